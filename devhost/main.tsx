@@ -1,0 +1,323 @@
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import '../src/index';
+import { registerDevhostRoots } from './roots';
+import { createSimHost, defaultSettings, type PromptKind, type SimHost, type SimSettings } from './simHost';
+
+// The development page: a phone-sized frame that shows one root of the module, and beside it the
+// host's side (back key, events, host screens, prompts and the log of native calls).
+
+declare global {
+  interface Window {
+    simHost: SimHost;
+  }
+}
+
+interface PendingPrompt {
+  id: number;
+  kind: PromptKind;
+  detail: unknown;
+  resolve: (value: unknown) => void;
+}
+
+const params = new URLSearchParams(location.search);
+const settingKeys = ['os', 'tenantAppName', 'appScheme', 'uid', 'tenantId'] as const;
+const urlSettings: Partial<SimSettings> = {};
+for (const key of settingKeys) {
+  const value = params.get(key);
+  if (value !== null) (urlSettings as Record<string, string>)[key] = value;
+}
+
+let promptSeq = 0;
+const pending: PendingPrompt[] = [];
+const promptListeners = new Set<() => void>();
+const notifyPrompts = () => {
+  for (const l of promptListeners) l();
+};
+
+const phone = document.createElement('div');
+phone.id = 'phone';
+phone.setAttribute('data-testid', 'phone');
+
+const host = createSimHost({
+  settings: urlSettings,
+  mount: () => {
+    const el = document.createElement('div');
+    el.style.cssText = 'position:absolute;inset:0;display:flex;';
+    phone.replaceChildren(el);
+    return el;
+  },
+  prompt: (kind, detail) =>
+    new Promise((resolve) => {
+      pending.push({ id: ++promptSeq, kind, detail, resolve });
+      notifyPrompts();
+    }),
+});
+window.simHost = host;
+registerDevhostRoots();
+
+function answerPrompt(p: PendingPrompt, value: unknown) {
+  pending.splice(pending.indexOf(p), 1);
+  notifyPrompts();
+  p.resolve(value);
+}
+
+function useRerender(subscribe: (l: () => void) => () => void) {
+  const [, tick] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => subscribe(tick), [subscribe]);
+}
+
+function Prompt({ p }: { p: PendingPrompt }): ReactNode {
+  const [text, setText] = useState('');
+  const button = (label: string, value: unknown) => (
+    <button type="button" data-testid={`prompt-${p.kind}-${label}`} onClick={() => answerPrompt(p, value)}>
+      {label}
+    </button>
+  );
+  const origin = location.origin;
+  switch (p.kind) {
+    case 'payment': {
+      const d = p.detail as { orderNo: string; amount: string };
+      return (
+        <div className="prompt">
+          <b>支付</b> 订单 {d.orderNo}，金额 {d.amount}
+          <div>
+            {button('paySuccess', 'paySuccess')}
+            {button('cancelPay', 'cancelPay')}
+            {button('payFail', 'payFail')}
+          </div>
+        </div>
+      );
+    }
+    case 'chooseDateTime':
+      return (
+        <div className="prompt">
+          <b>选择时间</b>
+          <input type="datetime-local" value={text} onChange={(e) => setText(e.target.value)} />
+          {button('ok', text ? String(new Date(text).getTime()) : String(p.detail))}
+          {button('cancel', '')}
+        </div>
+      );
+    case 'chooseImage':
+      return (
+        <div className="prompt">
+          <b>选择图片</b>
+          <div>
+            {['photo-1.svg', 'photo-2.svg', 'photo-3.svg'].map((name) => (
+              <button
+                type="button"
+                key={name}
+                data-testid={`prompt-chooseImage-${name}`}
+                onClick={() =>
+                  answerPrompt(p, [
+                    { path: `${origin}/samples/${name}`, width: 640, height: 480, size: 20480, mime: 'image/svg+xml' },
+                  ])
+                }
+              >
+                {name}
+              </button>
+            ))}
+            {button('cancel', [])}
+          </div>
+        </div>
+      );
+    case 'scanQR':
+      return (
+        <div className="prompt">
+          <b>扫码</b>
+          <input placeholder="扫到的内容" value={text} onChange={(e) => setText(e.target.value)} />
+          {button('ok', text)}
+          {button('cancel', '')}
+        </div>
+      );
+  }
+}
+
+function SidePanel(): ReactNode {
+  useRerender(host.subscribe);
+  useRerender((l) => {
+    promptListeners.add(l);
+    return () => promptListeners.delete(l);
+  });
+  const name = host.current;
+  return (
+    <div className="side">
+      <div className="row">
+        <b>{name ? `root: ${name}` : 'root closed'}</b> · {host.settings.os}
+        <a href="/">launcher</a>
+        {!name && params.get('entry') && (
+          <button type="button" onClick={() => host.open(params.get('entry') ?? '', openProps())}>
+            reopen
+          </button>
+        )}
+      </div>
+      <div className="row">
+        <button type="button" data-testid="host-back" onClick={() => host.back()}>
+          back key
+        </button>
+        <button type="button" onClick={() => name && host.emit('LifecycleEmitter', 'onShow', name)}>
+          onShow
+        </button>
+        <button type="button" onClick={() => name && host.emit('LifecycleEmitter', 'onHide', name)}>
+          onHide
+        </button>
+        <button type="button" onClick={() => host.emit('UserInfoEmitter', 'didChangeTenant')}>
+          change tenant
+        </button>
+        <button type="button" onClick={() => host.close()}>
+          close root
+        </button>
+      </div>
+      {pending.map((p) => (
+        <Prompt key={p.id} p={p} />
+      ))}
+      <h4>host screens</h4>
+      {host.screens.length === 0 && <div className="muted">none</div>}
+      {host.screens.map((s, i) => (
+        <div className="screen" key={i}>
+          <code>{s.route || s.link}</code> {JSON.stringify(s.query)}
+          {i === host.screens.length - 1 && (
+            <button type="button" data-testid="host-return" onClick={() => host.returnFromScreen()}>
+              return
+            </button>
+          )}
+        </div>
+      ))}
+      <h4>native calls ({host.calls.length})</h4>
+      <ol className="log">
+        {host.calls
+          .slice(-200)
+          .reverse()
+          .map((c, i) => (
+            <li key={host.calls.length - i}>
+              <code>
+                {c.module}.{c.method}
+              </code>{' '}
+              {JSON.stringify(c.args).slice(0, 300)}
+            </li>
+          ))}
+      </ol>
+    </div>
+  );
+}
+
+function openProps(): Record<string, unknown> {
+  const text = params.get('props');
+  if (!text) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function Launcher(): ReactNode {
+  const [props, setProps] = useState('{}');
+  const [s, setS] = useState<SimSettings>({ ...defaultSettings, ...urlSettings });
+  let propsError = '';
+  try {
+    JSON.parse(props);
+  } catch (e) {
+    propsError = (e as Error).message;
+  }
+  const href = (entry: string) => {
+    const q = new URLSearchParams({ entry, props, ...s });
+    return `/?${q.toString()}`;
+  };
+  return (
+    <div className="launcher">
+      <h2>Learning module · development host</h2>
+      <div className="settings">
+        {settingKeys.map((key) => (
+          <label key={key}>
+            {key}{' '}
+            {key === 'os' ? (
+              <select value={s.os} onChange={(e) => setS({ ...s, os: e.target.value as SimSettings['os'] })}>
+                <option value="android">android</option>
+                <option value="ios">ios</option>
+              </select>
+            ) : (
+              <input value={s[key]} onChange={(e) => setS({ ...s, [key]: e.target.value })} />
+            )}
+          </label>
+        ))}
+      </div>
+      <label>
+        initial properties (JSON)
+        <textarea value={props} onChange={(e) => setProps(e.target.value)} rows={3} />
+      </label>
+      {propsError && <div className="error">{propsError}</div>}
+      <ul className="entries">
+        {host.registeredNames().map((name) => (
+          <li key={name}>
+            <a href={propsError ? undefined : href(name)} data-testid={`launch-${name}`}>
+              {name}
+            </a>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+const css = `
+.layout { display: flex; gap: 24px; padding: 16px; align-items: flex-start; }
+#phone { position: relative; width: 375px; height: 812px; background: #fff; border-radius: 24px; overflow: hidden;
+  box-shadow: 0 4px 24px rgba(0,0,0,.15); flex: none; }
+.side { flex: 1; min-width: 320px; font-size: 13px; }
+.side .row { display: flex; gap: 8px; align-items: center; margin-bottom: 8px; flex-wrap: wrap; }
+.prompt { background: #fff7e0; border: 1px solid #f0c36d; padding: 8px; margin: 8px 0; display: flex; gap: 8px; flex-wrap: wrap; }
+.screen { background: #fff; padding: 6px; margin: 4px 0; border-radius: 4px; }
+.log { max-height: 480px; overflow: auto; background: #fff; padding: 8px 8px 8px 32px; border-radius: 4px; }
+.log li { margin: 2px 0; word-break: break-all; }
+.muted { color: #888; }
+.launcher { padding: 24px; max-width: 900px; }
+.launcher .settings { display: flex; gap: 12px; flex-wrap: wrap; margin-bottom: 12px; }
+.launcher textarea { display: block; width: 100%; font-family: monospace; }
+.launcher .entries { columns: 4; padding: 0; list-style: none; }
+.launcher .entries li { padding: 3px 0; }
+.error { color: #c00; }
+`;
+
+function Page(): ReactNode {
+  useRerender(host.subscribe);
+  // A root opened from a script (window.simHost.open) shows the phone as well.
+  const showPhone = !!params.get('entry') || host.current !== null || params.has('bench');
+  return (
+    <>
+      <style>{css}</style>
+      {showPhone ? (
+        <div className="layout">
+          <div
+            ref={(el) => {
+              if (el && !el.contains(phone)) el.appendChild(phone);
+            }}
+          />
+          <SidePanel />
+        </div>
+      ) : (
+        <Launcher />
+      )}
+    </>
+  );
+}
+
+const rootEl = document.getElementById('root');
+if (!rootEl) throw new Error('#root element missing');
+const pageRoot = createRoot(rootEl);
+// Rendered at once, so that the phone frame is in the document before any script opens a root.
+flushSync(() => pageRoot.render(<Page />));
+
+const entry = params.get('entry');
+if (entry) {
+  // Opened after the page has mounted the phone frame.
+  requestAnimationFrame(() => {
+    try {
+      host.open(entry, openProps());
+    } catch (e) {
+      phone.textContent = (e as Error).message;
+    }
+  });
+}

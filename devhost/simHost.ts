@@ -1,0 +1,450 @@
+import { act } from 'react';
+import { AppRegistry } from 'react-native';
+import {
+  type HostEventSource,
+  type HostModules,
+  type LocalAnswerRecord,
+  registerHostModules,
+} from '../src/bridge/native';
+import { pressBack } from '../src/platform/backKey';
+import { destroyAllOverlays } from '../src/platform/overlay';
+import { runWeb } from '../src/runWeb';
+import { createGateway, type GatewayRequest, type SimGateway } from './gateway';
+import { buildCategoryTree, categoryLevel, hostSelectors } from './hostData';
+
+export interface SimSettings {
+  os: 'android' | 'ios';
+  tenantAppName: string;
+  appScheme: string;
+  uid: string;
+  tenantId: string;
+}
+
+export const defaultSettings: SimSettings = {
+  os: 'android',
+  tenantAppName: 'tvn',
+  appScheme: 'tavrennor',
+  uid: '10086',
+  tenantId: '2001',
+};
+
+export interface SimCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+export interface HostScreen {
+  link: string;
+  route: string;
+  query: Record<string, string>;
+}
+
+export type PromptKind = 'payment' | 'chooseDateTime' | 'chooseImage' | 'scanQR';
+
+/** How the host answers the screens it would show the user; the browser asks a person. */
+export type PromptHandler = (kind: PromptKind, detail: unknown) => Promise<unknown>;
+
+export interface SimHostOptions {
+  settings?: Partial<SimSettings>;
+  /** Where a root is mounted; tests get a phone-sized element appended to the document. */
+  mount?: () => HTMLElement;
+  prompt?: PromptHandler;
+}
+
+export interface SimHost {
+  open(entry: string, props?: Record<string, unknown>, settings?: Partial<SimSettings>): void;
+  close(): void;
+  readonly current: string | null;
+  readonly settings: SimSettings;
+  readonly calls: SimCall[];
+  callsTo(module: string, method?: string): SimCall[];
+  respond(moduleMethod: string, valueOrFn: unknown): void;
+  /** Makes the host lack a method, as an older host would. */
+  remove(moduleMethod: string): void;
+  readonly gateway: SimGateway;
+  emit(source: HostEventSource, event: string, payload?: unknown): void;
+  back(): boolean;
+  readonly screens: HostScreen[];
+  returnFromScreen(): void;
+  readonly drafts: Record<string, LocalAnswerRecord[]>;
+  readonly loginData: Record<string, string>;
+  readonly storage: Record<string, string>;
+  readonly clipboard: string;
+  /** The development page re-renders its side panel on every change. */
+  subscribe(listener: () => void): () => void;
+  registeredNames(): string[];
+}
+
+const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+
+function flush(fn: () => void): void {
+  if (inActEnvironment()) act(fn);
+  else fn();
+}
+
+export function parseDeepLink(link: string): HostScreen {
+  const m = /^saas:\/\/saas\/app\/?([^?#]*)\??([^#]*)/.exec(link);
+  const route = m?.[1] ?? '';
+  const query: Record<string, string> = {};
+  for (const pair of (m?.[2] ?? '').split('&')) {
+    if (!pair) continue;
+    const i = pair.indexOf('=');
+    const k = i < 0 ? pair : pair.slice(0, i);
+    const v = i < 0 ? '' : pair.slice(i + 1);
+    try {
+      query[decodeURIComponent(k)] = decodeURIComponent(v);
+    } catch {
+      query[k] = v;
+    }
+  }
+  return { link, route, query };
+}
+
+function testMount(): HTMLElement {
+  const el = document.createElement('div');
+  el.style.width = '375px';
+  el.style.height = '812px';
+  el.style.display = 'flex';
+  document.body.appendChild(el);
+  return el;
+}
+
+const SAMPLE_IMAGES = ['photo-1.svg', 'photo-2.svg', 'photo-3.svg'];
+
+export function createSimHost(options: SimHostOptions = {}): SimHost {
+  const settings: SimSettings = { ...defaultSettings, ...options.settings };
+  const calls: SimCall[] = [];
+  const overrides = new Map<string, unknown>();
+  const removed = new Set<string>();
+  const listeners = new Map<string, Set<(payload: unknown) => void>>();
+  const changeListeners = new Set<() => void>();
+  const screens: HostScreen[] = [];
+  const drafts: Record<string, LocalAnswerRecord[]> = {};
+  const loginData: Record<string, string> = {};
+  const state = new Map<string, unknown>();
+  const categoryTree = buildCategoryTree();
+  let clipboard = '';
+  let examConfig = { quickAnswer: false, errorAutoRemove: false };
+  let current: string | null = null;
+  let root: { unmount(): void } | null = null;
+  let container: HTMLElement | null = null;
+  const origin = () => globalThis.location?.origin ?? 'http://localhost';
+
+  const changed = () => {
+    for (const l of changeListeners) l();
+  };
+
+  const prompt: PromptHandler =
+    options.prompt ??
+    (async (kind, detail) => {
+      // Tests and scripted checks: the user always says yes, unless `respond` says otherwise.
+      switch (kind) {
+        case 'payment':
+          return 'paySuccess';
+        case 'chooseDateTime':
+          return String(Number(detail) + 24 * 3600 * 1000);
+        case 'chooseImage':
+          return [
+            {
+              path: `${origin()}/samples/${SAMPLE_IMAGES[0]}`,
+              width: 640,
+              height: 480,
+              size: 20480,
+              mime: 'image/svg+xml',
+            },
+          ];
+        case 'scanQR':
+          return '';
+      }
+    });
+
+  const gateway = createGateway({ state, settings }, () => changed());
+
+  const upsertDrafts = (list: LocalAnswerRecord[]) => {
+    for (const answer of list) {
+      if (!drafts[answer.workFlowId]) drafts[answer.workFlowId] = [];
+      const attempt = drafts[answer.workFlowId] as LocalAnswerRecord[];
+      const i = attempt.findIndex((a) => a.questionId === answer.questionId);
+      if (i >= 0) attempt[i] = structuredClone(answer);
+      else attempt.push(structuredClone(answer));
+    }
+  };
+
+  const implementations: { [M in keyof HostModules]?: Record<string, (...args: any[]) => unknown> } = {
+    ApiManager: {
+      perform: (method: string, name: string, body: string, query: Record<string, string>) =>
+        gateway.perform(method, name, body, query),
+    },
+    KoAppRouter: {
+      navigate: (link: string) => {
+        screens.push(parseDeepLink(link));
+        changed();
+        return null;
+      },
+      close: () => {
+        // The host closes the root after the call returns, as a native close would.
+        void Promise.resolve().then(() => host.close());
+        return null;
+      },
+      goSetting: () => null,
+      showTeachersIntro: () => null,
+    },
+    KoDataBridge: {
+      getUid: () => settings.uid,
+      getTenantId: () => settings.tenantId,
+      getTenantAppName: () => settings.tenantAppName,
+      getAppScheme: () => settings.appScheme,
+      getSelectors: () => JSON.stringify(hostSelectors),
+      getCategoryTree: (parentId?: string) => JSON.stringify(categoryLevel(categoryTree, parentId)),
+      getOwnerCategoryTree: (_type: unknown, parentId?: string) =>
+        JSON.stringify(categoryLevel(categoryTree, parentId)),
+      getLoginData: (key: string) => loginData[key] ?? '',
+      setLoginData: (value: string | undefined, key: string) => {
+        if (value === undefined || value === null || value === '') delete loginData[key];
+        else loginData[key] = value;
+        return null;
+      },
+      getLastEnterProjectStage: () => ({ projectId: '3001', planId: '4001', projectStageId: '5001' }),
+      whenSCZYNotStart: () => null,
+      whenSCZYHaveEnd: () => null,
+      getExamConfig: () => ({ ...examConfig }),
+      saveExamConfig: (config: typeof examConfig) => {
+        examConfig = { ...config };
+        return null;
+      },
+      getExamAnswers: ({ workFlowId }: { workFlowId: string }) => structuredClone(drafts[workFlowId] ?? []),
+      saveExamAnswers: (list: LocalAnswerRecord[]) => {
+        upsertDrafts(list);
+        return null;
+      },
+      deleteExamAnswers: (list: LocalAnswerRecord[]) => {
+        for (const a of list) {
+          const attempt = drafts[a.workFlowId];
+          if (attempt) drafts[a.workFlowId] = attempt.filter((d) => d.questionId !== a.questionId);
+        }
+        return null;
+      },
+      deleteExamAnswersByWorkFlowId: ({ workFlowId }: { workFlowId: string }) => {
+        delete drafts[workFlowId];
+        return null;
+      },
+      gotoChapterReport: () => null,
+      gotoPaperExercise: () => null,
+      gotoPaperReport: () => null,
+      payment: (orderNo: string, amount: string) => prompt('payment', { orderNo, amount }),
+      uploadImages: (paths: string[]) =>
+        paths.map((p) => {
+          const name = p.split('/').pop() ?? 'image.png';
+          return `${origin()}/samples/${SAMPLE_IMAGES.includes(name) ? name : SAMPLE_IMAGES[1]}?uploaded=1`;
+        }),
+      saveImageToAlbum: () => null,
+      chooseDateTime: (currentValue: string) => prompt('chooseDateTime', currentValue),
+      gatherFace: () => null,
+      handleAddOuterCertificate: () => ({ isAdded: true }),
+      handleClickCredentialImage: () => ({ newUrl: `${origin()}/samples/${SAMPLE_IMAGES[2]}` }),
+      getStaticVerb: () => null,
+      setStaticVerb: () => null,
+      whenShowCertification: () => null,
+    },
+    KoPermissions: {
+      getCameraPermissionAsync: () => 'granted',
+      askCameraPermissionAsync: () => 'granted',
+      getPhotoPermissionAsync: () => 'granted',
+      askPhotoPermissionAsync: () => 'granted',
+    },
+    KoTracker: {
+      track: () => undefined,
+      getTrackLinkType: (link: string) => (link.startsWith('saas://') ? 'app' : 'web'),
+    },
+    WechatShare: {
+      shareMiniProgramWithType: () => null,
+      shareWebpageWithType: () => null,
+    },
+    UpdateClient: {
+      sync: async (_o: unknown, onStatus?: (s: number) => void) => {
+        // Statuses as a real client reports them when the installed package is the newest.
+        onStatus?.(5);
+        await new Promise((r) => setTimeout(r, 10));
+        onStatus?.(0);
+        return 0;
+      },
+      notifyAppReady: () => null,
+      checkForUpdate: () => null,
+      clearUpdates: () => null,
+      addDownloadProgressListener: () => () => {},
+    },
+    Linking: { openURL: () => true, canOpenURL: () => true },
+    Clipboard: {
+      setString: (text: string) => {
+        clipboard = text;
+      },
+      getString: () => clipboard,
+    },
+    ImagePicker: { openPicker: (o: unknown) => prompt('chooseImage', o) },
+    QRScan: { scan: () => prompt('scanQR', null) },
+    AndroidPermissions: {
+      check: () => true,
+      requestMultiple: (list: string[]) => Object.fromEntries(list.map((p) => [p, 'granted'])),
+    },
+    FileSystem: {
+      exists: () => false,
+      download: (_url: string, toPath: string) => ({ path: toPath }),
+      move: () => null,
+      unlink: () => null,
+      saveToAlbum: () => null,
+    },
+    ViewCapture: { capture: () => `${origin()}/samples/${SAMPLE_IMAGES[0]}` },
+  };
+
+  // Every method is wrapped so that its call is recorded and `respond` can answer instead.
+  const wrap = (moduleName: string, method: string, impl?: (...args: any[]) => unknown) =>
+    async function recorded(...args: unknown[]) {
+      calls.push({ module: moduleName, method, args });
+      changed();
+      const key = `${moduleName}.${method}`;
+      if (overrides.has(key)) {
+        const value = overrides.get(key);
+        return typeof value === 'function' ? value(...args) : structuredClone(value);
+      }
+      return impl?.(...args);
+    };
+
+  const modules: Record<string, Record<string, unknown>> = {};
+  const buildModule = (name: string) => {
+    const mod: Record<string, unknown> = {};
+    const impl = implementations[name as keyof HostModules] ?? {};
+    for (const [method, fn] of Object.entries(impl)) {
+      if (removed.has(`${name}.${method}`)) continue;
+      mod[method] = wrap(name, method, fn);
+    }
+    for (const key of overrides.keys()) {
+      const [m, method] = key.split('.') as [string, string];
+      if (m === name && !(method in mod) && !removed.has(key)) mod[method] = wrap(name, method);
+    }
+    // Values the modules carry rather than compute.
+    if (name === 'FileSystem') mod.cacheDir = 'file:///sim/cache';
+    // Tracking is fire and forget: record synchronously.
+    if (name === 'KoTracker' && mod.track) {
+      mod.track = (...args: unknown[]) => {
+        calls.push({ module: name, method: 'track', args });
+        changed();
+      };
+    }
+    modules[name] = mod;
+  };
+  const rebuild = () => {
+    for (const name of Object.keys(implementations)) buildModule(name);
+    registerHostModules({
+      modules: modules as unknown as Partial<HostModules>,
+      os: settings.os,
+      events: {
+        addListener(source, event, listener) {
+          const key = `${source}.${event}`;
+          const set = listeners.get(key) ?? new Set();
+          listeners.set(key, set);
+          set.add(listener);
+          return () => set.delete(listener);
+        },
+      },
+    });
+  };
+  rebuild();
+
+  const storageSnapshot = (): Record<string, string> => {
+    const out: Record<string, string> = {};
+    const ls = globalThis.localStorage;
+    if (!ls) return out;
+    for (let i = 0; i < ls.length; i++) {
+      const k = ls.key(i);
+      if (k !== null) out[k] = ls.getItem(k) ?? '';
+    }
+    return out;
+  };
+
+  const host: SimHost = {
+    get current() {
+      return current;
+    },
+    settings,
+    calls,
+    callsTo: (module, method) =>
+      calls.filter((c) => c.module === module && (method === undefined || c.method === method)),
+    respond(moduleMethod, valueOrFn) {
+      overrides.set(moduleMethod, valueOrFn);
+      removed.delete(moduleMethod);
+      rebuild();
+    },
+    remove(moduleMethod) {
+      removed.add(moduleMethod);
+      overrides.delete(moduleMethod);
+      rebuild();
+    },
+    gateway,
+    open(entry, props = {}, more) {
+      if (more) Object.assign(settings, more);
+      if (!AppRegistry.getAppKeys().includes(entry)) throw new Error(`No root is registered as "${entry}"`);
+      host.close();
+      rebuild();
+      container = (options.mount ?? testMount)();
+      const el = container;
+      flush(() => {
+        root = runWeb(entry, el, props);
+      });
+      current = entry;
+      changed();
+    },
+    close() {
+      if (!root) return;
+      const r = root;
+      root = null;
+      flush(() => {
+        r.unmount();
+        destroyAllOverlays();
+      });
+      if (!options.mount) container?.remove();
+      container = null;
+      current = null;
+      changed();
+    },
+    emit(source, event, payload) {
+      const set = listeners.get(`${source}.${event}`);
+      flush(() => {
+        for (const l of [...(set ?? [])]) l(payload);
+      });
+      changed();
+    },
+    back() {
+      let consumed = false;
+      flush(() => {
+        consumed = pressBack();
+      });
+      // Nothing in the module took the key: the host's own back closes the module's root.
+      if (!consumed) host.close();
+      changed();
+      return consumed;
+    },
+    screens,
+    returnFromScreen() {
+      screens.pop();
+      changed();
+      if (current) host.emit('LifecycleEmitter', 'onShow', current);
+    },
+    drafts,
+    loginData,
+    get storage() {
+      return storageSnapshot();
+    },
+    get clipboard() {
+      return clipboard;
+    },
+    subscribe(listener) {
+      changeListeners.add(listener);
+      return () => changeListeners.delete(listener);
+    },
+    registeredNames: () => [...AppRegistry.getAppKeys()],
+  };
+  return host;
+}
+
+export type { GatewayRequest };

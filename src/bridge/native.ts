@@ -1,0 +1,283 @@
+import { NativeModules, TurboModuleRegistry } from 'react-native';
+
+// The one place that looks a host native module up. On a phone the host app links them; the
+// development host and tests register implementations of their own with `registerHostModules`.
+
+/** A failure as the host reports it. */
+export interface HostFailure {
+  code?: string;
+  message?: string;
+}
+
+export interface ApiManagerModule {
+  /** Completes with the reply text (a JSON object whose `data` is the result). */
+  perform(
+    method: string,
+    sassMethodURL: string,
+    body: string,
+    query: Record<string, string>,
+    options: Record<string, unknown>,
+  ): Promise<string>;
+}
+
+export interface KoAppRouterModule {
+  navigate(link: string): Promise<unknown>;
+  close(): Promise<unknown>;
+  goSetting?(): Promise<unknown>;
+  showTeachersIntro?(id: string, type: string): Promise<unknown>;
+}
+
+export interface LocalAnswerRecord {
+  workFlowId: string;
+  questionId: string;
+  answers: string[];
+  lastAnswerTime: number;
+}
+
+export interface ExamConfigRecord {
+  quickAnswer: boolean;
+  errorAutoRemove: boolean;
+}
+
+export interface KoDataBridgeModule {
+  getUid?(): Promise<string>;
+  getTenantId?(): Promise<string>;
+  getTenantAppName?(): Promise<string>;
+  getAppScheme?(): Promise<string>;
+  getSelectors(): Promise<string>;
+  getCategoryTree(parentId?: string): Promise<string>;
+  getOwnerCategoryTree(categoryBizType: unknown, parentId: string | undefined, resetCache: unknown): Promise<string>;
+  getLoginData?(key: string): Promise<string>;
+  setLoginData?(value: string | undefined, key: string): Promise<unknown>;
+  getLastEnterProjectStage?(): Promise<unknown>;
+  whenSCZYNotStart?(start: unknown): Promise<unknown>;
+  whenSCZYHaveEnd?(end: unknown): Promise<unknown>;
+  getExamConfig?(): Promise<ExamConfigRecord>;
+  saveExamConfig?(config: ExamConfigRecord): Promise<unknown>;
+  getExamAnswers?(args: { workFlowId: string }): Promise<LocalAnswerRecord[]>;
+  saveExamAnswers?(answers: LocalAnswerRecord[]): Promise<unknown>;
+  deleteExamAnswers?(answers: LocalAnswerRecord[]): Promise<unknown>;
+  deleteExamAnswersByWorkFlowId?(args: { workFlowId: string }): Promise<unknown>;
+  gotoChapterReport?(args: Record<string, string>): Promise<unknown>;
+  gotoPaperExercise?(args: Record<string, string>): Promise<unknown>;
+  gotoPaperReport?(args: Record<string, string>): Promise<unknown>;
+  payment?(orderNo: string, amount: string): Promise<string>;
+  uploadImages?(paths: string[]): Promise<string[]>;
+  saveImageToAlbum?(path: string): Promise<unknown>;
+  chooseDateTime?(current: string): Promise<string>;
+  gatherFace?(): Promise<unknown>;
+  handleAddOuterCertificate?(): Promise<{ isAdded: boolean }>;
+  handleClickCredentialImage?(type: number, isFront: boolean, url?: string): Promise<{ newUrl?: string }>;
+  getStaticVerb?(key: string): Promise<unknown>;
+  setStaticVerb?(key: string, value: unknown): Promise<unknown>;
+  whenShowCertification?(value: unknown): Promise<unknown>;
+}
+
+export interface KoPermissionsModule {
+  getCameraPermissionAsync?(): Promise<string>;
+  askCameraPermissionAsync?(): Promise<string>;
+  getPhotoPermissionAsync?(): Promise<string>;
+  askPhotoPermissionAsync?(): Promise<string>;
+}
+
+export interface KoTrackerModule {
+  track(name: string, params?: Record<string, unknown>): void;
+  getTrackLinkType(link: string): Promise<string>;
+}
+
+export interface WechatShareModule {
+  shareMiniProgramWithType?(type: number, id: string, params: Record<string, unknown>): Promise<unknown>;
+  shareWebpageWithType?(type: number, id: string, params: Record<string, unknown>): Promise<unknown>;
+}
+
+/** Update statuses, numbered as the update client reports them. */
+export const UpdateStatus = {
+  UP_TO_DATE: 0,
+  UPDATE_INSTALLED: 1,
+  UPDATE_IGNORED: 2,
+  UNKNOWN_ERROR: 3,
+  SYNC_IN_PROGRESS: 4,
+  CHECKING_FOR_UPDATE: 5,
+  AWAITING_USER_ACTION: 6,
+  DOWNLOADING_PACKAGE: 7,
+  INSTALLING_UPDATE: 8,
+} as const;
+
+export interface UpdateProgress {
+  receivedBytes: number;
+  totalBytes: number;
+}
+
+export interface UpdateSyncOptions {
+  installMode?: 'IMMEDIATE' | 'ON_NEXT_RESTART' | 'ON_NEXT_RESUME';
+  mandatoryInstallMode?: 'IMMEDIATE' | 'ON_NEXT_RESTART' | 'ON_NEXT_RESUME';
+  checkFrequency?: 'ON_APP_START' | 'ON_APP_RESUME' | 'MANUAL';
+  rollbackRetryOptions?: { delayInHours: number; maxRetryAttempts: number };
+}
+
+/** The over-the-air update client. */
+export interface UpdateClientModule {
+  sync(
+    options: UpdateSyncOptions,
+    onStatus?: (status: number) => void,
+    onProgress?: (progress: UpdateProgress) => void,
+    onPackageFound?: (pkg: unknown) => void,
+  ): Promise<number>;
+  notifyAppReady(): Promise<unknown>;
+  checkForUpdate(): Promise<unknown>;
+  clearUpdates(): Promise<unknown>;
+  addDownloadProgressListener(listener: (progress: UpdateProgress) => void): () => void;
+}
+
+/** Phone services the module asks the host (or the browser) for. */
+export interface LinkingModule {
+  openURL(url: string): Promise<unknown>;
+  canOpenURL?(url: string): Promise<boolean>;
+}
+
+export interface ClipboardModule {
+  setString(text: string): void;
+  getString(): Promise<string>;
+}
+
+export interface ImagePickerModule {
+  /** Completes with local file paths; an empty list when the user cancelled. */
+  openPicker(options: {
+    source: 'camera' | 'album';
+    maxCount: number;
+    mediaType?: 'photo' | 'video';
+  }): Promise<{ path: string; width?: number; height?: number; size?: number; mime?: string }[]>;
+}
+
+export interface QRScanModule {
+  /** Completes with the scanned text, or the empty text when the user cancelled. */
+  scan(): Promise<string>;
+}
+
+export interface AndroidPermissionsModule {
+  check(permission: string): Promise<boolean>;
+  requestMultiple(permissions: string[]): Promise<Record<string, string>>;
+}
+
+export interface FileSystemModule {
+  exists(path: string): Promise<boolean>;
+  download(url: string, toPath: string): Promise<{ path: string }>;
+  move(from: string, to: string): Promise<unknown>;
+  unlink(path: string): Promise<unknown>;
+  cacheDir: string;
+  saveToAlbum(path: string): Promise<unknown>;
+}
+
+export interface ViewCaptureModule {
+  capture(target: unknown): Promise<string>;
+}
+
+/** The event sources the host fires; every source may be missing. */
+export type HostEventSource = 'LifecycleEmitter' | 'UserInfoEmitter' | 'StudyRoomEmiter';
+
+export interface HostEvents {
+  addListener(source: HostEventSource, event: string, listener: (payload: unknown) => void): () => void;
+}
+
+export interface HostModules {
+  ApiManager: ApiManagerModule;
+  KoAppRouter: KoAppRouterModule;
+  KoDataBridge: KoDataBridgeModule;
+  KoPermissions: KoPermissionsModule;
+  KoTracker: KoTrackerModule;
+  WechatShare: WechatShareModule;
+  RNAnimation: Record<string, (...args: any[]) => any>;
+  VUDERive: Record<string, (...args: any[]) => any>;
+  UpdateClient: UpdateClientModule;
+  Linking: LinkingModule;
+  Clipboard: ClipboardModule;
+  ImagePicker: ImagePickerModule;
+  QRScan: QRScanModule;
+  AndroidPermissions: AndroidPermissionsModule;
+  FileSystem: FileSystemModule;
+  ViewCapture: ViewCaptureModule;
+}
+
+export type HostModuleName = keyof HostModules;
+
+/** What a host registers: its modules, its event sources and a few constants. */
+export interface HostRegistration {
+  modules: Partial<HostModules>;
+  events?: HostEvents;
+  /** "ios" or "android"; read by the emulated host OS. */
+  os?: string;
+}
+
+let registered: HostRegistration | null = null;
+const registrationListeners = new Set<() => void>();
+
+/** The development host and tests register their host; a phone host links real modules instead. */
+export function registerHostModules(registration: HostRegistration | null): void {
+  registered = registration;
+  for (const listener of registrationListeners) listener();
+}
+
+/** Called whenever a host registers, so that values read once per host can be read again. */
+export function onHostRegistered(listener: () => void): () => void {
+  registrationListeners.add(listener);
+  return () => registrationListeners.delete(listener);
+}
+
+export function hostRegistration(): HostRegistration | null {
+  return registered;
+}
+
+/** Registered implementation first, then the TurboModule registry, then the legacy NativeModules. */
+export function getNativeModule<K extends HostModuleName>(name: K): HostModules[K] | undefined {
+  const fromHost = registered?.modules[name];
+  if (fromHost) return fromHost as HostModules[K];
+  const turbo = (TurboModuleRegistry.get as (n: string) => unknown)(name);
+  if (turbo) return turbo as HostModules[K];
+  const legacy = (NativeModules as Record<string, unknown>)[name];
+  return (legacy ?? undefined) as HostModules[K] | undefined;
+}
+
+export class MissingNativeError extends Error {
+  readonly code = 'NATIVE_MISSING';
+  constructor(
+    readonly moduleName: string,
+    readonly methodName: string,
+  ) {
+    super(`The host provides no ${moduleName}.${methodName}`);
+    this.name = 'MissingNativeError';
+  }
+}
+
+export function hasNativeMethod(name: HostModuleName, method: string): boolean {
+  const mod = getNativeModule(name) as Record<string, unknown> | undefined;
+  return typeof mod?.[method] === 'function';
+}
+
+/** Calls a host method; fails with `MissingNativeError` when the module or method is missing. */
+export async function callNative<T = unknown>(name: HostModuleName, method: string, ...args: unknown[]): Promise<T> {
+  const mod = getNativeModule(name) as Record<string, unknown> | undefined;
+  const fn = mod?.[method];
+  if (typeof fn !== 'function') throw new MissingNativeError(name, method);
+  return (await (fn as (...a: unknown[]) => unknown).apply(mod, args)) as T;
+}
+
+/** Calls a host method, completing with no value when the host lacks it. */
+export async function callGuarded<T = unknown>(
+  name: HostModuleName,
+  method: string,
+  ...args: unknown[]
+): Promise<T | undefined> {
+  if (!hasNativeMethod(name, method)) return undefined;
+  return callNative<T>(name, method, ...args);
+}
+
+/** Subscribes to a host event; a missing source gives a subscription that never fires. */
+export function addHostListener(
+  source: HostEventSource,
+  event: string,
+  listener: (payload: unknown) => void,
+): () => void {
+  const events = registered?.events;
+  if (!events) return () => {};
+  return events.addListener(source, event, listener);
+}

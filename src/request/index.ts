@@ -1,0 +1,3 @@
+export { ApiRequestBuilder, mapJson, perform, RequestTask, requests, type Mapper, type QueryValue } from './request';
+export { RequestError } from './RequestError';
+export { numberNullishDefault, stringNullishDefault, type Schema } from './schema';

@@ -1,0 +1,11 @@
+// What 'react-native' resolves to on web (vite.config.ts alias): react-native-web, plus the
+// TurboModuleRegistry that react-native-svg's web code references in an Android-only branch.
+// Without it the production build fails with MISSING_EXPORT.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (_name: string): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`TurboModule ${name} is not available on web`);
+  },
+};

@@ -1,0 +1,41 @@
+import '@testing-library/jest-dom/vitest';
+// IndexedDB for AsyncStorage v3's createAsyncStorage() (its default export uses localStorage).
+import 'fake-indexeddb/auto';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+// jsdom has no matchMedia. Answering "reduce" to prefers-reduced-motion makes react-native-web's
+// <Modal animationType="fade|slide"> open and close at once: otherwise it waits for a CSS
+// `animationend` that jsdom never fires. (react-native-web reads this when first imported.)
+window.matchMedia = (query: string): MediaQueryList =>
+  ({
+    matches: query.includes('prefers-reduced-motion: reduce'),
+    media: query,
+    onchange: null,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    addListener: () => {},
+    removeListener: () => {},
+    dispatchEvent: () => false,
+  }) as MediaQueryList;
+
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+// A phone-sized window: react-native-web reads documentElement's client size, 0 × 0 in jsdom.
+Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, get: () => 375 });
+Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, get: () => 812 });
+window.dispatchEvent(new Event('resize'));
+
+// Vitest globals are off, so Testing Library registers neither its cleanup nor
+// IS_REACT_ACT_ENVIRONMENT (without which React prints no "not wrapped in act(...)" warnings).
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+  sessionStorage.clear();
+  document.body.replaceChildren();
+});
