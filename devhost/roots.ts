@@ -1,6 +1,7 @@
-import { registerProbe } from './probe';
+// Roots of the development host's own (demo and gallery pages, not the module's), one file each
+// under ./roots, each exporting `register()`; registered beside the module's roots.
+const modules = import.meta.glob<{ register?: () => void }>('./roots/*.tsx', { eager: true });
 
-/** Roots of the development host's own (not the module's), registered beside the module's. */
 export function registerDevhostRoots(): void {
-  registerProbe();
+  for (const mod of Object.values(modules)) mod.register?.();
 }

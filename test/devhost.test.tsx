@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PROBE_ROOT, registerProbe } from '../devhost/probe';
+import { registerDevhostRoots } from '../devhost/roots';
+import { PROBE_ROOT } from '../devhost/roots/probe';
 import { createSimHost } from '../devhost/simHost';
 import { callGuarded } from '../src/bridge/native';
 import { hostOS } from '../src/platform/os';
 import { requests } from '../src/request';
 
-registerProbe();
+registerDevhostRoots();
 
 describe('simulated host', () => {
   it('opens a root that answers from a fixture and from a failure, takes the back key and onShow', async () => {

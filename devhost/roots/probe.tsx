@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
-import { addHostListener } from '../src/bridge/native';
-import { addBackHandler } from '../src/platform/backKey';
-import { RootView } from '../src/platform/RootView';
-import { type RequestError, requests } from '../src/request';
+import { addHostListener } from '../../src/bridge/native';
+import { addBackHandler } from '../../src/platform/backKey';
+import { RootView } from '../../src/platform/RootView';
+import { type RequestError, requests } from '../../src/request';
 
 // A root of the development host's own, not of the module: it exercises the host contract
 // (a gateway call, the back key, a host event) so that the simulated host itself can be checked.
@@ -59,7 +59,7 @@ function Probe({ echo = 'hello' }: { echo?: string }): ReactNode {
   );
 }
 
-export function registerProbe(): void {
+export function register(): void {
   if (AppRegistry.getAppKeys().includes(PROBE_ROOT)) return;
   AppRegistry.registerComponent(PROBE_ROOT, () => (props: { echo?: string }) => (
     <RootView>
