@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import '../src/index';
 import { registerDevhostRoots } from './roots';
 import { createSimHost, defaultSettings, type PromptKind, type SimHost, type SimSettings } from './simHost';
 
@@ -55,6 +54,8 @@ const host = createSimHost({
     }),
 });
 window.simHost = host;
+// The module is loaded after the host is in place: it reads the host's OS when it loads.
+await import('../src/index');
 registerDevhostRoots();
 
 function answerPrompt(p: PendingPrompt, value: unknown) {
