@@ -6,6 +6,7 @@ import {
   type LocalAnswerRecord,
   registerHostModules,
 } from '../src/bridge/native';
+import { resetLinkClock } from '../src/bridge/AppRouterBridge';
 import { pressBack } from '../src/platform/backKey';
 import { destroyAllOverlays } from '../src/platform/overlay';
 import { runWeb } from '../src/runWeb';
@@ -113,6 +114,8 @@ function testMount(): HTMLElement {
 const SAMPLE_IMAGES = ['photo-1.svg', 'photo-2.svg', 'photo-3.svg'];
 
 export function createSimHost(options: SimHostOptions = {}): SimHost {
+  // A new host session is a new script context: its first deep link always passes.
+  resetLinkClock();
   const settings: SimSettings = { ...defaultSettings, ...options.settings };
   const calls: SimCall[] = [];
   const overrides = new Map<string, unknown>();

@@ -1,0 +1,46 @@
+import { buildDeepLink, type DeepLinkValue } from './deepLink';
+import { callGuarded, callNative } from './native';
+
+const LINK_INTERVAL_MS = 2000;
+
+// One value for the whole script context: every page and every root shares it, so a double tap
+// on two different cards still opens one host screen.
+let lastForwardedAt = 0;
+
+/** The development host and tests start each simulated host session with a fresh clock. */
+export function resetLinkClock(): void {
+  lastForwardedAt = 0;
+}
+
+export const AppRouterBridge = {
+  /** Opens the app's system settings page (after a refused permission). */
+  goSetting(): Promise<unknown> {
+    return callGuarded('KoAppRouter', 'goSetting');
+  },
+
+  /** Closes the root that shows the module, with its whole stack. */
+  indexClose(): Promise<unknown> {
+    return callNative('KoAppRouter', 'close');
+  },
+
+  /**
+   * Hands a deep link to the host, unless it comes 2000 ms or less after the last forwarded one;
+   * a dropped link completes at once with no value and does not move that time.
+   */
+  navigate(link: string): Promise<unknown> {
+    const now = Date.now();
+    if (now - lastForwardedAt <= LINK_INTERVAL_MS) return Promise.resolve(undefined);
+    lastForwardedAt = now;
+    return callNative('KoAppRouter', 'navigate', link);
+  },
+
+  /** Builds the link with each value encoded, then navigates. */
+  navigateToRoute(route: string, query?: Record<string, DeepLinkValue>): Promise<unknown> {
+    return AppRouterBridge.navigate(buildDeepLink(route, query));
+  },
+
+  /** The host shows the lecturers' introduction; callers pass 0 for a missing id or type. */
+  async showTeachersIntro(id: string | number, type: string | number): Promise<void> {
+    await callGuarded('KoAppRouter', 'showTeachersIntro', String(id), String(type));
+  },
+};

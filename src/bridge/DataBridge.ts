@@ -1,0 +1,122 @@
+import { RequestError } from '../request/RequestError';
+import { callGuarded, callNative } from './native';
+import {
+  BridgeError,
+  type CategoryItem,
+  type CategoryTreeOptions,
+  type ChapterReportArgs,
+  type ExamConfig,
+  type HostSelectorLists,
+  type LastEnterProjectStage,
+  type LocalAnswer,
+  type PaperExerciseArgs,
+  type PaperReportArgs,
+} from './types';
+
+/** What `payment` completes with, apart from other texts, which mean the payment failed. */
+export const PaymentResult = {
+  success: 'paySuccess',
+  cancelAlert: 'cancelAlert',
+  cancelPay: 'cancelPay',
+} as const;
+
+export type PaymentOutcome = 'paid' | 'cancelled' | 'failed';
+
+/** Cancellation and failure arrive as results of `payment`, never as its failure. */
+export function paymentOutcome(result: string | undefined): PaymentOutcome {
+  if (result === PaymentResult.success) return 'paid';
+  if (result === PaymentResult.cancelAlert || result === PaymentResult.cancelPay) return 'cancelled';
+  return 'failed';
+}
+
+async function parsedFromHost<T>(call: () => Promise<string>): Promise<T> {
+  try {
+    return JSON.parse(await call()) as T;
+  } catch (e) {
+    throw BridgeError.from(e);
+  }
+}
+
+const guarded = <T>(method: string, ...args: unknown[]) => callGuarded<T>('KoDataBridge', method, ...args);
+
+/** The host's data and screens. Operations complete with no value when the host lacks them. */
+export const DataBridge = {
+  getUid: () => guarded<string>('getUid'),
+  getTenantId: () => guarded<string>('getTenantId'),
+  getTenantAppName: () => guarded<string>('getTenantAppName'),
+  getAppScheme: () => guarded<string>('getAppScheme'),
+
+  /** Not guarded; any failure, an unreadable reply included, becomes `BridgeError`. */
+  getSelectors(): Promise<HostSelectorLists> {
+    return parsedFromHost(() => callNative<string>('KoDataBridge', 'getSelectors'));
+  },
+
+  /**
+   * The children of the parent, or the roots without one. With options the host answers from the
+   * tree of that business type (reloading it first when `resetCache`). Not guarded; converting.
+   */
+  getCategoryTree(parentId?: string | number | null, options?: CategoryTreeOptions): Promise<CategoryItem[]> {
+    const parent = parentId === undefined || parentId === null ? undefined : String(parentId);
+    return parsedFromHost(() => {
+      if (options) {
+        return callNative<string>(
+          'KoDataBridge',
+          'getOwnerCategoryTree',
+          options.categoryBizType,
+          parent,
+          options.resetCache,
+        );
+      }
+      return parent === undefined
+        ? callNative<string>('KoDataBridge', 'getCategoryTree')
+        : callNative<string>('KoDataBridge', 'getCategoryTree', parent);
+    });
+  },
+
+  /** The text kept under the key, empty when there is none. */
+  getLoginData: (key: string) => guarded<string>('getLoginData', key),
+  /** Value first; no value clears the key. */
+  setLoginData: (value: string | undefined, key: string) => guarded('setLoginData', value, key),
+
+  getLastEnterProjectStage: () => guarded<LastEnterProjectStage>('getLastEnterProjectStage'),
+  whenSCZYNotStart: (start: unknown) => guarded('whenSCZYNotStart', start),
+  whenSCZYHaveEnd: (end: unknown) => guarded('whenSCZYHaveEnd', end),
+
+  getExamConfig: () => guarded<ExamConfig>('getExamConfig'),
+  saveExamConfig: (config: ExamConfig) => guarded('saveExamConfig', config),
+  getExamAnswers: (args: { workFlowId: string }) => guarded<LocalAnswer[]>('getExamAnswers', args),
+  saveExamAnswers: (answers: LocalAnswer[]) => guarded('saveExamAnswers', answers),
+  deleteExamAnswers: (answers: LocalAnswer[]) => guarded('deleteExamAnswers', answers),
+  deleteExamAnswersByWorkFlowId: (args: { workFlowId: string }) => guarded('deleteExamAnswersByWorkFlowId', args),
+
+  gotoChapterReport: (args: ChapterReportArgs) => guarded('gotoChapterReport', args),
+  gotoPaperExercise: (args: PaperExerciseArgs) => guarded('gotoPaperExercise', args),
+  gotoPaperReport: (args: PaperReportArgs) => guarded('gotoPaperReport', args),
+
+  /** The amount is a text with exactly two decimals; see `paymentOutcome` for the result. */
+  payment: (orderNo: string, amount: string) => guarded<string>('payment', orderNo, amount),
+
+  /**
+   * The remote URLs, one for each local path, in order. A host failure becomes a record with the
+   * host's code and its message as both `msg` and `message`, which callers show in a toast.
+   */
+  async uploadImages(paths: string[]): Promise<string[] | undefined> {
+    try {
+      return await guarded<string[]>('uploadImages', paths);
+    } catch (e) {
+      throw RequestError.from(e);
+    }
+  },
+
+  saveImageToAlbum: (path: string) => guarded('saveImageToAlbum', path),
+  /** The chosen time in milliseconds as text; the empty text when the user cancelled. */
+  chooseDateTime: (current: string) => guarded<string>('chooseDateTime', current),
+  gatherFace: () => guarded('gatherFace'),
+  handleAddOuterCertificate: () => guarded<{ isAdded: boolean }>('handleAddOuterCertificate'),
+  handleClickCredentialImage: (type: number, isFront: boolean, url?: string) =>
+    guarded<{ newUrl?: string }>('handleClickCredentialImage', type, isFront, url),
+
+  getStaticVerb: (key: string) => guarded('getStaticVerb', key),
+  setStaticVerb: (key: string, value: unknown) => guarded('setStaticVerb', key, value),
+  whenShowCertification: (value: unknown) => guarded('whenShowCertification', value),
+};

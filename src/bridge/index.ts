@@ -1,0 +1,17 @@
+export { AppRouterBridge, resetLinkClock } from './AppRouterBridge';
+export { DataBridge, type PaymentOutcome, PaymentResult, paymentOutcome } from './DataBridge';
+export { buildDeepLink, DEEP_LINK_PREFIX, type DeepLinkValue, LOGIN_ACTIVITY_LINK } from './deepLink';
+export {
+  BridgeError,
+  type CategoryItem,
+  type CategoryTreeOptions,
+  type ChapterReportArgs,
+  type ExamConfig,
+  type HostSelector,
+  type HostSelectorItem,
+  type HostSelectorLists,
+  type LastEnterProjectStage,
+  type LocalAnswer,
+  type PaperExerciseArgs,
+  type PaperReportArgs,
+} from './types';
