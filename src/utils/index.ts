@@ -1,0 +1,15 @@
+export { adaptHexColor } from './color';
+export { convertToChinaNum } from './convertToChinaNum';
+export {
+  FormatHelpers,
+  getFileSizeDescription,
+  getFloat,
+  getFloatStr,
+  getHalfPointSeparateLineWidth,
+  halfPointSeparateLineWidth,
+  timeIntervalStr,
+  yyyyMMddByDotDateFormate,
+  yyyyMMddHHmmDateStyle,
+} from './FormatHelpers';
+export { getParams, type RouteParams, setRouterParamsReader } from './getParams';
+export { throttle } from './throttle';
