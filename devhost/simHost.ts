@@ -127,6 +127,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const loginData: Record<string, string> = {};
   const state = new Map<string, unknown>();
   const categoryTree = buildCategoryTree();
+  const files = new Map<string, string>();
   let clipboard = '';
   let examConfig = { quickAnswer: false, errorAutoRemove: false };
   let current: string | null = null;
@@ -291,10 +292,23 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       requestMultiple: (list: string[]) => Object.fromEntries(list.map((p) => [p, 'granted'])),
     },
     FileSystem: {
-      exists: () => false,
-      download: (_url: string, toPath: string) => ({ path: toPath }),
-      move: () => null,
-      unlink: () => null,
+      // A pretend disk: path -> the URL it was downloaded from.
+      exists: (path: string) => files.has(path) || [...files.keys()].some((f) => f.startsWith(`${path}/`)),
+      download: (url: string, toPath: string) => {
+        files.set(toPath, url);
+        return { path: toPath };
+      },
+      move: (from: string, to: string) => {
+        const url = files.get(from);
+        if (url === undefined) throw { code: 'ENOENT', message: `no file ${from}` };
+        files.delete(from);
+        files.set(to, url);
+        return null;
+      },
+      unlink: (path: string) => {
+        for (const f of [...files.keys()]) if (f === path || f.startsWith(`${path}/`)) files.delete(f);
+        return null;
+      },
       saveToAlbum: () => null,
     },
     ViewCapture: { capture: () => `${origin()}/samples/${SAMPLE_IMAGES[0]}` },

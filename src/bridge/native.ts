@@ -161,7 +161,11 @@ export interface AndroidPermissionsModule {
 
 export interface FileSystemModule {
   exists(path: string): Promise<boolean>;
-  download(url: string, toPath: string): Promise<{ path: string }>;
+  download(
+    url: string,
+    toPath: string,
+    options?: { method?: string; headers?: Record<string, string> },
+  ): Promise<{ path: string }>;
   move(from: string, to: string): Promise<unknown>;
   unlink(path: string): Promise<unknown>;
   cacheDir: string;
