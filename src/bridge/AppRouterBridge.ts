@@ -4,12 +4,12 @@ import { callGuarded, callNative } from './native';
 const LINK_INTERVAL_MS = 2000;
 
 // One value for the whole script context: every page and every root shares it, so a double tap
-// on two different cards still opens one host screen.
-let lastForwardedAt = 0;
+// on two different cards still opens one host screen. Null until the first link, which always passes.
+let lastForwardedAt: number | null = null;
 
 /** The development host and tests start each simulated host session with a fresh clock. */
 export function resetLinkClock(): void {
-  lastForwardedAt = 0;
+  lastForwardedAt = null;
 }
 
 export const AppRouterBridge = {
@@ -29,7 +29,7 @@ export const AppRouterBridge = {
    */
   navigate(link: string): Promise<unknown> {
     const now = Date.now();
-    if (now - lastForwardedAt <= LINK_INTERVAL_MS) return Promise.resolve(undefined);
+    if (lastForwardedAt !== null && now - lastForwardedAt <= LINK_INTERVAL_MS) return Promise.resolve(undefined);
     lastForwardedAt = now;
     return callNative('KoAppRouter', 'navigate', link);
   },

@@ -15,3 +15,16 @@ export {
   type PaperExerciseArgs,
   type PaperReportArgs,
 } from './types';
+export {
+  LifecycleEmitter,
+  StudyRoomEmiter,
+  type Subscribe,
+  type Unsubscribe,
+  UserInfoEmitter,
+  useHostEvent,
+  useRootHidden,
+  useRootShown,
+} from './hostEvents';
+export { PermissionBridge, type PermissionStatus } from './PermissionBridge';
+export { type TrackParams, TrackerBridge } from './TrackerBridge';
+export { type ShareParams, WechatShareBridge, WechatShareType } from './WechatShareBridge';

@@ -85,7 +85,7 @@ export interface CategoryTreeOptions {
  * could not be read) and its message. It carries no `message`, unlike a gateway failure.
  */
 export class BridgeError {
-  readonly code?: string;
+  declare readonly code?: string;
   readonly msg: string;
 
   constructor(msg: string, code?: string) {

@@ -1,6 +1,6 @@
 /** The one failure record of a gateway call. Pages show `msg`. */
 export class RequestError extends Error {
-  readonly code?: string;
+  declare readonly code?: string;
   readonly msg: string;
 
   constructor(msg: string, code?: string) {
@@ -20,7 +20,9 @@ export class RequestError extends Error {
           ? f.msg
           : failure instanceof Error
             ? failure.message
-            : String(failure);
+            : typeof failure === 'string'
+              ? failure
+              : '';
     const code = f.code === undefined || f.code === null ? undefined : String(f.code);
     return new RequestError(message, code);
   }

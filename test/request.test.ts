@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { createSimHost, type SimHost } from '../devhost/simHost';
+import {
+  type ApiRequestBuilder,
+  numberNullishDefault,
+  RequestError,
+  requests,
+  stringNullishDefault,
+} from '../src/request';
+
+const METHOD = 'velmora.study.test.probe';
+let host: SimHost;
+
+beforeEach(() => {
+  host = createSimHost();
+  host.gateway.reply(METHOD, { ok: true });
+});
+
+/** What the host's performer was handed: method, gateway method, body text, query texts, options. */
+const performArgs = () => host.callsTo('ApiManager', 'perform').map((c) => c.args);
+
+async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
+  const failure = await promise.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (e: unknown) => e,
+  );
+  expect(failure).toBeInstanceOf(RequestError);
+  return failure as RequestError;
+}
+
+describe('what a request hands to the host', () => {
+  const cases: [string, (b: ApiRequestBuilder) => ApiRequestBuilder, string, string, Record<string, string>][] = [
+    ['a GET whose task holds a body sends no body', (b) => b.post({ a: 1 }).get({ x: 'y' }), 'GET', '', { x: 'y' }],
+    ['get() without a query sends an empty query', (b) => b.get(), 'GET', '', {}],
+    [
+      'query values become texts',
+      (b) => b.get({ n: 12, t: true, f: false, s: 'a' }),
+      'GET',
+      '',
+      { n: '12', t: 'true', f: 'false', s: 'a' },
+    ],
+    ['a POST with an empty body sends "{}"', (b) => b.post({}), 'POST', '{}', {}],
+    [
+      'absent members are left out, NaN becomes null',
+      (b) => b.post({ a: undefined, n: Number.NaN, s: '中' }),
+      'POST',
+      '{"n":null,"s":"中"}',
+      {},
+    ],
+    ['a list body goes as a JSON list', (b) => b.post([1, 2]), 'POST', '[1,2]', {}],
+  ];
+
+  it.each(cases)('%s', async (_name, build, method, body, query) => {
+    await expect(build(requests().sassMethodURL(METHOD)).performRequest()).resolves.toEqual({ ok: true });
+    expect(performArgs()).toEqual([[method, METHOD, body, query, {}]]);
+    expect(host.gateway.requests).toHaveLength(1);
+    expect(host.gateway.requests[0]?.query).toEqual(query);
+  });
+
+  it('carries the defaults that never reach the host', () => {
+    const { request } = requests();
+    expect(request).toMatchObject({
+      version: '1.0',
+      method: 'GET',
+      sassMethodURL: '',
+      path: '/router/rest',
+      query: {},
+      body: {},
+    });
+  });
+});
+
+describe('what a request completes with', () => {
+  it("completes with the reply's data, or no value when the reply has none", async () => {
+    host.gateway.reply(METHOD, [{ id: 1, name: '内科学' }]);
+    await expect(requests().sassMethodURL(METHOD).get().performRequest()).resolves.toEqual([{ id: 1, name: '内科学' }]);
+    host.gateway.reply(METHOD, () => undefined);
+    await expect(requests().sassMethodURL(METHOD).get().performRequest()).resolves.toBeUndefined();
+  });
+
+  it('fills absent and null members through the schema pieces', async () => {
+    const schema = z.object({
+      paperId: numberNullishDefault,
+      score: numberNullishDefault,
+      title: stringNullishDefault,
+    });
+    host.gateway.reply(METHOD, { paperId: null });
+    await expect(requests().sassMethodURL(METHOD).get().safePerform(schema)).resolves.toEqual({
+      paperId: 0,
+      score: 0,
+      title: '',
+    });
+  });
+});
+
+describe('failures', () => {
+  const record = z.object({ paperId: numberNullishDefault });
+  const cases: [string, () => void, (b: ApiRequestBuilder) => Promise<unknown>, { code?: string; msg?: string }][] = [
+    [
+      'a host failure keeps its code and message',
+      () => host.gateway.fail(METHOD, { code: '200001', message: 'x' }),
+      (b) => b.get().performRequest(),
+      { code: '200001', msg: 'x' },
+    ],
+    [
+      'a reply that is not JSON has no code',
+      () => host.gateway.raw(METHOD, '<html>502</html>'),
+      (b) => b.get().performRequest(),
+      {},
+    ],
+    [
+      'a reply that is not an object has no code',
+      () => host.gateway.raw(METHOD, '[1]'),
+      (b) => b.get().performRequest(),
+      {},
+    ],
+    [
+      'missing data refused by a record schema has no code',
+      () => host.gateway.reply(METHOD, () => undefined),
+      (b) => b.get().safePerform(record),
+      {},
+    ],
+    [
+      'data of the wrong kind refused by a schema has no code',
+      () => host.gateway.reply(METHOD, { paperId: '12' }),
+      (b) => b.get().safePerform(record),
+      {},
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, arrange, run, expected) => {
+    arrange();
+    const failure = await failureOf(run(requests().sassMethodURL(METHOD)));
+    expect(failure.code).toBe(expected.code);
+    if (expected.code === undefined) expect('code' in failure).toBe(false);
+    if (expected.msg !== undefined) expect(failure.msg).toBe(expected.msg);
+    expect(failure.msg).not.toBe('');
+    expect(failure.message).toBe(failure.msg);
+  });
+
+  it('fails before the host is called when a query member is null, with a text to show', async () => {
+    const failure = await failureOf(requests().sassMethodURL(METHOD).get({ id: 3, name: null }).performRequest());
+    expect(failure.code).toBeUndefined();
+    expect(failure.msg).toContain('name');
+    expect(failure.message).toBe(failure.msg);
+    expect(performArgs()).toEqual([]);
+    expect(host.gateway.requests).toEqual([]);
+  });
+
+  it('gives a failure without a message no made-up text', () => {
+    expect(RequestError.from({ code: 500 })).toMatchObject({ code: '500', msg: '', message: '' });
+  });
+});
