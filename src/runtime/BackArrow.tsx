@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { isWhiteTint } from './headerOptions';
+
+/** The stack header's back arrow: white for a white tint, black otherwise. */
+export function BackArrow({ tintColor }: { tintColor?: string }): ReactNode {
+  const white = isWhiteTint(tintColor);
+  return (
+    <View style={styles.box} testID={white ? 'header-back-white' : 'header-back-black'}>
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path
+          d="M15.5 4 L7.5 12 L15.5 20"
+          stroke={white ? '#ffffff' : '#000000'}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { paddingHorizontal: 8, paddingVertical: 10 } });

@@ -1,0 +1,64 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { addBackHandler } from '../platform/backKey';
+import { pageHeaderOptions } from './headerOptions';
+import { navigateBack, navigationRef, pruneEventChannels, setPageTable } from './navigation';
+import type { PageRegistration, RouteParams, WindowConfig } from './types';
+
+const Stack = createStackNavigator();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff', card: '#ffffff' } };
+
+const slideIn: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
+
+export interface PageStackProps {
+  /** The pages in order; the first is the page the stack opens on. */
+  pages: readonly PageRegistration[];
+  /** Route parameters of the first page. */
+  initialParams?: RouteParams;
+  /** Stack-wide screen options. */
+  screenOptions?: StackNavigationOptions;
+  /** Header defaults under every page's own settings. */
+  window?: WindowConfig;
+}
+
+/**
+ * One stack of pages in a navigation container bound to the router's shared reference. While it
+ * is shown, Android's back key goes back one page; on the first page it is left to the host,
+ * which closes the root.
+ */
+export function PageStack({ pages, initialParams, screenOptions, window }: PageStackProps): ReactNode {
+  useMemo(() => setPageTable(pages), [pages]);
+  useEffect(() => addBackHandler(() => navigateBack()), []);
+  // The first page's parameters go into the first route only (screen-level initial parameters
+  // would also be merged into every later push of the same page).
+  const [initialState] = useState(() => {
+    const first = pages[0];
+    return first ? { routes: [{ name: first.name, params: initialParams ?? {} }] } : undefined;
+  });
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onStateChange={pruneEventChannels}
+    >
+      <Stack.Navigator screenOptions={screenOptions}>
+        {pages.map((page, i) => (
+          <Stack.Screen
+            key={page.name}
+            name={page.name}
+            component={page.component}
+            options={
+              i === 0
+                ? pageHeaderOptions(page.settings, window)
+                : { ...slideIn, ...pageHeaderOptions(page.settings, window) }
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

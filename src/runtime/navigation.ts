@@ -1,0 +1,122 @@
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+import { parsePageUrl } from './pageName';
+import type { RouteParams } from './types';
+
+// The page router. Every root builds one navigation container bound to this one reference, so
+// pages move within whichever root the host shows, without holding a navigation object.
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Listeners an opener hands over when it opens a page, by event name. */
+export type PageEvents = Record<string, (...args: any[]) => void>;
+
+export interface EventChannel {
+  /** Calls the opener's listener for the event, if it gave one. */
+  emit(event: string, ...args: unknown[]): void;
+}
+
+export interface CurrentPage {
+  /** The route's own key (one per opened page). */
+  key: string;
+  /** The route name (`pagesCreditTaskIndex`). */
+  name: string;
+  /** The page path without its leading slash ("pages/credit/task/index"). */
+  route: string;
+  /** The route parameters. */
+  options: RouteParams;
+  /** The channel to the page that opened this one, with the listeners it gave. */
+  getOpenerEventChannel(): EventChannel;
+}
+
+const pathsByName = new Map<string, string>();
+const channels = new Map<string, PageEvents>();
+
+/** The stack tells the router which pages it holds (name → path with slash). */
+export function setPageTable(pages: readonly { name: string; pagePath: string }[]): void {
+  pathsByName.clear();
+  for (const p of pages) pathsByName.set(p.name, p.pagePath);
+}
+
+export function pagePathOf(name: string): string | undefined {
+  return pathsByName.get(name);
+}
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+/** The route name a page URL opens, or none when no page of the shown stack has that path. */
+function target(url: string): { name: string; params: Record<string, string> } | undefined {
+  const state = rootState();
+  if (!state || typeof url !== 'string') return undefined;
+  const { name, params } = parsePageUrl(url);
+  return state.routeNames.includes(name) ? { name, params } : undefined;
+}
+
+export function openerEventChannel(routeKey: string): EventChannel {
+  return {
+    emit(event, ...args) {
+      const listener = channels.get(routeKey)?.[event];
+      if (typeof listener === 'function') listener(...args);
+    },
+  };
+}
+
+/** Forgets the listeners of pages that have left the stack. */
+export function pruneEventChannels(state: NavigationState | undefined): void {
+  const live = new Set(state?.routes.map((r) => r.key));
+  for (const key of channels.keys()) if (!live.has(key)) channels.delete(key);
+}
+
+/**
+ * Opens the page of `url` ("/pages/x/index?a=1", the slash optional) on top of the stack, with
+ * the query pairs as its route parameters; `events` are listeners the opened page can call
+ * through its opener channel. A URL that names no page opens nothing. Returns whether it opened.
+ */
+export function navigateTo({ url, events }: { url: string; events?: PageEvents }): boolean {
+  const to = target(url);
+  if (!to) return false;
+  const before = new Set(rootState()?.routes.map((r) => r.key));
+  navigationRef.dispatch(StackActions.push(to.name, to.params));
+  if (events) {
+    const added = rootState()?.routes.find((r) => !before.has(r.key));
+    if (added) channels.set(added.key, events);
+  }
+  return true;
+}
+
+/** Replaces the current page by the page of `url`. A URL that names no page changes nothing. */
+export function redirectTo({ url }: { url: string }): boolean {
+  const to = target(url);
+  if (!to) return false;
+  navigationRef.dispatch(StackActions.replace(to.name, to.params));
+  return true;
+}
+
+/** Goes back `delta` pages (1 by default), at most to the first page; nothing on the first page.
+ * Returns whether it went back. */
+export function navigateBack({ delta = 1 }: { delta?: number } = {}): boolean {
+  const state = rootState();
+  if (!state || state.routes.length < 2) return false;
+  const count = Math.min(Math.max(1, Math.trunc(delta) || 1), state.routes.length - 1);
+  navigationRef.dispatch(StackActions.pop(count));
+  return true;
+}
+
+/** The pages of the shown stack, first page first; empty when no stack is shown. */
+export function getCurrentPages(): CurrentPage[] {
+  const state = rootState();
+  if (!state) return [];
+  return state.routes.map((r) => ({
+    key: r.key,
+    name: r.name,
+    route: (pathsByName.get(r.name) ?? '').replace(/^\//, ''),
+    options: (r.params ?? {}) as RouteParams,
+    getOpenerEventChannel: () => openerEventChannel(r.key),
+  }));
+}
