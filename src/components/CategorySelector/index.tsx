@@ -1,0 +1,284 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
+import { DataBridge } from '../../bridge/DataBridge';
+import { CategoryService } from '../../services/CategoryService';
+import { koCategorySelectorRootSiblins } from '../selectorSlots';
+import { type CategoryNode, findPath, hasChildren, isSameCategory } from '../TreeSelector/categoryNode';
+import { TreeSelectorAction } from '../TreeSelector/TreeSelectorAction';
+import { TreeSelectorListCell } from '../TreeSelector/TreeSelectorListCell';
+import { TreeSelectorListHeader } from '../TreeSelector/TreeSelectorListHeader';
+import { TreeSelectorPanelBody } from '../TreeSelector/TreeSelectorPanelBody';
+import { DropDownButton, type SelectorButtonProps } from './DropDownButton';
+import { PanelLoading, showPanelFailure } from './panelFeedback';
+import { SelectorPanelFrame } from './SelectorPanelFrame';
+
+export type { CategoryNode } from '../TreeSelector/categoryNode';
+
+export const ALL_NAME = '全部';
+
+/** The panel's own first row of a level: "all" of the node whose children the level lists. */
+export function allEntry(parent: CategoryNode | undefined, topLevelParentName = ''): CategoryNode {
+  return {
+    categoryId: parent?.categoryId,
+    categoryName: ALL_NAME,
+    deleted: 0,
+    parentCategoryId: parent?.categoryId,
+    sequence: 0,
+    children: [],
+    parentCategoryName: parent ? parent.categoryName : topLevelParentName,
+    childrenQuantity: 0,
+  };
+}
+
+/** The node a confirmed path stands for: "全部" under a chosen category means that category. */
+export function confirmedNode(path: CategoryNode[]): CategoryNode | undefined {
+  const last = path[path.length - 1];
+  if (last && last.categoryName === ALL_NAME && path.length > 1) return path[path.length - 2];
+  return last;
+}
+
+const failureText = (e: unknown): string => {
+  const f = e as { msg?: unknown; message?: unknown } | null;
+  if (f && typeof f.msg === 'string' && f.msg) return f.msg;
+  if (f && typeof f.message === 'string' && f.message) return f.message;
+  return '类目加载失败';
+};
+
+export interface CategorySelectorListViewProps {
+  categoryBizType?: string;
+  selectedItem?: CategoryNode;
+  marginTop?: number;
+  maxLevel?: number;
+  onConfirm: (node: CategoryNode) => void;
+  onCancel: () => void;
+}
+
+interface LevelState {
+  currentLevel: number;
+  selectedItems: CategoryNode[];
+  list: CategoryNode[];
+}
+
+/** The host's category tree, walked one level at a time, up to four levels deep. */
+export function CategorySelectorListView(props: CategorySelectorListViewProps): ReactNode {
+  const maxLevel = Math.min(3, props.maxLevel ?? 3);
+  const [state, setState] = useState<LevelState>({ currentLevel: 0, selectedItems: [], list: [] });
+  const [loading, setLoading] = useState(true);
+  // The opening load's failure: shown with a retry instead of a spinner that never ends.
+  const [openingFailure, setOpeningFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const live = useRef(false);
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const getCategoryTree = async (parentId: number | undefined, resetCache = false): Promise<CategoryNode[]> => {
+    const { categoryBizType } = latest.current;
+    const level = await DataBridge.getCategoryTree(
+      parentId,
+      categoryBizType ? { categoryBizType, resetCache } : undefined,
+    );
+    if (!Array.isArray(level)) throw { msg: '类目数据有误，请稍后重试' };
+    return level;
+  };
+
+  const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // Runs once per opening (and per retry after a failed one), with the props it was mounted with.
+  useEffect(() => {
+    let current = true;
+    const { selectedItem } = latest.current;
+    const open = async (): Promise<LevelState> => {
+      let path: CategoryNode[] = [];
+      if (selectedItem) {
+        const roots = await CategoryService.findCategoryNodeTree(selectedItem.categoryId);
+        path = findPath(roots, (node) => isSameCategory(node, selectedItem));
+      }
+      let currentLevel = 0;
+      let parent: CategoryNode | undefined;
+      const last = path[path.length - 1];
+      if (last) {
+        const n = path.length;
+        if (n >= maxLevel + 1 || last.childrenQuantity === 0) {
+          currentLevel = n - 1;
+          parent = path[n - 2];
+        } else {
+          currentLevel = n;
+          parent = last;
+          if (last.childrenQuantity > 0) path = [...path, allEntry(last)];
+        }
+      }
+      const all = allEntry(parent, '全部类目');
+      const list = [all, ...(await getCategoryTree(parent?.categoryId, true))];
+      return { currentLevel, selectedItems: path.length > 0 ? path : [all], list };
+    };
+    setLoading(true);
+    setOpeningFailure(null);
+    open().then(
+      (next) => {
+        if (!current) return;
+        setState(next);
+        setLoading(false);
+      },
+      (e) => {
+        if (!current) return;
+        setLoading(false);
+        setOpeningFailure(failureText(e));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+
+  const loadLevel = async (work: () => Promise<LevelState>, withLayer: boolean) => {
+    if (withLayer) setLoading(true);
+    try {
+      const next = await work();
+      if (!live.current) return;
+      setState(next);
+      setOpeningFailure(null);
+    } catch (e) {
+      // The panel keeps what it showed; the user can tap again.
+      if (live.current) showPanelFailure(failureText(e));
+    } finally {
+      if (live.current && withLayer) setLoading(false);
+    }
+  };
+
+  const onPressItem = (node: CategoryNode) => {
+    const { currentLevel, selectedItems } = state;
+    const kept = selectedItems.slice(0, currentLevel);
+    if (node.childrenQuantity > 0 && currentLevel < maxLevel) {
+      void loadLevel(async () => {
+        const list = [allEntry(node), ...(await getCategoryTree(node.categoryId))];
+        scrollToTop();
+        return { currentLevel: currentLevel + 1, selectedItems: [...kept, node], list };
+      }, true);
+    } else {
+      setState({ ...state, selectedItems: [...kept, node] });
+    }
+  };
+
+  const onPressPath = (index: number) => {
+    scrollToTop();
+    const parent = index >= 1 ? state.selectedItems[index - 1] : undefined;
+    void loadLevel(async () => {
+      const list = [allEntry(parent), ...(await getCategoryTree(parent?.categoryId))];
+      return { currentLevel: index, selectedItems: state.selectedItems, list };
+    }, true);
+  };
+
+  const onReset = () => {
+    void loadLevel(async () => {
+      const all = allEntry(undefined);
+      const list = [all, ...(await getCategoryTree(undefined, true))];
+      return { currentLevel: 0, selectedItems: [all], list };
+    }, false);
+  };
+
+  const { currentLevel, selectedItems, list } = state;
+  const last = selectedItems[selectedItems.length - 1];
+  const canConfirm = !!last && (!hasChildren(last) || selectedItems.length >= maxLevel + 1);
+
+  const onConfirm = () => {
+    const node = confirmedNode(selectedItems);
+    if (canConfirm && node) props.onConfirm(node);
+  };
+
+  return (
+    <SelectorPanelFrame marginTop={props.marginTop} onCancel={props.onCancel} testID="category-selector-panel">
+      <TreeSelectorPanelBody
+        scrollRef={scrollRef}
+        header={
+          <TreeSelectorListHeader
+            selectedItems={selectedItems}
+            currentLevel={currentLevel}
+            maxLevel={maxLevel}
+            onClickPath={onPressPath}
+          />
+        }
+        rows={
+          openingFailure !== null ? (
+            <View style={styles.CategorySelector__failure}>
+              <Text style={styles.CategorySelector__failure__text}>{openingFailure}</Text>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.CategorySelector__failure__retry}
+                onPress={() => setAttempt((n) => n + 1)}
+              >
+                <Text style={styles.CategorySelector__failure__retry__text}>重试</Text>
+              </Pressable>
+            </View>
+          ) : (
+            list.map((node, index) => (
+              <Pressable key={index} accessibilityRole="button" onPress={() => onPressItem(node)}>
+                <TreeSelectorListCell
+                  item={node}
+                  selected={selectedItems.some((entry) => isSameCategory(entry, node))}
+                  lastLevel={currentLevel >= maxLevel}
+                />
+              </Pressable>
+            ))
+          )
+        }
+        action={<TreeSelectorAction canConfirm={canConfirm} onConfirm={onConfirm} onReset={onReset} />}
+        cover={loading ? <PanelLoading /> : null}
+      />
+    </SelectorPanelFrame>
+  );
+}
+
+export interface CategorySelectorProps extends SelectorButtonProps<CategoryNode> {
+  categoryBizType?: string;
+  selectedItem?: CategoryNode;
+  /** Accepted for the owners that pass them; the category panel does not read them. */
+  allItems?: unknown;
+  defaultItem?: unknown;
+  hintText?: unknown;
+  testID?: string;
+}
+
+export function CategorySelector(props: CategorySelectorProps): ReactNode {
+  return (
+    <DropDownButton<CategoryNode>
+      {...props}
+      slot={koCategorySelectorRootSiblins}
+      renderPanel={({ marginTop, onConfirm, onCancel }) => (
+        <CategorySelectorListView
+          categoryBizType={props.categoryBizType}
+          selectedItem={props.selectedItem}
+          marginTop={marginTop}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  CategorySelector__failure: { height: 135, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  CategorySelector__failure__text: {
+    fontSize: 14,
+    color: 'rgba(39, 39, 85, 0.5)',
+    paddingHorizontal: 24,
+    textAlign: 'center',
+  },
+  CategorySelector__failure__retry: {
+    height: 28,
+    paddingHorizontal: 20,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#6076FF',
+    justifyContent: 'center',
+  },
+  CategorySelector__failure__retry__text: { fontSize: 14, color: '#6076FF' },
+});

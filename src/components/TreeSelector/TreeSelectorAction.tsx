@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { hairline } from './hairline';
+
+export interface TreeSelectorActionProps {
+  onConfirm: () => void;
+  onReset: () => void;
+  canConfirm?: boolean;
+}
+
+/** "重置" and "确定" at the right of a bar under the rows; a greyed "确定" ignores taps. */
+export function TreeSelectorAction({ onConfirm, onReset, canConfirm = true }: TreeSelectorActionProps): ReactNode {
+  return (
+    <View style={styles.TreeSelectorAction}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.TreeSelectorAction__button, styles.TreeSelectorAction__reset]}
+        onPress={onReset}
+      >
+        <Text style={styles.TreeSelectorAction__reset__text}>重置</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canConfirm }}
+        disabled={!canConfirm}
+        style={[
+          styles.TreeSelectorAction__button,
+          canConfirm ? styles.TreeSelectorAction__confirm : styles.TreeSelectorAction__confirm__disabled,
+        ]}
+        onPress={onConfirm}
+      >
+        <Text
+          style={
+            canConfirm ? styles.TreeSelectorAction__confirm__text : styles.TreeSelectorAction__confirm__text__disabled
+          }
+        >
+          确定
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  TreeSelectorAction: {
+    height: 52,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: hairline,
+    borderTopColor: '#E5E5EA',
+  },
+  TreeSelectorAction__button: {
+    width: 63,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  TreeSelectorAction__reset: { backgroundColor: '#fff', borderWidth: 1, borderColor: 'rgba(39, 39, 85, 0.2)' },
+  TreeSelectorAction__reset__text: { fontSize: 14, color: '#272755' },
+  TreeSelectorAction__confirm: { backgroundColor: '#6076FF' },
+  TreeSelectorAction__confirm__disabled: { backgroundColor: 'rgba(39, 39, 85, 0.1)' },
+  TreeSelectorAction__confirm__text: { fontSize: 14, color: '#fff' },
+  TreeSelectorAction__confirm__text__disabled: { fontSize: 14, color: 'rgba(39, 39, 85, 0.5)' },
+});

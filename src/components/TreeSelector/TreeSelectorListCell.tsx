@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import arrowRight from '../../assets/selector/arrow_right.png';
+import type { CategoryNode } from './categoryNode';
+
+export interface TreeSelectorListCellProps {
+  item: CategoryNode;
+  selected: boolean;
+  /** On the deepest level no row opens further. */
+  lastLevel?: boolean;
+  /** Whether the row opens a next level; the host's `childrenQuantity` unless the panel says. */
+  opens?: boolean;
+}
+
+export function TreeSelectorListCell({
+  item,
+  selected,
+  lastLevel = false,
+  opens,
+}: TreeSelectorListCellProps): ReactNode {
+  const arrow = !lastLevel && (opens ?? (item.childrenQuantity ?? 0) > 0);
+  return (
+    <View style={[styles.TreeSelectorListCell, selected && styles.TreeSelectorListCell__selected]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.TreeSelectorListCell__text, selected && styles.TreeSelectorListCell__text__selected]}
+      >
+        {item.categoryName}
+      </Text>
+      {arrow && (
+        <Image testID="tree-selector-arrow" source={{ uri: arrowRight }} style={styles.TreeSelectorListCell__arrow} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  TreeSelectorListCell: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+  },
+  TreeSelectorListCell__selected: { backgroundColor: '#EBEEF7' },
+  TreeSelectorListCell__text: { flex: 1, fontSize: 14, color: '#272755' },
+  TreeSelectorListCell__text__selected: { color: '#6076FF' },
+  TreeSelectorListCell__arrow: { width: 12, height: 12 },
+});
