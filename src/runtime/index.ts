@@ -63,4 +63,12 @@ export {
 } from './page';
 export { decodeParam, pageNameOf, parsePageUrl, withLeadingSlash } from './pageName';
 export { PageStack, type PageStackProps } from './PageStack';
-export type { AppConfig, PageConfig, PageRegistration, PageSettings, RouteParams, WindowConfig } from './types';
+export type {
+  AppConfig,
+  PageConfig,
+  PageRegistration,
+  PageScreenProps,
+  PageSettings,
+  RouteParams,
+  WindowConfig,
+} from './types';

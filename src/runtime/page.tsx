@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ComponentType, createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { type EventChannel, openerEventChannel } from './navigation';
-import type { PageSettings, RouteParams } from './types';
+import type { PageScreenProps, PageSettings, RouteParams } from './types';
 
 export type PageNavigation = StackNavigationProp<ParamListBase>;
 
@@ -22,10 +22,6 @@ interface PageFrame {
 
 const PageContext = createContext<PageFrame | null>(null);
 
-interface ScreenProps {
-  route: { key: string; params?: object };
-}
-
 /**
  * The page wrapper: gives the page its route parameters and its settings, and lays out the page
  * body in its page colour, scrolled as a whole unless the settings turn that off. The header
@@ -35,8 +31,8 @@ interface ScreenProps {
 export function createPage<P extends RouteParams>(
   Page: PageComponent<P>,
   settings: PageSettings,
-): ComponentType<ScreenProps> {
-  function WrappedPage({ route }: ScreenProps): ReactNode {
+): ComponentType<PageScreenProps> {
+  function WrappedPage({ route }: PageScreenProps): ReactNode {
     const params = (route.params ?? {}) as P;
     const frame = useMemo(() => ({ settings, params }), [params]);
     const body = <Page params={params} />;

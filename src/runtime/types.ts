@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 /** Header and page settings of one page; every field optional. */
@@ -34,12 +35,19 @@ export interface AppConfig {
  * first page (whatever the host passed). */
 export type RouteParams = Record<string, unknown>;
 
+/** What the stack gives a screen (its route, with the route parameters). */
+export interface PageScreenProps {
+  route: RouteProp<ParamListBase>;
+  navigation: unknown;
+}
+
 export interface PageRegistration {
   /** The route name, from the path by the page-name rule. */
   name: string;
   /** The path with its leading slash. */
   pagePath: string;
-  component: ComponentType<object>;
+  /** The wrapped page, as a screen of the stack. */
+  component: ComponentType<PageScreenProps>;
   /** The settings the page wrapper applies. */
   settings: PageSettings;
 }
