@@ -1,13 +1,12 @@
-export type RouteParams = Record<string, unknown>;
+import { navigationRef } from '../runtime/navigation';
+import type { RouteParams } from '../runtime/types';
 
-let readRouterParams: () => RouteParams | undefined = () => undefined;
-
-/** The page runtime tells where the current router parameters are read. */
-export function setRouterParamsReader(reader: () => RouteParams | undefined): void {
-  readRouterParams = reader;
+function currentRouterParams(): RouteParams | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.params as RouteParams | undefined;
 }
 
 /** The route's `params` overlaid by the page router's current parameters (those win). */
 export function getParams(route?: { params?: RouteParams | null } | null): RouteParams {
-  return { ...(route?.params ?? {}), ...(readRouterParams() ?? {}) };
+  return { ...(route?.params ?? {}), ...(currentRouterParams() ?? {}) };
 }

@@ -11,5 +11,5 @@ export {
   yyyyMMddByDotDateFormate,
   yyyyMMddHHmmDateStyle,
 } from './FormatHelpers';
-export { getParams, type RouteParams, setRouterParamsReader } from './getParams';
+export { getParams } from './getParams';
 export { throttle } from './throttle';
