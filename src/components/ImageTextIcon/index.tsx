@@ -1,0 +1,86 @@
+import { Component, type ReactNode } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+export enum ImageTextIconType {
+  imageLeft = 0,
+  imageRight = 1,
+}
+
+export interface ImageTextIconProps {
+  icon?: ImageSourcePropType;
+  text?: string;
+  type?: ImageTextIconType;
+  space?: number;
+  iconWidth?: number;
+  fontSize?: number;
+  fontWight?: TextStyle['fontWeight'];
+  color?: string;
+}
+
+/** An icon and a one-line text side by side, the icon left or right. */
+export class ImageTextIcon extends Component<ImageTextIconProps> {
+  type(): ImageTextIconType {
+    return this.props.type ?? ImageTextIconType.imageLeft;
+  }
+
+  // 0 counts as not given, for the gap and for the icon alike.
+  space(): number {
+    return this.props.space || 5;
+  }
+
+  iconWidth(): number {
+    return this.props.iconWidth || 12;
+  }
+
+  image(): ReactNode {
+    const width = this.iconWidth();
+    return (
+      <Image
+        key="icon"
+        source={this.props.icon ?? {}}
+        style={{ width, height: width }}
+        resizeMode="contain"
+        testID="image-text-icon-image"
+      />
+    );
+  }
+
+  text(): ReactNode {
+    const { color, fontSize, fontWight } = this.props;
+    const override: TextStyle = {
+      ...(color !== undefined && { color }),
+      ...(fontSize !== undefined && { fontSize }),
+      ...(fontWight !== undefined && { fontWeight: fontWight }),
+    };
+    return (
+      <Text key="text" style={[styles.text, override]} numberOfLines={1} ellipsizeMode="tail">
+        {this.props.text}
+      </Text>
+    );
+  }
+
+  private gap(): ReactNode {
+    return <View key="gap" style={{ width: this.space() }} testID="image-text-icon-gap" />;
+  }
+
+  imageLeftChildren(): ReactNode[] {
+    return [this.image(), this.gap(), this.text()];
+  }
+
+  imageRightChildren(): ReactNode[] {
+    return [this.text(), this.gap(), this.image()];
+  }
+
+  render(): ReactNode {
+    return (
+      <View style={styles.row}>
+        {this.type() === ImageTextIconType.imageRight ? this.imageRightChildren() : this.imageLeftChildren()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', height: '100%' },
+  text: { fontSize: 12, color: 'rgba(39, 39, 85, 0.7)', textAlignVertical: 'center', flexShrink: 1 },
+});
