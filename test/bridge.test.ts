@@ -170,6 +170,15 @@ describe('data bridge operations', () => {
     await expect(DataBridge.getTenantId()).rejects.toEqual({ code: 'E9', message: '未登录' });
   });
 
+  const paperArgs = {
+    businessId: '1',
+    businessType: '5',
+    workflowId: 'w',
+    paperId: '2',
+    paperType: '2',
+    exercisePaperId: '3',
+    exerciseMode: '1',
+  };
   const answers: [string, () => Promise<unknown>, string, unknown[], unknown][] = [
     ['getUid', () => DataBridge.getUid(), 'getUid', [], '10086'],
     ['getTenantAppName', () => DataBridge.getTenantAppName(), 'getTenantAppName', [], 'tvn'],
@@ -194,32 +203,7 @@ describe('data bridge operations', () => {
       [1, true, 'https://img.example.cn/a.png'],
       { newUrl: 'https://img.example.cn/b.png' },
     ],
-    [
-      'gotoPaperExercise',
-      () =>
-        DataBridge.gotoPaperExercise({
-          businessId: '1',
-          businessType: '5',
-          workflowId: 'w',
-          paperId: '2',
-          paperType: '2',
-          exercisePaperId: '3',
-          exerciseMode: '1',
-        }),
-      'gotoPaperExercise',
-      [
-        {
-          businessId: '1',
-          businessType: '5',
-          workflowId: 'w',
-          paperId: '2',
-          paperType: '2',
-          exercisePaperId: '3',
-          exerciseMode: '1',
-        },
-      ],
-      null,
-    ],
+    ['gotoPaperExercise', () => DataBridge.gotoPaperExercise(paperArgs), 'gotoPaperExercise', [paperArgs], null],
   ];
 
   it.each(answers)('%s hands its arguments to the host and its answer back', async (_n, run, method, args, answer) => {
