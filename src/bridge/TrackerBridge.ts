@@ -14,7 +14,7 @@ export const TrackerBridge = {
   },
 
   /** The host's classification of a link, sent as the `type` of card events. */
-  getTrackLinkType(link: string): Promise<string> {
+  getTrackLinkType(link?: string): Promise<string> {
     return callNative<string>('KoTracker', 'getTrackLinkType', link);
   },
 };
