@@ -35,7 +35,8 @@ export const QuestionType = {
   input: 5,
 } as const;
 
-const answerTypesByQuestionType: readonly AnswerType[] = [
+/** The answer types in the order of their numbers. */
+export const answerTypesByQuestionType: readonly AnswerType[] = [
   'singleSelect',
   'multiSelect',
   'unsureSelect',

@@ -1,3 +1,5 @@
+import type { ExamConfig as BridgeExamConfig } from '../../bridge/types';
+
 // The engine's picture of a paper, and the gateway records it is converted from.
 
 export type AnswerType = 'singleSelect' | 'multiSelect' | 'unsureSelect' | 'judge' | 'fillBlank' | 'input' | 'unknown';
@@ -198,16 +200,7 @@ export interface CustomerSubmitPractice {
 }
 
 /** A draft the host keeps: option ids of an objective answer, texts of any other. */
-export interface LocalAnswer {
-  workFlowId: string;
-  questionId: string;
-  answers?: string[];
-  lastAnswerTime: number;
-}
+export type { LocalAnswer } from '../../bridge/types';
 
-/** Exam settings kept by the host; empty until they are loaded. */
-export interface ExamConfig {
-  quickAnswer?: boolean;
-  errorAutoRemove?: boolean;
-  [key: string]: unknown;
-}
+/** Exam settings kept by the host; an empty record until they are loaded. */
+export type ExamConfig = Partial<BridgeExamConfig> & Record<string, unknown>;

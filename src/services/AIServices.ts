@@ -1,0 +1,45 @@
+import { answerTypesByQuestionType } from '../exam/model/enums';
+import type { AnswerType } from '../exam/model/types';
+import { requests } from '../request';
+
+export interface CapabilityGroup {
+  /** 2 lecture, 3 question */
+  groupId: number;
+  groupName?: string;
+}
+
+export interface EntranceAIAssistant {
+  scene?: string | number;
+  sceneId?: string;
+  parameter?: string;
+  entranceShowGroup?: boolean;
+  capabilityGroups?: CapabilityGroup[];
+}
+
+export const AI_ENTRANCE_METHOD = 'study.quenmar.ai.assistant.getEntranceAIAssistant';
+
+// biome-ignore lint/complexity/noStaticOnlyClass: services are classes of static operations
+export class AIServices {
+  /** The AI assistant's entrance for one question. */
+  static getQuestionEntranceAIAssistant(
+    questionType: number,
+    questionId: number,
+    questionRecordId?: unknown,
+  ): Promise<EntranceAIAssistant> {
+    // Key order is part of the text the assistant receives.
+    const parameter =
+      questionRecordId === undefined || questionRecordId === null
+        ? { questionType, questionId }
+        : { questionType, questionId, questionRecordId };
+    return requests()
+      .sassMethodURL(AI_ENTRANCE_METHOD)
+      .post({ scene: 2, sceneId: `${questionType}:${questionId}`, parameter: JSON.stringify(parameter) })
+      .performRequest();
+  }
+
+  /** 0 to 5 for the six answer types; nothing for any other. */
+  static answerTypeNumberValue(answerType: AnswerType | null | undefined): number | undefined {
+    const i = answerTypesByQuestionType.indexOf(answerType as AnswerType);
+    return i < 0 ? undefined : i;
+  }
+}
