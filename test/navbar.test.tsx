@@ -189,7 +189,7 @@ describe('fading bar', () => {
   it('is as tall as the bar plus the top inset, taken once at mount', () => {
     createSimHost({ settings: { os: 'ios' } });
     const { rerender } = render(<CustomNavBar safeAreaTop={47} />);
-    expect(screen.getByTestId('custom-nav-bar')).toHaveStyle({ height: '91px', width: '375px' });
+    expect(screen.getByTestId('custom-nav-bar')).toHaveStyle({ height: '91px' });
     // Turned to landscape, where a new bar would be 32 high.
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 812, height: 375, scale: 2, fontScale: 1 });
     rerender(<CustomNavBar safeAreaTop={47} alpha={0.5} />);

@@ -1,5 +1,5 @@
 import { Component, type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavImage, type NavImageName } from '../../assets/navbar/icons';
 import { AppRouterBridge } from '../../bridge/AppRouterBridge';
 import { getCurrentPages, navigateBack } from '../../runtime';
@@ -66,12 +66,11 @@ export function CustomNavBar({
 }: CustomNavBarProps): ReactNode {
   // Taken once: a later rotation does not resize the bar.
   const [barHeight] = useState(getHeaderHeight);
-  const { width } = useWindowDimensions();
   const light = theme === AlphaHeaderTheme.Light;
   const overContent: NavImageName = light !== autoAdaptTheme ? 'back_white' : 'back_black';
   const opaque = alpha === 1;
   return (
-    <View testID="custom-nav-bar" style={[styles.CustomNavBar, { width, height: barHeight + safeAreaTop }]}>
+    <View testID="custom-nav-bar" style={[styles.CustomNavBar, { height: barHeight + safeAreaTop }]}>
       <View testID="custom-nav-bar-under" style={styles.CustomNavBar__layer}>
         <Row arrow={overContent} top={safeAreaTop} />
       </View>
@@ -103,7 +102,8 @@ export class OfflineTrainingNavBar extends Component<CustomNavBarProps> {
 }
 
 const styles = StyleSheet.create({
-  CustomNavBar: { position: 'absolute', top: 0, left: 0, zIndex: 10 },
+  // Spans the page, which is as wide as the window.
+  CustomNavBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   CustomNavBar__layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   CustomNavBar__over: { backgroundColor: '#ffffff' },
   CustomNavBar__row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
