@@ -59,6 +59,8 @@ it('shows every display component, and the rich text takes the height its docume
 
 it('hands a tapped web link to the system, and nothing else the fragment holds', async () => {
   const frame = await richFrame();
+  // A click the document makes by itself is automatic navigation: nothing opens.
+  await frame.evaluate(() => (document.querySelector('a[href^="https:"]') as HTMLElement).click());
   await frame.getByText('点击这里').click();
   await frame.getByText('010-12345678').click();
   await frame.getByText('提交').click();
@@ -66,6 +68,24 @@ it('hands a tapped web link to the system, and nothing else the fragment holds',
   await expect.poll(openedURLs).toEqual(['https://example.com/plan/2024']);
   expect(frame.url()).toBe('about:srcdoc');
   expect(await frame.evaluate(() => document.body.textContent?.includes('本计划面向新入职的护理人员'))).toBe(true);
+  expect(road.errors).toEqual([]);
+});
+
+it('puts the fragment back when its frame is sent to another page', async () => {
+  const frame = await richFrame();
+  const away = new URL('samples/photo-2.svg', road.url).href;
+  await frame.evaluate((url) => {
+    location.href = url;
+  }, away);
+  await expect
+    .poll(async () => {
+      const now = await richFrame();
+      return (
+        now.url() === 'about:srcdoc' && (await now.evaluate(() => document.body.textContent ?? '')).includes('本计划')
+      );
+    })
+    .toBe(true);
+  expect(await openedURLs()).toEqual(['https://example.com/plan/2024']);
   expect(road.errors).toEqual([]);
 });
 
