@@ -39,7 +39,9 @@ it('walks the category panel three levels down under the filter bar, confirms an
 
   await frame.getByTestId('demo-category').click();
   // Restored through the gateway's node tree: the fourth level, the chosen group highlighted.
-  await expect.poll(() => panel.getByTestId('tree-selector-header').textContent()).toBe('临床医学外科学外科学进阶进阶第二组');
+  await expect
+    .poll(() => panel.getByTestId('tree-selector-header').textContent())
+    .toBe('临床医学外科学外科学进阶进阶第二组');
   await expect.poll(() => rows.getByText('进阶第一组', { exact: true }).count()).toBe(1);
   const requests = await page.evaluate(() =>
     window.simHost.gateway.requests.filter((r) => r.method === 'velmora.study.base.category.findCategoryNodeTree'),

@@ -219,7 +219,12 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
             </View>
           ) : (
             list.map((node, index) => (
-              <Pressable key={index} accessibilityRole="button" onPress={() => onPressItem(node)}>
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                aria-selected={selectedItems.some((entry) => isSameCategory(entry, node))}
+                onPress={() => onPressItem(node)}
+              >
                 <TreeSelectorListCell
                   item={node}
                   selected={selectedItems.some((entry) => isSameCategory(entry, node))}

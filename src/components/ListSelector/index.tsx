@@ -47,11 +47,16 @@ export function SimpleListSelectorListView<T extends SimpleListItem>(
 
   return (
     <SelectorPanelFrame marginTop={props.marginTop} onCancel={props.onCancel} testID="list-selector-panel">
-      <ScrollView style={styles.SimpleListSelector__list} bounces={false}>
+      <ScrollView testID="list-selector-rows" style={styles.SimpleListSelector__list} bounces={false}>
         {props.allItems.map((item, index) => {
           const selected = chosen !== undefined && chosen === item;
           return (
-            <Pressable key={index} accessibilityRole="button" onPress={() => onPressItem(item)}>
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              aria-selected={selected}
+              onPress={() => onPressItem(item)}
+            >
               {props.renderItem ? (
                 props.renderItem(item, selected, item.name)
               ) : (

@@ -21,7 +21,7 @@ export function TreeSelectorAction({ onConfirm, onReset, canConfirm = true }: Tr
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canConfirm }}
+        aria-disabled={!canConfirm}
         disabled={!canConfirm}
         style={[
           styles.TreeSelectorAction__button,

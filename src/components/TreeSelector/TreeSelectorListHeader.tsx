@@ -57,7 +57,13 @@ export function TreeSelectorListHeader({
   }
 
   const entry = (text: string, highlighted: boolean, onPress?: () => void) => (
-    <Pressable accessibilityRole="button" disabled={!onPress} onPress={onPress} style={itemWidth}>
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={highlighted}
+      disabled={!onPress}
+      onPress={onPress}
+      style={itemWidth}
+    >
       <Text
         numberOfLines={1}
         style={[styles.TreeSelectorListHeader__item, highlighted && styles.TreeSelectorListHeader__item__highlighted]}

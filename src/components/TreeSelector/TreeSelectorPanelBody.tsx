@@ -21,7 +21,7 @@ export function TreeSelectorPanelBody({
   return (
     <View style={styles.TreeSelectorPanel__content}>
       {header}
-      <ScrollView ref={scrollRef} style={styles.TreeSelectorPanel__rows} bounces={false}>
+      <ScrollView ref={scrollRef} testID="tree-selector-rows" style={styles.TreeSelectorPanel__rows} bounces={false}>
         {rows}
       </ScrollView>
       {action}

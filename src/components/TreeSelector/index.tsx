@@ -89,7 +89,12 @@ export function TreeSelectorListView(props: TreeSelectorListViewProps): ReactNod
           />
         }
         rows={rows.map((node, index) => (
-          <Pressable key={index} accessibilityRole="button" onPress={() => onPressItem(node)}>
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            aria-selected={path.includes(node)}
+            onPress={() => onPressItem(node)}
+          >
             <TreeSelectorListCell
               item={node}
               selected={path.includes(node)}

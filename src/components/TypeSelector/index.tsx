@@ -53,7 +53,7 @@ export function TypeSelectorOptionCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.TypeSelectorOptionCell,
         { width: (width - 96) / 4 },
