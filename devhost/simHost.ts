@@ -72,6 +72,8 @@ export interface SimHost {
   readonly loginData: Record<string, string>;
   readonly storage: Record<string, string>;
   readonly clipboard: string;
+  /** FileSystem's pretend disk: path -> the URL the file was downloaded from. */
+  readonly files: Map<string, string>;
   /** The development page re-renders its side panel on every change. */
   subscribe(listener: () => void): () => void;
   registeredNames(): string[];
@@ -455,6 +457,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     get clipboard() {
       return clipboard;
     },
+    files,
     subscribe(listener) {
       changeListeners.add(listener);
       return () => changeListeners.delete(listener);
