@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 export interface BarSelectorProps {
   titles?: string[];
@@ -11,6 +11,21 @@ const HIGHLIGHT = '#6076FF';
 
 // Tabs are keyed by title and position, so equal titles at different places stay apart.
 const tabKey = (title: string, i: number) => `${title}${i}`;
+
+interface TabProps {
+  selected: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function Tab({ selected, onPress, style, children }: TabProps): ReactNode {
+  return (
+    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  );
+}
 
 /** A text tab bar that scrolls sideways; it shows the selection it is given and reports taps. */
 export function BarSelector({ titles = [], index = 0, onSelect }: BarSelectorProps): ReactNode {
@@ -25,13 +40,7 @@ export function BarSelector({ titles = [], index = 0, onSelect }: BarSelectorPro
         {titles.map((title, i) => {
           const selected = i === index;
           return (
-            <Pressable
-              key={tabKey(title, i)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => onSelect?.(i)}
-              style={styles.scrollTab}
-            >
+            <Tab key={tabKey(title, i)} selected={selected} onPress={() => onSelect?.(i)} style={styles.scrollTab}>
               {/* A block above as tall as the indicator keeps the selected text level with the others. */}
               <View style={[styles.indicator, styles.transparent]} />
               <View style={styles.scrollTabText}>
@@ -41,7 +50,7 @@ export function BarSelector({ titles = [], index = 0, onSelect }: BarSelectorPro
                 style={[styles.indicator, !selected && styles.hidden]}
                 testID={selected ? 'tab-indicator' : undefined}
               />
-            </Pressable>
+            </Tab>
           );
         })}
       </ScrollView>
@@ -56,16 +65,10 @@ export function FixedBarSelector({ titles = [], index = 0, onSelect }: BarSelect
       {titles.map((title, i) => {
         const selected = i === index;
         return (
-          <Pressable
-            key={tabKey(title, i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onSelect?.(i)}
-            style={styles.fixedTab}
-          >
+          <Tab key={tabKey(title, i)} selected={selected} onPress={() => onSelect?.(i)} style={styles.fixedTab}>
             <Text style={[styles.text, selected && styles.fixedSelectedText]}>{title}</Text>
             {selected ? <View style={styles.fixedIndicator} testID="tab-indicator" /> : null}
-          </Pressable>
+          </Tab>
         );
       })}
     </View>
