@@ -10,7 +10,9 @@ import { KOModal, KOModalContent } from '../src/components/KOModal';
 import { RankAvatar } from '../src/components/RankAvatar';
 import { StarView } from '../src/components/StarView';
 import { halfPointSeparateLineWidth } from '../src/utils/FormatHelpers';
-import { renderWithHost } from './renderWithHost';
+import { registerDevhostRoots } from '../devhost/roots';
+import { GALLERY_ROOT } from '../devhost/roots/gallery';
+import { createSimHost, renderWithHost } from './renderWithHost';
 
 const starCounts = () => ({
   full: screen.queryAllByTestId('star-full').length,
@@ -247,5 +249,26 @@ describe('KOModal', () => {
     expect(screen.getByText('恭喜你完成今日学习任务！')).toBeInTheDocument();
     expect(screen.queryByTestId('close-image')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('gallery root of the development host', () => {
+  it('opens with every component and opens and closes the rules card', () => {
+    registerDevhostRoots();
+    const host = createSimHost();
+    host.open(GALLERY_ROOT);
+    for (const title of [
+      '评分 StarView',
+      '进度环 CircleProgress',
+      '标签栏 BarSelector / FixedBarSelector',
+      '富文本 HtmlRichText',
+    ]) {
+      expect(screen.getByText(title)).toBeInTheDocument();
+    }
+    act(() => fireEvent.click(screen.getByText('积分规则')));
+    expect(screen.getByTestId('ko-modal')).toHaveTextContent('每日登录可获得 5 积分');
+    act(() => fireEvent.click(screen.getByTestId('ko-modal-background')));
+    expect(screen.queryByTestId('ko-modal')).toBeNull();
+    host.close();
   });
 });
