@@ -1,4 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { SaasRoot } from './App';
+import { registerEntries } from './entries';
 
-AppRegistry.registerComponent('saas', () => App);
+// Loading this registers every root the host can open: the entries first, then "saas".
+registerEntries();
+AppRegistry.registerComponent('saas', () => SaasRoot);

@@ -13,7 +13,8 @@ export interface PageProps<P extends RouteParams = RouteParams> {
   params: P;
 }
 
-export type PageComponent<P extends RouteParams = RouteParams> = ComponentType<PageProps<P>>;
+// Without an argument it stands for any page, whatever the type of its parameters.
+export type PageComponent<P extends RouteParams = any> = ComponentType<PageProps<P>>;
 
 interface PageFrame {
   settings: PageSettings;

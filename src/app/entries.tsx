@@ -1,0 +1,103 @@
+import { AppRegistry } from 'react-native';
+import { isIOS } from '../platform/os';
+import { EntryBase } from './EntryBase';
+import { type AutoEntryConfig, entries } from './pagePaths';
+
+// The entries with classes of their own; each only names its page.
+export class TaskEntry extends EntryBase {
+  path = 'pages/credit/task/index';
+}
+export class RecommendEntry extends EntryBase {
+  path = 'pages/recommend/home/index';
+}
+export class StudyEntry extends EntryBase {
+  path = 'pages/study/home/index';
+}
+export class ExamEntry extends EntryBase {
+  path = 'pages/study/examCenter/index';
+}
+export class PushEntry extends EntryBase {
+  path = 'pages/push/index';
+}
+export class OfflineCourseEntry extends EntryBase {
+  path = 'pages/offlineCourse/detail/index';
+}
+export class FavoriteEntry extends EntryBase {
+  path = 'pages/favorite/index';
+}
+export class OperationHomeworkEntry extends EntryBase {
+  path = 'pages/operationHomework/index';
+}
+export class ExpertQAEntry extends EntryBase {
+  path = 'pages/expertQA/list/index';
+}
+export class ExpertQADetailEntry extends EntryBase {
+  path = 'pages/expertQA/detail/index';
+}
+export class SermonEntry extends EntryBase {
+  path = 'pages/sermon/index';
+}
+export class SermonDetailEntry extends EntryBase {
+  path = 'pages/sermon/detail/index';
+}
+export class GoodsDetailEntry extends EntryBase {
+  path = 'pages/goods/detail/index';
+}
+export class MyOrdersEntry extends EntryBase {
+  path = 'pages/order/myOrders/index';
+}
+export class OrderDetailEntry extends EntryBase {
+  path = 'pages/order/detail/index';
+}
+export class RecommendCoursesEntry extends EntryBase {
+  path = 'pages/recommend/course/index';
+}
+export class RecommendGoodsEntry extends EntryBase {
+  path = 'pages/recommend/goodsCenter/index';
+}
+export class TestEntry extends EntryBase {
+  path = 'pages/test/info/index';
+}
+
+/** The development information entry's registered name. */
+export const TEST_ENTRY_NAME = 'testInfo';
+
+/** The entries with classes of their own, by registered name, in the order they register. */
+export const entryClasses: [string, typeof EntryBase][] = [
+  ['creditTask', TaskEntry],
+  ['recommend', RecommendEntry],
+  // On iOS the study home registers from the entries table instead.
+  ...(isIOS() ? [] : ([['studyHome', StudyEntry]] as [string, typeof EntryBase][])),
+  ['examCenter', ExamEntry],
+  ['push', PushEntry],
+  ['offlineCourse', OfflineCourseEntry],
+  ['favorite', FavoriteEntry],
+  ['homework', OperationHomeworkEntry],
+  ['expertQA', ExpertQAEntry],
+  ['expertQADetail', ExpertQADetailEntry],
+  ['sermon', SermonEntry],
+  ['sermonDetail', SermonDetailEntry],
+  ['goodsDetail', GoodsDetailEntry],
+  ['myOrders', MyOrdersEntry],
+  ['orderDetail', OrderDetailEntry],
+  ['recommendCourses', RecommendCoursesEntry],
+  ['recommendGoods', RecommendGoodsEntry],
+  [TEST_ENTRY_NAME, TestEntry],
+];
+
+/** An entry class for a row of the entries table. */
+export function autoConfigEntry(row: AutoEntryConfig): typeof EntryBase {
+  return class AutoConfigEntry extends EntryBase {
+    path = row.path;
+  };
+}
+
+/** Registers every entry with the host: the classes, then the table's rows in table order. */
+export function registerEntries(): string[] {
+  const registered: [string, typeof EntryBase][] = [
+    ...entryClasses,
+    ...entries.map((row): [string, typeof EntryBase] => [row.module, autoConfigEntry(row)]),
+  ];
+  for (const [name, entry] of registered) AppRegistry.registerComponent(name, () => entry);
+  return registered.map(([name]) => name);
+}

@@ -1,0 +1,37 @@
+import { type UpdateSyncOptions, updateClient } from '../platform/updateClient';
+
+/** How entries look for script updates: install at once, check at start, mandatory ones next
+ * restart, a rolled-back update retried at most 3 times. */
+export const entryUpdateOptions: UpdateSyncOptions = {
+  installMode: 'IMMEDIATE',
+  checkFrequency: 'ON_APP_START',
+  mandatoryInstallMode: 'ON_NEXT_RESTART',
+  // 24 hours is the client's own wait before a retry; only the count is ours.
+  rollbackRetryOptions: { delayInHours: 24, maxRetryAttempts: 3 },
+};
+
+const log = (...args: unknown[]) => console.debug('[update]', ...args);
+
+/**
+ * Starts the over-the-air synchronisation and, without waiting for it, tells the client the
+ * module started. Failures only reach the log: the entry shows its page regardless.
+ */
+export function startUpdateCheck(): void {
+  log('check started');
+  const client = updateClient();
+  if (!client) {
+    log('no update client');
+    return;
+  }
+  client
+    .sync(
+      entryUpdateOptions,
+      (status) => log('status', status),
+      (progress) => log('progress', progress.receivedBytes, '/', progress.totalBytes),
+    )
+    .catch((e: unknown) => log('sync failed', e));
+  client.notifyAppReady().then(
+    () => log('ready notice sent'),
+    (e: unknown) => log('ready notice failed', e),
+  );
+}

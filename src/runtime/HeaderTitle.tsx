@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { isIOS } from '../platform/os';
+
+/** The stack header's title view, in the platform's title type. */
+export function HeaderTitle({ children, tintColor }: { children: string; tintColor?: string }): ReactNode {
+  return (
+    <Text
+      accessibilityRole="header"
+      testID="header-title"
+      numberOfLines={1}
+      style={[styles.title, isIOS() ? styles.ios : styles.android, tintColor ? { color: tintColor } : null]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  ios: { fontSize: 17, fontWeight: '600' },
+  android: { fontSize: 18, fontWeight: '500' },
+});

@@ -1,0 +1,135 @@
+import { act, screen, within } from '@testing-library/react';
+import { AppRegistry } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { globalConfig } from '../src/app/config';
+import { EntryBase } from '../src/app/EntryBase';
+import { entries } from '../src/app/pagePaths';
+import { pageSettings } from '../src/app/pageSettings';
+import { createAppStore } from '../src/app/store';
+import { getCurrentPages, navigateTo, pageNameOf } from '../src/runtime';
+import { createSimHost } from './renderWithHost';
+
+const classEntries = {
+  creditTask: 'pages/credit/task/index',
+  recommend: 'pages/recommend/home/index',
+  studyHome: 'pages/study/home/index',
+  examCenter: 'pages/study/examCenter/index',
+  push: 'pages/push/index',
+  offlineCourse: 'pages/offlineCourse/detail/index',
+  favorite: 'pages/favorite/index',
+  homework: 'pages/operationHomework/index',
+  expertQA: 'pages/expertQA/list/index',
+  expertQADetail: 'pages/expertQA/detail/index',
+  sermon: 'pages/sermon/index',
+  sermonDetail: 'pages/sermon/detail/index',
+  goodsDetail: 'pages/goods/detail/index',
+  myOrders: 'pages/order/myOrders/index',
+  orderDetail: 'pages/order/detail/index',
+  recommendCourses: 'pages/recommend/course/index',
+  recommendGoods: 'pages/recommend/goodsCenter/index',
+  testInfo: 'pages/test/info/index',
+};
+
+const allEntries: [string, string][] = [
+  ...Object.entries(classEntries),
+  ...entries.map((e): [string, string] => [e.module, e.path]),
+];
+
+const shownPath = () => screen.getByTestId('page-placeholder-path').textContent;
+const headerTitle = () => screen.getByTestId('header-title');
+/** The header's background layer: a sibling of the title's row, inside the header. */
+function headerBar(): HTMLElement {
+  let el = headerTitle().parentElement;
+  while (el) {
+    const bar = el.querySelector<HTMLElement>('[style*="background-color"]');
+    if (bar && !bar.contains(headerTitle())) return bar;
+    el = el.parentElement;
+  }
+  throw new Error('no header bar');
+}
+const order = () => globalConfig.appConfig.pages;
+
+describe('page registry', () => {
+  it('holds 99 pages in parallel lists, named by the page-name rule, with settings for 77', () => {
+    const { appConfig, pageList } = globalConfig;
+    expect(pageList).toHaveLength(99);
+    expect(appConfig.pages).toEqual(pageList.map((p) => p.pagePath.slice(1)));
+    for (const p of pageList) expect(p.name).toBe(pageNameOf(p.pagePath));
+    expect(new Set(pageList.map((p) => p.name)).size).toBe(99);
+    expect(pageList.find((p) => p.pagePath === '/pages/expertQA/allExpertQA/index')?.name).toBe(
+      'pagesExpertQaAllExpertQaIndex',
+    );
+    expect(Object.keys(pageSettings)).toHaveLength(77);
+    for (const path of Object.keys(pageSettings)) expect(appConfig.pages).toContain(path.slice(1));
+    expect(appConfig).toMatchObject({ designWidth: 750, deviceRatio: { 640: 1.17, 750: 1, 828: 0.905 } });
+  });
+
+  it('registers the 59 entries and "saas"', () => {
+    const names = AppRegistry.getAppKeys();
+    for (const [name] of allEntries) expect(names).toContain(name);
+    expect(new Set(allEntries.map(([n]) => n)).size).toBe(59);
+    expect(names).toContain('saas');
+  });
+});
+
+describe('entries', () => {
+  it('opens every entry on its own page with the host properties as route parameters, and "saas" on the page first', () => {
+    const host = createSimHost();
+    for (const [name, path] of allEntries) {
+      host.open(name, { from: name });
+      expect(shownPath(), name).toBe(`/${path}`);
+      expect(screen.getByTestId('page-param-from')).toHaveTextContent(`from: ${name}`);
+      expect(order()[0]).toBe(path);
+    }
+    // "saas" opens on whichever page the last entry left first.
+    host.open('saas');
+    expect(shownPath()).toBe(`/${allEntries.at(-1)?.[1]}`);
+    expect(screen.getByText('无')).toBeInTheDocument();
+    host.close();
+  });
+
+  it('moves the entry page to the front, keeps the rest in order and carries the order to the next root', () => {
+    const host = createSimHost();
+    const before = [...order()];
+    host.open('homework', { homeworkId: '88' });
+    const homework = 'pages/operationHomework/index';
+    expect(order()).toEqual([homework, ...before.filter((p) => p !== homework)]);
+    host.open('doExam', { paperId: '1' });
+    expect(order().slice(0, 3)).toEqual(
+      ['pages/exam/index', homework, ...before.filter((p) => p !== homework).slice(0, 1)].slice(0, 3),
+    );
+    expect(order()).toEqual([
+      'pages/exam/index',
+      homework,
+      ...before.filter((p) => p !== homework && p !== 'pages/exam/index'),
+    ]);
+    expect(globalConfig.pageList.map((p) => p.pagePath.slice(1))).toEqual(order());
+
+    // Opening an entry whose page is already first changes nothing, and so does a path not listed.
+    const now = [...order()];
+    host.open('doExam');
+    expect(order()).toEqual(now);
+    const stray = new (class extends EntryBase {
+      path = 'pages/nowhere/index';
+    })({});
+    stray.modifyConfig(globalConfig);
+    expect(order()).toEqual(now);
+    host.close();
+  });
+
+  it.each([
+    ['creditTask', '学习积分', '#FFFFFF', '#272755'],
+    ['ranking', '排行榜', '#FFFFFF', '#000000'],
+    ['scanCode', '扫码', '#FFFFFF', '#FFFFFF'],
+    ['recommend', '推荐', '#FAFAFA', '#272755'],
+    ['creditEntry', '', '#FFFFFF', '#000000'],
+    ['qdntest', '', '#FFFFFF', '#272755'],
+  ])('"%s" shows the title "%s" on its header colours', (name, title, background, tint) => {
+    const host = createSimHost();
+    host.open(name);
+    expect(headerTitle().textContent).toBe(title);
+    expect(headerTitle()).toHaveStyle({ color: tint });
+    expect(headerBar()).toHaveStyle({ backgroundColor: background, borderBottomWidth: '0px' });
+    host.close();
+  });
+});
