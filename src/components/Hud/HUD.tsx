@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { messageText } from './messageText';
+
+/** The toast: a dark box in the middle of the screen that every touch passes through. */
+export function HUD({ message }: { message: unknown }): ReactNode {
+  return (
+    <View testID="hud-toast" style={styles.HUD} pointerEvents="none">
+      <View style={styles.HUD__box}>
+        <Text style={styles.HUD__text} accessibilityRole="alert">
+          {messageText(message)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  HUD: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  HUD__box: {
+    maxWidth: '90%',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  HUD__text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+});
