@@ -28,3 +28,4 @@ export {
 export { PermissionBridge, type PermissionStatus } from './PermissionBridge';
 export { type TrackParams, TrackerBridge } from './TrackerBridge';
 export { type ShareParams, WechatShareBridge, WechatShareType } from './WechatShareBridge';
+export { type OnGranted, type OnRefused, PermissionHelpers } from './PermissionHelpers';

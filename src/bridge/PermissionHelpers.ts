@@ -1,0 +1,86 @@
+import { Hud } from '../components/Hud';
+import { callNative } from './native';
+import { PermissionBridge, type PermissionStatus } from './PermissionBridge';
+
+export type OnGranted = () => unknown;
+export type OnRefused = () => unknown;
+
+const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const READ_EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+
+function callRefused(onRefused: OnRefused | undefined): void {
+  try {
+    onRefused?.();
+  } catch (e) {
+    console.debug('permission refusal handler failed', e);
+  }
+}
+
+/**
+ * The camera and photo flows: granted goes on at once, never asked asks first, anything else is a
+ * refusal with a toast. A failure anywhere, the on-granted callback included, is a quiet refusal.
+ */
+async function hostPermissionFlow(
+  current: () => Promise<PermissionStatus | undefined>,
+  ask: () => Promise<PermissionStatus | undefined>,
+  refusal: string,
+  onGranted: OnGranted,
+  onRefused?: OnRefused,
+): Promise<void> {
+  try {
+    let status = await current();
+    if (status === 'undetermined') status = (await ask()) === 'granted' ? 'granted' : 'denied';
+    if (status === 'granted') {
+      await onGranted();
+      return;
+    }
+    Hud.showMessage(refusal);
+  } catch (e) {
+    console.debug('permission flow failed', e);
+  }
+  callRefused(onRefused);
+}
+
+export const PermissionHelpers = {
+  getCameraPermission(onGranted: OnGranted, onRefused?: OnRefused): Promise<void> {
+    return hostPermissionFlow(
+      PermissionBridge.getCameraPermissionAsync,
+      PermissionBridge.askCameraPermissionAsync,
+      '未授权相机',
+      onGranted,
+      onRefused,
+    );
+  },
+
+  getPhotoPermission(onGranted: OnGranted, onRefused?: OnRefused): Promise<void> {
+    return hostPermissionFlow(
+      PermissionBridge.getPhotoPermissionAsync,
+      PermissionBridge.askPhotoPermissionAsync,
+      '未授权相片',
+      onGranted,
+      onRefused,
+    );
+  },
+
+  /**
+   * External storage on Android: both held goes on, otherwise both are requested in one go. No
+   * toast: callers that need a message give it in on-refused. A platform failure fails the call.
+   */
+  async getStoragePermission(onGranted: OnGranted, onRefused?: OnRefused): Promise<void> {
+    const canWrite = await callNative<boolean>('AndroidPermissions', 'check', WRITE_EXTERNAL_STORAGE);
+    const canRead = canWrite && (await callNative<boolean>('AndroidPermissions', 'check', READ_EXTERNAL_STORAGE));
+    if (canWrite && canRead) {
+      await onGranted();
+      return;
+    }
+    const answers = await callNative<Record<string, string>>('AndroidPermissions', 'requestMultiple', [
+      WRITE_EXTERNAL_STORAGE,
+      READ_EXTERNAL_STORAGE,
+    ]);
+    if (answers?.[WRITE_EXTERNAL_STORAGE] === 'granted' && answers?.[READ_EXTERNAL_STORAGE] === 'granted') {
+      await onGranted();
+    } else {
+      await onRefused?.();
+    }
+  },
+};
