@@ -20,10 +20,26 @@ function callRefused(onRefused: OnRefused | undefined): void {
  * The camera and photo flows: granted goes on at once, never asked asks first, anything else is a
  * refusal with a toast. A failure anywhere, the on-granted callback included, is a quiet refusal.
  */
+interface HostPermission {
+  current: () => Promise<PermissionStatus | undefined>;
+  ask: () => Promise<PermissionStatus | undefined>;
+  refusal: string;
+}
+
+const camera: HostPermission = {
+  current: PermissionBridge.getCameraPermissionAsync,
+  ask: PermissionBridge.askCameraPermissionAsync,
+  refusal: '未授权相机',
+};
+
+const photo: HostPermission = {
+  current: PermissionBridge.getPhotoPermissionAsync,
+  ask: PermissionBridge.askPhotoPermissionAsync,
+  refusal: '未授权相片',
+};
+
 async function hostPermissionFlow(
-  current: () => Promise<PermissionStatus | undefined>,
-  ask: () => Promise<PermissionStatus | undefined>,
-  refusal: string,
+  { current, ask, refusal }: HostPermission,
   onGranted: OnGranted,
   onRefused?: OnRefused,
 ): Promise<void> {
@@ -43,23 +59,11 @@ async function hostPermissionFlow(
 
 export const PermissionHelpers = {
   getCameraPermission(onGranted: OnGranted, onRefused?: OnRefused): Promise<void> {
-    return hostPermissionFlow(
-      PermissionBridge.getCameraPermissionAsync,
-      PermissionBridge.askCameraPermissionAsync,
-      '未授权相机',
-      onGranted,
-      onRefused,
-    );
+    return hostPermissionFlow(camera, onGranted, onRefused);
   },
 
   getPhotoPermission(onGranted: OnGranted, onRefused?: OnRefused): Promise<void> {
-    return hostPermissionFlow(
-      PermissionBridge.getPhotoPermissionAsync,
-      PermissionBridge.askPhotoPermissionAsync,
-      '未授权相片',
-      onGranted,
-      onRefused,
-    );
+    return hostPermissionFlow(photo, onGranted, onRefused);
   },
 
   /**
