@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { globalConfig } from '../src/app/config';
@@ -35,7 +35,8 @@ const allEntries: [string, string][] = [
   ...entries.map((e): [string, string] => [e.module, e.path]),
 ];
 
-const shownPath = () => screen.getByTestId('page-placeholder-path').textContent;
+// The top page's placeholder (pages beneath stay mounted).
+const shownPath = () => screen.getAllByTestId('page-placeholder-path').at(-1)?.textContent;
 const headerTitle = () => screen.getByTestId('header-title');
 /** The header's background layer: a sibling of the title's row, inside the header. */
 function headerBar(): HTMLElement {
@@ -131,5 +132,90 @@ describe('entries', () => {
     expect(headerTitle()).toHaveStyle({ color: tint });
     expect(headerBar()).toHaveStyle({ backgroundColor: background, borderBottomWidth: '0px' });
     host.close();
+  });
+});
+
+describe('an entry root', () => {
+  it('navigates by page URL with a query, goes back with the back key and leaves the first page to the host', () => {
+    const host = createSimHost();
+    host.open('studyList', { source: '1' });
+    act(() => {
+      expect(navigateTo({ url: 'pages/goods/detail/index?goodsId=42&channel=3' })).toBe(true);
+    });
+    expect(shownPath()).toBe('/pages/goods/detail/index');
+    expect(screen.getAllByTestId('page-param-goodsId').at(-1)).toHaveTextContent('goodsId: 42');
+    expect(screen.getAllByTestId('header-title').at(-1)).toHaveTextContent('商品详情');
+    expect(screen.getByTestId('header-back-black')).toBeInTheDocument();
+
+    act(() => {
+      expect(navigateTo({ url: '/pages/study/index' })).toBe(false);
+    });
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/study/allCourse/index', 'pages/goods/detail/index']);
+
+    expect(host.back()).toBe(true);
+    expect(getCurrentPages().map((p) => p.options)).toEqual([{ source: '1' }]);
+    expect(host.back()).toBe(false);
+    expect(host.current).toBeNull();
+  });
+
+  it('gives a page opened from an entry its own title over a white-text header with the white back arrow', () => {
+    const host = createSimHost();
+    host.open('creditTask');
+    act(() => {
+      navigateTo({ url: '/pages/offlineCourse/scanCode/index?signId=5' });
+    });
+    const titles = screen.getAllByTestId('header-title');
+    expect(titles.at(-1)).toHaveTextContent('扫码');
+    expect(screen.getByTestId('header-back-white')).toBeInTheDocument();
+    host.close();
+  });
+
+  it('starts the update check and sends the ready notice on Android each time an entry opens', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const host = createSimHost();
+    host.open('favorite');
+    host.open('push');
+    expect(host.callsTo('UpdateClient', 'sync')).toHaveLength(2);
+    expect(host.callsTo('UpdateClient', 'sync')[0]?.args[0]).toEqual({
+      installMode: 'IMMEDIATE',
+      checkFrequency: 'ON_APP_START',
+      mandatoryInstallMode: 'ON_NEXT_RESTART',
+      rollbackRetryOptions: { delayInHours: 24, maxRetryAttempts: 3 },
+    });
+    expect(host.callsTo('UpdateClient', 'notifyAppReady')).toHaveLength(2);
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('[update]', 'status', 0));
+    expect(debug).toHaveBeenCalledWith('[update]', 'ready notice sent');
+
+    // A host without an update client, or one whose check fails, still shows the page.
+    host.remove('UpdateClient.sync');
+    host.open('sermon');
+    expect(shownPath()).toBe('/pages/sermon/index');
+    host.close();
+    debug.mockRestore();
+  });
+
+  it('does not check for updates from "saas"', () => {
+    const host = createSimHost();
+    host.open('saas');
+    expect(host.callsTo('UpdateClient')).toEqual([]);
+    host.close();
+  });
+});
+
+describe('application store', () => {
+  it('overlays the global slice with the payload of "SAVE" and ignores other actions', () => {
+    const store = createAppStore();
+    expect(store.getState()).toEqual({ global: { columns: [] } });
+    store.dispatch({ type: 'SAVE', payload: { columns: [1, 2], extra: 'x' } });
+    expect(store.getState().global).toEqual({ columns: [1, 2], extra: 'x' });
+    store.dispatch({ type: 'SAVE', payload: { extra: 'y' } });
+    expect(store.getState().global).toEqual({ columns: [1, 2], extra: 'y' });
+    const kept = store.getState().global;
+    store.dispatch({ type: 'OTHER', payload: { columns: [] } });
+    expect(store.getState().global).toBe(kept);
+    store.dispatch((dispatch: (a: { type: string; payload: object }) => void) =>
+      dispatch({ type: 'SAVE', payload: { later: true } }),
+    );
+    expect(store.getState().global).toMatchObject({ later: true });
   });
 });

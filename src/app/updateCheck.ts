@@ -19,19 +19,26 @@ const log = (...args: unknown[]) => console.debug('[update]', ...args);
 export function startUpdateCheck(): void {
   log('check started');
   const client = updateClient();
-  if (!client) {
-    log('no update client');
-    return;
-  }
-  client
-    .sync(
-      entryUpdateOptions,
-      (status) => log('status', status),
-      (progress) => log('progress', progress.receivedBytes, '/', progress.totalBytes),
-    )
-    .catch((e: unknown) => log('sync failed', e));
-  client.notifyAppReady().then(
-    () => log('ready notice sent'),
-    (e: unknown) => log('ready notice failed', e),
-  );
+  if (typeof client?.sync !== 'function') log('no update client');
+  else
+    settle(
+      () =>
+        client.sync(
+          entryUpdateOptions,
+          (status) => log('status', status),
+          (progress) => log('progress', progress.receivedBytes, '/', progress.totalBytes),
+        ),
+      'sync failed',
+    );
+  if (typeof client?.notifyAppReady === 'function')
+    settle(
+      () => client.notifyAppReady(),
+      'ready notice failed',
+      () => log('ready notice sent'),
+    );
+}
+
+/** Runs a client call now; whatever it throws or rejects with only reaches the log. */
+function settle(call: () => Promise<unknown>, failure: string, done?: () => void): void {
+  new Promise((resolve) => resolve(call())).then(done, (e: unknown) => log(failure, e));
 }

@@ -1,0 +1,38 @@
+import { screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+
+// Which pages and entries exist is read from the host's OS when the module loads: load it afresh
+// under an iOS host.
+vi.resetModules();
+const { createSimHost } = await import('../devhost/simHost');
+const host = createSimHost({ settings: { os: 'ios' } });
+await import('../src/index');
+const { AppRegistry } = await import('react-native');
+const { globalConfig } = await import('../src/app/config');
+const { entries } = await import('../src/app/pagePaths');
+const { entryClasses } = await import('../src/app/entries');
+
+it('registers 97 pages and 58 entries on iOS, with the study home from the table and no expert detail entry', () => {
+  const { appConfig, pageList } = globalConfig;
+  expect(pageList).toHaveLength(97);
+  expect(appConfig.pages).toEqual(pageList.map((p) => p.pagePath.slice(1)));
+  expect(appConfig.pages[5]).toBe('pages/expertQA/expertDetail/index');
+  expect(appConfig.pages.at(-1)).toBe('pages/study/home/index');
+  expect(appConfig.pages).not.toContain('pages/entry/studyEntry/index');
+  expect(appConfig.pages).not.toContain('pages/exercise/chapterList/questionBankSelect/index');
+
+  const names = [...entryClasses.map(([n]) => n), ...entries.map((e) => e.module)];
+  expect(new Set(names).size).toBe(58);
+  const registered = AppRegistry.getAppKeys();
+  for (const name of names) expect(registered).toContain(name);
+  expect(registered).not.toContain('expertDetail');
+});
+
+it('opens the study home from "studyHome" and starts no update check', () => {
+  host.open('studyHome', { measureId: '12' });
+  expect(screen.getByTestId('page-placeholder-path')).toHaveTextContent('/pages/study/home/index');
+  expect(screen.getByTestId('page-param-measureId')).toHaveTextContent('measureId: 12');
+  host.open('expertQA');
+  expect(host.callsTo('UpdateClient')).toEqual([]);
+  host.close();
+});
