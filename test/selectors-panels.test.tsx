@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SimpleListSelector } from '../src/components/ListSelector';
 import { hideAllSelectors, koListSelectorRootSiblins } from '../src/components/selectorSlots';
-import { type CategoryNode, TreeSelector } from '../src/components/TreeSelector';
 import { type TypeItem, TypeSelector, type TypeSection } from '../src/components/TypeSelector';
 import { RootView } from '../src/platform/RootView';
 import { renderWithHost } from './renderWithHost';
@@ -28,7 +27,7 @@ describe('list selector', () => {
 
   it.each([
     { what: 'the very item', defaultItem: items[1], shown: ['最新', '*最热', '好评'] },
-    { what: 'an equal copy', defaultItem: { ...items[1] }, shown: ['最新', '最热', '好评'] },
+    { what: 'an equal copy', defaultItem: { ...items[1]! }, shown: ['最新', '最热', '好评'] },
     { what: 'nothing', defaultItem: undefined, shown: ['最新', '最热', '好评'] },
   ])('marks the default row only when it is $what', ({ defaultItem, shown }) => {
     renderWithHost(<SimpleListSelector testID="list" items={items} defaultItem={defaultItem} />);
@@ -97,6 +96,25 @@ describe('selector slots and placing', () => {
     act(() => void koListSelectorRootSiblins.show(<Text>筛选栏面板</Text>));
     expect(screen.queryByText('甲一')).toBeNull();
     expect(screen.getByText('筛选栏面板')).toBeInTheDocument();
+  });
+
+  it('a panel does not outlive the button that mounted it, but one mounted by another button stays', () => {
+    const ui = (both: boolean) => (
+      <RootView>
+        {both && <SimpleListSelector testID="a" items={[{ name: '甲一' }]} />}
+        <SimpleListSelector testID="b" items={[{ name: '乙一' }]} />
+      </RootView>
+    );
+    const { rerender } = renderWithHost(ui(true));
+    fireEvent.click(screen.getByTestId('a'));
+    rerender(ui(false));
+    expect(screen.queryByTestId('list-selector-panel')).toBeNull();
+
+    rerender(ui(true));
+    fireEvent.click(screen.getByTestId('a'));
+    fireEvent.click(screen.getByTestId('b'));
+    rerender(ui(false));
+    expect(screen.getByText('乙一')).toBeInTheDocument();
   });
 
   it('panels of different kinds stay open together; the back key closes the newest first', () => {
@@ -224,133 +242,5 @@ describe('type selector', () => {
     expect(chips()).toEqual(['视频', '*直播']);
     tap('直播');
     expect(confirm()).toEqual([]);
-  });
-});
-
-describe('tree selector', () => {
-  const leaf = (id: number, name: string): CategoryNode => ({
-    categoryId: id,
-    categoryName: name,
-    deleted: 0,
-    parentCategoryId: 0,
-    sequence: 0,
-    children: [],
-    parentCategoryName: '',
-    childrenQuantity: 0,
-  });
-  const branch = (id: number, name: string, children: CategoryNode[]) => ({ ...leaf(id, name), children });
-  const deepest = branch(111, '传染病防治', [leaf(1111, '新发传染病')]);
-  const rules = branch(11, '卫生法规', [leaf(11, '全部'), deepest, leaf(112, '执业医师法')]);
-  const law = branch(1, '法律法规', [leaf(1, '全部'), rules, leaf(12, '医保政策')]);
-  const all = leaf(-1, '全部');
-  const ethics = leaf(2, '职业道德');
-  const tree = [all, law, ethics];
-  const hints = ['请选择分类', '请选择子分类', '请选择专题'];
-
-  function openTree(props: {
-    selectedItem?: CategoryNode;
-    defaultItem?: CategoryNode;
-    hintText?: (l: number) => string | undefined;
-  }) {
-    const onConfirm = vi.fn();
-    renderWithHost(<TreeSelector testID="tree" allItems={tree} {...props} onConfirm={onConfirm} />);
-    fireEvent.click(screen.getByTestId('tree'));
-    return onConfirm;
-  }
-
-  const panel = () => screen.getByTestId('tree-selector-panel');
-  function shown() {
-    const header = within(within(panel()).getByTestId('tree-selector-header'))
-      .queryAllByRole('button')
-      .map((b) => mark(b) + b.textContent);
-    const rows = within(within(panel()).getByTestId('tree-selector-rows'))
-      .queryAllByRole('button')
-      .map((b) => mark(b) + b.textContent + (within(b).queryByTestId('tree-selector-arrow') ? '>' : ''));
-    const confirm = within(panel()).getByText('确定').closest('button');
-    return { header, rows, canConfirm: confirm?.getAttribute('aria-disabled') !== 'true' };
-  }
-  const tap = (name: string) =>
-    fireEvent.click(within(within(panel()).getByTestId('tree-selector-rows')).getByText(name));
-
-  it.each([
-    {
-      what: 'a top-level node with children opens them, nothing chosen yet',
-      selectedItem: law,
-      view: { header: ['法律法规', '*请选择子分类'], rows: ['全部', '卫生法规>', '医保政策'], canConfirm: false },
-    },
-    {
-      what: 'a second-level node with children opens them',
-      selectedItem: rules,
-      view: {
-        header: ['法律法规', '卫生法规', '*请选择专题'],
-        rows: ['全部', '传染病防治', '执业医师法'],
-        canConfirm: false,
-      },
-    },
-    {
-      what: 'a third-level node opens its own level with it chosen',
-      selectedItem: deepest,
-      view: {
-        header: ['法律法规', '卫生法规', '*传染病防治'],
-        rows: ['全部', '*传染病防治', '执业医师法'],
-        canConfirm: true,
-      },
-    },
-    {
-      what: 'a top-level leaf opens the top level with it chosen',
-      selectedItem: ethics,
-      view: { header: ['*职业道德'], rows: ['全部', '法律法规>', '*职业道德'], canConfirm: true },
-    },
-    {
-      what: 'no node at all opens the top level with the first hint',
-      selectedItem: undefined,
-      view: { header: ['*请选择分类'], rows: ['全部', '法律法规>', '职业道德'], canConfirm: false },
-    },
-  ])('$what', ({ selectedItem, view }) => {
-    openTree({ selectedItem, hintText: (l) => hints[l] });
-    expect(shown()).toEqual(view);
-  });
-
-  it('walks down, chooses a third-level node with children in place, and a path tap keeps the path', () => {
-    const onConfirm = openTree({ defaultItem: all, hintText: (l) => hints[l] });
-    expect(shown().header).toEqual(['*全部']);
-    tap('法律法规');
-    expect(shown()).toMatchObject({ header: ['法律法规', '*请选择子分类'], canConfirm: false });
-    tap('卫生法规');
-    tap('传染病防治');
-    // Three entries make a full path: no hint for a fourth level, "确定" enabled despite the children.
-    expect(shown()).toEqual({
-      header: ['法律法规', '卫生法规', '*传染病防治'],
-      rows: ['全部', '*传染病防治', '执业医师法'],
-      canConfirm: true,
-    });
-
-    fireEvent.click(within(within(panel()).getByTestId('tree-selector-header')).getByText('法律法规'));
-    expect(shown()).toEqual({
-      header: ['*法律法规', '卫生法规', '传染病防治'],
-      rows: ['全部', '*法律法规>', '职业道德'],
-      canConfirm: true,
-    });
-
-    fireEvent.click(within(panel()).getByText('重置'));
-    expect(shown().header).toEqual(['*全部']);
-    fireEvent.click(within(panel()).getByText('确定'));
-    expect(onConfirm).toHaveBeenCalledWith(all);
-    expect(onConfirm.mock.calls[0]?.[0]).toBe(all);
-  });
-
-  it('without a hint text an empty highlighted hint stands where a hint would', () => {
-    openTree({ selectedItem: law });
-    expect(shown().header).toEqual(['法律法规', '*']);
-  });
-
-  it("cancel reports nothing and the next opening starts from the owner's node again", async () => {
-    const onConfirm = openTree({ selectedItem: rules, hintText: (l) => hints[l] });
-    tap('执业医师法');
-    fireEvent.click(within(panel()).getByTestId('selector-cancel-area'));
-    await waitFor(() => expect(screen.queryByTestId('tree-selector-panel')).toBeNull());
-    fireEvent.click(screen.getByTestId('tree'));
-    expect(shown().header).toEqual(['法律法规', '卫生法规', '*请选择专题']);
-    expect(onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 import { DataBridge } from '../../bridge/DataBridge';
 import { CategoryService } from '../../services/CategoryService';
+import { Hud } from '../Hud';
+import { LoadingViewOnTop } from '../LoadingView';
 import { koCategorySelectorRootSiblins } from '../selectorSlots';
 import { type CategoryNode, findPath, hasChildren, isSameCategory } from '../TreeSelector/categoryNode';
 import { TreeSelectorAction } from '../TreeSelector/TreeSelectorAction';
@@ -9,7 +11,6 @@ import { TreeSelectorListCell } from '../TreeSelector/TreeSelectorListCell';
 import { TreeSelectorListHeader } from '../TreeSelector/TreeSelectorListHeader';
 import { TreeSelectorPanelBody } from '../TreeSelector/TreeSelectorPanelBody';
 import { DropDownButton, type SelectorButtonProps } from './DropDownButton';
-import { PanelLoading, showPanelFailure } from './panelFeedback';
 import { SelectorPanelFrame } from './SelectorPanelFrame';
 
 export type { CategoryNode } from '../TreeSelector/categoryNode';
@@ -147,7 +148,7 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
       setOpeningFailure(null);
     } catch (e) {
       // The panel keeps what it showed; the user can tap again.
-      if (live.current) showPanelFailure(failureText(e));
+      if (live.current) Hud.showMessage(failureText(e));
     } finally {
       if (live.current && withLayer) setLoading(false);
     }
@@ -235,7 +236,7 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
           )
         }
         action={<TreeSelectorAction canConfirm={canConfirm} onConfirm={onConfirm} onReset={onReset} />}
-        cover={loading ? <PanelLoading /> : null}
+        cover={loading ? <LoadingViewOnTop /> : null}
       />
     </SelectorPanelFrame>
   );
