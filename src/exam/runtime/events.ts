@@ -48,6 +48,18 @@ export type ExamEventClass = (new (
   ...args: ConstructorParameters<typeof SingleEventHandler>
 ) => SingleEventHandler) & { getType(): string };
 
+/**
+ * Sends an event from a zero-delay timer, reading the sender's dispatcher when it fires: the
+ * chains then see what the store recorded for the reply that caused it.
+ */
+export function sendExamEventSoon(
+  sender: { eventHandler?: { handle(event: ExamEvent): void } },
+  eventClass: { getType(): string },
+  data?: unknown,
+): void {
+  setTimeout(() => sender.eventHandler?.handle(createExamEvent(eventClass, data)), 0);
+}
+
 /** The only way an event is made. */
 export function createExamEvent<D = any>(eventClass: { getType(): string }, data?: D): ExamEvent<D> {
   return data === undefined ? { type: eventClass.getType() } : { type: eventClass.getType(), data };

@@ -16,8 +16,8 @@ import type {
   UserAnswerSheet,
 } from '../model/types';
 import {
-  createExamEvent,
   type ExamEventClass,
+  sendExamEventSoon,
   OnCommitQuestionsSuccessfully,
   OnGetAnswerCardSuccessfully,
 } from '../runtime/events';
@@ -150,7 +150,7 @@ export abstract class AbstractQuestionApiImp {
 
   /** From a zero-delay timer, so that the event's chains see what the slice stored. */
   protected fireEvent(eventClass: ExamEventClass, data: unknown): void {
-    setTimeout(() => this.eventHandler?.handle(createExamEvent(eventClass, data)), 0);
+    sendExamEventSoon(this, eventClass, data);
   }
 
   private async questionsByIds(questionIds: string[]): Promise<QuestionInfo[]> {

@@ -1,0 +1,13 @@
+import { configureStore, type ReducersMapObject, type StateFromReducersMapObject } from '@reduxjs/toolkit';
+
+/**
+ * The exam page's own store, with the standard extensions (thunks; in development the mutation
+ * and serialisability checks, which warn when one check takes longer than 128 ms).
+ */
+export function configStore<R extends ReducersMapObject>(reducer: R) {
+  return configureStore<StateFromReducersMapObject<R>>({
+    reducer: reducer as ReducersMapObject<StateFromReducersMapObject<R>>,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: { warnAfter: 128 }, serializableCheck: { warnAfter: 128 } }),
+  });
+}
