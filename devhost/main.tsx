@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { Dimensions } from 'react-native';
 import { registerDevhostRoots } from './roots';
 import { createSimHost, defaultSettings, type PromptKind, type SimHost, type SimSettings } from './simHost';
 
@@ -34,6 +35,13 @@ const promptListeners = new Set<() => void>();
 const notifyPrompts = () => {
   for (const l of promptListeners) l();
 };
+
+// The module sees the phone's window, not the browser's: the frame is 375 × 812 and sits at the
+// page's top-left corner, so window coordinates (measureInWindow) are the frame's as well.
+const phoneWindow = { width: 375, height: 812, scale: window.devicePixelRatio || 1, fontScale: 1 };
+const browserDimensions = Dimensions.get.bind(Dimensions);
+Dimensions.get = ((dim: 'window' | 'screen') =>
+  dim === 'window' || dim === 'screen' ? phoneWindow : browserDimensions(dim)) as typeof Dimensions.get;
 
 const phone = document.createElement('div');
 phone.id = 'phone';
@@ -264,9 +272,10 @@ function Launcher(): ReactNode {
 }
 
 const css = `
-.layout { display: flex; gap: 24px; padding: 16px; align-items: flex-start; }
-#phone { position: relative; width: 375px; height: 812px; background: #fff; border-radius: 24px; overflow: hidden;
+.layout { display: flex; gap: 24px; align-items: flex-start; }
+#phone { position: relative; width: 375px; height: 812px; background: #fff; overflow: hidden;
   box-shadow: 0 4px 24px rgba(0,0,0,.15); flex: none; }
+.side { padding-top: 12px; }
 .side { flex: 1; min-width: 320px; font-size: 13px; }
 .side .row { display: flex; gap: 8px; align-items: center; margin-bottom: 8px; flex-wrap: wrap; }
 .prompt { background: #fff7e0; border: 1px solid #f0c36d; padding: 8px; margin: 8px 0; display: flex; gap: 8px; flex-wrap: wrap; }
