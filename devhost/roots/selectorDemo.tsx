@@ -6,6 +6,7 @@ import { SimpleListSelector } from '../../src/components/ListSelector';
 import { TreeSelector } from '../../src/components/TreeSelector';
 import { type TypeItem, TypeSelector, type TypeSection } from '../../src/components/TypeSelector';
 import { RootView } from '../../src/platform/RootView';
+import { halfPointSeparateLineWidth } from '../../src/utils/FormatHelpers';
 
 // A filter bar of the development host's own with one button of each drop-down, for trying the
 // panels and for the browser road.
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: halfPointSeparateLineWidth,
     borderBottomColor: '#E5E5EA',
   },
   bar__cell: { flex: 1 },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { hairline } from './hairline';
+import { halfPointSeparateLineWidth } from '../../utils/FormatHelpers';
 
 export interface TreeSelectorActionProps {
   onConfirm: () => void;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 12,
     backgroundColor: '#fff',
-    borderTopWidth: hairline,
+    borderTopWidth: halfPointSeparateLineWidth,
     borderTopColor: '#E5E5EA',
   },
   TreeSelectorAction__button: {

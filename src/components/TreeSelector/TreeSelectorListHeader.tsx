@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CategoryNode } from './categoryNode';
-import { hairline } from './hairline';
+import { halfPointSeparateLineWidth } from '../../utils/FormatHelpers';
 
 const levelHints = ['请选择一级类目', '请选择二级类目', '请选择三级类目', '请选择四级类目'];
 
@@ -101,11 +101,16 @@ const styles = StyleSheet.create({
   TreeSelectorListHeader: {
     height: 60,
     backgroundColor: '#fff',
-    borderBottomWidth: hairline,
+    borderBottomWidth: halfPointSeparateLineWidth,
     borderBottomColor: '#E5E5EA',
   },
   TreeSelectorListHeader__row: { alignItems: 'center', paddingHorizontal: 16, flexGrow: 1 },
   TreeSelectorListHeader__item: { fontSize: 14, fontWeight: 'bold', color: 'rgba(39, 39, 85, 0.5)' },
   TreeSelectorListHeader__item__highlighted: { fontWeight: 'normal', color: '#6076FF' },
-  TreeSelectorListHeader__dash: { width: 13, height: hairline, marginHorizontal: 6, backgroundColor: '#272755' },
+  TreeSelectorListHeader__dash: {
+    width: 13,
+    height: halfPointSeparateLineWidth,
+    marginHorizontal: 6,
+    backgroundColor: '#272755',
+  },
 });

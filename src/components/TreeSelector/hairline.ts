@@ -1,4 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-// The selectors' separators, one hairline thick.
-export const hairline = StyleSheet.hairlineWidth;
