@@ -1,15 +1,20 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { type PageProps, usePageSettings } from '../runtime';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { navigateTo, type PageProps, usePageSettings } from '../runtime';
 
 // Stands in for a page until its own screen is built: it shows the page's path and the route
-// parameters it was opened with. A page file replaces its one line with its own default export.
+// parameters it was opened with, and lets a developer open another page by its URL, so the stack
+// can be walked in the development host. A page file replaces its one line with its own default
+// export.
 
 const shown = (value: unknown): string => (typeof value === 'string' ? value : (JSON.stringify(value) ?? ''));
 
 export function PagePlaceholder({ params }: PageProps): ReactNode {
   const path = usePageSettings()?.pagePath ?? '';
   const entries = Object.entries(params);
+  const [url, setUrl] = useState('');
+  const [missing, setMissing] = useState('');
+  const open = () => setMissing(navigateTo({ url }) ? '' : url);
   return (
     <View style={styles.page} testID="page-placeholder">
       <Text style={styles.path} testID="page-placeholder-path">
@@ -25,6 +30,22 @@ export function PagePlaceholder({ params }: PageProps): ReactNode {
           </Text>
         ))
       )}
+      <Text style={styles.label}>打开页面</Text>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.input}
+          value={url}
+          onChangeText={setUrl}
+          onSubmitEditing={open}
+          placeholder="/pages/.../index?参数=值"
+          autoCapitalize="none"
+          testID="page-placeholder-url"
+        />
+        <Pressable style={styles.button} onPress={open} accessibilityRole="button" testID="page-placeholder-open">
+          <Text style={styles.buttonText}>打开</Text>
+        </Pressable>
+      </View>
+      {missing ? <Text style={styles.muted}>{`没有这个页面: ${missing}`}</Text> : null}
     </View>
   );
 }
@@ -35,4 +56,17 @@ const styles = StyleSheet.create({
   label: { marginTop: 8, fontSize: 13, color: '#8a8aa3' },
   param: { fontSize: 14, color: '#272755' },
   muted: { fontSize: 14, color: '#b0b0c3' },
+  row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  input: {
+    flex: 1,
+    height: 36,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: '#dcdce6',
+    borderRadius: 4,
+    fontSize: 14,
+    color: '#272755',
+  },
+  button: { height: 36, paddingHorizontal: 14, justifyContent: 'center', borderRadius: 4, backgroundColor: '#6076FF' },
+  buttonText: { fontSize: 14, color: '#ffffff' },
 });

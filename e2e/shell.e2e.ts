@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+
+let road: Road;
+beforeAll(async () => {
+  road = await startRoad();
+});
+afterAll(async () => {
+  await road?.close();
+});
+
+const topPage = () => phoneFrame(road.page).getByTestId('page-placeholder').last();
+
+async function openUrl(url: string) {
+  await topPage().getByTestId('page-placeholder-url').fill(url);
+  await topPage().getByTestId('page-placeholder-open').click();
+}
+
+it('opens an entry by URL, walks the stack by page URL and comes back with the back key', async () => {
+  const { page } = road;
+  await openEntry(road, 'creditTask', { source: 'host' });
+  const frame = phoneFrame(page);
+  await expect
+    .poll(() => topPage().getByTestId('page-placeholder-path').textContent())
+    .toBe('/pages/credit/task/index');
+  expect(await topPage().getByTestId('page-param-source').textContent()).toBe('source: host');
+  expect(await frame.getByTestId('header-title').last().textContent()).toBe('学习积分');
+  await expect.poll(() => page.evaluate(() => window.simHost.callsTo('UpdateClient', 'notifyAppReady').length)).toBe(1);
+  expect(await page.evaluate(() => window.simHost.callsTo('UpdateClient', 'sync').length)).toBe(1);
+
+  await openUrl('/pages/goods/detail/index?goodsId=42&channel=3');
+  await expect
+    .poll(() => topPage().getByTestId('page-placeholder-path').textContent())
+    .toBe('/pages/goods/detail/index');
+  expect(await topPage().getByTestId('page-param-goodsId').textContent()).toBe('goodsId: 42');
+  await expect.poll(() => frame.getByTestId('header-title').last().textContent()).toBe('商品详情');
+
+  await openUrl('/pages/study/index');
+  await expect.poll(() => topPage().getByText('没有这个页面: /pages/study/index').count()).toBe(1);
+  expect(await topPage().getByTestId('page-placeholder-path').textContent()).toBe('/pages/goods/detail/index');
+  await screenshot(page, 'shell-goods-detail');
+
+  await page.getByTestId('host-back').click();
+  await expect.poll(() => frame.getByTestId('page-placeholder').count()).toBe(1);
+  expect(await topPage().getByTestId('page-placeholder-path').textContent()).toBe('/pages/credit/task/index');
+  await screenshot(page, 'shell-back');
+
+  await page.getByTestId('host-back').click();
+  await expect.poll(() => page.evaluate(() => window.simHost.current)).toBeNull();
+  expect(road.errors).toEqual([]);
+});
+
+it('opens the study home from "studyHome" on iOS, without an update check or an "expertDetail" entry', async () => {
+  const { page } = road;
+  await openEntry(road, 'studyHome', { measureId: '12' }, { os: 'ios' });
+  await expect.poll(() => topPage().getByTestId('page-placeholder-path').textContent()).toBe('/pages/study/home/index');
+  expect(await topPage().getByTestId('page-param-measureId').textContent()).toBe('measureId: 12');
+  const names = await page.evaluate(() => window.simHost.registeredNames());
+  expect(names).not.toContain('expertDetail');
+  expect(names).toContain('saas');
+  expect(await page.evaluate(() => window.simHost.callsTo('UpdateClient').length)).toBe(0);
+  await screenshot(page, 'shell-ios-study-home');
+  expect(road.errors).toEqual([]);
+});
+
+it('opens "saas" on the demo page of a fresh module', async () => {
+  await openEntry(road, 'saas');
+  await expect.poll(() => phoneFrame(road.page).getByTestId('header-title').last().textContent()).toBe('首页');
+  expect(road.errors).toEqual([]);
+});
