@@ -140,3 +140,22 @@ describe('page router', () => {
     expect(screen.getByTestId('A-params')).toHaveTextContent('{}');
   });
 });
+
+describe('a page rendered by the test helper', () => {
+  function Shows({ params }: { params?: Record<string, unknown> }) {
+    return <Text testID="shown">{JSON.stringify(params)}</Text>;
+  }
+
+  it('stands first in a stack with its registered settings and can open other pages', () => {
+    renderWithHost(<Shows />, { page: { path: 'pages/credit/task/index', params: { creditType: '2' } } });
+    expect(screen.getByTestId('shown')).toHaveTextContent('{"creditType":"2"}');
+    expect(screen.getByTestId('header-title')).toHaveTextContent('学习积分');
+    act(() => {
+      navigateTo({ url: '/pages/push/index?id=3' });
+    });
+    expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([
+      ['pages/credit/task/index', { creditType: '2' }],
+      ['pages/push/index', { id: '3' }],
+    ]);
+  });
+});
