@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type HostInstance, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { addBackHandler } from '../../platform/backKey';
 
 interface SelectorPanelFrameProps {
-  /** The panel's top on screen (window coordinates); 0 when absent. */
+  /** The panel's top on the screen; 0 when absent. */
   marginTop?: number;
   /** Opacity of the black layer below the panel's top. */
   dim?: number;
@@ -24,22 +24,8 @@ export function SelectorPanelFrame({
   children,
   testID,
 }: SelectorPanelFrameProps): ReactNode {
-  const rootRef = useRef<HostInstance>(null);
   const cancel = useRef(onCancel);
   cancel.current = onCancel;
-  // The button measures itself in window coordinates; the overlay host starts at the root's origin,
-  // which is the window's on a phone but not where the root is shown inside a larger page.
-  const [originTop, setOriginTop] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    rootRef.current?.measureInWindow((_x, y) => {
-      if (live && Number.isFinite(y)) setOriginTop(y);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(
     () =>
@@ -50,10 +36,9 @@ export function SelectorPanelFrame({
     [],
   );
 
-  const top = Math.max(0, (marginTop || 0) - originTop);
   return (
-    <View ref={rootRef} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
-      <View style={{ height: top }} pointerEvents="none" />
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+      <View style={{ height: Math.max(0, marginTop || 0) }} pointerEvents="none" />
       <View style={[styles.dimmed, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}>
         {children}
         <Pressable testID="selector-cancel-area" style={styles.cancel} onPress={() => cancel.current()} />
