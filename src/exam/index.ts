@@ -27,3 +27,4 @@ export * from './store/QuestionSlice';
 export * from './store/requestStatus';
 export type * from './store/types';
 export * from './store/useBoundSelector';
+export * from './producers';
