@@ -113,7 +113,7 @@ describe('option producers', () => {
       ['OnChangeObjectiveAnswer', data],
       ['OnChangeAnswerOrAttachments', data],
     ]);
-    expect((changes(log)[0]?.[1] as { answers: unknown[] }).answers[0]).toBe(b);
+    expect((changes(log)[0]![1] as { answers: unknown[] }).answers[0]).toBe(b);
   });
 
   it('multiple choice keeps the order of the taps and takes a chosen option out', async () => {
