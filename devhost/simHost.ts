@@ -350,6 +350,17 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
         changed();
       };
     }
+    // A subscription hands its removal back at once, not through a promise.
+    if (name === 'UpdateClient' && mod.addDownloadProgressListener) {
+      const key = 'UpdateClient.addDownloadProgressListener';
+      mod.addDownloadProgressListener = (...args: unknown[]) => {
+        calls.push({ module: name, method: 'addDownloadProgressListener', args });
+        changed();
+        const value = overrides.get(key) ?? implementations.UpdateClient?.addDownloadProgressListener;
+        const unsubscribe = typeof value === 'function' ? value(...args) : undefined;
+        return typeof unsubscribe === 'function' ? unsubscribe : () => {};
+      };
+    }
     modules[name] = mod;
   };
   const rebuild = () => {
