@@ -76,16 +76,15 @@ describe('page registry', () => {
 describe('entries', () => {
   it('opens every entry on its own page with the host properties as route parameters, and "saas" on the page first', () => {
     const host = createSimHost();
+    const stack = () => getCurrentPages().map((p) => [p.route, p.options]);
     for (const [name, path] of allEntries) {
       host.open(name, { from: name });
-      expect(shownPath(), name).toBe(`/${path}`);
-      expect(screen.getByTestId('page-param-from')).toHaveTextContent(`from: ${name}`);
+      expect(stack(), name).toEqual([[path, { from: name }]]);
       expect(order()[0]).toBe(path);
     }
     // "saas" opens on whichever page the last entry left first.
     host.open('saas');
-    expect(shownPath()).toBe(`/${allEntries.at(-1)?.[1]}`);
-    expect(screen.getByText('无')).toBeInTheDocument();
+    expect(stack()).toEqual([[allEntries.at(-1)?.[1], {}]]);
     host.close();
   });
 
@@ -183,7 +182,8 @@ describe('an entry root', () => {
       rollbackRetryOptions: { delayInHours: 24, maxRetryAttempts: 3 },
     });
     expect(host.callsTo('UpdateClient', 'notifyAppReady')).toHaveLength(2);
-    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('[update]', 'status', 0));
+    // The simulated client reports "up to date" after a short wait, while the root stays shown.
+    await act(() => vi.waitFor(() => expect(debug).toHaveBeenCalledWith('[update]', 'status', 0)));
     expect(debug).toHaveBeenCalledWith('[update]', 'ready notice sent');
 
     // A host without an update client, or one whose check fails, still shows the page.

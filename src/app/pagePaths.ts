@@ -126,64 +126,15 @@ const androidFixedPages = [
   'pages/exercise/chapterList/questionBankSelect/index',
 ];
 
-const iosFixedPages = [
-  'pages/index/index',
-  'pages/operationHomework/index',
-  'pages/expertQA/list/index',
-  'pages/expertQA/allExperts/index',
-  'pages/expertQA/allExpertQA/index',
-  'pages/expertQA/expertDetail/index',
-  'pages/expertQA/expertDetail/allCourse/index',
-  'pages/expertQA/detail/index',
-  'pages/expertQA/my/index',
-  'pages/expertQA/ask/index',
-  'pages/credit/task/index',
-  'pages/survey/index',
-  'pages/test/info/index',
-  'pages/recommend/course/index',
-  'pages/offlineCourse/detail/index',
-  'pages/offlineCourse/scanCode/index',
-  'pages/offlineCourse/scanResult/index',
-  'pages/favorite/index',
-  'pages/entry/taskEntry/index',
-  'pages/entry/recommendEntry/index',
-  'pages/study/examCenter/index',
-  'pages/scanCode/scanError/index',
-  'pages/entry/examEntry/index',
-  'pages/goods/detail/index',
-  'pages/goods/planDetail/index',
-  'pages/order/confirm/index',
-  'pages/order/detail/index',
-  'pages/order/myOrders/index',
-  'pages/order/paySuccess/index',
-  'pages/push/index',
-  'pages/entry/pushEntry/index',
-  'pages/entry/offlineCourseEntry/index',
-  'pages/entry/favoriteEntry/index',
-  'pages/entry/operationHomeworkEntry/index',
-  'pages/entry/expertQAEntry/index',
-  'pages/entry/expertQADetailEntry/index',
-  'pages/sermon/index',
-  'pages/entry/sermonEntry/index',
-  'pages/sermon/detail/index',
-  'pages/scanCode/uploadImage/uploadSuccess/index',
-  'pages/scanCode/uploadImage/uploadFail/index',
-  'pages/entry/sermonDetailEntry/index',
-  'pages/entry/goodsDetailEntry/index',
-  'pages/entry/myOrdersEntry/index',
-  'pages/entry/orderDetailEntry/index',
-  'pages/recommend/goodsCenter/index',
-  'pages/recommend/home/index',
-  'pages/entry/recommendCoursesEntry/index',
-  'pages/entry/recommendGoodsEntry/index',
-  'pages/entry/autoConfigEntry/index',
-  'pages/entry/testEntry/index',
-  'pages/archive/trainList/index',
-  'pages/archive/peccancyList/index',
-  'pages/archive/promotionList/index',
-  'pages/exercise/paperInfo/index',
-  'pages/exercise/randomExercise/generatePaper/index',
-];
+// The iOS build lacks the study entry and the question-bank choice, lists the study home in its
+// entries table instead, and holds the expert detail page at position 6.
+const notOnIOS = new Set([
+  'pages/entry/studyEntry/index',
+  'pages/exercise/chapterList/questionBankSelect/index',
+  'pages/study/home/index',
+]);
+const iosFixedPages = androidFixedPages.filter((p) => !notOnIOS.has(p));
+iosFixedPages.splice(5, 0, 'pages/expertQA/expertDetail/index');
 
 /** The fixed page paths of the app configuration, before the entries table's paths. */
 export const fixedPages: string[] = selectByOS({ ios: iosFixedPages, default: androidFixedPages }) ?? androidFixedPages;
