@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { globalConfig } from '../src/app/config';
-import { EntryBase } from '../src/app/EntryBase';
+import { EntryBase, setAppEnv } from '../src/app/EntryBase';
 import { entries } from '../src/app/pagePaths';
 import { pageSettings } from '../src/app/pageSettings';
 import { createAppStore } from '../src/app/store';
-import { getCurrentPages, navigateTo, pageNameOf } from '../src/runtime';
+import { getCurrentApp, getCurrentPages, navigateTo, pageNameOf } from '../src/runtime';
 import { createSimHost } from './renderWithHost';
 
 const classEntries = {
@@ -198,6 +198,24 @@ describe('an entry root', () => {
     const host = createSimHost();
     host.open('saas');
     expect(host.callsTo('UpdateClient')).toEqual([]);
+    host.close();
+  });
+});
+
+describe('current application', () => {
+  it('is published by a root with the app configuration, and forwards only to handlers the wrapper has', () => {
+    const host = createSimHost();
+    host.open('favorite');
+    const app = getCurrentApp();
+    expect(app?.config).toBe(globalConfig.appConfig);
+    expect(() => app?.onShow('x')).not.toThrow();
+
+    const componentDidShow = vi.fn();
+    setAppEnv(globalConfig, { current: { componentDidShow, componentDidHide: 'not a function' as never } });
+    getCurrentApp()?.onShow('shown');
+    getCurrentApp()?.onHide('hidden');
+    getCurrentApp()?.onLaunch();
+    expect(componentDidShow).toHaveBeenCalledWith('shown');
     host.close();
   });
 });
