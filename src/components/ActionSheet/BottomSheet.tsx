@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import closePicture from '../../assets/components/sheet_close.svg';
+import { type EmptyImage, EmptyView } from '../EmptyView';
+import { type PagedReply, RefreshList } from '../RefreshList';
+import { devicePixel, SheetLayer, useSheetBackKey, useSheetSlide } from './sheetLayer';
+
+export interface BottomSheetOptions<T = unknown> {
+  title?: string;
+  /** Only its length counts, for the sheet's height. */
+  items?: readonly unknown[];
+  itemHeight?: number;
+  minHeight?: number;
+  maxHeight?: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  loadData: (page: number, pageSize: number) => Promise<PagedReply<T>>;
+  emptyText?: string;
+  emptyIcon?: EmptyImage;
+}
+
+export interface BottomSheetProps<T> extends BottomSheetOptions<T> {
+  onCancelPress: () => void;
+}
+
+/** How far the sheet slides out: its item rows within the bounds (no bottom inset here). */
+export function bottomSheetHeight({
+  items = [],
+  itemHeight = 66,
+  minHeight = 0,
+  maxHeight,
+}: Pick<BottomSheetOptions, 'items' | 'itemHeight' | 'minHeight' | 'maxHeight'>): number {
+  const rows = itemHeight * (items.length + 1) + items.length * devicePixel();
+  return Math.min(maxHeight ?? Dimensions.get('window').height, Math.max(rows, minHeight));
+}
+
+function SheetEmptyBox({ picture, text }: { picture: EmptyImage; text: string }): ReactNode {
+  return (
+    <View testID="bottom-sheet-empty" style={styles.BottomSheet__emptyBox}>
+      <Image
+        source={typeof picture.name === 'string' ? { uri: picture.name } : picture.name}
+        style={styles.BottomSheet__emptyIcon}
+        resizeMode="contain"
+      />
+      <Text style={styles.BottomSheet__emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A titled sheet over a dimmed screen whose body is a paged list filled by `loadData`. */
+export function BottomSheet<T>(props: BottomSheetProps<T>): ReactNode {
+  const { title = '', renderItem, loadData, emptyText = '', emptyIcon, minHeight, maxHeight, onCancelPress } = props;
+  const distance = bottomSheetHeight(props);
+  const slide = useSheetSlide(distance, false);
+  const close = () => slide.slideOut(onCancelPress);
+  useSheetBackKey(close);
+  return (
+    <SheetLayer testID="bottom-sheet" slide={slide} onPressBackground={close}>
+      <View style={styles.BottomSheet}>
+        <View style={styles.BottomSheet__header}>
+          <Text style={styles.BottomSheet__title}>{title}</Text>
+          <Pressable
+            testID="bottom-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            style={styles.BottomSheet__close}
+            onPress={close}
+          >
+            <Image source={{ uri: closePicture }} style={styles.BottomSheet__closeIcon} />
+          </Pressable>
+        </View>
+        <RefreshList<T>
+          style={{ minHeight, maxHeight, height: undefined }}
+          contentContainerStyle={styles.BottomSheet__content}
+          refresh={loadData}
+          renderItem={renderItem}
+          emptyErrorWrapperStyle={styles.BottomSheet__wrapper}
+          emptyViewOrMessage={() => <SheetEmptyBox picture={emptyIcon ?? EmptyView.emptyImage} text={emptyText} />}
+          errorView={() => <SheetEmptyBox picture={EmptyView.errorImage} text="请检查网络连接是否正常" />}
+        />
+      </View>
+    </SheetLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  BottomSheet: {
+    width: '100%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  BottomSheet__header: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  BottomSheet__title: { fontSize: 18, fontWeight: 'bold', color: '#272755', textAlign: 'center' },
+  BottomSheet__close: { position: 'absolute', right: 15, top: 20 },
+  BottomSheet__closeIcon: { width: 16, height: 16 },
+  BottomSheet__content: { backgroundColor: '#fff', paddingHorizontal: 16 },
+  BottomSheet__wrapper: { margin: 0 },
+  BottomSheet__emptyBox: { height: 394, backgroundColor: '#F3F3F5', alignItems: 'center' },
+  BottomSheet__emptyIcon: { marginTop: 60, width: 225, height: 150 },
+  BottomSheet__emptyText: { marginTop: 7.5, fontSize: 14, color: 'rgba(39,39,85,0.65)', textAlign: 'center' },
+});

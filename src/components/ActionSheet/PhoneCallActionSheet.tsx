@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import phonePicture from '../../assets/components/sheet_phone.svg';
+import { bottomInset, SheetLayer, useSheetSlide } from './sheetLayer';
+
+export interface PhoneCallActionSheetProps {
+  phoneNumber: string;
+  onPhonePress: () => void;
+  onCancelPress: () => void;
+}
+
+/** The number to dial and "取消", sliding up from the bottom; it takes no back key. */
+export function PhoneCallActionSheet({
+  phoneNumber,
+  onPhonePress,
+  onCancelPress,
+}: PhoneCallActionSheetProps): ReactNode {
+  const slide = useSheetSlide(132 + bottomInset, true);
+  const cancel = () => slide.slideOut(onCancelPress);
+  return (
+    <SheetLayer testID="phone-call-sheet" slide={slide} onPressBackground={cancel}>
+      <View style={styles.PhoneCallActionSheet}>
+        <Pressable
+          accessibilityRole="button"
+          style={({ pressed }) => [
+            styles.PhoneCallActionSheet__button,
+            pressed && styles.PhoneCallActionSheet__pressed,
+          ]}
+          onPress={() => slide.slideOut(onPhonePress)}
+        >
+          <View style={styles.PhoneCallActionSheet__numberRow}>
+            <Image source={{ uri: phonePicture }} style={styles.PhoneCallActionSheet__icon} />
+            <Text style={styles.PhoneCallActionSheet__number}>{phoneNumber}</Text>
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={({ pressed }) => [
+            styles.PhoneCallActionSheet__button,
+            styles.PhoneCallActionSheet__cancel,
+            pressed && styles.PhoneCallActionSheet__pressed,
+          ]}
+          onPress={cancel}
+        >
+          <Text style={styles.PhoneCallActionSheet__cancelText}>取消</Text>
+        </Pressable>
+        <View style={{ height: bottomInset }} />
+      </View>
+    </SheetLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  PhoneCallActionSheet: { width: '100%', paddingHorizontal: 15 },
+  PhoneCallActionSheet__button: {
+    height: 60,
+    borderRadius: 9,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  PhoneCallActionSheet__cancel: { marginTop: 12 },
+  PhoneCallActionSheet__pressed: { opacity: 0.8 },
+  PhoneCallActionSheet__numberRow: { flexDirection: 'row', alignItems: 'center' },
+  PhoneCallActionSheet__icon: { width: 17.5, height: 17.5, marginRight: 8 },
+  PhoneCallActionSheet__number: { fontSize: 18, fontWeight: '500', color: '#272755' },
+  PhoneCallActionSheet__cancelText: { fontSize: 15, color: 'rgba(39,39,85,0.7)' },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import loadingPicture from '../../assets/components/hud_loading.svg';
+
+export interface FrameworkToastProps {
+  title: string;
+  /** A spinner above the title, as the framework's loading indicator shows. */
+  loading?: boolean;
+  /** A transparent layer under the box takes every touch. */
+  mask?: boolean;
+}
+
+/** The screen framework's own toast and loading indicator (apart from the overlay facade's). */
+export function FrameworkToast({ title, loading = false, mask = false }: FrameworkToastProps): ReactNode {
+  return (
+    <View
+      testID={loading ? 'framework-loading' : 'framework-toast'}
+      style={styles.FrameworkToast}
+      pointerEvents={mask ? 'auto' : 'none'}
+      onStartShouldSetResponder={mask ? () => true : undefined}
+    >
+      <View style={[styles.FrameworkToast__box, loading && styles.FrameworkToast__box__loading]}>
+        {loading ? <Image source={{ uri: loadingPicture }} style={styles.FrameworkToast__spinner} /> : null}
+        {title !== '' ? (
+          <Text style={styles.FrameworkToast__title} accessibilityRole="alert">
+            {title}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  FrameworkToast: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  FrameworkToast__box: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 5,
+    backgroundColor: 'rgba(17,17,17,0.7)',
+    alignItems: 'center',
+  },
+  FrameworkToast__box__loading: { minWidth: 120, minHeight: 120, justifyContent: 'center' },
+  FrameworkToast__spinner: { width: 40, height: 40, marginBottom: 8 },
+  FrameworkToast__title: { color: '#fff', fontSize: 15, textAlign: 'center' },
+});
