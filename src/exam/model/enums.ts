@@ -1,29 +1,5 @@
+import { answerTypeStringValue } from './answerTests';
 import type { AnswerStatus, AnswerType } from './types';
-
-/** Kind of an answer-sheet group. */
-export const CategoryType = {
-  singleSelect: 0,
-  multiSelect: 1,
-  unsureSelect: 2,
-  judge: 3,
-  fillBlank: 4,
-  input: 5,
-  material: 6,
-} as const;
-
-const categoryNames = new Map<unknown, string>([
-  [CategoryType.singleSelect, '单项选择题'],
-  [CategoryType.multiSelect, '多项选择题'],
-  [CategoryType.unsureSelect, '不定项选择题'],
-  [CategoryType.judge, '判断题'],
-  [CategoryType.fillBlank, '填空题'],
-  [CategoryType.input, '简答题'],
-  [CategoryType.material, '材料题'],
-]);
-
-export function categoryStringValue(type: number | null | undefined): string {
-  return categoryNames.get(type) ?? '未知';
-}
 
 /** Kind of a question as the gateway numbers it. */
 export const QuestionType = {
@@ -34,6 +10,14 @@ export const QuestionType = {
   fillBlank: 4,
   input: 5,
 } as const;
+
+/** Kind of an answer-sheet group: a question type, or a group of materials. */
+export const CategoryType = { ...QuestionType, material: 6 } as const;
+
+/** A group is named after its question type. */
+export function categoryStringValue(type: number | null | undefined): string {
+  return type === CategoryType.material ? '材料题' : answerTypeStringValue(questionTypeToAnswerType(type));
+}
 
 /** The answer types in the order of their numbers. */
 export const answerTypesByQuestionType: readonly AnswerType[] = [

@@ -46,10 +46,21 @@ function useSend() {
   );
 }
 
-/** The question's answer status, followed as it changes. */
-function useCommitted(examIndex: number): boolean {
+/**
+ * Sends a change of the question's answer as the given events, in order; nothing once the
+ * question is committed (its status is followed as it changes): the one guard of answers on the
+ * client.
+ */
+function useAnswerChangeSender(examIndex: number) {
+  const send = useSend();
   const { storeSelectors, useSelector } = useExamSelectorsContext();
-  return isAnswerCommited(useSelector((s) => storeSelectors.selectSingleQuestionAnswerStatusByIndex(s, examIndex)));
+  const committed = isAnswerCommited(
+    useSelector((s) => storeSelectors.selectSingleQuestionAnswerStatusByIndex(s, examIndex)),
+  );
+  return (data: object, ...events: ExamEventClass[]) => {
+    if (committed) return;
+    for (const eventClass of events) send(eventClass, { examIndex, ...data });
+  };
 }
 
 // ---- container ----
@@ -186,27 +197,21 @@ export interface OptionClickProps extends ExamIndexProps {
   onClick: (option: AnswerOption) => void;
 }
 
-/** Sends nothing once the question is committed: the one guard of answers on the client. */
 function objectiveAnswerProducer(producer: string, toggles: boolean) {
   return <P extends OptionClickProps>(Component: ComponentType<P>): Produced<P, 'onClick'> => {
     function Producer(props: Omit<P, 'onClick'>): ReactNode {
       const { examIndex } = props as Omit<P, 'onClick'> & ExamIndexProps;
-      const send = useSend();
-      const committed = useCommitted(examIndex);
+      const sendChange = useAnswerChangeSender(examIndex);
       const { storeSelectors, useSelector } = useExamSelectorsContext();
       const current = useSelector((s) => storeSelectors.selectSingleQuestionAnswerByIndex(s, examIndex));
       const onClick = (option: AnswerOption) => {
-        if (committed) return;
         let answers: AnswerRecord[] = [option];
         if (toggles) {
           const chosen = current?.answers ?? [];
           // Chosen options keep the order of the taps.
           answers = chosen.includes(option) ? chosen.filter((a) => a !== option) : [...chosen, option];
         }
-        const data = { examIndex, answers };
-        send(OnChangeAnswer, data);
-        send(OnChangeObjectiveAnswer, data);
-        send(OnChangeAnswerOrAttachments, data);
+        sendChange({ answers }, OnChangeAnswer, OnChangeObjectiveAnswer, OnChangeAnswerOrAttachments);
       };
       return <Component {...({ ...props, onClick } as unknown as P)} />;
     }
@@ -229,15 +234,9 @@ export function withEventProducerByFillBlank<P extends AnswersChangeProps>(
 ): Produced<P, 'onChangeAnswers'> {
   function FillBlankProducer(props: Omit<P, 'onChangeAnswers'>): ReactNode {
     const { examIndex } = props as Omit<P, 'onChangeAnswers'> & ExamIndexProps;
-    const send = useSend();
-    const committed = useCommitted(examIndex);
-    const onChangeAnswers = (answers?: AnswerRecord[]) => {
-      if (committed) return;
-      const data = { examIndex, answers };
-      send(OnChangeAnswer, data);
-      send(OnChangeSubjectiveAnswer, data);
-      send(OnChangeAnswerOrAttachments, data);
-    };
+    const sendChange = useAnswerChangeSender(examIndex);
+    const onChangeAnswers = (answers?: AnswerRecord[]) =>
+      sendChange({ answers }, OnChangeAnswer, OnChangeSubjectiveAnswer, OnChangeAnswerOrAttachments);
     return <Component {...({ ...props, onChangeAnswers } as unknown as P)} />;
   }
   return named(FillBlankProducer, 'withEventProducerByFillBlank', Component);
@@ -252,14 +251,9 @@ export function withEventProducerByAttachments<P extends AttachmentsChangeProps>
 ): Produced<P, 'onChangeAttachments'> {
   function AttachmentsProducer(props: Omit<P, 'onChangeAttachments'>): ReactNode {
     const { examIndex } = props as Omit<P, 'onChangeAttachments'> & ExamIndexProps;
-    const send = useSend();
-    const committed = useCommitted(examIndex);
-    const onChangeAttachments = (attachments: unknown[]) => {
-      if (committed) return;
-      const data = { examIndex, attachments };
-      send(OnChangeAttachments, data);
-      send(OnChangeAnswerOrAttachments, data);
-    };
+    const sendChange = useAnswerChangeSender(examIndex);
+    const onChangeAttachments = (attachments: unknown[]) =>
+      sendChange({ attachments }, OnChangeAttachments, OnChangeAnswerOrAttachments);
     return <Component {...({ ...props, onChangeAttachments } as unknown as P)} />;
   }
   return named(AttachmentsProducer, 'withEventProducerByAttachments', Component);

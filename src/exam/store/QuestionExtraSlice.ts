@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { type AsyncThunk, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { AIServices, type EntranceAIAssistant } from '../../services/AIServices';
 import { type QAInfo, QAService, QASourceType } from '../../services/QAService';
 import { QuestionMarkType } from '../model/enums';
@@ -80,37 +80,28 @@ function build(marks: QuestionMarkApiImp) {
       },
     },
     extraReducers: (builder) => {
-      builder
-        .addCase(fetchQaInfo.pending, (state, action) => {
-          state.qaInfosStatus[action.meta.arg.questionId] = loading;
-        })
-        .addCase(fetchQaInfo.fulfilled, (state, action) => {
-          state.qaInfosStatus[action.meta.arg.questionId] = succeeded;
-          state.qaInfos[action.meta.arg.questionId] = action.payload;
-        })
-        .addCase(fetchQaInfo.rejected, (state, action) => {
-          state.qaInfosStatus[action.meta.arg.questionId] = failed(undefined);
-        })
-        .addCase(fetchAIAssistant.pending, (state, action) => {
-          state.aiAssistantStatus[action.meta.arg.questionId] = loading;
-        })
-        .addCase(fetchAIAssistant.fulfilled, (state, action) => {
-          state.aiAssistantStatus[action.meta.arg.questionId] = succeeded;
-          state.aiAssistant[action.meta.arg.questionId] = action.payload;
-        })
-        .addCase(fetchAIAssistant.rejected, (state, action) => {
-          state.aiAssistantStatus[action.meta.arg.questionId] = failed(undefined);
-        })
-        .addCase(toggleFavorite.pending, (state, action) => {
-          state.toggleFavoriteStatus[action.meta.arg.questionId] = loading;
-        })
-        .addCase(toggleFavorite.fulfilled, (state, action) => {
-          state.toggleFavoriteStatus[action.meta.arg.questionId] = succeeded;
-          state.favoriteStatus[action.meta.arg.questionId] = action.payload;
-        })
-        .addCase(toggleFavorite.rejected, (state, action) => {
-          state.toggleFavoriteStatus[action.meta.arg.questionId] = failed(undefined);
-        });
+      // Each request records its progress and its result under the question's id.
+      const keyed = <K extends keyof QuestionExtraState, R extends QuestionExtraState[K][string]>(
+        thunk: AsyncThunk<R, AnswerCardSingleQuestion, Thunk>,
+        statusKey: keyof QuestionExtraState,
+        valueKey: K,
+      ) => {
+        const statuses = (state: QuestionExtraState) => state[statusKey] as Record<string, RequestStatus>;
+        builder
+          .addCase(thunk.pending, (state, action) => {
+            statuses(state)[action.meta.arg.questionId] = loading;
+          })
+          .addCase(thunk.fulfilled, (state, action) => {
+            statuses(state)[action.meta.arg.questionId] = succeeded;
+            (state[valueKey] as Record<string, R>)[action.meta.arg.questionId] = action.payload;
+          })
+          .addCase(thunk.rejected, (state, action) => {
+            statuses(state)[action.meta.arg.questionId] = failed(undefined);
+          });
+      };
+      keyed(fetchQaInfo, 'qaInfosStatus', 'qaInfos');
+      keyed(fetchAIAssistant, 'aiAssistantStatus', 'aiAssistant');
+      keyed(toggleFavorite, 'toggleFavoriteStatus', 'favoriteStatus');
     },
   });
 
