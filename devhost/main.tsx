@@ -1,7 +1,7 @@
+import './phoneWindow';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { Dimensions } from 'react-native';
 import { registerDevhostRoots } from './roots';
 import { createSimHost, defaultSettings, type PromptKind, type SimHost, type SimSettings } from './simHost';
 
@@ -35,13 +35,6 @@ const promptListeners = new Set<() => void>();
 const notifyPrompts = () => {
   for (const l of promptListeners) l();
 };
-
-// The module sees the phone's window, not the browser's: the frame is 375 × 812 and sits at the
-// page's top-left corner, so window coordinates (measureInWindow) are the frame's as well.
-const phoneWindow = { width: 375, height: 812, scale: window.devicePixelRatio || 1, fontScale: 1 };
-const browserDimensions = Dimensions.get.bind(Dimensions);
-Dimensions.get = ((dim: 'window' | 'screen') =>
-  dim === 'window' || dim === 'screen' ? phoneWindow : browserDimensions(dim)) as typeof Dimensions.get;
 
 const phone = document.createElement('div');
 phone.id = 'phone';
