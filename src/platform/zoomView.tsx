@@ -240,5 +240,6 @@ export function ZoomView(props: ZoomViewProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  crop: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // The browser must leave pinches and drags to us rather than zoom or scroll the page.
+  crop: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', touchAction: 'none' } as ViewStyle,
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, Image, type ImageLoadEvent, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageLoadEvent, StyleSheet, Text, View } from 'react-native';
 import { ZoomView } from '../../platform/zoomView';
+import { LoadingView } from '../LoadingView';
 import { loadFailedImage } from '../NetworkImage';
 import { fitSize, type Size } from './fit';
 import type { PageGestures } from './types';
@@ -66,9 +67,7 @@ export function ImageViewerItem(props: ImageViewerItemProps): ReactNode {
               onLoad={onLoad}
               onError={() => setStatus({ kind: 'failed' })}
             />
-            <View style={styles.center}>
-              <ActivityIndicator color="#fff" />
-            </View>
+            <LoadingView />
           </View>
         ) : (
           <View style={styles.center} pointerEvents="none" testID="image-viewer-failed">

@@ -1,21 +1,14 @@
-import { RootSibling } from '../../platform/overlay';
+import type { RootSibling } from '../../platform/overlay';
+import { previewSibling } from '../Hud/slots';
 import { ImageViewer } from './ImageViewer';
 import type { PreviewOptions } from './types';
 
-// The preview's slot: at most one preview is open, and a new one replaces it at once.
-let previewSibling: RootSibling | undefined;
-
-/** Opens the full-screen preview over pictures and tables. */
+/** Opens the full-screen preview over pictures and tables; a new one replaces the one open. */
 export function previewImage(options: PreviewOptions = {}): void {
-  previewSibling?.destroy();
-  const sibling: RootSibling = new RootSibling(<ImageViewer {...options} onClose={() => closePreview(sibling)} />);
-  previewSibling = sibling;
+  let sibling: RootSibling | undefined;
+  const close = () => sibling?.destroy();
+  sibling = previewSibling.show(<ImageViewer {...options} onClose={close} />);
 }
 
-function closePreview(sibling: RootSibling): void {
-  sibling.destroy();
-  if (previewSibling === sibling) previewSibling = undefined;
-}
-
-/** The preview open now, if any. */
-export const currentPreview = (): RootSibling | undefined => previewSibling;
+/** Whether a preview is open now. */
+export const isPreviewOpen = (): boolean => previewSibling.isFilled;

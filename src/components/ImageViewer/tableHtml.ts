@@ -25,17 +25,22 @@ export function tableDocument(fragment: string, style?: TableTextStyle): string 
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
 * { margin: 0; padding: 0; -webkit-user-select: none; user-select: none; }
+html, body { width: 100%; height: 100%; }
 ${bodyRule(style)}
 .koPreviewContainer { width: 100%; height: 100%; position: relative; }
 .koPreviewItem { position: absolute; top: 0; bottom: 0; margin: auto; width: 100%; background: #fff; }
 </style></head><body><div class="koPreviewContainer">${fragment}</div></body></html>`;
 }
 
-/** Posts the body's height 300 ms after the document is complete. */
+/** Posts the content's height 300 ms after the document is complete. */
 export const HEIGHT_SCRIPT = `(function () {
   function report() {
     setTimeout(function () {
-      var height = document.body ? document.body.scrollHeight : 0;
+      var body = document.body;
+      var height = body ? body.scrollHeight : 0;
+      // A centred item taller than its box overflows upwards too, where no scroll height counts.
+      var items = document.querySelectorAll('.koPreviewContainer > *');
+      for (var i = 0; i < items.length; i++) height = Math.max(height, Math.ceil(items[i].getBoundingClientRect().height));
       window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'setHeight', height: height }));
     }, 300);
   }

@@ -1,0 +1,109 @@
+import { act } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createSimHost, type SimHost } from '../devhost/simHost';
+import { resetLinkClock } from '../src/bridge/AppRouterBridge';
+import { isPreviewOpen } from '../src/components/ImageViewer';
+import { previewSibling } from '../src/components/Hud/slots';
+import {
+  checkFileIsImage,
+  FileType,
+  fileIconName,
+  getFileIcon,
+  getFileNameWithUrl,
+  getFileType,
+  getFileTypeForMakeWork,
+  handleOnPressFile,
+} from '../src/utils/file';
+
+describe('file kinds', () => {
+  it.each([
+    ['报告.PDF', FileType.pdf, '.pdf', 'pdf'],
+    ['动图.gif', FileType.gif, '.gif', 'gif'],
+    ['照片.jpg', FileType.jpeg, '.jpg', 'jpeg'],
+    ['照片.JPEG', FileType.jpeg, '.jpeg', 'jpeg'],
+    ['截图.png', FileType.png, '.png', 'png'],
+    ['资料.rar', FileType.rar, '.rar', 'archive'],
+    ['资料.zip', FileType.zip, '.zip', 'archive'],
+    ['说明.txt', FileType.txt, '.txt', 'texts'],
+    ['教案.doc', FileType.doc, '.doc', 'word'],
+    ['教案.docx', FileType.doc, '.doc', 'word'],
+    ['成绩.xls', FileType.xlsx, '.xlsx', 'xls'],
+    ['成绩.XLSX', FileType.xlsx, '.xlsx', 'xls'],
+    ['课件.ppt', FileType.ppt, '.ppt', 'powerpoint'],
+    ['课件.pptx', FileType.ppt, '.ppt', 'powerpoint'],
+    ['https://files.example.com/a/课件.pptx', FileType.ppt, '.ppt', 'powerpoint'],
+    ['备份.tar.gz', FileType.unknown, 0, 'unknown'],
+    ['没有后缀', FileType.unknown, 0, 'unknown'],
+    ['', FileType.unknown, 0, 'unknown'],
+  ] as const)('%s: kind %i, stored suffix %s, icon %s', (name, type, suffix, icon) => {
+    expect(getFileType(name)).toBe(type);
+    expect(getFileTypeForMakeWork(name)).toBe(suffix);
+    expect(fileIconName(getFileType(name))).toBe(icon);
+  });
+
+  it('gives the unknown icon to values outside the kinds, and one picture per icon', () => {
+    expect(getFileIcon(42)).toBe(getFileIcon(FileType.unknown));
+    expect(getFileIcon(undefined)).toBe(getFileIcon(FileType.unknown));
+    expect(getFileIcon(FileType.rar)).toBe(getFileIcon(FileType.zip));
+    const pictures = new Set(Object.values(FileType).map((t) => (getFileIcon(t) as { uri: string }).uri));
+    expect(pictures.size).toBe(10);
+  });
+
+  it('names a file by the text after the last "/", and counts pictures and unknown kinds as images', () => {
+    expect(getFileNameWithUrl('https://files.example.com/a/b/讲义.pdf')).toBe('讲义.pdf');
+    expect(getFileNameWithUrl('讲义.pdf')).toBe('讲义.pdf');
+    expect(getFileNameWithUrl('https://files.example.com/')).toBe('');
+    expect(['a.gif', 'a.jpg', 'a.png', 'a.bin', 'a.pdf', 'a.zip'].map(checkFileIsImage)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('handleOnPressFile', () => {
+  let host: SimHost;
+  beforeEach(() => {
+    host = createSimHost();
+    resetLinkClock();
+  });
+  const settle = () => act(() => Promise.resolve());
+
+  it('hands a document to the host as one "file" link with each value encoded', async () => {
+    const url = 'https://files.example.com/下载?id=12&sign=a b';
+    handleOnPressFile('方案&总结 2024.docx', url, 20480);
+    await settle();
+    const links = host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0]);
+    expect(links).toEqual([
+      `saas://saas/app/file?url=${encodeURIComponent(url)}&title=${encodeURIComponent('方案&总结 2024.docx')}&size=20480`,
+    ]);
+    expect(host.screens[0]?.query).toEqual({ url, title: '方案&总结 2024.docx', size: '20480' });
+  });
+
+  it('opens an unknown kind in the host viewer and a picture in the preview', async () => {
+    handleOnPressFile('数据.bin', 'https://files.example.com/数据.bin', '1024');
+    await settle();
+    expect(host.screens.map((s) => s.route)).toEqual(['file']);
+
+    act(() => handleOnPressFile('现场.PNG', 'https://img.example.com/现场.PNG', 300));
+    expect(isPreviewOpen()).toBe(true);
+    expect(host.callsTo('KoAppRouter', 'navigate')).toHaveLength(1);
+    act(() => previewSibling.hide());
+  });
+
+  it.each([
+    ['', 'https://f/a.pdf', 1],
+    ['a.pdf', '', 1],
+    ['a.pdf', 'https://f/a.pdf', 0],
+    ['a.pdf', 'https://f/a.pdf', '0'],
+    ['a.pdf', 'https://f/a.pdf', undefined],
+  ])('does nothing without name, URL or size (%j, %j, %j)', async (name, url, size) => {
+    handleOnPressFile(name, url, size);
+    await settle();
+    expect(host.callsTo('KoAppRouter')).toEqual([]);
+    expect(isPreviewOpen()).toBe(false);
+  });
+});
