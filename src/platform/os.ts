@@ -25,7 +25,7 @@ export function hostOS(): HostOS {
 export const isIOS = (): boolean => hostOS() === 'ios';
 export const isAndroid = (): boolean => hostOS() === 'android';
 
-export function selectByOS<T>(spec: { ios?: T; android?: T; default?: T }): T | undefined {
+export function selectByOS<T>(choices: { ios?: T; android?: T; default?: T }): T | undefined {
   const os = hostOS();
-  return os in spec ? spec[os] : spec.default;
+  return os in choices ? choices[os] : choices.default;
 }
