@@ -44,9 +44,9 @@ class Step extends BaseAsyncBusinessHandler {
   }
 }
 
-function makeStep(spec: string, log: string[]): Step {
-  const m = /^(\w+)(?:~(\d+))?(!?)$/.exec(spec);
-  if (!m) throw new Error(`bad spec ${spec}`);
+function makeStep(notation: string, log: string[]): Step {
+  const m = /^(\w+)(?:~(\d+))?(!?)$/.exec(notation);
+  if (!m) throw new Error(`bad notation ${notation}`);
   const [, label = '', wait, bang] = m;
   return new Step(
     label,
@@ -57,9 +57,9 @@ function makeStep(spec: string, log: string[]): Step {
 }
 
 function dispatcherOf(table: [ExamEventClass, string[]][], log: string[]): EventHandlerReducer {
-  const chains: HandlerChain[] = table.map(([eventClass, specs]) => ({
+  const chains: HandlerChain[] = table.map(([eventClass, steps]) => ({
     eventClass,
-    handlers: specs.map((s) => makeStep(s, log)),
+    handlers: steps.map((s) => makeStep(s, log)),
   }));
   return new EventHandlerReducer(...bindings, chains);
 }
@@ -117,7 +117,7 @@ describe('dispatching one event', () => {
   it.each(cases)('$name', async ({ chains, sync, settled, fails }) => {
     const log: string[] = [];
     const dispatcher = dispatcherOf(
-      chains.map((specs) => [OnMountHandler, specs]),
+      chains.map((steps) => [OnMountHandler, steps]),
       log,
     );
     const outcome = dispatcher.asyncHandle(createExamEvent(OnMountHandler)).then(
