@@ -1,6 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dismissHud, Hud, saasModal, saasToast, showLoading, showMessage } from '../src/components/Hud';
+import {
+  checkModel,
+  dismissHud,
+  HintType,
+  Hud,
+  hideModal,
+  saasModal,
+  saasToast,
+  showAlert,
+  showHint,
+  showLoading,
+  showMessage,
+  showModal,
+} from '../src/components/Hud';
+import { addBackHandler } from '../src/platform/backKey';
 import { destroyAllOverlays } from '../src/platform/overlay';
 import { renderWithHost } from './renderWithHost';
 
@@ -84,14 +99,161 @@ describe('toast slot', () => {
   });
 
   it('the spinner takes every touch and the toast lets them through', () => {
-    const onPress = vi.fn();
     renderWithHost(<></>);
     act(() => showMessage('提示'));
-    expect(getComputedStyle(screen.getByTestId('hud-toast')).pointerEvents).toBe('none');
+    // A layer the platform hit-tests through: neither it nor its box takes a touch.
+    for (const el of [screen.getByTestId('hud-toast'), screen.getByText('提示')]) {
+      expect(getComputedStyle(el).pointerEvents).toBe('none');
+    }
     act(() => showLoading());
     const layer = screen.getByTestId('loading-view');
     expect(getComputedStyle(layer).pointerEvents).not.toBe('none');
-    expect(onPress).not.toHaveBeenCalled();
-    fireEvent.click(layer);
+    expect(layer).toHaveStyle({ position: 'absolute', top: '0px', bottom: '0px', left: '0px', right: '0px' });
+  });
+});
+
+/** Settles of a promise as they happened, so a test can tell "not yet" from "never". */
+function track<T>(promise: Promise<T>) {
+  const seen: { value?: T; error?: unknown; settled: boolean } = { settled: false };
+  promise.then(
+    (value) => Object.assign(seen, { value, settled: true }),
+    (error) => Object.assign(seen, { error, settled: true }),
+  );
+  return seen;
+}
+const flushPromises = () => act(async () => {});
+
+describe('alert and hint', () => {
+  it('an alert with content alone has one "确定" in the highlight colour and completes with 0', async () => {
+    renderWithHost(<></>);
+    let alert!: ReturnType<typeof track<number>>;
+    act(() => {
+      alert = track(showAlert('确认提交作业吗？'));
+    });
+    const ok = screen.getByText('确定');
+    expect(ok).toHaveStyle({ color: 'rgb(51, 119, 255)', fontWeight: '500' });
+    expect(screen.getByText('确认提交作业吗？')).toHaveStyle({ color: 'rgb(39, 39, 85)' });
+    act(() => fireEvent.click(ok));
+    await flushPromises();
+    expect(alert).toMatchObject({ settled: true, value: 0 });
+    expect(checkModel()).toBe(false);
+  });
+
+  it('a title puts the content in half opacity; an empty title shows none', async () => {
+    renderWithHost(<></>);
+    act(() => void showAlert('内容一', '提示', ['取消', '确定']));
+    expect(screen.getByText('提示')).toBeInTheDocument();
+    expect(screen.getByText('内容一')).toHaveStyle({ color: 'rgba(39, 39, 85, 0.5)', marginTop: '12px' });
+    expect(screen.getByText('取消')).toHaveStyle({ color: 'rgba(39, 39, 85, 0.5)' });
+
+    act(() => void showAlert('内容二', ''));
+    expect(screen.queryByText('提示')).toBeNull();
+    expect(screen.getByTestId('alert').children[0]).toHaveTextContent('内容二');
+    expect(screen.getByText('内容二')).toHaveStyle({ color: 'rgb(39, 39, 85)', marginTop: '20px' });
+  });
+
+  it('a second alert replaces the first, which never settles; taps answer the second', async () => {
+    renderWithHost(<></>);
+    let first!: ReturnType<typeof track<number>>;
+    let second!: ReturnType<typeof track<number>>;
+    act(() => {
+      first = track(showAlert('第一个', undefined, ['放弃', '继续']));
+    });
+    act(() => {
+      second = track(showAlert('第二个', undefined, ['取消', '确定']));
+    });
+    expect(screen.queryByText('第一个')).toBeNull();
+    expect(screen.getAllByTestId('alert')).toHaveLength(1);
+    act(() => fireEvent.click(screen.getByText('确定')));
+    await flushPromises();
+    expect(second).toMatchObject({ settled: true, value: 1 });
+    expect(first.settled).toBe(false);
+  });
+
+  it('hideModal removes an alert whose result never settles', async () => {
+    renderWithHost(<></>);
+    let alert!: ReturnType<typeof track<number>>;
+    act(() => {
+      alert = track(showAlert('要离开吗？'));
+    });
+    act(() => hideModal());
+    await flushPromises();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(alert.settled).toBe(false);
+  });
+
+  it('a hint without arguments: "温馨提示", the warning icon, an empty box and "确定" answering 0', async () => {
+    renderWithHost(<></>);
+    let hint!: ReturnType<typeof track<number>>;
+    act(() => {
+      hint = track(Hud.showHint());
+    });
+    expect(screen.getByText('温馨提示')).toBeInTheDocument();
+    expect(screen.getByTestId('hint-icon-warning')).toBeInTheDocument();
+    expect(screen.getByTestId('hint-content')).toBeEmptyDOMElement();
+    act(() => fireEvent.click(screen.getByText('确定')));
+    await flushPromises();
+    expect(hint).toMatchObject({ settled: true, value: 0 });
+  });
+
+  it('a hint shows its error icon, a text or a view, and its own button', () => {
+    renderWithHost(<></>);
+    act(() => void showHint('提交失败', '请稍后重试', '知道了', HintType.Error));
+    expect(screen.getByTestId('hint-icon-error')).toBeInTheDocument();
+    expect(screen.getByText('请稍后重试')).toHaveStyle({ color: 'rgba(39, 39, 85, 0.7)' });
+    expect(screen.getByText('知道了')).toBeInTheDocument();
+    act(() => void showHint('说明', <Text>自定义内容</Text>));
+    expect(screen.getByTestId('hint-content')).toHaveTextContent('自定义内容');
+  });
+
+  it('a tap on the dimmed layer of a modal, alert or hint does nothing', () => {
+    renderWithHost(<></>);
+    for (const show of [() => showModal(<Text>弹窗</Text>), () => void showAlert('提醒'), () => void showHint()]) {
+      act(show);
+      act(() => fireEvent.click(screen.getByTestId('modal-layer')));
+      expect(checkModel()).toBe(true);
+    }
+  });
+});
+
+describe('back key', () => {
+  it('an alert or a hint cannot be dismissed by back, and the page does not go back', () => {
+    const page = vi.fn(() => true);
+    const { host } = renderWithHost(<></>);
+    const removePage = addBackHandler(page);
+    for (const show of [() => void showAlert('正在考试，确定退出吗？'), () => void showHint('提示', '内容')]) {
+      act(show);
+      expect(host.back()).toBe(true);
+      expect(checkModel()).toBe(true);
+    }
+    expect(page).not.toHaveBeenCalled();
+    removePage();
+  });
+
+  it('a modal closes on the first back and the page gets the second', () => {
+    const page = vi.fn(() => true);
+    const { host } = renderWithHost(<></>);
+    const removePage = addBackHandler(page);
+    act(() => showModal(<Text>自定义弹窗</Text>));
+    expect(host.back()).toBe(true);
+    expect(screen.queryByText('自定义弹窗')).toBeNull();
+    expect(page).not.toHaveBeenCalled();
+    host.back();
+    expect(page).toHaveBeenCalledTimes(1);
+    removePage();
+  });
+
+  it('the newest overlay decides: a modal shown after an alert closes by back, even with a rule left behind', () => {
+    const page = vi.fn(() => true);
+    const { host } = renderWithHost(<></>);
+    const removePage = addBackHandler(page);
+    act(() => showModal(<Text>第一层</Text>));
+    act(() => void showAlert('中间的提醒'));
+    act(() => showModal(<Text>第二层</Text>));
+    expect(host.back()).toBe(true);
+    expect(checkModel()).toBe(false);
+    host.back();
+    expect(page).toHaveBeenCalledTimes(1);
+    removePage();
   });
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type PagedReply, RefreshList, type RefreshListHandle, type RefreshState } from '../src/components/RefreshList';
+import { type PagedReply, RefreshList, type RefreshListHandle, RefreshState } from '../src/components/RefreshList';
+import { saasToast } from '../src/components/Hud';
 import { hideToast } from '../src/runtime/ui';
 import { destroyAllOverlays } from '../src/platform/overlay';
 import { renderWithHost } from './renderWithHost';
@@ -44,16 +45,33 @@ function pagedSource() {
   };
 }
 
-/** Scrolls the list's scroller to its very end, as a finger would. */
-function scrollToEnd(testId = 'refresh-list') {
+/** Scrolls the list's scroller (800 high over 1200 of content) to an offset, as a finger would. */
+function scrollTo(offset: number, testId = 'refresh-list') {
   const scroller = screen.getByTestId(testId);
-  for (const [key, value] of Object.entries({ offsetHeight: 800, scrollHeight: 1200, scrollTop: 400 })) {
+  for (const [key, value] of Object.entries({ offsetHeight: 800, scrollHeight: 1200, scrollTop: offset })) {
     Object.defineProperty(scroller, key, { configurable: true, value });
   }
   fireEvent.scroll(scroller);
   // The scroll session ends after 100 ms without events.
   act(() => vi.advanceTimersByTime(150));
 }
+
+const scrollToEnd = (testId?: string) => scrollTo(400, testId);
+
+/** Drags the list down from its top by 200 points and lets go, as a pull to refresh. */
+function pullDown(target: HTMLElement) {
+  // A gesture takes time: moves stamped with the same time as the last are not counted.
+  const step = () => act(() => vi.advanceTimersByTime(16));
+  fireEvent.mouseDown(target, { clientX: 100, clientY: 100, buttons: 1 });
+  for (const y of [120, 160, 220, 260, 300]) {
+    step();
+    fireEvent.mouseMove(target, { clientX: 100, clientY: y, buttons: 1 });
+  }
+  step();
+  fireEvent.mouseUp(target, { clientX: 100, clientY: 300 });
+}
+
+const frameworkToast = () => screen.queryByTestId('framework-toast')?.textContent ?? null;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -92,5 +110,244 @@ describe('paging', () => {
     scrollToEnd();
     expect(source.refresh).toHaveBeenCalledTimes(3);
     expect(states).toEqual([1, 0, 2, 0, 2, 3]);
+  });
+});
+
+describe('first page', () => {
+  it.each([
+    ['one page of nothing', { currentPage: 1, totalPage: 1 }, {}, '暂无内容'],
+    ['no pages at all', { currentPage: 1, totalPage: 0 }, {}, '暂无内容'],
+    ['its own text', { currentPage: 1, totalPage: 1 }, { emptyViewOrMessage: '还没有作业' }, '还没有作业'],
+  ])('%s shows the empty view', async (_, paging, extra, text) => {
+    const refresh = vi.fn(async () => ({ ...paging, totalCount: 0, data: [] }));
+    renderWithHost(<RefreshList refresh={refresh} renderItem={renderRow} {...extra} />);
+    await act(async () => {});
+    expect(screen.getByTestId('empty-view')).toHaveTextContent(text);
+  });
+
+  it('more pages announced but no items: a blank list that loads nothing further', async () => {
+    const refresh = vi.fn(async () => ({ currentPage: 1, totalPage: 3, totalCount: 0, data: [] }));
+    renderWithHost(<RefreshList refresh={refresh} renderItem={renderRow} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    scrollToEnd('refresh-list-empty');
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing first page: the error view and the framework toast for 1.5 s, not the Hud toast', async () => {
+    const source = pagedSource();
+    const states: RefreshState[] = [];
+    renderWithHost(
+      <RefreshList refresh={source.refresh} renderItem={renderRow} refreshStateChanged={(s) => states.push(s)} />,
+    );
+    await source.fail();
+    expect(states).toEqual([RefreshState.refreshing, RefreshState.error]);
+    expect(screen.getByTestId('empty-view')).toHaveTextContent('请检查网络连接是否正常');
+    expect(frameworkToast()).toBe('网络异常，请检查网络');
+    expect(saasToast.isFilled).toBe(false);
+    act(() => vi.advanceTimersByTime(1500));
+    expect(frameworkToast()).toBeNull();
+  });
+
+  it('placeholder rows stand until the first page arrives', async () => {
+    const source = pagedSource();
+    renderWithHost(
+      <RefreshList
+        refresh={source.refresh}
+        renderItem={renderRow}
+        placeholderCount={3}
+        renderPlaceholder={(_, i) => <Text testID="placeholder">占位{i}</Text>}
+      />,
+    );
+    expect(screen.getAllByTestId('placeholder')).toHaveLength(3);
+    await source.answer(1);
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByText('第1条')).toBeInTheDocument();
+  });
+});
+
+describe('later pages', () => {
+  it('a failing later page keeps the items, shows the toast, and the next scroll asks the same page', async () => {
+    const source = pagedSource();
+    renderWithHost(<RefreshList refresh={source.refresh} renderItem={renderRow} />);
+    await source.answer(3);
+    scrollToEnd();
+    await source.fail();
+    expect(frameworkToast()).toBe('网络异常，请检查网络');
+    expect(screen.getByText('第1条')).toBeInTheDocument();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    scrollToEnd();
+    expect(source.refresh.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+  });
+
+  it('a pull during a load-more drops the load, replaces all items and pages again from 1', async () => {
+    const source = pagedSource();
+    const onPressItem = vi.fn();
+    renderWithHost(<RefreshList refresh={source.refresh} renderItem={renderRow} onPressItem={onPressItem} />);
+    await source.answer(3);
+    scrollToEnd();
+    scrollTo(0);
+    pullDown(screen.getByText('第1条'));
+    expect(onPressItem).not.toHaveBeenCalled();
+    expect(source.refresh.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
+    // The first page answers before the superseded second page does.
+    const [load, reload] = source.pending.splice(0, 2);
+    await act(async () =>
+      reload?.resolve({ currentPage: 1, totalPage: 3, totalCount: 60, data: [{ id: 99, title: '新的第一条' }] }),
+    );
+    await act(async () =>
+      load?.resolve({ currentPage: 2, totalPage: 3, totalCount: 60, data: [{ id: 21, title: '旧的第二页' }] }),
+    );
+    expect(screen.getByText('新的第一条')).toBeInTheDocument();
+    expect(screen.queryByText('第1条')).toBeNull();
+    expect(screen.queryByText('旧的第二页')).toBeNull();
+    scrollToEnd();
+    expect(source.refresh).toHaveBeenLastCalledWith(2, 20);
+  });
+
+  it('a pull while the first page loads is ignored', async () => {
+    const source = pagedSource();
+    const list = createRef<RefreshListHandle<Row>>();
+    renderWithHost(<RefreshList ref={list} refresh={source.refresh} renderItem={renderRow} />);
+    act(() => list.current?.refresh());
+    expect(source.refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving and spinners', () => {
+  it('leaving the screen while a request runs shows no toast and changes nothing', async () => {
+    const source = pagedSource();
+    const states: RefreshState[] = [];
+    const { unmount } = renderWithHost(
+      <RefreshList refresh={source.refresh} renderItem={renderRow} refreshStateChanged={(s) => states.push(s)} />,
+    );
+    unmount();
+    await source.fail();
+    expect(states).toEqual([RefreshState.refreshing]);
+    expect(frameworkToast()).toBeNull();
+  });
+
+  it('showLoading covers the list while a request runs, except during a silent refresh', async () => {
+    const source = pagedSource();
+    const list = createRef<RefreshListHandle<Row>>();
+    renderWithHost(<RefreshList ref={list} refresh={source.refresh} renderItem={renderRow} showLoading />);
+    expect(screen.getByTestId('loading-view')).toBeInTheDocument();
+    await source.answer(2);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(list.current?.totalCount).toBe(40);
+    act(() => list.current?.refresh(true));
+    expect(source.refresh).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    await source.answer(2);
+    scrollToEnd();
+    expect(screen.getByTestId('loading-view')).toBeInTheDocument();
+  });
+});
+
+describe('the item last opened', () => {
+  const fresh = (row: Row): Row => ({ ...row, title: `${row.title}（已学完）` });
+
+  it('"onShow" with the list\'s module name re-fetches only the pressed item, once', async () => {
+    const source = pagedSource();
+    const refreshSingle = vi.fn(async (row: Row) => fresh(row));
+    const onPressItem = vi.fn();
+    const { host } = renderWithHost(
+      <RefreshList
+        refresh={source.refresh}
+        renderItem={renderRow}
+        refreshSingle={refreshSingle}
+        onPressItem={onPressItem}
+        moduleName="studyList"
+      />,
+    );
+    await source.answer(1);
+    fireEvent.click(screen.getByText('第3条'));
+    expect(onPressItem).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }), 2);
+
+    host.emit('LifecycleEmitter', 'onShow', 'homework');
+    await act(async () => {});
+    expect(refreshSingle).not.toHaveBeenCalled();
+
+    host.emit('LifecycleEmitter', 'onShow', 'studyList');
+    await act(async () => {});
+    expect(refreshSingle).toHaveBeenCalledTimes(1);
+    expect(refreshSingle).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }), 2);
+    expect(screen.getByText('第3条（已学完）')).toBeInTheDocument();
+    expect(screen.getByText('第2条')).toBeInTheDocument();
+    expect(source.refresh).toHaveBeenCalledTimes(1);
+
+    host.emit('LifecycleEmitter', 'onShow', 'studyList');
+    await act(async () => {});
+    expect(refreshSingle).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['removeOnNull drops an item that comes back empty', true, null, ['第1条', '第2条', '第4条']],
+    ['without removeOnNull an empty answer keeps it', false, null, ['第1条', '第2条', '第3条', '第4条']],
+    ['a failing re-fetch changes nothing', false, 'fail', ['第1条', '第2条', '第3条', '第4条']],
+  ] as const)('%s', async (_, removeOnNull, answer, titles) => {
+    const source = pagedSource();
+    const list = createRef<RefreshListHandle<Row>>();
+    const refreshSingle = vi.fn(async () => {
+      if (answer === 'fail') throw { msg: '网络异常' };
+      return answer;
+    });
+    renderWithHost(
+      <RefreshList
+        ref={list}
+        refresh={source.refresh}
+        renderItem={renderRow}
+        refreshSingle={refreshSingle}
+        removeOnNull={removeOnNull}
+      />,
+    );
+    await source.answer(
+      1,
+      [1, 2, 3, 4].map((id) => ({ id, title: `第${id}条` })),
+    );
+    fireEvent.click(screen.getByText('第3条'));
+    await act(async () => list.current?.refreshPressedItem());
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(titles);
+  });
+
+  it('an answer for an item the list no longer holds at that place is dropped', async () => {
+    const source = pagedSource();
+    let answerSingle: (row: Row) => void = () => {};
+    const refreshSingle = vi.fn(() => new Promise<Row>((resolve) => (answerSingle = resolve)));
+    const list = createRef<RefreshListHandle<Row>>();
+    const { host } = renderWithHost(
+      <RefreshList
+        ref={list}
+        refresh={source.refresh}
+        renderItem={renderRow}
+        refreshSingle={refreshSingle}
+        moduleName="studyList"
+      />,
+    );
+    await source.answer(1);
+    fireEvent.click(screen.getByText('第3条'));
+    host.emit('LifecycleEmitter', 'onShow', 'studyList');
+    act(() => list.current?.refresh());
+    await source.answer(1);
+    await act(async () => answerSingle({ id: 3, title: '过期的回复' }));
+    expect(screen.queryByText('过期的回复')).toBeNull();
+    expect(screen.getByText('第3条')).toBeInTheDocument();
+  });
+});
+
+describe('a long list', () => {
+  it('50 pages of 20 items keep only a window of rows mounted', async () => {
+    const source = pagedSource();
+    const list = createRef<RefreshListHandle<Row>>();
+    renderWithHost(<RefreshList ref={list} refresh={source.refresh} renderItem={renderRow} />);
+    await source.answer(50);
+    for (let page = 2; page <= 50; page++) {
+      scrollToEnd();
+      await source.answer(50);
+    }
+    expect(source.refresh).toHaveBeenLastCalledWith(50, 20);
+    const mounted = screen.getAllByTestId('row').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
   });
 });

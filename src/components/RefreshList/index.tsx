@@ -165,6 +165,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
       return;
     const request: Request = { cancelled: false };
     model.next = request;
+    // Only the refresh that was asked to be silent keeps the spinner away.
+    model.silent = false;
     setState(RefreshState.loading);
     latest.current.refresh(model.currentPage + 1, latest.current.pageSize ?? 20).then(
       (reply) => {
