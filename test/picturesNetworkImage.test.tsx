@@ -1,19 +1,89 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkImage } from '../src/components/NetworkImage';
+import { loadFailedImage, NetworkImage, type NetworkImageProps } from '../src/components/NetworkImage';
 import { installFakeImages } from './picturesImages';
 
-let images: { loaded: string[] };
 beforeEach(() => {
-  images = installFakeImages({ 'wide.png': [800, 400] });
+  installFakeImages({ 'wide.png': [800, 400] });
 });
 afterEach(() => vi.unstubAllGlobals());
 
+const shownSrc = () => screen.getByTestId('pic').querySelector('img')?.getAttribute('src');
+const PLACEHOLDER = { uri: 'data:image/png;base64,AAAA', width: 100, height: 100 };
+
 describe('NetworkImage', () => {
-  it('asks for the picture resized to twice the desired size', async () => {
-    render(<NetworkImage testID="pic" src="https://img.example.com/wide.png" desireWidth={40} desireHeight={30} />);
-    await waitFor(() => expect(images.loaded.length).toBeGreaterThan(0));
-    expect(images.loaded[0]).toBe('https://img.example.com/wide.png?x-oss-process=image/resize,w_80,h_60,m_mfit');
-    screen.debug();
+  it.each([
+    ['https://img.example.com/wide.png', 40, 30, '?x-oss-process=image/resize,w_80,h_60,m_mfit'],
+    ['https://img.example.com/wide.png', 40, 0, '?x-oss-process=image/resize,w_80,m_mfit'],
+    ['https://img.example.com/wide.png', 0, 30, '?x-oss-process=image/resize,h_60,m_mfit'],
+    ['https://img.example.com/wide.png?v=2', 40, 30, '&x-oss-process=image/resize,w_80,h_60,m_mfit'],
+    ['https://img.example.com/wide.png', 33.3, 0, '?x-oss-process=image/resize,w_67,m_mfit'],
+    ['https://img.example.com/wide.png', 0, 0, ''],
+    ['file:///data/cache/wide.png', 40, 30, ''],
+  ])('%s at %d × %d asks for the URL followed by "%s"', async (src, w, h, query) => {
+    render(<NetworkImage testID="pic" src={src} desireWidth={w} desireHeight={h} />);
+    await waitFor(() => expect(shownSrc()).toBe(src + query));
+  });
+
+  it('reports the placeholder first, then the picture, each change once', async () => {
+    const onSizeChange = vi.fn();
+    const onAspectRatioChange = vi.fn();
+    render(
+      <NetworkImage
+        testID="pic"
+        src="https://img.example.com/wide.png"
+        placeholderImage={PLACEHOLDER}
+        onSizeChange={onSizeChange}
+        onAspectRatioChange={onAspectRatioChange}
+      />,
+    );
+    expect(shownSrc()).toBe(PLACEHOLDER.uri);
+    await waitFor(() => expect(shownSrc()).toBe('https://img.example.com/wide.png'));
+    expect(onSizeChange.mock.calls).toEqual([
+      [100, 100],
+      [800, 400],
+    ]);
+    expect(onAspectRatioChange.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('without a placeholder reports 0 × 1 first and no ratio for it', async () => {
+    const onSizeChange = vi.fn();
+    const onAspectRatioChange = vi.fn();
+    render(
+      <NetworkImage
+        testID="pic"
+        src="https://img.example.com/photo.png"
+        onSizeChange={onSizeChange}
+        onAspectRatioChange={onAspectRatioChange}
+      />,
+    );
+    await waitFor(() => expect(onSizeChange).toHaveBeenCalledTimes(2));
+    expect(onSizeChange.mock.calls).toEqual([
+      [0, 1],
+      [640, 480],
+    ]);
+    expect(onAspectRatioChange.mock.calls).toEqual([[640 / 480]]);
+  });
+
+  it.each([
+    ['the placeholder', PLACEHOLDER, PLACEHOLDER.uri],
+    ['the load-failed picture', undefined, (loadFailedImage as { uri: string }).uri],
+  ])('falls back to %s when loading fails, and tells onError', async (_, placeholderImage, fallback) => {
+    const onError = vi.fn();
+    const props: NetworkImageProps = { src: 'https://img.example.com/broken.png', placeholderImage, onError };
+    render(<NetworkImage testID="pic" {...props} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(shownSrc()).toBe(fallback);
+  });
+
+  it('shows a packaged picture as it is, and nothing without a source', async () => {
+    const onSizeChange = vi.fn();
+    const { rerender } = render(
+      <NetworkImage testID="pic" src={{ uri: 'data:image/png;base64,BBBB' }} onSizeChange={onSizeChange} />,
+    );
+    expect(shownSrc()).toBe('data:image/png;base64,BBBB');
+    expect(onSizeChange.mock.calls).toEqual([[0, 1]]);
+    rerender(<NetworkImage testID="pic" src="" />);
+    await waitFor(() => expect(screen.getByTestId('pic').querySelector('img')).toBeNull());
   });
 });

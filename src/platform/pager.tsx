@@ -44,6 +44,8 @@ export interface PagerProps {
   scrollEnabled?: boolean;
   /** The size to lay pages out at before the first layout report (a full-screen pager: the window). */
   initialSize?: PagerSize;
+  /** Every scroll notification, for owners that watch the offset themselves. */
+  onScroll?(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -59,6 +61,8 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const settled = useRef(onPageSettled);
   settled.current = onPageSettled;
+  const scrolled = useRef(props.onScroll);
+  scrolled.current = props.onScroll;
 
   useImperativeHandle(
     ref,
@@ -87,6 +91,7 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
+    scrolled.current?.(e);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       if (width.current > 0) settled.current?.(Math.round(x / width.current));

@@ -168,19 +168,22 @@ export function ZoomView(props: ZoomViewProps): ReactNode {
       return;
     }
     const now = Date.now();
-    const dx = p.pageX - g.lastX;
-    const dy = p.pageY - g.lastY;
+    let dx = p.pageX - g.lastX;
+    let dy = p.pageY - g.lastY;
     g.vx = dx / Math.max(1, now - g.lastMoveAt);
     g.lastMoveAt = now;
-    follow(p);
     if (!g.moved) {
       const tx = p.pageX - g.startX;
       const ty = p.pageY - g.startY;
       if (Math.abs(tx) <= TAP_SLOP && Math.abs(ty) <= TAP_SLOP) return;
+      // The drag counts from where the finger went down, slop included.
       g.moved = true;
       clearTimeout(g.timer);
       g.direction = Math.abs(tx) >= Math.abs(ty) ? 'h' : 'v';
+      dx = tx;
+      dy = ty;
     }
+    follow(p);
     const zoomed = cur.scale > minScale;
     const bound = bounds(cur.scale);
     let { x, y, down } = cur;

@@ -4,6 +4,7 @@ import { ZoomView } from '../../platform/zoomView';
 import { LoadingView } from '../LoadingView';
 import { loadFailedImage } from '../NetworkImage';
 import { fitSize, type Size } from './fit';
+import { offerToSave } from './offerToSave';
 import type { PageGestures } from './types';
 
 export interface ImageViewerItemProps extends PageGestures {
@@ -11,14 +12,13 @@ export interface ImageViewerItemProps extends PageGestures {
   width: number;
   height: number;
   label?: string;
-  onLongPress?(url: string): void;
 }
 
 type Status = { kind: 'loading' } | { kind: 'loaded'; size: Size } | { kind: 'failed' };
 
 /** A picture page: loading until the picture's size is known, then a zoom view over it. */
 export function ImageViewerItem(props: ImageViewerItemProps): ReactNode {
-  const { url, width, height, label, onClose, onOvershoot, onRelease, onLongPress } = props;
+  const { url, width, height, label, onClose, onOvershoot, onRelease } = props;
   const [status, setStatus] = useState<Status>({ kind: 'loading' });
   const page = { width, height };
 
@@ -46,7 +46,7 @@ export function ImageViewerItem(props: ImageViewerItemProps): ReactNode {
           imageWidth={fitted.width}
           imageHeight={fitted.height}
           contentStyle={styles.picture}
-          onLongPress={() => onLongPress?.(url)}
+          onLongPress={() => void offerToSave(url)}
           testID="image-viewer-zoom"
         >
           <Image source={{ uri: url }} style={fitted} resizeMode="contain" testID="image-viewer-picture" />

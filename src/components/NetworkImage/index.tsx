@@ -150,7 +150,7 @@ export const NetworkImage = forwardRef(function NetworkImage(
     };
   }, [srcKey, desireWidth, desireHeight]);
 
-  if (!shown.source) return <View style={style} />;
+  if (!shown.source) return <View style={style} testID={rest.testID} />;
   const fit = mode ? RESIZE_MODE[mode] : resizeMode;
   return (
     <Image

@@ -1,0 +1,21 @@
+import { showActionSheet } from '../ActionSheet';
+import { showLoading, showMessage } from '../Hud/toast';
+import { saveToAlbum } from './saveToAlbum';
+
+export const SAVE_TO_ALBUM = '保存图片到相册';
+
+/** The long press on a picture: offers to save it, then says how saving went. */
+export async function offerToSave(url: string): Promise<void> {
+  try {
+    await showActionSheet({ itemList: [SAVE_TO_ALBUM] });
+  } catch {
+    return; // cancelled
+  }
+  showLoading();
+  try {
+    await saveToAlbum(url);
+    showMessage('保存图片成功');
+  } catch {
+    showMessage('保存图片失败');
+  }
+}
