@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { previewSibling } from '../src/components/Hud/slots';
-import { previewImage } from '../src/components/ImageViewer';
+import { previewImage, type TableTextStyle } from '../src/components/ImageViewer';
 import { renderWithHost } from './renderWithHost';
 
 const FRAGMENT =
@@ -11,7 +11,7 @@ const FRAGMENT =
 
 afterEach(() => act(() => previewSibling.hide()));
 
-function openTable(tableTextStyle?: Parameters<typeof previewImage>[0]['tableTextStyle']) {
+function openTable(tableTextStyle?: TableTextStyle) {
   renderWithHost(<View />);
   act(() => previewImage({ datas: [{ type: 'TABLE', data: FRAGMENT }], tableTextStyle }));
   const box = screen.getByTestId('table-viewer-web');
