@@ -26,9 +26,13 @@ export function useSheetSlide(distance: number, slideIn: boolean): SheetSlide {
   const closing = useRef(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A sheet removed meanwhile (a newer overlay, hideModal) stops here and reports nothing.
   useEffect(
     () => () => {
       running.current?.stop();
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
     },
     [],
   );
@@ -46,10 +50,13 @@ export function useSheetSlide(distance: number, slideIn: boolean): SheetSlide {
       closing.current = true;
       running.current?.stop();
       running.current = Animated.timing(offset, { toValue: distance, duration: SLIDE_MS, useNativeDriver: false });
-      // A sheet removed meanwhile (a newer overlay, hideModal) stops here and reports nothing.
-      running.current.start(({ finished }) => {
-        if (finished) then();
-      });
+      running.current.start();
+      // The close runs on the clock rather than on the animation's end, which the platform may
+      // report early (or not at all once the view is gone).
+      closeTimer.current = setTimeout(() => {
+        closeTimer.current = null;
+        then();
+      }, SLIDE_MS);
     },
     [offset, distance],
   );
