@@ -211,10 +211,10 @@ describe('bottom sheet', () => {
 
 describe('phone call', () => {
   it.each([
-    ['no number', {}, {}, '电话号码不能为空'],
-    ['an empty number', { phoneNumber: '' }, {}, '电话号码不能为空'],
-    ['a phone that cannot dial', { phoneNumber: '10086' }, { canOpen: false }, '不支持打电话'],
-  ])('%s fails before showing anything', async (_, options, { canOpen = true }, msg) => {
+    ['no number', {}, true, '电话号码不能为空'],
+    ['an empty number', { phoneNumber: '' }, true, '电话号码不能为空'],
+    ['a phone that cannot dial', { phoneNumber: '10086' }, false, '不支持打电话'],
+  ])('%s fails before showing anything', async (_, options: { phoneNumber?: string }, canOpen, msg) => {
     const { host } = renderWithHost(<></>);
     host.respond('Linking.canOpenURL', canOpen);
     await expect(makePhoneCall(options)).rejects.toEqual({ msg });
