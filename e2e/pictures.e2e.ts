@@ -102,6 +102,15 @@ it('previews two pictures and a table: swipes, zooms and closes', async () => {
   await drag([cx - 120, cy], [cx + 40, cy]);
   await expect.poll(() => shown('第2张，共3张').count()).toBe(1);
   await expect.poll(pagerAt).toBe(1);
+  // A long press offers to save the picture; the host's album gets the cached file.
+  await touch('touchStart', [[cx, cy]]);
+  await page.waitForTimeout(650);
+  await touch('touchEnd', []);
+  await phone.getByText('保存图片到相册').click();
+  await expect.poll(() => phone.getByText('保存图片成功').count()).toBe(1);
+  const saved = await page.evaluate(() => window.simHost.callsTo('FileSystem', 'saveToAlbum').map((c) => c.args[0]));
+  expect(saved).toEqual([expect.stringMatching(/^file:\/\/\/sim\/cache\/ko_image_cache\/[0-9a-f]{40}\.svg$/)]);
+
   await pinch([cx, cy], 100, 200);
   await screenshot(page, 'pictures-zoomed');
   await touch('touchStart', [[cx, cy]]);
