@@ -56,3 +56,25 @@ it('walks the category panel three levels down under the filter bar, confirms an
   await screenshot(page, 'selectors-category-restored');
   expect(road.errors).toEqual([]);
 });
+
+it('a failed opening load stops the spinner, says why and retries', async () => {
+  const { page } = road;
+  await openEntry(road, 'selectorDemo');
+  const frame = phoneFrame(page);
+  const panel = frame.getByTestId('category-selector-panel');
+  await page.evaluate(() =>
+    window.simHost.respond('KoDataBridge.getCategoryTree', () =>
+      Promise.reject({ code: 'E1', message: '类目服务暂不可用' }),
+    ),
+  );
+  await frame.getByTestId('demo-category').click();
+  await expect.poll(() => panel.getByText('类目服务暂不可用').count()).toBe(1);
+  expect(await panel.getByTestId('loading-view').count()).toBe(0);
+  await screenshot(page, 'selectors-category-failed');
+
+  await page.evaluate(() => window.simHost.respond('KoDataBridge.getCategoryTree', () => '[]'));
+  await panel.getByText('重试', { exact: true }).click();
+  await expect.poll(() => panel.getByText('类目服务暂不可用').count()).toBe(0);
+  expect(await panel.getByTestId('tree-selector-header').textContent()).toBe('全部');
+  expect(road.errors).toEqual([]);
+});

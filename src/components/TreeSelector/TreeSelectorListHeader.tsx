@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E5EA',
   },
   TreeSelectorListHeader__row: { alignItems: 'center', paddingHorizontal: 16, flexGrow: 1 },
-  TreeSelectorListHeader__item: { fontSize: 14, fontWeight: 'bold', color: 'rgba(39, 39, 85, 0.5)' },
+  // Small enough that a seven-character hint fits the entry width.
+  TreeSelectorListHeader__item: { fontSize: 12, fontWeight: 'bold', color: 'rgba(39, 39, 85, 0.5)' },
   TreeSelectorListHeader__item__highlighted: { fontWeight: 'normal', color: '#6076FF' },
   TreeSelectorListHeader__dash: {
     width: 13,
