@@ -120,6 +120,7 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={StyleSheet.absoluteFill}
+        testID={testID ? `${testID}-scroll` : undefined}
       >
         {pages}
       </ScrollView>

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Pager, type PagerHandle, SETTLE_MS } from '../src/platform/pager';
+import { ZoomView } from '../src/platform/zoomView';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const finger = (x: number, y: number, identifier = 0) => ({ identifier, clientX: x, clientY: y, pageX: x, pageY: y });
+
+function touches(
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  el: Element,
+  down: ReturnType<typeof finger>[],
+  changed = down,
+) {
+  const on = (list: ReturnType<typeof finger>[]) => list.map((t) => ({ ...t, target: el }));
+  fireEvent[type](el, { touches: on(down), changedTouches: on(changed) });
+}
+
+describe('ZoomView', () => {
+  it('zooms with two fingers up to its limit, and pans a zoomed content without reporting an overshoot', () => {
+    const overshoot = vi.fn();
+    render(
+      <ZoomView
+        cropWidth={375}
+        cropHeight={812}
+        imageWidth={375}
+        imageHeight={281}
+        maxScale={3}
+        onHorizontalOuterRangeOffset={overshoot}
+        testID="zoom"
+      >
+        <Text>图</Text>
+      </ZoomView>,
+    );
+    const zoom = screen.getByTestId('zoom');
+    const content = zoom.firstElementChild as HTMLElement;
+    touches('touchStart', zoom, [finger(150, 400)]);
+    touches('touchStart', zoom, [finger(150, 400), finger(230, 400, 1)], [finger(230, 400, 1)]);
+    touches('touchMove', zoom, [finger(110, 400), finger(270, 400, 1)]);
+    expect(content.style.transform).toContain('scale(2)');
+    touches('touchMove', zoom, [finger(0, 400), finger(400, 400, 1)]);
+    expect(content.style.transform).toContain('scale(3)');
+    touches('touchEnd', zoom, [finger(400, 400, 1)], [finger(0, 400)]);
+    // One finger left: it pans the zoomed picture from where it is.
+    touches('touchMove', zoom, [finger(460, 400, 1)]);
+    touches('touchEnd', zoom, [], [finger(460, 400, 1)]);
+    expect(content.style.transform).toBe('translateX(60px) translateY(0px) scale(3)');
+    expect(overshoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('Pager', () => {
+  it('moves to a page when told, and says where it settled once scrolling stops', () => {
+    const pager = createRef<PagerHandle>();
+    const settled = vi.fn();
+    render(
+      <Pager
+        ref={pager}
+        pageCount={3}
+        initialSize={{ width: 375, height: 812 }}
+        renderPage={(i) => <Text>{`第${i + 1}页`}</Text>}
+        scrollEnabled
+        onPageSettled={settled}
+        testID="pager"
+      />,
+    );
+    const scroller = screen.getByTestId('pager-scroll');
+    act(() => pager.current?.scrollToPage(2, false));
+    expect(scroller.scrollLeft).toBe(750);
+    // The user drags it back to the second page: nothing settles while scroll events keep coming.
+    scroller.scrollLeft = 380;
+    for (let i = 0; i < 6; i++) {
+      fireEvent.scroll(scroller);
+      act(() => vi.advanceTimersByTime(SETTLE_MS / 2));
+    }
+    expect(settled).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(400));
+    expect(settled.mock.calls).toEqual([[1]]);
+  });
+});
