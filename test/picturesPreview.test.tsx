@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { previewSibling, saasModal, saasToast } from '../src/components/Hud/slots';
 import { isPreviewOpen, type PreviewOptions, previewImage } from '../src/components/ImageViewer';
+import { destroyAllOverlays } from '../src/platform/overlay';
 import { ImageCache } from '../src/utils/ImageCache';
 import { installFakeImages } from './picturesImages';
 import { type HostRender, renderWithHost } from './renderWithHost';
@@ -20,6 +21,7 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => {
     for (const slot of [previewSibling, saasModal, saasToast]) slot.hide();
+    destroyAllOverlays();
   });
   vi.useRealTimers();
   vi.unstubAllGlobals();

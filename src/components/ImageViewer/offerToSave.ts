@@ -1,4 +1,4 @@
-import { showActionSheet } from '../ActionSheet';
+import { ui } from '../../runtime/ui';
 import { showLoading, showMessage } from '../Hud/toast';
 import { saveToAlbum } from './saveToAlbum';
 
@@ -7,7 +7,7 @@ export const SAVE_TO_ALBUM = '保存图片到相册';
 /** The long press on a picture: offers to save it, then says how saving went. */
 export async function offerToSave(url: string): Promise<void> {
   try {
-    await showActionSheet({ itemList: [SAVE_TO_ALBUM] });
+    await ui.showActionSheet({ itemList: [SAVE_TO_ALBUM], itemColor: '#272755' });
   } catch {
     return; // cancelled
   }
