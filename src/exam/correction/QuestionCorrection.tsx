@@ -1,0 +1,299 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CloseImage } from '../../assets/components/icons';
+import { messageText, showLoading, showMessage } from '../../components/Hud';
+import { SelectorSlot } from '../../components/selectorSlots';
+import { addBackHandler } from '../../platform/backKey';
+import { isIOS, selectByOS } from '../../platform/os';
+import type { RootSibling } from '../../platform/overlay';
+import { type CorrectionOptionType, ExerciseService } from '../../services/ExerciseService';
+
+/** The one open correction sheet of the process. */
+export const koQuestionCorrection = new SelectorSlot('koQuestionCorrection');
+
+export const CORRECTION_MAX_LENGTH = 300;
+export const CORRECTION_SLIDE_MS = 200;
+/** Where the panel starts, below the screen's lower edge, before it has been measured. */
+const PANEL_START_OFFSET = -452;
+/** After a report went through, the sheet stays this long so the thanks can be read. */
+export const CORRECTION_CLOSE_DELAY_MS = 2000;
+
+export interface CorrectionSheetProps {
+  /** What the report is about: 1 homework and others, 2 extrapolation, 3 error book, 4 favourites. */
+  examType: number;
+  questionId: number;
+  errTypes: readonly Partial<CorrectionOptionType>[];
+  onFinish: () => void;
+}
+
+/** What a failure says: its `msg`, else its `message`, else the failure itself as text. */
+export const failureText = (error: unknown): string => messageText(error) || String(error);
+
+/** The sheet "我来纠错": a kind of error, a description of up to 300 characters, and submit. */
+export function QuestionCorrectionSheet({ examType, questionId, errTypes, onFinish }: CorrectionSheetProps): ReactNode {
+  const insets = useSafeAreaInsets();
+  const [selectedType, setSelectedType] = useState<number | undefined>(undefined);
+  const [description, setDescription] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
+  const input = useRef<TextInputInstance | null>(null);
+  const offset = useRef(new Animated.Value(PANEL_START_OFFSET)).current;
+  const panelHeight = useRef(0);
+  const opened = useRef(false);
+  const closing = useRef(false);
+  const submitting = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const finish = useRef(onFinish);
+  finish.current = onFinish;
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(offset, {
+      toValue: -panelHeight.current,
+      duration: CORRECTION_SLIDE_MS,
+      useNativeDriver: false,
+    }).start(() => finish.current());
+  }, [offset]);
+
+  // The back key closes the sheet, not the exam page under it.
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        close();
+        return true;
+      }),
+    [close],
+  );
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+      offset.stopAnimation();
+    },
+    [offset],
+  );
+
+  const onBackdropLayout = () => {
+    if (opened.current) return;
+    opened.current = true;
+    Animated.timing(offset, { toValue: 0, duration: CORRECTION_SLIDE_MS, useNativeDriver: false }).start();
+  };
+  const onPanelLayout = (e: LayoutChangeEvent) => {
+    panelHeight.current = e.nativeEvent.layout.height;
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    if (description === '') {
+      showMessage('请填写错误描述');
+      return;
+    }
+    submitting.current = true;
+    showLoading();
+    try {
+      await ExerciseService.errorCorrection(description, questionId, examType, selectedType);
+    } catch (error) {
+      submitting.current = false;
+      showMessage(failureText(error));
+      return;
+    }
+    showMessage('信息已提交，感谢反馈');
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      close();
+    }, CORRECTION_CLOSE_DELAY_MS);
+  };
+
+  const empty = description === '';
+  return (
+    <View testID="question-correction" style={styles.QuestionCorrection} onLayout={onBackdropLayout}>
+      <Animated.View style={[styles.QuestionCorrection__panel, { bottom: offset }]} onLayout={onPanelLayout}>
+        <View style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>
+          <View style={styles.QuestionCorrection__header}>
+            <Text style={styles.QuestionCorrection__title}>我来纠错</Text>
+            <Pressable
+              testID="question-correction-close"
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              style={styles.QuestionCorrection__close}
+              onPress={close}
+            >
+              <CloseImage size={23} />
+            </Pressable>
+          </View>
+          {errTypes.length ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.QuestionCorrection__chips}
+            >
+              {errTypes.map((errType, i) => {
+                const type = errType.type ?? 0;
+                const selected = type === selectedType;
+                return (
+                  <Pressable
+                    key={`${i}-${type}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    style={[styles.QuestionCorrection__chip, selected && styles.QuestionCorrection__chip__selected]}
+                    onPress={() => setSelectedType(selected ? undefined : type)}
+                  >
+                    <Text
+                      style={[
+                        styles.QuestionCorrection__chipText,
+                        selected && styles.QuestionCorrection__chipText__selected,
+                      ]}
+                    >
+                      {errType.desc ?? ''}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          ) : null}
+          <View style={styles.QuestionCorrection__box}>
+            <TextInput
+              ref={input}
+              testID="question-correction-input"
+              style={styles.QuestionCorrection__input}
+              multiline
+              maxLength={CORRECTION_MAX_LENGTH}
+              textAlignVertical="top"
+              placeholder="请描述你发现的错误，我们会积极改造"
+              placeholderTextColor="#C4C4D0"
+              returnKeyType="done"
+              submitBehavior="blurAndSubmit"
+              selectionColor={selectByOS({ android: '#acc8fa' })}
+              selection={selection}
+              value={description}
+              // The return key ends the editing; a pasted line break is dropped the same way.
+              onChangeText={(text) => setDescription(text.replace(/[\r\n]/g, '').slice(0, CORRECTION_MAX_LENGTH))}
+              onFocus={() => {
+                setSelection(undefined);
+                setFocused(true);
+              }}
+              onBlur={() => {
+                setFocused(false);
+                if (isIOS()) setSelection({ start: description.length, end: description.length });
+              }}
+            />
+            {focused ? null : (
+              <Pressable
+                testID="question-correction-focus"
+                style={StyleSheet.absoluteFill}
+                onPress={() => input.current?.focus()}
+              />
+            )}
+          </View>
+          <Text testID="question-correction-count" style={styles.QuestionCorrection__count}>
+            {`${description.length}/${CORRECTION_MAX_LENGTH}`}
+          </Text>
+          <Pressable
+            testID="question-correction-submit"
+            accessibilityRole="button"
+            style={[styles.QuestionCorrection__submit, empty && styles.QuestionCorrection__submit__disabled]}
+            onPress={submit}
+          >
+            <Text
+              style={[styles.QuestionCorrection__submitText, empty && styles.QuestionCorrection__submitText__disabled]}
+            >
+              提 交
+            </Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * Opens the correction sheet above every page; a sheet already open goes at once. The sheet
+ * empties the slot once it has slid out.
+ */
+export function QuestionCorrection(
+  examType: number,
+  questionId: number,
+  errTypes: readonly Partial<CorrectionOptionType>[],
+): RootSibling {
+  let sibling: RootSibling | null = null;
+  const onFinish = () => {
+    if (koQuestionCorrection.holds(sibling)) koQuestionCorrection.hide();
+    else sibling?.destroy();
+  };
+  sibling = koQuestionCorrection.show(
+    <QuestionCorrectionSheet examType={examType} questionId={questionId} errTypes={errTypes} onFinish={onFinish} />,
+  );
+  return sibling;
+}
+
+const ACCENT = '#6076FF';
+const DARK = '#272755';
+
+const styles = StyleSheet.create({
+  QuestionCorrection: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  QuestionCorrection__panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  QuestionCorrection__header: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  QuestionCorrection__title: { fontFamily: 'PingFangSC-Medium', fontSize: 18, color: DARK },
+  QuestionCorrection__close: { position: 'absolute', right: 15, top: 16.5 },
+  QuestionCorrection__chips: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 15 },
+  QuestionCorrection__chip: {
+    width: 84,
+    height: 35,
+    marginRight: 10,
+    borderRadius: 4,
+    backgroundColor: '#F5F5F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  QuestionCorrection__chip__selected: { backgroundColor: ACCENT },
+  QuestionCorrection__chipText: { fontSize: 15, color: DARK },
+  QuestionCorrection__chipText__selected: { color: '#fff' },
+  QuestionCorrection__box: {
+    height: 201,
+    marginHorizontal: 15,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#F7F8FA',
+  },
+  QuestionCorrection__input: { flex: 1, fontSize: 15, lineHeight: 23, color: DARK, padding: 0 },
+  QuestionCorrection__count: {
+    marginTop: 8,
+    marginHorizontal: 15,
+    textAlign: 'right',
+    fontSize: 12,
+    color: 'rgba(39,39,85,0.3)',
+  },
+  QuestionCorrection__submit: {
+    height: 40,
+    marginHorizontal: 15,
+    marginTop: 16,
+    marginBottom: 12,
+    borderRadius: 20,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  QuestionCorrection__submit__disabled: { backgroundColor: '#2727551A' },
+  QuestionCorrection__submitText: { fontFamily: 'PingFangSC-Medium', fontSize: 15, color: '#fff' },
+  QuestionCorrection__submitText__disabled: { color: '#2727554D' },
+});

@@ -1,0 +1,109 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RootSibling } from '../../platform/overlay';
+import { ExamHtmlView, questionTextStyle } from '../components/ExamHtmlView';
+import { openQuestionCorrection } from '../correction/openCorrection';
+import { koQuestionCorrection } from '../correction/QuestionCorrection';
+import { useExamSelectorsContext } from '../runtime/contexts';
+import { ResultImage } from './images';
+import { referenceAnswerHtml, statisticCells } from './resultTexts';
+import { useQuestionAt } from './useQuestionAt';
+
+const DARK = '#272755';
+const ACCENT = '#6076FF';
+
+/** The entry "我要纠错" of an AI question; its sheet goes when the question's page does. */
+function CorrectionEntry({ questionId }: { questionId: string }): ReactNode {
+  const { storeSelectors, useSelector } = useExamSelectorsContext();
+  const businessType = useSelector((s) => storeSelectors.selectAnswerCardResp(s)?.businessType);
+  const mounted = useRef(true);
+  const sheet = useRef<RootSibling | undefined>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (koQuestionCorrection.holds(sheet.current ?? null)) koQuestionCorrection.hide();
+    };
+  }, []);
+  const onPress = async () => {
+    sheet.current = (await openQuestionCorrection(businessType, questionId, () => mounted.current)) ?? sheet.current;
+  };
+  return (
+    <Pressable
+      testID="exam-correction-entry"
+      accessibilityRole="button"
+      style={styles.Analysis__correction}
+      onPress={onPress}
+    >
+      <Text style={styles.Analysis__correctionText}>我要纠错</Text>
+      <ResultImage name="exam_detail_arrow" width={6} height={10} />
+    </Pressable>
+  );
+}
+
+/** Statistics, the reference answer, the analysis and, for AI questions, the correction entry. */
+export function AnalysisAreaConcrete({ examIndex }: { examIndex: number }): ReactNode {
+  const { entry, detail, aiQuestion } = useQuestionAt(examIndex);
+  const reference = detail ? referenceAnswerHtml(detail) : undefined;
+  const analysis = typeof detail?.analysis === 'string' ? detail.analysis : '';
+  return (
+    <View style={styles.Analysis} testID={`exam-analysis-area-${examIndex}`}>
+      <View style={styles.Analysis__statistics}>
+        {statisticCells(entry?.statistic).map((cell) => (
+          <View key={cell.title} style={styles.Analysis__cell}>
+            <Text testID="exam-statistic-value">
+              <Text style={styles.Analysis__number}>{cell.value}</Text>
+              {cell.unit ? <Text style={styles.Analysis__unit}>{cell.unit}</Text> : null}
+            </Text>
+            <Text style={styles.Analysis__cellTitle}>{cell.title}</Text>
+          </View>
+        ))}
+      </View>
+      {reference !== undefined ? (
+        <View style={styles.Analysis__section}>
+          <Text style={styles.Analysis__title}>参考答案</Text>
+          <ExamHtmlView testID="exam-reference-answer" textStyle={questionTextStyle}>
+            {reference}
+          </ExamHtmlView>
+        </View>
+      ) : null}
+      {analysis ? (
+        <View style={styles.Analysis__section}>
+          <Text style={styles.Analysis__title}>参考解析</Text>
+          <ExamHtmlView testID="exam-analysis" textStyle={questionTextStyle}>
+            {analysis}
+          </ExamHtmlView>
+        </View>
+      ) : null}
+      {aiQuestion && detail ? <CorrectionEntry questionId={detail.questionId} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Analysis: { paddingHorizontal: 15, paddingBottom: 20 },
+  Analysis__statistics: {
+    height: 74,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: '#F3F5FF',
+  },
+  Analysis__cell: { flex: 1, alignItems: 'center' },
+  Analysis__number: { fontFamily: 'PingFangSC-Medium', fontSize: 20, color: DARK },
+  Analysis__unit: { fontSize: 12, color: 'rgba(39,39,85,0.5)' },
+  Analysis__cellTitle: { marginTop: 4, fontSize: 14, color: 'rgba(39,39,85,0.5)' },
+  Analysis__section: { marginTop: 20 },
+  Analysis__title: { fontSize: 17, color: DARK, marginBottom: 10 },
+  Analysis__correction: {
+    width: 95,
+    height: 30,
+    marginTop: 20,
+    borderRadius: 15,
+    backgroundColor: 'rgba(96,118,255,0.1)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  Analysis__correctionText: { fontSize: 14, color: ACCENT, marginRight: 4 },
+});

@@ -1,0 +1,81 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { halfPointSeparateLineWidth } from '../../utils';
+import { isAnswerChanged } from '../model/answerTests';
+import { withEventProducerByCheckAnalysis } from '../producers';
+import { useExamSelectorsContext } from '../runtime/contexts';
+import { AIQuestionHint } from './AIQuestionHint';
+import { useOffersCheckAnalysis, useQuestionAt } from './useQuestionAt';
+
+export interface CheckAnalysisChildProps {
+  examIndex: number;
+  onCheck: () => void;
+}
+
+function CheckAnalysisImp({
+  examIndex,
+  Child,
+  onCheck,
+}: CheckAnalysisChildProps & { Child: ComponentType<CheckAnalysisChildProps> }): ReactNode {
+  return <Child examIndex={examIndex} onCheck={onCheck} />;
+}
+
+/** The engine's check-analysis control: its child's `onCheck` raises the event for the question. */
+export const CheckAnalysis = withEventProducerByCheckAnalysis(CheckAnalysisImp);
+
+function CheckAnalysisButton({ examIndex, onCheck }: CheckAnalysisChildProps): ReactNode {
+  const { storeSelectors, useSelector } = useExamSelectorsContext();
+  const changed = useSelector((s) =>
+    isAnswerChanged(storeSelectors.selectSingleQuestionAnswerStatusByIndex(s, examIndex)),
+  );
+  // Whatever its look, the button commits: the chain skips a question without a changed answer.
+  return (
+    <View>
+      <View style={styles.CheckAnalysis__line} />
+      <Pressable
+        testID={`exam-check-analysis-${examIndex}`}
+        accessibilityRole="button"
+        style={[styles.CheckAnalysis__button, changed && styles.CheckAnalysis__button__changed]}
+        onPress={onCheck}
+      >
+        <Text style={[styles.CheckAnalysis__text, changed && styles.CheckAnalysis__text__changed]}>查看解析</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The button "查看解析" of the question at `examIndex`. */
+export function CheckAnalysisConcrete({ examIndex }: { examIndex: number }): ReactNode {
+  return <CheckAnalysis examIndex={examIndex} Child={CheckAnalysisButton} />;
+}
+
+/** Under the scrolling body: "查看解析" while the question offers it, with the hint of an AI question. */
+export function ExtraFixedQuestionBottomArea({ examIndex }: { examIndex: number }): ReactNode {
+  const insets = useSafeAreaInsets();
+  const { aiQuestion } = useQuestionAt(examIndex);
+  const offered = useOffersCheckAnalysis(examIndex);
+  return (
+    <View style={{ paddingBottom: insets.bottom }} testID={`exam-fixed-bottom-${examIndex}`}>
+      {offered ? <CheckAnalysisConcrete examIndex={examIndex} /> : null}
+      {offered && aiQuestion ? <AIQuestionHint style={styles.CheckAnalysis__hint} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  CheckAnalysis__line: { height: halfPointSeparateLineWidth, backgroundColor: '#E5E5EC' },
+  CheckAnalysis__button: {
+    height: 40,
+    marginHorizontal: 15,
+    marginVertical: 8,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(39, 39, 85, 0.1)',
+  },
+  CheckAnalysis__button__changed: { backgroundColor: '#6076ff' },
+  CheckAnalysis__text: { fontSize: 16, fontWeight: '500', color: 'rgba(39, 39, 85, 0.2)' },
+  CheckAnalysis__text__changed: { color: '#fff' },
+  CheckAnalysis__hint: { marginBottom: 8 },
+});
