@@ -72,8 +72,10 @@ describe('NetworkImage', () => {
     const onError = vi.fn();
     const props: NetworkImageProps = { src: 'https://img.example.com/broken.png', placeholderImage, onError };
     render(<NetworkImage testID="pic" {...props} />);
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(shownSrc()).toBe(fallback);
+    await waitFor(() => {
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(shownSrc()).toBe(fallback);
+    });
   });
 
   it('shows a packaged picture as it is, and nothing without a source', async () => {
