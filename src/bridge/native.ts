@@ -146,6 +146,10 @@ export interface ImagePickerModule {
     source: 'camera' | 'album';
     maxCount: number;
     mediaType?: 'photo' | 'video';
+    /** Album only: whether GIF pictures may be picked. */
+    allowGif?: boolean;
+    /** Album only: whether the picker offers a camera entry of its own. */
+    showCamera?: boolean;
   }): Promise<{ path: string; width?: number; height?: number; size?: number; mime?: string }[]>;
 }
 

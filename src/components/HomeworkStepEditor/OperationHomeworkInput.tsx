@@ -1,0 +1,265 @@
+import { Component, createRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputContentSizeChangeEvent,
+  type TextInputInstance,
+  View,
+} from 'react-native';
+import { HomeworkIcon } from '../../assets/homework/icons';
+import { isIOS, selectByOS } from '../../platform/os';
+import { pxTransform } from '../../runtime/designSize';
+import {
+  HomeworkFormat,
+  type HomeworkFile,
+  MAX_STEP_FILES,
+  MAX_STEP_TEXT,
+} from '../../services/OperationHomeworkService';
+import { getFileNameWithUrl, handleOnPressFile } from '../../utils/file';
+import { Hud } from '../Hud';
+import { chooseAndUploadImages, type UploadedImage } from '../Work/chooseImages';
+import { splitFiles, urlsOf } from '../Work/files';
+import { gridCell, PictureGrid } from '../Work/PictureGrid';
+import { OperationhomeworkFile, OperationhomeworkFileInputLayout } from './OperationhomeworkFile';
+
+export const DOCUMENTS_ONLY_MESSAGE = '手机端暂不支持此格式作业，如需上传请使用网页版上传';
+
+export interface OperationHomeworkInputProps {
+  canEdit?: boolean;
+  canDelete?: boolean;
+  text?: string;
+  files?: HomeworkFile[];
+  workFormat?: number;
+  onTextChange?: (text: string) => void;
+  onFocus?: () => void;
+  onFileChange?: (files: HomeworkFile[]) => void;
+  onDeleteStep?: () => void;
+}
+
+interface State {
+  height: number;
+  focused: boolean;
+  selection?: { start: number; end: number };
+}
+
+const EDIT_HEIGHT = 212;
+
+/** A step's text, pictures and files; editable with its actions, or read-only. */
+export class OperationHomeworkInput extends Component<OperationHomeworkInputProps, State> {
+  private readonly input = createRef<TextInputInstance>();
+
+  constructor(props: OperationHomeworkInputProps) {
+    super(props);
+    this.state = { height: props.canEdit ? EDIT_HEIGHT : 0, focused: false };
+  }
+
+  private get files(): HomeworkFile[] {
+    return this.props.files ?? [];
+  }
+
+  onInput = (text: string): void => {
+    this.props.onTextChange?.(text);
+  };
+
+  onFocus = (): void => {
+    this.setState({ focused: true, selection: undefined });
+    this.props.onFocus?.();
+  };
+
+  onBlur = (): void => {
+    const end = (this.props.text ?? '').length;
+    this.setState({ focused: false, ...(isIOS() ? { selection: { start: end, end } } : {}) });
+  };
+
+  onContentSizeChange = (e: TextInputContentSizeChangeEvent): void => {
+    const height = e.nativeEvent.contentSize.height + 5;
+    if (height !== this.state.height) this.setState({ height });
+  };
+
+  onPressFocus = (): void => {
+    this.input.current?.focus();
+  };
+
+  onPressFile = (file: HomeworkFile): void => {
+    handleOnPressFile(file.fileName, file.fileUrl, file.fileSize);
+  };
+
+  onDeleteFile = (file: HomeworkFile): void => {
+    this.props.onFileChange?.(this.files.filter((f) => f !== file));
+  };
+
+  onPressDeleteStep = (): void => {
+    this.props.onDeleteStep?.();
+  };
+
+  onPressAddImage = (): void => {
+    if (this.files.length >= MAX_STEP_FILES) return;
+    if (this.props.workFormat === HomeworkFormat.documents) {
+      Hud.showMessage(DOCUMENTS_ONLY_MESSAGE);
+      return;
+    }
+    void this.addImages(MAX_STEP_FILES - this.files.length);
+  };
+
+  addImages = async (free: number): Promise<void> => {
+    const uploaded: UploadedImage[] = await chooseAndUploadImages(free);
+    if (uploaded.length === 0) return;
+    const added: HomeworkFile[] = uploaded.map(({ url, size }) => ({
+      fileUrl: url,
+      fileSize: size,
+      fileName: getFileNameWithUrl(url),
+    }));
+    // Onto the attachments the step holds now; its text is not touched.
+    this.props.onFileChange?.([...this.files, ...added]);
+  };
+
+  private renderText(): ReactNode {
+    const { canEdit, text } = this.props;
+    if (!canEdit) {
+      return text ? <Text style={styles.OperationHomeworkInput__text}>{text}</Text> : null;
+    }
+    return (
+      <View style={[styles.OperationHomeworkInput__textArea, { minHeight: this.state.height }]}>
+        <TextInput
+          ref={this.input}
+          testID="homework-step-text"
+          style={[
+            styles.OperationHomeworkInput__text,
+            styles.OperationHomeworkInput__input,
+            { minHeight: this.state.height },
+          ]}
+          multiline
+          scrollEnabled={false}
+          maxLength={MAX_STEP_TEXT}
+          placeholder="请输入描述"
+          placeholderTextColor="rgba(39,39,85,0.3)"
+          value={text ?? ''}
+          selection={this.state.selection}
+          selectionColor={selectByOS({ android: '#acc8fa' })}
+          onChangeText={this.onInput}
+          onFocus={this.onFocus}
+          onBlur={this.onBlur}
+          onContentSizeChange={this.onContentSizeChange}
+        />
+        {this.state.focused ? null : (
+          // While the input has no focus, a tap anywhere on the text part starts typing.
+          <Pressable
+            testID="homework-step-text-cover"
+            accessibilityLabel="输入描述"
+            style={StyleSheet.absoluteFill}
+            onPress={this.onPressFocus}
+          />
+        )}
+      </View>
+    );
+  }
+
+  private renderImages(images: HomeworkFile[]): ReactNode {
+    if (images.length === 0) return null;
+    return (
+      <View style={styles.OperationHomeworkInput__images} testID="homework-step-images">
+        <PictureGrid
+          urls={urlsOf(images)}
+          cell={gridCell.snug}
+          initialSide={80}
+          editable={this.props.canEdit}
+          onDelete={(i) => {
+            const file = images[i];
+            if (file) this.onDeleteFile(file);
+          }}
+        />
+      </View>
+    );
+  }
+
+  private renderActions(): ReactNode {
+    const full = this.files.length >= MAX_STEP_FILES;
+    return (
+      <View style={styles.OperationHomeworkInput__actions}>
+        {this.props.canDelete ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.OperationHomeworkInput__action}
+            onPress={this.onPressDeleteStep}
+          >
+            <HomeworkIcon name="step_delete" size={16} />
+            <Text style={styles.OperationHomeworkInput__delete}>删除步骤</Text>
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: full }}
+          disabled={full}
+          style={styles.OperationHomeworkInput__action}
+          onPress={this.onPressAddImage}
+        >
+          <HomeworkIcon name={full ? 'attach_add_disabled' : 'attach_add'} size={16} />
+          <Text style={[styles.OperationHomeworkInput__add, full && styles.OperationHomeworkInput__add__disabled]}>
+            添加附件
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  render(): ReactNode {
+    const { canEdit } = this.props;
+    const { images, others } = splitFiles(this.files, true);
+    return (
+      <View
+        style={[styles.OperationHomeworkInput, canEdit && styles.OperationHomeworkInput__editable]}
+        testID={canEdit ? 'homework-input-editable' : 'homework-input-readonly'}
+      >
+        {this.renderText()}
+        {this.renderImages(images)}
+        {others.length > 0 ? (
+          <View style={styles.OperationHomeworkInput__files}>
+            {others.map((file, i) => (
+              <View key={`${i}-${file.fileUrl ?? ''}`} style={i > 0 ? styles.OperationHomeworkInput__fileGap : null}>
+                <OperationhomeworkFile
+                  layout={OperationhomeworkFileInputLayout}
+                  file={file}
+                  canDelete={canEdit}
+                  onPressFile={this.onPressFile}
+                  onPressDelete={this.onDeleteFile}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {canEdit ? this.renderActions() : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  OperationHomeworkInput: {
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d4d4dd',
+    backgroundColor: '#fafafa',
+  },
+  OperationHomeworkInput__editable: { minHeight: 270 },
+  OperationHomeworkInput__textArea: { flexGrow: 1 },
+  OperationHomeworkInput__text: { fontSize: 16, lineHeight: pxTransform(48), color: '#272755' },
+  OperationHomeworkInput__input: { flexGrow: 1, padding: 0, textAlignVertical: 'top' },
+  OperationHomeworkInput__images: { marginTop: 12 },
+  OperationHomeworkInput__files: { marginTop: 12 },
+  OperationHomeworkInput__fileGap: { marginTop: 13 },
+  OperationHomeworkInput__actions: {
+    marginTop: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  OperationHomeworkInput__action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  OperationHomeworkInput__delete: { marginLeft: 4, fontSize: 14, color: '#FF5A5A' },
+  OperationHomeworkInput__add: { marginLeft: 4, fontSize: 14, color: '#6076FF' },
+  OperationHomeworkInput__add__disabled: { color: '#B4B4C8' },
+});

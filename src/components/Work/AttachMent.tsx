@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { HomeworkFile } from '../../services/OperationHomeworkService';
+import { FileType, getFileIcon, getFileType, handleOnPressFile } from '../../utils/file';
+import { decodeFileName } from './files';
+import { scaled } from './scaled';
+
+export interface AttachMentProps {
+  file: HomeworkFile;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An attachment row: the kind's icon and the decoded name; a tap opens the file. */
+export function AttachMent({ file, style }: AttachMentProps): ReactNode {
+  const name = decodeFileName(file.fileName);
+  const icon = file.fileName ? getFileIcon(getFileType(file.fileName)) : getFileIcon(FileType.rar);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="attachment"
+      style={[styles.AttachMent, { height: scaled(40), borderRadius: scaled(8) }, style]}
+      onPress={() => handleOnPressFile(name, file.fileUrl, file.fileSize)}
+    >
+      <Image source={icon} style={styles.AttachMent__icon} />
+      <Text style={styles.AttachMent__name} numberOfLines={1}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  AttachMent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginBottom: 12,
+    backgroundColor: 'rgba(39,39,85,0.05)',
+  },
+  AttachMent__icon: { width: 20, height: 20 },
+  AttachMent__name: { flex: 1, marginLeft: 8, fontSize: 16, color: '#272755' },
+});

@@ -1,0 +1,120 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { isIOS } from '../../platform/os';
+import { chooseAndUploadImages } from './chooseImages';
+import { gridCell, PictureGrid } from './PictureGrid';
+
+export interface TextImageInputProps {
+  editable?: boolean;
+  placeholder?: string;
+  textMaxLength?: number;
+  maxImage?: number;
+  onInput?: (text: string, images: string[]) => void;
+  /** Initial text; later changes are not applied. */
+  txts?: string;
+  /** Initial picture addresses; later changes are not applied. */
+  images?: string[];
+}
+
+/** A comment editor: a text with a counter and up to `maxImage` pictures uploaded through the host. */
+export function TextImageInput({
+  editable = true,
+  placeholder,
+  textMaxLength = 999,
+  maxImage = 9,
+  onInput,
+  txts = '',
+  images: initialImages,
+}: TextImageInputProps): ReactNode {
+  const [text, setText] = useState(txts);
+  const [images, setImages] = useState<string[]>(() => [...(initialImages ?? [])]);
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  // The newest values, for an upload that ends after the user typed on.
+  const latest = useRef({ text, images, onInput });
+  latest.current = { text, images, onInput };
+
+  const report = (nextText: string, nextImages: string[]) => {
+    latest.current = { ...latest.current, text: nextText, images: nextImages };
+    latest.current.onInput?.(nextText, nextImages);
+  };
+
+  const changeText = (value: string) => {
+    setText(value);
+    report(value, latest.current.images);
+  };
+
+  const remove = (index: number) => {
+    const url = images[index];
+    // The first entry equal to the address goes, even when the same picture is in twice.
+    const at = images.indexOf(url ?? '');
+    if (at < 0) return;
+    const next = images.filter((_, i) => i !== at);
+    setImages(next);
+    report(latest.current.text, next);
+  };
+
+  const add = async () => {
+    const free = maxImage - latest.current.images.length;
+    if (free <= 0) return;
+    const uploaded = await chooseAndUploadImages(free);
+    if (uploaded.length === 0) return;
+    const next = [...latest.current.images, ...uploaded.map((u) => u.url)];
+    setImages(next);
+    report(latest.current.text, next);
+  };
+
+  const showText = editable || text !== '';
+  return (
+    <View style={styles.TextImageInput} testID="text-image-input">
+      {showText && editable ? (
+        <TextInput
+          testID="text-image-input-text"
+          style={styles.TextImageInput__text__editable}
+          multiline
+          value={text}
+          maxLength={textMaxLength}
+          placeholder={placeholder}
+          placeholderTextColor="rgba(39,39,85,0.3)"
+          onChangeText={changeText}
+          selection={selection}
+          onFocus={() => setSelection(undefined)}
+          onBlur={() => {
+            if (isIOS()) setSelection({ start: text.length, end: text.length });
+          }}
+        />
+      ) : showText ? (
+        <Text testID="text-image-input-text" style={styles.TextImageInput__text}>
+          {text}
+        </Text>
+      ) : null}
+      {editable ? <Text style={styles.TextImageInput__counter}>{`${text.length}/${textMaxLength}`}</Text> : null}
+      <View style={styles.TextImageInput__grid}>
+        <PictureGrid
+          urls={images}
+          cell={gridCell.exact}
+          editable={editable}
+          onDelete={remove}
+          onAdd={editable && images.length < maxImage ? () => void add() : undefined}
+        />
+      </View>
+      {editable && images.length === 0 ? (
+        <Text style={styles.TextImageInput__hint}>非图片类附件，请前往后台上传</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  TextImageInput: { marginTop: 20, padding: 12, borderRadius: 12, backgroundColor: '#F5F6FD' },
+  TextImageInput__text__editable: {
+    height: 127,
+    fontSize: 15,
+    lineHeight: 27,
+    color: '#272755',
+    textAlignVertical: 'top',
+  },
+  TextImageInput__text: { fontSize: 15, lineHeight: 27, color: '#272755' },
+  TextImageInput__counter: { fontSize: 10, color: 'rgba(39,39,85,0.4)', textAlign: 'right' },
+  TextImageInput__grid: { marginTop: 12 },
+  TextImageInput__hint: { marginTop: 12, fontSize: 10, color: 'rgba(39,39,85,0.4)' },
+});

@@ -1,0 +1,11 @@
+export { AttachMent, type AttachMentProps } from './AttachMent';
+export { type UploadedImage, chooseAndUploadImages, IMAGE_SOURCES } from './chooseImages';
+export { ExcellentWorkSheet, type ExcellentWorkSheetProps, openExcellentWorkSheet } from './ExcellentWorkSheet';
+export { decodeFileName, isPictureFile, splitFiles, urlsOf } from './files';
+export { ImageHolder, type ImageHolderProps } from './ImageHolder';
+export { GRID_GAP, gridCell, PictureGrid, type PictureGridProps } from './PictureGrid';
+export { scaled } from './scaled';
+export { nextStarValue, ratingStarKind, StarRating, type StarRatingProps } from './StarRating';
+export { EdgeType, StepView, type StepViewProps, stepEdges } from './StepView';
+export { TextImageInput, type TextImageInputProps } from './TextImageInput';
+export { TitleView, type TitleViewProps } from './TitleView';

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { HomeworkIcon } from '../../../assets/homework/icons';
+import { OperationHomeworkInput } from '../../../components/HomeworkStepEditor';
+import type { HomeworkFile } from '../../../services/OperationHomeworkService';
+
+export interface OperationHomeworkCommentProps {
+  text?: string;
+  files?: HomeworkFile[];
+  markByName?: string;
+  /** Already formatted. */
+  markTime?: string;
+}
+
+/** The reviewer's comment with its attachments, who marked and when. */
+export function OperationHomeworkComment({
+  text,
+  files,
+  markByName,
+  markTime,
+}: OperationHomeworkCommentProps): ReactNode {
+  return (
+    <View style={styles.OperationHomeworkComment} testID="homework-comment">
+      <View style={styles.OperationHomeworkComment__heading}>
+        <HomeworkIcon name="comment" size={18} />
+        <Text style={styles.OperationHomeworkComment__headingText}>评语</Text>
+      </View>
+      <OperationHomeworkInput text={text} files={files} />
+      <View style={styles.OperationHomeworkComment__line}>
+        <Text style={styles.OperationHomeworkComment__label}>
+          批改人：<Text style={styles.OperationHomeworkComment__value}>{markByName ?? ''}</Text>
+        </Text>
+        <Text style={[styles.OperationHomeworkComment__label, styles.OperationHomeworkComment__gap]}>
+          批改时间：<Text style={styles.OperationHomeworkComment__value}>{markTime ?? ''}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  OperationHomeworkComment: { minHeight: 210, backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingBottom: 16 },
+  OperationHomeworkComment__heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  OperationHomeworkComment__headingText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: '#272755' },
+  OperationHomeworkComment__line: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap' },
+  OperationHomeworkComment__label: { fontSize: 12, color: 'rgba(39,39,85,0.4)' },
+  OperationHomeworkComment__gap: { marginLeft: 16 },
+  OperationHomeworkComment__value: { color: 'rgba(39,39,85,0.7)' },
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { HomeworkIcon } from '../../../assets/homework/icons';
+import { OperationhomeworkFile, OperationhomeworkFileMaterialLayout } from '../../../components/HomeworkStepEditor';
+import type { HomeworkFile } from '../../../services/OperationHomeworkService';
+import { _timeStr } from './timeStr';
+
+export interface OperationhomeworkIntroProps {
+  requirement?: string;
+  materials?: HomeworkFile[];
+  onPress?: (file: HomeworkFile) => void;
+  startTime?: number;
+  endTime?: number;
+}
+
+function Heading({ icon, text }: { icon: 'requirement' | 'material'; text: string }): ReactNode {
+  return (
+    <View style={styles.OperationhomeworkIntro__heading}>
+      <HomeworkIcon name={icon} size={18} />
+      <Text style={styles.OperationhomeworkIntro__headingText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The requirement, the reference files and the submission window. */
+export function OperationhomeworkIntro({
+  requirement,
+  materials,
+  onPress,
+  startTime,
+  endTime,
+}: OperationhomeworkIntroProps): ReactNode {
+  const hasWindow = typeof startTime === 'number' && typeof endTime === 'number';
+  return (
+    <View style={styles.OperationhomeworkIntro} testID="homework-intro">
+      {requirement ? (
+        <>
+          <Heading icon="requirement" text="作业要求" />
+          <Text selectable style={styles.OperationhomeworkIntro__requirement}>
+            {requirement}
+          </Text>
+        </>
+      ) : null}
+      {materials && materials.length > 0 ? (
+        <>
+          <Heading icon="material" text="参考资料" />
+          {materials.map((file, i) => (
+            <OperationhomeworkFile
+              key={String(file.fileId ?? `i${i}`)}
+              layout={OperationhomeworkFileMaterialLayout}
+              file={file}
+              decodeName={false}
+              onPressFile={onPress}
+            />
+          ))}
+        </>
+      ) : null}
+      {hasWindow ? (
+        <Text
+          style={styles.OperationhomeworkIntro__time}
+        >{`提交时间：${_timeStr(startTime)}-${_timeStr(endTime)}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  OperationhomeworkIntro: { backgroundColor: '#EEEFF8', paddingHorizontal: 15, paddingBottom: 16 },
+  OperationhomeworkIntro__heading: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  OperationhomeworkIntro__headingText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: '#272755' },
+  OperationhomeworkIntro__requirement: { marginTop: 10, fontSize: 15, lineHeight: 24, color: '#272755' },
+  OperationhomeworkIntro__time: { marginTop: 16, fontSize: 14, color: 'rgba(39,39,85,0.6)' },
+});
