@@ -9,3 +9,7 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModule ${name} is not available on web`);
   },
 };
+
+// react-native-web's animation code reads React Native's `global`, which browsers lack; a stopped
+// animation (a spinner that goes away) would otherwise throw and take the root down.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;
