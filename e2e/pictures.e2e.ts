@@ -48,11 +48,6 @@ async function centre(locator: Locator): Promise<Point> {
 
 it('previews two pictures and a table: swipes, zooms and closes', async () => {
   const { page } = road;
-  // react-native-web's Animated stops a timing through Node's `global`, which a browser lacks
-  // (the loading spinner's loop stops that way); until the web shim provides it, the page does.
-  await page.addInitScript(() => {
-    (window as unknown as { global: Window }).global ??= window;
-  });
   await openEntry(road, 'picturesDemo');
   const phone = phoneFrame(page);
   const viewer = phone.getByTestId('image-viewer');
