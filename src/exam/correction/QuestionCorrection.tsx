@@ -145,6 +145,7 @@ export function QuestionCorrectionSheet({ examType, questionId, errTypes, onFini
                 return (
                   <Pressable
                     key={`${i}-${type}`}
+                    testID="question-correction-chip"
                     accessibilityRole="button"
                     accessibilityState={{ selected }}
                     style={[styles.QuestionCorrection__chip, selected && styles.QuestionCorrection__chip__selected]}

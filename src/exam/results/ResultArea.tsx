@@ -107,7 +107,7 @@ export function InputResult({ answers = [], attachments = [], isFillBlank = fals
         {inputResultHtml(answers, isFillBlank, files.length > 0)}
       </ExamHtmlView>
       {pictures.length ? (
-        <View style={styles.InputResult__grid} onLayout={onGridLayout}>
+        <View testID="input-result-grid" style={styles.InputResult__grid} onLayout={onGridLayout}>
           {cell > 0
             ? pictures.map((p, i) => (
                 <View key={`${i}-${p.url}`} style={{ marginRight: i % 3 === 2 ? 0 : GRID_GAP, marginTop: GRID_GAP }}>
