@@ -101,7 +101,14 @@ const styles = StyleSheet.create({
   GoodWorkCell__headingText: { color: '#6076FF' },
   GoodWorkCell__text: { marginTop: 6, fontSize: 16, color: '#272755' },
   GoodWorkCell__images: { marginTop: 8 },
-  GoodWorkCell__more: { position: 'absolute', top: 0, left: 0, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  GoodWorkCell__more: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 3,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
   GoodWorkCell__moreLabel: {
     margin: 4,
     paddingHorizontal: 6,
