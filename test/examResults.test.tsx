@@ -25,11 +25,11 @@ const option = (answerId: number, answerContent: string, isCorrect: boolean): An
 
 describe('choice result', () => {
   const [a, b, c] = [option(1, '甲', true), option(2, '乙', false), option(3, '丙', true)];
-  const judge = [option(1, '<p>正确</p>', true), option(2, '<p>错误</p>', false)];
+  const [yes, no] = [option(1, '<p>正确</p>', true), option(2, '<p>错误</p>', false)];
   it.each([
     ['a wrong multiple choice', [a, b, c], [a, b], 'wrong', false, 'AC', 'AB', RED, 'exam_wrong_mark'],
     ['a right answer without any option held', [a, b, c], [], 'right', false, 'AC', '无', PLAIN, 'exam_right_mark'],
-    ['a true/false answer, with the words', judge, [judge[1]], 'wrong', true, 'A正确', 'B错误', RED, 'exam_wrong_mark'],
+    ['a true/false answer, with the words', [yes, no], [no], 'wrong', true, 'A正确', 'B错误', RED, 'exam_wrong_mark'],
     ['a question being marked', [a, b, c], [c], 'marking', false, 'AC', 'C', PLAIN, null],
     ['a commit without a result', [a, b, c], [a, c], 'commitedWithoutResult', false, 'AC', 'AC', PLAIN, null],
   ] as const)('%s', (_name, all, mine, status, isJudge, correctText, mineText, mineColor, mark) => {
