@@ -384,6 +384,8 @@ describe('tree selector', () => {
     expect(treeView().header).toEqual(['*全部']);
     tap('法律法规');
     expect(treeView()).toMatchObject({ header: ['法律法规', '*请选择子分类'], canConfirm: false });
+    fireEvent.click(within(treePanel()).getByText('确定'));
+    expect(onConfirm).not.toHaveBeenCalled();
     tap('卫生法规');
     tap('传染病防治');
     // Three entries make a full path: no hint for a fourth level, "确定" enabled despite the children.

@@ -5,7 +5,7 @@ import { CategoryService } from '../../services/CategoryService';
 import { Hud } from '../Hud';
 import { LoadingViewOnTop } from '../LoadingView';
 import { koCategorySelectorRootSiblins } from '../selectorSlots';
-import { type CategoryNode, findPath, hasChildren, isSameCategory } from '../TreeSelector/categoryNode';
+import { type CategoryNode, canConfirmPath, findPath, isSameCategory } from '../TreeSelector/categoryNode';
 import { TreeSelectorAction } from '../TreeSelector/TreeSelectorAction';
 import { TreeSelectorListCell } from '../TreeSelector/TreeSelectorListCell';
 import { TreeSelectorListHeader } from '../TreeSelector/TreeSelectorListHeader';
@@ -64,6 +64,9 @@ interface LevelState {
 export function CategorySelectorListView(props: CategorySelectorListViewProps): ReactNode {
   const maxLevel = Math.min(3, props.maxLevel ?? 3);
   const [state, setState] = useState<LevelState>({ currentLevel: 0, selectedItems: [], list: [] });
+  // Handlers read the state through this: a row's press handler may still be the one of an earlier render.
+  const stateRef = useRef(state);
+  stateRef.current = state;
   const [loading, setLoading] = useState(true);
   // The opening load's failure: shown with a retry instead of a spinner that never ends.
   const [openingFailure, setOpeningFailure] = useState<string | null>(null);
@@ -155,7 +158,8 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
   };
 
   const onPressItem = (node: CategoryNode) => {
-    const { currentLevel, selectedItems } = state;
+    const current = stateRef.current;
+    const { currentLevel, selectedItems } = current;
     const kept = selectedItems.slice(0, currentLevel);
     if (node.childrenQuantity > 0 && currentLevel < maxLevel) {
       void loadLevel(async () => {
@@ -164,16 +168,17 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
         return { currentLevel: currentLevel + 1, selectedItems: [...kept, node], list };
       }, true);
     } else {
-      setState({ ...state, selectedItems: [...kept, node] });
+      setState({ ...current, selectedItems: [...kept, node] });
     }
   };
 
   const onPressPath = (index: number) => {
     scrollToTop();
-    const parent = index >= 1 ? state.selectedItems[index - 1] : undefined;
+    const { selectedItems } = stateRef.current;
+    const parent = index >= 1 ? selectedItems[index - 1] : undefined;
     void loadLevel(async () => {
       const list = [allEntry(parent), ...(await getCategoryTree(parent?.categoryId))];
-      return { currentLevel: index, selectedItems: state.selectedItems, list };
+      return { currentLevel: index, selectedItems, list };
     }, true);
   };
 
@@ -186,12 +191,12 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
   };
 
   const { currentLevel, selectedItems, list } = state;
-  const last = selectedItems[selectedItems.length - 1];
-  const canConfirm = !!last && (!hasChildren(last) || selectedItems.length >= maxLevel + 1);
+  const canConfirm = canConfirmPath(selectedItems, maxLevel);
 
   const onConfirm = () => {
-    const node = confirmedNode(selectedItems);
-    if (canConfirm && node) props.onConfirm(node);
+    const path = stateRef.current.selectedItems;
+    const node = confirmedNode(path);
+    if (canConfirmPath(path, maxLevel) && node) props.onConfirm(node);
   };
 
   return (
@@ -221,7 +226,8 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
           ) : (
             list.map((node, index) => (
               <Pressable
-                key={index}
+                // A new level gets new rows, so no row keeps the press handler of another level's node.
+                key={`${currentLevel}:${node.categoryId}:${node.categoryName}:${index}`}
                 accessibilityRole="button"
                 aria-selected={selectedItems.some((entry) => isSameCategory(entry, node))}
                 onPress={() => onPressItem(node)}

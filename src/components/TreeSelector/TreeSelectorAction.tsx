@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { halfPointSeparateLineWidth } from '../../utils/FormatHelpers';
 
@@ -10,6 +10,9 @@ export interface TreeSelectorActionProps {
 
 /** "重置" and "确定" at the right of a bar under the rows; a greyed "确定" ignores taps. */
 export function TreeSelectorAction({ onConfirm, onReset, canConfirm = true }: TreeSelectorActionProps): ReactNode {
+  // Read at the tap: the press handler may still be the one of an earlier render.
+  const latest = useRef({ onConfirm, canConfirm });
+  latest.current = { onConfirm, canConfirm };
   return (
     <View style={styles.TreeSelectorAction}>
       <Pressable
@@ -22,12 +25,11 @@ export function TreeSelectorAction({ onConfirm, onReset, canConfirm = true }: Tr
       <Pressable
         accessibilityRole="button"
         aria-disabled={!canConfirm}
-        disabled={!canConfirm}
         style={[
           styles.TreeSelectorAction__button,
           canConfirm ? styles.TreeSelectorAction__confirm : styles.TreeSelectorAction__confirm__disabled,
         ]}
-        onPress={onConfirm}
+        onPress={() => latest.current.canConfirm && latest.current.onConfirm()}
       >
         <Text
           style={

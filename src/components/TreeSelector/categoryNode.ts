@@ -26,3 +26,9 @@ export function findPath(roots: CategoryNode[], matches: (node: CategoryNode) =>
 }
 
 export const hasChildren = (node: CategoryNode | undefined): boolean => (node?.children?.length ?? 0) > 0;
+
+/** A path can be confirmed when it ends on a node without children, or reaches the deepest level. */
+export function canConfirmPath(path: CategoryNode[], maxLevel: number): boolean {
+  const last = path[path.length - 1];
+  return !!last && (!hasChildren(last) || path.length >= maxLevel + 1);
+}

@@ -3,7 +3,7 @@ import { Pressable, type ScrollViewInstance } from 'react-native';
 import { DropDownButton, type SelectorButtonProps } from '../CategorySelector/DropDownButton';
 import { SelectorPanelFrame } from '../CategorySelector/SelectorPanelFrame';
 import { koTreeSelectorRootSiblins } from '../selectorSlots';
-import { type CategoryNode, findPath, hasChildren, isSameCategory } from './categoryNode';
+import { type CategoryNode, canConfirmPath, findPath, hasChildren, isSameCategory } from './categoryNode';
 import { TreeSelectorAction } from './TreeSelectorAction';
 import { TreeSelectorListCell } from './TreeSelectorListCell';
 import { TreeSelectorListHeader } from './TreeSelectorListHeader';
@@ -45,18 +45,21 @@ function startAt(items: CategoryNode[], target: CategoryNode | undefined): TreeS
 /** The category panel for a tree the page already holds: no loads and no entries of its own. */
 export function TreeSelectorListView(props: TreeSelectorListViewProps): ReactNode {
   const { items } = props;
-  const [{ path, level }, setState] = useState<TreeState>(() =>
-    startAt(items, props.selectedItem ?? props.defaultItem),
-  );
+  const [state, setState] = useState<TreeState>(() => startAt(items, props.selectedItem ?? props.defaultItem));
+  // Handlers read the state through this: a row's press handler may still be the one of an earlier render.
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const { path, level } = state;
   const scrollRef = useRef<ScrollViewInstance>(null);
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
 
   const parent = level >= 1 ? path[level - 1] : undefined;
   const rows = parent ? (parent.children ?? items) : items;
   const last = path[path.length - 1];
-  const canConfirm = !!last && (!hasChildren(last) || path.length >= lastLevel + 1);
+  const canConfirm = canConfirmPath(path, lastLevel);
 
   const onPressItem = (node: CategoryNode) => {
+    const { path, level } = stateRef.current;
     const kept = path.slice(0, level);
     if (hasChildren(node) && level < lastLevel) {
       scrollToTop();
@@ -68,7 +71,7 @@ export function TreeSelectorListView(props: TreeSelectorListViewProps): ReactNod
 
   const onPressPath = (index: number) => {
     scrollToTop();
-    setState({ path, level: index });
+    setState({ path: stateRef.current.path, level: index });
   };
 
   const hintValue = props.hintText ? props.hintText(path.length) : '';
@@ -90,7 +93,7 @@ export function TreeSelectorListView(props: TreeSelectorListViewProps): ReactNod
         }
         rows={rows.map((node, index) => (
           <Pressable
-            key={index}
+            key={`${level}:${node.categoryId}:${node.categoryName}:${index}`}
             accessibilityRole="button"
             aria-selected={path.includes(node)}
             onPress={() => onPressItem(node)}
@@ -105,7 +108,11 @@ export function TreeSelectorListView(props: TreeSelectorListViewProps): ReactNod
         action={
           <TreeSelectorAction
             canConfirm={canConfirm}
-            onConfirm={() => last && canConfirm && props.onConfirm(last)}
+            onConfirm={() => {
+              const current = stateRef.current.path;
+              const end = current[current.length - 1];
+              if (end && canConfirmPath(current, lastLevel)) props.onConfirm(end);
+            }}
             onReset={() => {
               scrollToTop();
               setState(startAt(items, props.defaultItem));

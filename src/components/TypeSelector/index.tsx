@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DropDownButton, type SelectorButtonProps } from '../CategorySelector/DropDownButton';
 import { SelectorPanelFrame } from '../CategorySelector/SelectorPanelFrame';
@@ -123,6 +123,9 @@ export function TypeSelectorView<T extends TypeItem>(props: TypeSelectorViewProp
   const [choice, setChoice] = useState<Choice<T>>(() =>
     choiceByIdentity(items, selectedOptions.length > 0 ? selectedOptions : defaultOptions),
   );
+  // Read at the tap: the press handler may still be the one of an earlier render.
+  const choiceRef = useRef(choice);
+  choiceRef.current = choice;
 
   const onSelect = (section: TypeSection<T>, option: T) => {
     setChoice((prev) => {
@@ -147,7 +150,7 @@ export function TypeSelectorView<T extends TypeItem>(props: TypeSelectorViewProp
         ))}
       </View>
       <TypeSelectorAction
-        onConfirm={() => props.onConfirm([...choice.values()])}
+        onConfirm={() => props.onConfirm([...choiceRef.current.values()])}
         onReset={() => setChoice(choiceByIdentification(items, defaultOptions))}
       />
     </SelectorPanelFrame>
