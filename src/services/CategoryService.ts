@@ -24,7 +24,6 @@ const nodeTree = z
   .nullish()
   .transform((v) => v ?? []);
 
-// biome-ignore lint/complexity/noStaticOnlyClass: services are classes of static operations
 export class CategoryService {
   /**
    * The top-level nodes whose nested `children` lead down to the category, to restore a panel's path.
