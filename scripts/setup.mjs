@@ -29,3 +29,21 @@ if (process.argv.includes('--browser') && !process.env.CHROMIUM_PATH && !onPath(
     process.exit(1);
   }
 }
+
+// Screenshots of the browser checks show Chinese text only with a CJK font; install one if none.
+if (process.argv.includes('--browser')) {
+  let hasCjk = false;
+  try {
+    hasCjk = execSync('fc-list :lang=zh family', { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    // no fontconfig yet: chromium's install brings it
+  }
+  if (!hasCjk) {
+    const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
+    try {
+      execSync(`${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-wqy-microhei`, { stdio: 'inherit' });
+    } catch {
+      console.log('No CJK font could be installed: screenshots will show boxes for Chinese text.');
+    }
+  }
+}
