@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type PagedReply, RefreshList, type RefreshListHandle, RefreshState } from '../src/components/RefreshList';
+import { EmptyView } from '../src/components/EmptyView';
 import { saasToast } from '../src/components/Hud';
 import { hideToast } from '../src/runtime/ui';
 import { destroyAllOverlays } from '../src/platform/overlay';
@@ -349,5 +350,28 @@ describe('a long list', () => {
     const mounted = screen.getAllByTestId('row').length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
+  });
+});
+
+describe('EmptyView', () => {
+  const thirty = '课'.repeat(30);
+  it.each([
+    ['30 characters', { msg: thirty }, thirty],
+    ['31 characters', { msg: `${thirty}课` }, '请检查网络连接是否正常'],
+    ['a record with only message', { message: '暂无证书' }, '暂无证书'],
+    ['a record with neither', { code: '500' }, '请检查网络连接是否正常'],
+    ['an empty text', '', '请检查网络连接是否正常'],
+  ])('%s', (_, message, shown) => {
+    renderWithHost(<EmptyView message={message} />);
+    expect(screen.getByTestId('empty-view')).toHaveTextContent(shown);
+  });
+
+  it('shows its button only with both actionText and action', () => {
+    const action = vi.fn();
+    const { rerender } = renderWithHost(<EmptyView actionText="重新加载" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<EmptyView actionText="重新加载" action={action} />);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
