@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#F7F8FA',
   },
-  QuestionCorrection__input: { flex: 1, fontSize: 15, lineHeight: 23, color: DARK, padding: 0 },
+  QuestionCorrection__input: { flex: 1, fontSize: 15, lineHeight: 23, color: DARK, padding: 0, outlineWidth: 0 },
   QuestionCorrection__count: {
     marginTop: 8,
     marginHorizontal: 15,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { VectorImage } from '../results/images';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 // Pictures of the Q&A block and of the AI entry bar, drawn as vectors. Each carries a test id.
@@ -38,11 +39,9 @@ const drawings: Record<QAImageName, { viewBox: string; body: ReactNode }> = {
 export function QAImage({ name, width, height }: { name: QAImageName; width: number; height: number }): ReactNode {
   const drawing = drawings[name];
   return (
-    <View testID={name} style={{ width, height }} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox={drawing.viewBox}>
-        {drawing.body}
-      </Svg>
-    </View>
+    <VectorImage name={name} width={width} height={height} viewBox={drawing.viewBox}>
+      {drawing.body}
+    </VectorImage>
   );
 }
 

@@ -41,6 +41,18 @@ function CorrectionEntry({ questionId }: { questionId: string }): ReactNode {
   );
 }
 
+/** A titled HTML text of the analysis area. */
+function Section({ title, html, testID }: { title: string; html: string; testID: string }): ReactNode {
+  return (
+    <View style={styles.Analysis__section}>
+      <Text style={styles.Analysis__title}>{title}</Text>
+      <ExamHtmlView testID={testID} textStyle={questionTextStyle}>
+        {html}
+      </ExamHtmlView>
+    </View>
+  );
+}
+
 /** Statistics, the reference answer, the analysis and, for AI questions, the correction entry. */
 export function AnalysisAreaConcrete({ examIndex }: { examIndex: number }): ReactNode {
   const { entry, detail, aiQuestion } = useQuestionAt(examIndex);
@@ -59,22 +71,8 @@ export function AnalysisAreaConcrete({ examIndex }: { examIndex: number }): Reac
           </View>
         ))}
       </View>
-      {reference !== undefined ? (
-        <View style={styles.Analysis__section}>
-          <Text style={styles.Analysis__title}>参考答案</Text>
-          <ExamHtmlView testID="exam-reference-answer" textStyle={questionTextStyle}>
-            {reference}
-          </ExamHtmlView>
-        </View>
-      ) : null}
-      {analysis ? (
-        <View style={styles.Analysis__section}>
-          <Text style={styles.Analysis__title}>参考解析</Text>
-          <ExamHtmlView testID="exam-analysis" textStyle={questionTextStyle}>
-            {analysis}
-          </ExamHtmlView>
-        </View>
-      ) : null}
+      {reference !== undefined ? <Section title="参考答案" html={reference} testID="exam-reference-answer" /> : null}
+      {analysis ? <Section title="参考解析" html={analysis} testID="exam-analysis" /> : null}
       {aiQuestion && detail ? <CorrectionEntry questionId={detail.questionId} /> : null}
     </View>
   );

@@ -49,22 +49,35 @@ const drawings: Record<ResultImageName, { viewBox: string; body: ReactNode }> = 
   },
 };
 
-/** One picture of the result and analysis areas at the given size. */
-export function ResultImage({
+/** A vector picture drawn into `width` × `height`, named by its test id. */
+export function VectorImage({
   name,
   width,
   height = width,
+  viewBox,
+  children,
 }: {
-  name: ResultImageName;
+  name: string;
   width: number;
   height?: number;
+  viewBox: string;
+  children: ReactNode;
 }): ReactNode {
-  const drawing = drawings[name];
   return (
     <View testID={name} style={{ width, height }} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox={drawing.viewBox} preserveAspectRatio="xMidYMid slice">
-        {drawing.body}
+      <Svg width="100%" height="100%" viewBox={viewBox} preserveAspectRatio="xMidYMid slice">
+        {children}
       </Svg>
     </View>
+  );
+}
+
+/** One picture of the result and analysis areas at the given size. */
+export function ResultImage({ name, width, height }: { name: ResultImageName; width: number; height?: number }) {
+  const drawing = drawings[name];
+  return (
+    <VectorImage name={name} width={width} height={height} viewBox={drawing.viewBox}>
+      {drawing.body}
+    </VectorImage>
   );
 }

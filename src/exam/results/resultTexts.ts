@@ -1,9 +1,7 @@
+import { optionLetter } from '../components/AnswerAreaConcrete';
 import type { AnswerOption, AnswerRecord, QuestionDetail, QuestionStatistic, ScoreStandard } from '../model/types';
 
 // The texts of the result and analysis areas, worked out from the store's records.
-
-/** "A" for the first option, then on through the alphabet. */
-export const optionLetter = (position: number): string => String.fromCharCode(65 + position);
 
 const ENTITIES: Record<string, string> = {
   '&nbsp;': ' ',
