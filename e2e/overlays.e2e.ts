@@ -65,6 +65,16 @@ it('an action sheet answers the tapped index; the phone-call sheet dials "tel:"'
   await expect.poll(result).toBe('操作菜单: 1');
   expect(await sheet.count()).toBe(0);
 
+  // Ten chapters need more than the sheet's 432: the sheet keeps its height and its list scrolls.
+  await frame.getByText('长菜单', { exact: true }).click();
+  await expect.poll(() => sheet.getByText('第10章 急救护理基础').count()).toBe(1);
+  await page.waitForTimeout(300);
+  const panel = await sheet.getByTestId('action-sheet-panel').boundingBox();
+  expect(panel?.height).toBeCloseTo(432, 0);
+  expect((panel?.y ?? 0) + (panel?.height ?? 0)).toBeCloseTo(812, 0);
+  await sheet.getByText('第10章 急救护理基础').click();
+  await expect.poll(result).toBe('长菜单: 9');
+
   await frame.getByText('拨打电话', { exact: true }).click();
   const call = frame.getByTestId('phone-call-sheet');
   await expect.poll(() => call.getByText('400-820-8820').count()).toBe(1);

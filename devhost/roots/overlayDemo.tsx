@@ -22,6 +22,7 @@ import { ui } from '../../src/runtime/ui';
 // paged list of learners over the demo fixtures, so that browser roads can drive them.
 export const OVERLAY_DEMO_ROOT = 'overlayDemo';
 const SPINNER_MS = 3000;
+const CHAPTERS = Array.from({ length: 10 }, (_, i) => `第${i + 1}章 急救护理基础`);
 
 const learnerSchema = z.object({
   id: stringNullishDefault,
@@ -107,6 +108,14 @@ function OverlayDemo(): ReactNode {
         void showActionSheet({ itemList: ['拍照', '从相册选择'] }).then(
           (r) => setResult(`操作菜单: ${r.tapIndex}`),
           failed('操作菜单'),
+        ),
+    ],
+    [
+      '长菜单',
+      () =>
+        void showActionSheet({ itemList: CHAPTERS, selectedIndex: 2 }).then(
+          (r) => setResult(`长菜单: ${r.tapIndex}`),
+          failed('长菜单'),
         ),
     ],
     [

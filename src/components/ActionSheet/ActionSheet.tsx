@@ -45,7 +45,7 @@ export function ActionSheet({
 
   return (
     <SheetLayer testID="action-sheet" slide={slide} onPressBackground={cancel}>
-      <View style={styles.ActionSheet}>
+      <View testID="action-sheet-panel" style={styles.ActionSheet}>
         <ScrollView style={{ maxHeight: listHeight(rows) }} showsVerticalScrollIndicator={false}>
           {itemList.map((text, index) => (
             <Fragment key={index}>
