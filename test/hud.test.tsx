@@ -17,6 +17,7 @@ import {
 } from '../src/components/Hud';
 import { addBackHandler } from '../src/platform/backKey';
 import { destroyAllOverlays } from '../src/platform/overlay';
+import { type Settled, track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
 
 beforeEach(() => {
@@ -112,21 +113,12 @@ describe('toast slot', () => {
   });
 });
 
-/** Settles of a promise as they happened, so a test can tell "not yet" from "never". */
-function track<T>(promise: Promise<T>) {
-  const seen: { value?: T; error?: unknown; settled: boolean } = { settled: false };
-  promise.then(
-    (value) => Object.assign(seen, { value, settled: true }),
-    (error) => Object.assign(seen, { error, settled: true }),
-  );
-  return seen;
-}
 const flushPromises = () => act(async () => {});
 
 describe('alert and hint', () => {
   it('an alert with content alone has one "确定" in the highlight colour and completes with 0', async () => {
     renderWithHost(<></>);
-    let alert!: ReturnType<typeof track<number>>;
+    let alert!: Settled<number>;
     act(() => {
       alert = track(showAlert('确认提交作业吗？'));
     });
@@ -154,8 +146,8 @@ describe('alert and hint', () => {
 
   it('a second alert replaces the first, which never settles; taps answer the second', async () => {
     renderWithHost(<></>);
-    let first!: ReturnType<typeof track<number>>;
-    let second!: ReturnType<typeof track<number>>;
+    let first!: Settled<number>;
+    let second!: Settled<number>;
     act(() => {
       first = track(showAlert('第一个', undefined, ['放弃', '继续']));
     });
@@ -172,7 +164,7 @@ describe('alert and hint', () => {
 
   it('hideModal removes an alert whose result never settles', async () => {
     renderWithHost(<></>);
-    let alert!: ReturnType<typeof track<number>>;
+    let alert!: Settled<number>;
     act(() => {
       alert = track(showAlert('要离开吗？'));
     });
@@ -184,7 +176,7 @@ describe('alert and hint', () => {
 
   it('a hint without arguments: "温馨提示", the warning icon, an empty box and "确定" answering 0', async () => {
     renderWithHost(<></>);
-    let hint!: ReturnType<typeof track<number>>;
+    let hint!: Settled<number>;
     act(() => {
       hint = track(Hud.showHint());
     });

@@ -13,6 +13,7 @@ import {
 import { addBackHandler } from '../src/platform/backKey';
 import { destroyAllOverlays } from '../src/platform/overlay';
 import { hideToast, ui } from '../src/runtime/ui';
+import { type Settled, track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
 
 beforeEach(() => vi.useFakeTimers());
@@ -25,14 +26,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function track<T>(promise: Promise<T>) {
-  const seen: { value?: T; error?: unknown; settled: boolean } = { settled: false };
-  promise.then(
-    (value) => Object.assign(seen, { value, settled: true }),
-    (error) => Object.assign(seen, { error, settled: true }),
-  );
-  return seen;
-}
 /** Lets the 250 ms slide run to its end and the promises that follow it settle. */
 const slideOut = () =>
   act(async () => {
@@ -43,7 +36,7 @@ const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)))
 describe('action sheet', () => {
   it('choosing a row completes with its index once the sheet has slid out', async () => {
     renderWithHost(<></>);
-    let sheet!: ReturnType<typeof track<{ tapIndex: number }>>;
+    let sheet!: Settled<{ tapIndex: number }>;
     act(() => {
       sheet = track(showActionSheet({ itemList: ['拍照', '从相册选择'] }));
     });
@@ -64,7 +57,7 @@ describe('action sheet', () => {
     ['the background', () => act(() => fireEvent.click(screen.getByTestId('action-sheet-background')))],
   ])('%s cancels', async (_, close) => {
     renderWithHost(<></>);
-    let sheet!: ReturnType<typeof track<{ tapIndex: number }>>;
+    let sheet!: Settled<{ tapIndex: number }>;
     act(() => {
       sheet = track(showActionSheet({ itemList: [] }));
     });
@@ -91,7 +84,7 @@ describe('action sheet', () => {
     const page = vi.fn(() => true);
     const { host } = renderWithHost(<></>);
     const removePage = addBackHandler(page);
-    let sheet!: ReturnType<typeof track<{ tapIndex: number }>>;
+    let sheet!: Settled<{ tapIndex: number }>;
     act(() => {
       sheet = track(showActionSheet({ itemList: ['删除'] }));
     });
@@ -107,7 +100,7 @@ describe('action sheet', () => {
 
   it('a newer overlay in the modal slot removes the sheet at once; its result never settles', async () => {
     renderWithHost(<></>);
-    let sheet!: ReturnType<typeof track<{ tapIndex: number }>>;
+    let sheet!: Settled<{ tapIndex: number }>;
     act(() => {
       sheet = track(showActionSheet({ itemList: ['分享'] }));
     });
@@ -122,7 +115,7 @@ describe('action sheet', () => {
   it('the framework sheet has an overlay of its own and fails with errMsg', async () => {
     renderWithHost(<></>);
     act(() => showModal(<Text>页面弹窗</Text>));
-    let sheet!: ReturnType<typeof track<{ tapIndex: number }>>;
+    let sheet!: Settled<{ tapIndex: number }>;
     act(() => {
       sheet = track(ui.showActionSheet({ itemList: ['保存图片到相册'], itemColor: '#272755' }));
     });
@@ -146,7 +139,7 @@ describe('bottom sheet', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     renderWithHost(<></>);
     const loadData = vi.fn(async (page: number) => likes(page));
-    let sheet!: ReturnType<typeof track<never>>;
+    let sheet!: Settled<never>;
     act(() => {
       sheet = track(
         showBottomSheet({
@@ -174,7 +167,7 @@ describe('bottom sheet', () => {
   it('a failing first page shows the network box and the list toast; the back key closes it', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { host } = renderWithHost(<></>);
-    let sheet!: ReturnType<typeof track<never>>;
+    let sheet!: Settled<never>;
     act(() => {
       sheet = track(
         showBottomSheet({
@@ -224,7 +217,7 @@ describe('phone call', () => {
 
   it('on Android the sheet offers the number; tapping it dials "tel:" after the sheet has gone', async () => {
     const { host } = renderWithHost(<></>);
-    let call!: ReturnType<typeof track<void>>;
+    let call!: Settled<void>;
     await act(async () => {
       call = track(makePhoneCall({ phoneNumber: '400-820-8820' }));
     });
@@ -241,7 +234,7 @@ describe('phone call', () => {
     const page = vi.fn(() => true);
     const { host } = renderWithHost(<></>);
     const removePage = addBackHandler(page);
-    let call!: ReturnType<typeof track<void>>;
+    let call!: Settled<void>;
     await act(async () => {
       call = track(makePhoneCall({ phoneNumber: '10086' }));
     });
