@@ -77,13 +77,15 @@ export function QuestionCorrectionSheet({ examType, questionId, errTypes, onFini
     [close],
   );
 
-  useEffect(
-    () => () => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (closeTimer.current !== null) clearTimeout(closeTimer.current);
       offset.stopAnimation();
-    },
-    [offset],
-  );
+    };
+  }, [offset]);
 
   const onBackdropLayout = () => {
     if (opened.current) return;
@@ -110,6 +112,8 @@ export function QuestionCorrectionSheet({ examType, questionId, errTypes, onFini
       return;
     }
     showMessage('信息已提交，感谢反馈');
+    // Closed meanwhile (the back key, the page left): nothing is left to slide out.
+    if (!mounted.current) return;
     closeTimer.current = setTimeout(() => {
       closeTimer.current = null;
       close();
