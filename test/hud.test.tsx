@@ -198,6 +198,19 @@ describe('alert and hint', () => {
     expect(screen.getByTestId('hint-content')).toHaveTextContent('自定义内容');
   });
 
+  it('a modal view that fails to draw leaves the page standing and the back key closes it', () => {
+    const quiet = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')].map((s) => s.mockImplementation(() => {}));
+    function Broken(): never {
+      throw new Error('bad record');
+    }
+    const { host } = renderWithHost(<Text>课程详情</Text>);
+    act(() => showModal(<Broken />));
+    expect(screen.getByText('课程详情')).toBeInTheDocument();
+    expect(host.back()).toBe(true);
+    expect(checkModel()).toBe(false);
+    for (const s of quiet) s.mockRestore();
+  });
+
   it('a tap on the dimmed layer of a modal, alert or hint does nothing', () => {
     renderWithHost(<></>);
     for (const show of [() => showModal(<Text>弹窗</Text>), () => void showAlert('提醒'), () => void showHint()]) {

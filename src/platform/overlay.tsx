@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { Component, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // Views mounted above every screen, in creation order (a later overlay covers an earlier one).
@@ -60,6 +60,23 @@ export function destroyAllOverlays(): void {
   emit();
 }
 
+/** An overlay whose view fails to draw goes blank on its own instead of taking the root down. */
+class OverlayBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.warn('An overlay failed to draw and was left blank', error);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 let hostSeq = 0;
 const mountedHosts: number[] = [];
 const hostListeners = new Set<() => void>();
@@ -84,7 +101,7 @@ export function OverlayHost(): ReactNode {
     <>
       {shown.map((e) => (
         <View key={e.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {e.element}
+          <OverlayBoundary>{e.element}</OverlayBoundary>
         </View>
       ))}
     </>

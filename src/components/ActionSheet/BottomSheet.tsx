@@ -16,6 +16,10 @@ export interface BottomSheetOptions<T = unknown> {
   loadData: (page: number, pageSize: number) => Promise<PagedReply<T>>;
   emptyText?: string;
   emptyIcon?: EmptyImage;
+  /** Accepted from callers of other sheets; this sheet has no selection and reports only cancels. */
+  selectedIndex?: number;
+  onItemSelect?: (item: T, index: number) => void;
+  onCancelPress?: () => void;
 }
 
 export interface BottomSheetProps<T> extends BottomSheetOptions<T> {

@@ -55,9 +55,10 @@ export function showBottomSheet<T>(options: BottomSheetOptions<T>): Promise<neve
   console.log('showBottomSheet slide distance', bottomSheetHeight(options));
   return new Promise((_, reject) => {
     let sibling: RootSibling | null = null;
+    const { selectedIndex: _selected, onItemSelect: _select, onCancelPress: _cancel, ...sheet } = options;
     sibling = saasModal.show(
       <BottomSheet<T>
-        {...options}
+        {...sheet}
         onCancelPress={() =>
           closeSlot(sibling, () => reject({ msg: 'showBottomSheet:fail cancel' } satisfies SheetFailure))
         }
