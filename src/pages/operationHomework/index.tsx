@@ -93,6 +93,7 @@ export class OperationHomeworkPage extends Component<
 
   private readonly list = createRef<FlatList<Section>>();
   private mounted = false;
+  private loadingDetail = false;
   private leaving = false;
   private leaveAllowed = false;
   private pendingRemoval: NavigationAction | undefined;
@@ -128,20 +129,25 @@ export class OperationHomeworkPage extends Component<
     if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
     this.sheetRef?.destroy();
     this.sheetRef = undefined;
+    // Left before the detail came: its spinner must not stay over the page beneath.
+    if (this.loadingDetail) Hud.dismissHud();
   }
 
   async requestData(): Promise<void> {
     Hud.showLoading();
+    this.loadingDetail = true;
     let detail: HomeworkDetail;
     try {
       detail = await OperationHomeworkService.getCustomerHomeworkDetail(this.homeworkId);
     } catch (e) {
       if (!this.mounted) return;
+      this.loadingDetail = false;
       Hud.showMessage(e);
       this.setState({ err: messageText(e) });
       return;
     }
     if (!this.mounted) return;
+    this.loadingDetail = false;
     Hud.dismissHud();
     this.homework = detail;
     this.answers = stepsToEdit(detail);
@@ -412,6 +418,8 @@ export class OperationHomeworkPage extends Component<
   };
 
   onAndroidBack = (): boolean => {
+    // A page pushed over this one has the key.
+    if (!this.props.navigation.isFocused()) return false;
     void this.onPressBack();
     return true;
   };

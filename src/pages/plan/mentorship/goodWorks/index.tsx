@@ -9,13 +9,15 @@ import type { PagedReply } from '../../../../components/RefreshList/types';
 import { openExcellentWorkSheet } from '../../../../components/Work';
 import { addBackHandler } from '../../../../platform/backKey';
 import type { RootSibling } from '../../../../platform/overlay';
-import type { PageProps } from '../../../../runtime';
+import { type PageProps, usePageNavigation } from '../../../../runtime';
 import { type ExcellentWork, MentorshipService } from '../../../../services/MentorshipService';
 import { GoodWorkCell } from './GoodWorkCell';
 
 export { GoodWorkCell } from './GoodWorkCell';
 
 const BACKGROUND = '#F3F3F5FF';
+/** How close to the end of the loaded works a scroll asks for the next page, in points. */
+const END_DISTANCE = 120;
 
 /** Whether a reply leaves pages to ask for; without totals, an empty page is the last. */
 function morePagesAfter(reply: PagedReply<unknown>, page: number, items: unknown[]): boolean {
@@ -27,6 +29,7 @@ function morePagesAfter(reply: PagedReply<unknown>, page: number, items: unknown
 /** The excellent works of one homework, page by page; a tap shows a work in full. */
 export default function MentorshipGoodWorksPage({ params }: PageProps<{ homeworkId?: string | number }>): ReactNode {
   const homeworkId = params.homeworkId ?? '';
+  const navigation = usePageNavigation();
   const insets = useSafeAreaInsets();
   const [list, setList] = useState<ExcellentWork[] | undefined>();
   const model = useRef({
@@ -74,6 +77,8 @@ export default function MentorshipGoodWorksPage({ params }: PageProps<{ homework
     model.mounted = true;
     void load(1);
     const removeBack = addBackHandler(() => {
+      // A page pushed over this one has the key.
+      if (!navigation.isFocused()) return false;
       latestBack.current();
       return true;
     });
@@ -120,6 +125,8 @@ export default function MentorshipGoodWorksPage({ params }: PageProps<{ homework
             testID="good-works-list"
             data={list}
             keyExtractor={(_, i) => String(i)}
+            // A whole page at once, so the end of the first page is reachable at once.
+            initialNumToRender={20}
             renderItem={({ item }) => (
               <Pressable onPress={() => openWork(item)}>
                 <GoodWorkCell data={item} />
@@ -128,7 +135,15 @@ export default function MentorshipGoodWorksPage({ params }: PageProps<{ homework
             onEndReached={loadNext}
             onEndReachedThreshold={0.2}
             onScroll={(e) => {
-              model.offsetY = e.nativeEvent.contentOffset.y;
+              const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+              model.offsetY = contentOffset.y;
+              // Near the end of what is loaded; the list's own end report misses some scrolls.
+              if (
+                contentSize.height > 0 &&
+                layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE
+              ) {
+                loadNext();
+              }
             }}
             scrollEventThrottle={16}
             ListFooterComponent={<View style={{ height: insets.bottom + 15 }} />}
