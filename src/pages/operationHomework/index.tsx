@@ -20,6 +20,7 @@ import {
   emptyStep,
   type HomeworkDetail,
   type HomeworkFile,
+  type HomeworkSubmitReply,
   MAX_STEPS,
   OperationHomeworkService,
   prepareSteps,
@@ -452,27 +453,41 @@ export class OperationHomeworkPage extends Component<
     await this.tempSave(this.homework);
   }
 
-  private async tempSave(homework: HomeworkDetail): Promise<void> {
+  /**
+   * Sends the steps, made ready in place, under the loading layer; `submitting` holds meanwhile.
+   * Completes with the reply, or with the failure.
+   */
+  private async send(
+    homework: HomeworkDetail,
+    forSubmission: boolean,
+  ): Promise<{ reply: HomeworkSubmitReply } | { failure: unknown }> {
+    this.answers = prepareSteps(this.answers, forSubmission);
     Hud.showLoading();
-    this.answers = prepareSteps(this.answers, false);
     this.submitting = true;
-    let reply: Awaited<ReturnType<typeof OperationHomeworkService.tempSaveHomework>>;
+    const answers = [{ questionId: homework.questionId, answer: this.answers }];
     try {
-      reply = await OperationHomeworkService.tempSaveHomework(this.homeworkId, [
-        { questionId: homework.questionId, answer: this.answers },
-      ]);
-    } catch (e) {
+      const reply = forSubmission
+        ? await OperationHomeworkService.submitHomework(this.homeworkId, answers)
+        : await OperationHomeworkService.tempSaveHomework(this.homeworkId, answers);
+      return { reply };
+    } catch (failure) {
+      return { failure };
+    } finally {
       this.submitting = false;
-      if (!this.mounted) return;
+    }
+  }
+
+  private async tempSave(homework: HomeworkDetail): Promise<void> {
+    const sent = await this.send(homework, false);
+    if (!this.mounted) return;
+    if ('failure' in sent) {
       // The steps stay with the page; the user hears why and may leave again.
-      Hud.showMessage(`保存失败：${messageText(e) || '请稍后重试'}`);
+      Hud.showMessage(`保存失败：${messageText(sent.failure) || '请稍后重试'}`);
       return this.stay();
     }
-    this.submitting = false;
     Hud.dismissHud();
-    if (!this.mounted) return;
-    if (refusalOf(reply) === null) return this.closePage();
-    if (await showRefusalHint('保存', reply)) return this.closePage();
+    if (refusalOf(sent.reply) === null) return this.closePage();
+    if (await showRefusalHint('保存', sent.reply)) return this.closePage();
     Hud.showMessage('保存失败，请稍后重试');
     this.stay();
   }
@@ -487,22 +502,13 @@ export class OperationHomeworkPage extends Component<
     }
     const homework = this.homework;
     if (!homework || this.submitting) return;
-    this.answers = prepareSteps(this.answers, true);
-    Hud.showLoading();
-    this.submitting = true;
-    let reply: Awaited<ReturnType<typeof OperationHomeworkService.submitHomework>>;
-    try {
-      reply = await OperationHomeworkService.submitHomework(this.homeworkId, [
-        { questionId: homework.questionId, answer: this.answers },
-      ]);
-    } catch (e) {
-      this.submitting = false;
-      if (this.mounted) Hud.showMessage(e);
+    const sent = await this.send(homework, true);
+    if (!this.mounted) return;
+    if ('failure' in sent) {
+      Hud.showMessage(sent.failure);
       return;
     }
-    this.submitting = false;
-    if (!this.mounted) return;
-    if (refusalOf(reply) === null) {
+    if (refusalOf(sent.reply) === null) {
       Hud.showMessage(SUBMIT_SUCCESS);
       this.committed = true;
       this.closeTimer = setTimeout(() => {
@@ -512,7 +518,7 @@ export class OperationHomeworkPage extends Component<
       return;
     }
     Hud.dismissHud();
-    if (await showRefusalHint('提交', reply)) {
+    if (await showRefusalHint('提交', sent.reply)) {
       this.closePage();
       return;
     }
