@@ -58,6 +58,13 @@ it('answers a homework in two steps, keeps it, finds it again and submits it', a
   await page.keyboard.type('胸外按压：两乳头连线中点，深度5～6厘米，频率100～120次/分。');
   await attachPicture(steps.nth(1), 'photo-2.svg');
   await expect.poll(() => steps.nth(1).getByTestId('image-holder').count()).toBe(1);
+  // A short text leaves the box at its first height: it does not grow with every key.
+  const boxHeight = await steps
+    .nth(1)
+    .getByTestId('homework-step-text')
+    .evaluate((el) => el.clientHeight);
+  expect(boxHeight).toBeGreaterThanOrEqual(212);
+  expect(boxHeight).toBeLessThan(230);
   await screenshot(page, 'homework-answering');
 
   // Leaving asks; "保存" keeps the steps on the server and the host closes the module.

@@ -74,7 +74,11 @@ export class OperationHomeworkInput extends Component<OperationHomeworkInputProp
   };
 
   onContentSizeChange = (e: TextInputContentSizeChangeEvent): void => {
-    const height = e.nativeEvent.contentSize.height + 5;
+    const content = e.nativeEvent.contentSize.height;
+    // A text box that reports its own height (a short text in a browser's text area) has told
+    // nothing new; growing by 5 on each such report would never stop.
+    if (content === this.state.height) return;
+    const height = content + 5;
     if (height !== this.state.height) this.setState({ height });
   };
 
