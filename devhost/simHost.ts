@@ -242,7 +242,9 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       uploadImages: (paths: string[]) =>
         paths.map((p) => {
           const name = p.split('/').pop() ?? 'image.png';
-          return `${origin()}/samples/${SAMPLE_IMAGES.includes(name) ? name : SAMPLE_IMAGES[1]}?uploaded=1`;
+          // The image store answers addresses that end in the picture's type.
+          const stored = SAMPLE_IMAGES.includes(name) ? name.replace(/\.svg$/, '.png') : 'photo-2.png';
+          return `${origin()}/samples/uploads/${stored}`;
         }),
       saveImageToAlbum: () => null,
       chooseDateTime: (currentValue: string) => prompt('chooseDateTime', currentValue),

@@ -34,13 +34,6 @@ it('answers a homework in two steps, keeps it, finds it again and submits it', a
   const { page } = road;
   const phone = phoneFrame(page);
   await openEntry(road, 'homework', { homeworkId: IN_PROGRESS });
-  // This host's store answers picture addresses that end in the picture's type, as an image
-  // store does (the development host's own answer ends in a query).
-  await page.evaluate(() =>
-    window.simHost.respond('KoDataBridge.uploadImages', (paths: string[]) =>
-      paths.map((p) => `${p}?name=${encodeURIComponent(p.split('/').pop() ?? 'p')}.png`),
-    ),
-  );
   await expect.poll(() => phone.getByText('心肺复苏（CPR）实操考核').count()).toBe(1);
   await expect.poll(() => phone.getByText('第 1 步：').count()).toBe(1);
 

@@ -93,7 +93,7 @@ describe('TextImageInput', () => {
       showCamera: false,
     });
     await waitFor(() => expect(onInput.mock.lastCall?.[1]).toHaveLength(7));
-    expect(onInput.mock.lastCall?.[1][6]).toMatch(/\/samples\/photo-1\.svg/);
+    expect(onInput.mock.lastCall?.[1][6]).toMatch(/\/samples\/uploads\/photo-1\.png$/);
   });
 
   it('has no add cell at nine pictures', () => {
@@ -198,9 +198,9 @@ describe('the step editor', () => {
     const added = onFileChange.mock.lastCall?.[0].at(-1);
     expect(onFileChange.mock.lastCall?.[0].slice(0, 4)).toEqual(files);
     expect(added).toEqual({
-      fileUrl: expect.stringMatching(/\/samples\/photo-1\.svg\?uploaded=1$/),
+      fileUrl: expect.stringMatching(/\/samples\/uploads\/photo-1\.png$/),
       fileSize: 20480,
-      fileName: 'photo-1.svg?uploaded=1',
+      fileName: 'photo-1.png',
     });
   });
 
