@@ -42,6 +42,11 @@ export interface PagerProps {
   onSize?(size: PagerSize): void;
   onPageSettled?(index: number): void;
   scrollEnabled?: boolean;
+  /**
+   * Snapping to pages; follows `scrollEnabled` unless given. An owner that switches swiping off
+   * for a moment keeps it on: a change wraps every page anew, so the pages would be made again.
+   */
+  pagingEnabled?: boolean;
   /** The size to lay pages out at before the first layout report (a full-screen pager: the window). */
   initialSize?: PagerSize;
   /** Every scroll notification, for owners that watch the offset themselves. */
@@ -114,7 +119,7 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
       <ScrollView
         ref={scroll}
         horizontal
-        pagingEnabled={scrollEnabled}
+        pagingEnabled={props.pagingEnabled ?? scrollEnabled}
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

@@ -1,0 +1,141 @@
+import type { CDPSession, Locator } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+
+let road: Road;
+let cdp: CDPSession;
+beforeAll(async () => {
+  road = await startRoad();
+  cdp = await road.context.newCDPSession(road.page);
+  // react-native-web's Animated stops a timing through Node's `global` (the loading spinner).
+  await road.page.addInitScript(() => {
+    (window as unknown as { global: Window }).global ??= window;
+  });
+});
+afterAll(async () => {
+  await road?.close();
+});
+
+const CHAPTER = {
+  businessType: '5',
+  workFlowId: '730001',
+  paperId: '66001',
+  businessId: '501',
+  categoryId: '12',
+  exercisePaperId: '55001',
+};
+
+type Point = [number, number];
+
+async function touch(type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+}
+
+/** A finger dragged from one point to another, as a phone reports it. */
+async function drag(from: Point, to: Point, steps = 10): Promise<void> {
+  await touch('touchStart', [from]);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', [[from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps]]);
+  }
+  await touch('touchEnd', []);
+}
+
+async function centre(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/** Swipes and jumps animate and then settle: give them a few seconds. */
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 5000 });
+
+const progress = () => phoneFrame(road.page).getByTestId('exam-paper-progress').textContent();
+
+it('opens a chapter paper: title, progress, pager, materials, the answer card and the more menu', async () => {
+  const { page } = road;
+  await openEntry(road, 'doExam', CHAPTER);
+  const phone = phoneFrame(page);
+  await poll(progress).toBe('1/12');
+  await poll(() => phone.getByText('第三章 循环系统疾病 章节练习').count()).toBe(1);
+  await poll(() => phone.getByText(/成人高血压的诊断标准/).count()).toBe(1);
+  expect(await phone.getByText('单项选择题').first().isVisible()).toBe(true);
+  await screenshot(page, 'exam-question');
+
+  // A swipe to the left turns to the next question.
+  const [cx, cy] = await centre(phone.getByTestId('exam-pager'));
+  await drag([cx + 120, cy], [cx - 120, cy]);
+  await poll(progress).toBe('2/12');
+  await poll(() => phone.getByText(/最早出现、最突出的症状/).count()).toBe(1);
+
+  // The answer card from the header; a number jumps there and closes the card.
+  await phone.getByTestId('exam-nav-card').tap();
+  const card = phone.getByTestId('answer-card-panel');
+  await poll(() => card.count()).toBe(1);
+  await poll(() => card.getByText('材料题').count()).toBe(1);
+  await screenshot(page, 'exam-answer-card');
+  await card.getByTestId('answer-card-cell-8').tap();
+  await poll(() => card.count()).toBe(0);
+  await poll(progress).toBe('9/12');
+
+  // A material sub-question: its type in the chip, its number, the material above a drag handle.
+  const question = phone.getByTestId('exam-question-8');
+  await poll(() => question.getByText('【小题一】').count()).toBe(1);
+  await poll(() => question.getByText(/反复胸闷、气短3年/).count()).toBe(1);
+  const pane = question.getByTestId('exam-material-pane');
+  const before = (await pane.boundingBox())?.height ?? 0;
+  expect(before).toBe(200);
+  const handle = await centre(question.getByTestId('exam-material-handle'));
+  await drag(handle, [handle[0], handle[1] - 60]);
+  await poll(async () => (await pane.boundingBox())?.height ?? 0).toBeLessThan(160);
+  expect(await progress()).toBe('9/12');
+
+  // The back key closes the card and nothing else.
+  await phone.getByTestId('exam-nav-card').tap();
+  await poll(() => card.count()).toBe(1);
+  expect(await page.evaluate(() => window.simHost.back())).toBe(true);
+  await poll(() => card.count()).toBe(0);
+  expect(await page.evaluate(() => window.simHost.current)).toBe('doExam');
+
+  // The more menu: the quick-answer switch is saved with the host.
+  await phone.getByTestId('exam-nav-more').tap();
+  const menu = phone.getByTestId('exam-more-menu');
+  await poll(() => menu.getByText('单选速答').count()).toBe(1);
+  await menu.getByRole('switch').click();
+  await poll(() =>
+    page.evaluate(() => window.simHost.callsTo('KoDataBridge', 'saveExamConfig').map((c) => c.args[0])),
+  ).toEqual([{ quickAnswer: true, errorAutoRemove: false }]);
+  await screenshot(page, 'exam-more-menu');
+  expect(await page.evaluate(() => window.simHost.back())).toBe(true);
+  await poll(() => menu.count()).toBe(0);
+
+  // On the last question a drag towards a next page opens the answer card, once per drag.
+  await phone.getByTestId('exam-nav-card').tap();
+  await card.getByTestId('answer-card-cell-11').tap();
+  await poll(progress).toBe('12/12');
+  await poll(() =>
+    phone
+      .getByTestId('exam-question-11')
+      .getByText(/再灌注治疗/)
+      .count(),
+  ).toBe(1);
+  await drag([cx + 120, cy], [cx - 120, cy]);
+  await poll(() => phone.getByTestId('answer-card-panel').count()).toBe(1);
+  expect(await progress()).toBe('12/12');
+  expect(road.errors).toEqual([]);
+});
+
+it('shows the error view when the answer sheet fails, and loads again on a pull', async () => {
+  const { page } = road;
+  await openEntry(road, 'devhostProbe');
+  await page.evaluate(() =>
+    window.simHost.gateway.fail('velmora.study.exam.getUserAnswerSheet', { code: '500', message: '服务器开小差了' }),
+  );
+  await page.evaluate((props) => window.simHost.open('doExam', props), CHAPTER);
+  const phone = phoneFrame(page);
+  await poll(() => phone.getByText('服务器开小差了').count()).toBe(1);
+  await page.evaluate(() => window.simHost.gateway.reset());
+  const [x, y] = await centre(phone.getByTestId('exam-error'));
+  await drag([x, y - 150], [x, y + 100], 12);
+  await poll(progress).toBe('1/12');
+  expect(road.errors).toEqual([]);
+});

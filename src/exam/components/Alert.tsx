@@ -1,0 +1,68 @@
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalRoot } from './ModalRoot';
+
+export interface AlertButton {
+  title: string;
+  type: 'highlight' | 'grey';
+  action: () => void;
+}
+
+export interface AlertProps {
+  title?: string;
+  content?: string;
+  buttons: AlertButton[];
+}
+
+const DARK = '#272755';
+const RULE = '#dde3f0';
+
+/** The exam page's own alert: a centred white box over a backdrop that ignores taps. */
+export function Alert({ title, content, buttons }: AlertProps): ReactNode {
+  return (
+    <ModalRoot style={styles.Alert} testID="exam-alert">
+      <View style={styles.Alert__box} accessibilityRole="alert">
+        {title ? <Text style={styles.Alert__title}>{title}</Text> : null}
+        {content ? <Text style={styles.Alert__content}>{content}</Text> : null}
+        <View style={styles.Alert__rule} />
+        <View style={styles.Alert__buttons}>
+          {buttons.map((button, i) => (
+            <Fragment key={button.title}>
+              <Pressable style={styles.Alert__button} onPress={button.action} accessibilityRole="button">
+                <Text
+                  style={[
+                    styles.Alert__buttonText,
+                    button.type === 'highlight' ? styles.Alert__highlight : styles.Alert__grey,
+                  ]}
+                >
+                  {button.title}
+                </Text>
+              </Pressable>
+              {i < buttons.length - 1 ? <View style={styles.Alert__divider} /> : null}
+            </Fragment>
+          ))}
+        </View>
+      </View>
+    </ModalRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  Alert: { justifyContent: 'center', alignItems: 'center' },
+  Alert__box: { width: 270, borderRadius: 8, backgroundColor: '#fff', paddingTop: 16, overflow: 'hidden' },
+  Alert__title: { marginTop: 16, fontSize: 16, fontWeight: '500', color: DARK, textAlign: 'center' },
+  Alert__content: {
+    marginTop: 16,
+    marginHorizontal: 24,
+    fontSize: 14,
+    textAlign: 'center',
+    color: 'rgba(39, 39, 85, 0.5)',
+  },
+  Alert__rule: { height: 1, backgroundColor: RULE, marginTop: 32 },
+  Alert__buttons: { height: 50, flexDirection: 'row' },
+  Alert__button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  Alert__divider: { width: 1, backgroundColor: RULE },
+  Alert__buttonText: { fontSize: 16 },
+  Alert__highlight: { color: '#6076ff' },
+  Alert__grey: { color: 'rgba(39, 39, 85, 0.5)' },
+});

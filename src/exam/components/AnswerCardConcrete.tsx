@@ -1,0 +1,180 @@
+import { memo, type ReactNode, useMemo } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { halfPointSeparateLineWidth } from '../../utils/FormatHelpers';
+import { isAnswerCardMaterialQuestion } from '../model/answerTests';
+import type { AnswerCard, AnswerCardSingleQuestion, AnswerStatus } from '../model/types';
+import type { AnswerCardEventProps } from '../producers';
+import { useExamSelectorsContext } from '../runtime/contexts';
+import { ExamAnswerCard } from './ExamAnswerCard';
+
+export const ANSWER_CARD_ROW = 5;
+
+export interface AnswerCardRow {
+  /** Flat index of the row's first entry. */
+  startIndex: number;
+  row: AnswerCardSingleQuestion[];
+}
+
+export interface AnswerCardSection {
+  title: string;
+  data: AnswerCardRow[];
+}
+
+/** One section per group, rows of five; the numbers run on over all sections, as the flat list does. */
+export function answerCardSections(card: AnswerCard | undefined): AnswerCardSection[] {
+  let next = 0;
+  return (card?.groupedQuestions ?? []).map((group) => {
+    const entries = group.questions.flatMap((q) => (isAnswerCardMaterialQuestion(q) ? q.questions : [q]));
+    const data: AnswerCardRow[] = [];
+    for (let i = 0; i < entries.length; i += ANSWER_CARD_ROW) {
+      data.push({ startIndex: next + i, row: entries.slice(i, i + ANSWER_CARD_ROW) });
+    }
+    next += entries.length;
+    return { title: group.name, data };
+  });
+}
+
+const DARK = '#272755';
+const cellLook: Partial<Record<AnswerStatus, { circle: object; color: string }>> = {
+  none: { circle: { borderWidth: halfPointSeparateLineWidth, borderColor: 'rgba(39, 39, 85, 0.1)' }, color: DARK },
+  changed: { circle: { backgroundColor: '#ffa64d' }, color: '#fff' },
+  answeredNotSubmit: { circle: { backgroundColor: '#ffa64d' }, color: '#fff' },
+  right: { circle: { backgroundColor: '#52c419' }, color: '#fff' },
+  wrong: { circle: { backgroundColor: '#f5222d' }, color: '#fff' },
+  marking: { circle: { backgroundColor: '#d0d0db' }, color: DARK },
+};
+const otherLook = { circle: {}, color: '#fff' };
+
+/** The colours of a number by its answer status. */
+export const answerCardCellLook = (status: AnswerStatus | undefined) => (status && cellLook[status]) || otherLook;
+
+const Cell = memo(function Cell({
+  index,
+  onClickIndex,
+}: {
+  index: number;
+  onClickIndex: (index: number) => void;
+}): ReactNode {
+  const { storeSelectors, useSelector } = useExamSelectorsContext();
+  const status = useSelector((s) => storeSelectors.selectSingleQuestionAnswerStatusByIndex(s, index));
+  const look = answerCardCellLook(status);
+  // A plain responder view: a thousand of these are drawn and dropped with the card.
+  return (
+    <View
+      style={[styles.AnswerCard__cell, look.circle]}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onClickIndex(index)}
+      accessibilityRole="button"
+      testID={`answer-card-cell-${index}`}
+      accessibilityLabel={`第${index + 1}题`}
+    >
+      <Text style={[styles.AnswerCard__number, { color: look.color }]}>{index + 1}</Text>
+    </View>
+  );
+});
+
+/** The answer card's panel: one circle per question by group, and "直接交卷" where submitting is offered. */
+export function AnswerCardContentConcrete({ onClickIndex, onClickSubmit }: AnswerCardEventProps): ReactNode {
+  const { storeSelectors, useSelector } = useExamSelectorsContext();
+  const card = useSelector(storeSelectors.selectAnswerCardResp);
+  const submitVisible = useSelector(storeSelectors.selectCommitAnswerCardButtonVisible);
+  const insets = useSafeAreaInsets();
+  const sections = useMemo(() => answerCardSections(card), [card]);
+  return (
+    <View
+      style={[
+        styles.AnswerCard,
+        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID="answer-card-panel"
+    >
+      <Text style={styles.AnswerCard__header}>答题卡</Text>
+      <SectionList
+        style={styles.AnswerCard__list}
+        contentContainerStyle={styles.AnswerCard__content}
+        sections={sections}
+        initialNumToRender={30}
+        // A paper of a thousand questions: only the rows near the visible ones stay drawn.
+        windowSize={3}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={(item) => String(item.startIndex)}
+        renderSectionHeader={({ section }) => (
+          <Text key={section.title} style={styles.AnswerCard__sectionTitle}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item }) => (
+          <View style={styles.AnswerCard__row}>
+            {Array.from({ length: ANSWER_CARD_ROW }, (_, k) =>
+              k < item.row.length ? (
+                <Cell key={k} index={item.startIndex + k} onClickIndex={onClickIndex} />
+              ) : (
+                <View key={k} style={styles.AnswerCard__blank} />
+              ),
+            )}
+          </View>
+        )}
+      />
+      {submitVisible ? (
+        <>
+          <View style={styles.AnswerCard__line} />
+          <Pressable style={styles.AnswerCard__submit} onPress={() => void onClickSubmit()} testID="answer-card-submit">
+            <Text style={styles.AnswerCard__submitText}>直接交卷</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The answer card the page shows; `onClose` removes it. */
+export function AnswerCardConcrete({ onClose }: { onClose: () => void }): ReactNode {
+  return <ExamAnswerCard onClose={onClose} ContentType={AnswerCardContentConcrete} />;
+}
+
+const styles = StyleSheet.create({
+  AnswerCard: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+  AnswerCard__header: {
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '500',
+    color: DARK,
+    paddingVertical: 15,
+  },
+  AnswerCard__list: { flex: 1, backgroundColor: '#FAFAFA' },
+  AnswerCard__content: { paddingBottom: 15 },
+  AnswerCard__sectionTitle: { fontSize: 16, color: DARK, paddingHorizontal: 15, paddingTop: 20 },
+  AnswerCard__row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginTop: 20,
+  },
+  AnswerCard__cell: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  AnswerCard__blank: { width: 42, height: 42 },
+  AnswerCard__number: { fontSize: 16 },
+  AnswerCard__line: { height: halfPointSeparateLineWidth, backgroundColor: 'rgba(39, 39, 85, 0.1)' },
+  AnswerCard__submit: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#6076ff',
+    marginVertical: 8,
+    marginHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  AnswerCard__submitText: { color: '#fff', fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,242 @@
+import { type ComponentType, memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { addBackHandler } from '../../platform/backKey';
+import { Pager, type PagerHandle } from '../../platform/pager';
+import { type ExamContainerEventProps, withEventProducerByExamContainer } from '../producers';
+import { useExamSelectorsContext } from '../runtime/contexts';
+
+export type PanMaterialLineCallback = (dragging: boolean) => void;
+
+export interface ExamErrorComponentProps {
+  message?: string;
+  onRetry?: () => void;
+}
+
+export interface ExamContainerProps {
+  renderSingleQuestion: (examIndex: number, panMaterialLineCallback: PanMaterialLineCallback) => ReactNode;
+  LoadingComponent?: ComponentType;
+  EmptyComponent?: ComponentType;
+  ErrorComponent: ComponentType<ExamErrorComponentProps>;
+  children?: ReactNode;
+}
+
+/** Pages this far from the current one are drawn; the others stay blank until the user nears them. */
+export const PAGE_WINDOW = 1;
+/** How far past the last page's edge a scroll must go to count as a swipe past it. */
+const PAST_LAST = 5;
+
+/** Where the finger is: a plain touch event carries it on its first touch. */
+function touchX(e: GestureResponderEvent): number | undefined {
+  const native = e.nativeEvent as unknown as { pageX?: number; touches?: ArrayLike<{ pageX: number }> };
+  const x = native.touches?.[0]?.pageX ?? native.pageX;
+  return typeof x === 'number' && Number.isFinite(x) ? x : undefined;
+}
+
+/** One page of the pager: the question, while it lies near the current one. */
+const PagerPage = memo(function PagerPage({
+  index,
+  render,
+  pan,
+}: {
+  index: number;
+  render: ExamContainerProps['renderSingleQuestion'];
+  pan: PanMaterialLineCallback;
+}): ReactNode {
+  const { storeSelectors, useSelector } = useExamSelectorsContext();
+  const near = useSelector((s) => Math.abs(storeSelectors.selectCurrentIndex(s) - index) <= PAGE_WINDOW);
+  return near ? render(index, pan) : null;
+});
+
+function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): ReactNode {
+  const { renderSingleQuestion, LoadingComponent, EmptyComponent, ErrorComponent, children } = props;
+  const { storeSelectors, useSelector } = useExamSelectorsContext();
+  const currentIndex = useSelector(storeSelectors.selectCurrentIndex);
+  const answerCardStatus = useSelector(storeSelectors.selectAnswerCardStatus);
+  const count = useSelector(storeSelectors.selectSingleQuestionTotoalCount);
+  const status = answerCardStatus.status;
+
+  // The page fills the phone's window: its size stands in until the first layout reports.
+  const screenSize = useWindowDimensions();
+  const [width, setWidth] = useState(screenSize.width);
+  const [area, setArea] = useState({ width: screenSize.width, height: screenSize.height });
+  const [ready, setReady] = useState(false);
+  const [startPage, setStartPage] = useState<number | undefined>(undefined);
+  const [swipeable, setSwipeable] = useState(true);
+
+  const latest = useRef(props);
+  latest.current = props;
+  const pager = useRef<PagerHandle>(null);
+  const offset = useRef(0);
+  const reportedPastLast = useRef(false);
+  const touchStartX = useRef<number | undefined>(undefined);
+  const lastIndex = useRef(-1);
+  lastIndex.current = (count ?? 0) - 1;
+  const current = useRef(currentIndex);
+  current.current = currentIndex;
+
+  // The back key belongs to the page while it is shown: every press becomes an engine event.
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        latest.current.onHardwareBackPressed();
+        return true;
+      }),
+    [],
+  );
+
+  // The success event's timer was queued before the status changed, so the starting index its
+  // chain sets is in the store when this timer fires.
+  useEffect(() => {
+    if (status !== 'succeeded') return;
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, [status]);
+  useEffect(() => {
+    if (ready && startPage === undefined) setStartPage(currentIndex);
+  }, [ready, startPage, currentIndex]);
+
+  const swipePastLast = useCallback(() => {
+    if (reportedPastLast.current) return;
+    reportedPastLast.current = true;
+    latest.current.onSwipeLastQuestion();
+  }, []);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      offset.current = contentOffset.x;
+      if (contentOffset.x + layoutMeasurement.width > contentSize.width + PAST_LAST) swipePastLast();
+    },
+    [swipePastLast],
+  );
+  const onPageSettled = useCallback((index: number) => latest.current.onScrollToIndex(index), []);
+  const pan = useCallback<PanMaterialLineCallback>((dragging) => setSwipeable(!dragging), []);
+
+  // A browser's scroller does not bounce past its last page, so the drag itself is watched on
+  // the last question: a finger moving towards a next page opens the answer card, once per drag.
+  const onTouchStart = useCallback((e: GestureResponderEvent) => {
+    reportedPastLast.current = false;
+    touchStartX.current = current.current === lastIndex.current ? touchX(e) : undefined;
+  }, []);
+  const onTouchMove = useCallback(
+    (e: GestureResponderEvent) => {
+      const start = touchStartX.current;
+      const x = touchX(e);
+      if (start === undefined || x === undefined || current.current !== lastIndex.current) return;
+      if (x - start < -1) swipePastLast();
+    },
+    [swipePastLast],
+  );
+  const onTouchEnd = useCallback(() => {
+    touchStartX.current = undefined;
+  }, []);
+
+  const renderPage = useCallback(
+    (index: number) => <PagerPage index={index} render={renderSingleQuestion} pan={pan} />,
+    [renderSingleQuestion, pan],
+  );
+
+  const pageCount = count ?? 0;
+  const showPager = startPage !== undefined && pageCount > 0;
+  // The pager does not follow the current index by rendering: only its own pages do, so a
+  // question change redraws the few pages it concerns and not the whole paper.
+  const pagerElement = useMemo(
+    () =>
+      showPager && area.width > 0 ? (
+        <Pager
+          ref={pager}
+          testID="exam-pager"
+          pageCount={pageCount}
+          renderPage={renderPage}
+          onPageSettled={onPageSettled}
+          onScroll={onScroll}
+          scrollEnabled={swipeable}
+          pagingEnabled
+          initialSize={area}
+        />
+      ) : null,
+    [showPager, area, pageCount, renderPage, onPageSettled, onScroll, swipeable],
+  );
+  const created = pagerElement !== null;
+
+  // Created at the starting page, then snapped (animated) to every new current index.
+  useEffect(() => {
+    if (!created || startPage === undefined) return;
+    pager.current?.scrollToPage(startPage, false);
+    offset.current = startPage * area.width;
+    // Only when the pager is made: later index changes are the effect below.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: run once per pager
+  }, [created]);
+  useEffect(() => {
+    if (!created || area.width <= 0) return;
+    if (Math.abs(offset.current - currentIndex * area.width) < 1) return;
+    offset.current = currentIndex * area.width;
+    pager.current?.scrollToPage(currentIndex, true);
+  }, [created, currentIndex, area.width]);
+
+  const onContainerLayout = (e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.width > 0) setWidth(e.nativeEvent.layout.width);
+  };
+  const onAreaLayout = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    if (w <= 0 || h <= 0) return;
+    setArea((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+  };
+
+  let body: ReactNode = null;
+  if (status === 'loading' && LoadingComponent) {
+    body = (
+      <View style={styles.ExamContainer__fill}>
+        <LoadingComponent />
+      </View>
+    );
+  } else if (status === 'succeeded' && !count && EmptyComponent) {
+    body = (
+      <View style={styles.ExamContainer__fill}>
+        <EmptyComponent />
+      </View>
+    );
+  } else if (status === 'failed') {
+    body = (
+      <View style={styles.ExamContainer__fill}>
+        <ErrorComponent message={answerCardStatus.error?.message} onRetry={props.onRetry} />
+      </View>
+    );
+  } else if (showPager) {
+    body = (
+      <View
+        style={styles.ExamContainer__fill}
+        onLayout={onAreaLayout}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+      >
+        {width > 0 ? pagerElement : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.ExamContainer} onLayout={onContainerLayout} testID="exam-container">
+      {children}
+      {body}
+    </View>
+  );
+}
+
+/** The paper's frame: loading, empty and error states, then one pager page per question. */
+export const ExamContainer = withEventProducerByExamContainer(ExamContainerImp);
+
+const styles = StyleSheet.create({
+  ExamContainer: { flex: 1 },
+  ExamContainer__fill: { flex: 1 },
+});

@@ -1,0 +1,278 @@
+import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type CustomBlockRenderer,
+  type Document,
+  defaultSystemFonts,
+  type Element,
+  isDomElement,
+  type MixedStyleRecord,
+  type Node,
+  RenderHTML,
+  useInternalRenderer,
+} from 'react-native-render-html';
+import { previewImage } from '../../components/ImageViewer';
+import type { PreviewData } from '../../components/ImageViewer';
+import { openURL } from '../../platform/linking';
+
+// Every question text of the exam page is server HTML, laid out as native views by the HTML
+// renderer (never injected into the page). Before it is shown, the parsed document loses what
+// could run or load anything, and stray line breaks at the edges of paragraphs.
+
+export interface ExamTextStyle {
+  fontFamily?: string;
+  fontSize?: number;
+  color?: string;
+  lineHeight?: number;
+}
+
+export interface ExamImageStyle {
+  marginTop?: number;
+  marginBottom?: number;
+  marginLeft?: number;
+  marginRight?: number;
+  paddingTop?: number;
+  paddingBottom?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+}
+
+export interface ExamTableStyle {
+  marginTop?: number;
+  marginBottom?: number;
+  marginLeft?: number;
+  marginRight?: number;
+}
+
+export interface ExamHtmlViewProps {
+  children?: string | null;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: ExamTextStyle;
+  bodyStyle?: { backgroundColor?: string };
+  imageStyle?: ExamImageStyle;
+  tableStyle?: ExamTableStyle;
+  canPreview?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}
+
+/** The text style every question text of the exam page is shown in. */
+export const questionTextStyle: ExamTextStyle = {
+  fontFamily: 'PingFangSC-Regular',
+  fontSize: 15,
+  color: '#272755',
+  lineHeight: 22.5,
+};
+
+const DOCTYPE =
+  '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Transitional//EN" "http://www.w3.org/TR/xhtml1/DTD/xhtml1-transitional.dtd">';
+
+/** The text as a complete document; "windowtext" (an office colour name) becomes black. */
+export function examHtmlDocument(children: string | null | undefined): string {
+  const text = (children ?? '').split('windowtext').join('#000');
+  return `\n    ${DOCTYPE}\n    <html><head></head><body>${text}</body></html>\n  `;
+}
+
+/** Only the values that are given and not zero. */
+function given<T extends object>(record: T | undefined, keys: readonly (keyof T)[]): Partial<T> {
+  const out: Partial<T> = {};
+  for (const key of keys) {
+    const value = record?.[key];
+    if (value !== undefined && value !== null && value !== 0 && value !== '') out[key] = value;
+  }
+  return out;
+}
+
+const TEXT_KEYS = ['fontFamily', 'fontSize', 'color', 'lineHeight'] as const;
+const MARGINS = ['marginTop', 'marginBottom', 'marginLeft', 'marginRight'] as const;
+const PADDINGS = ['paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight'] as const;
+const noPadding = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 };
+const noMargin = { marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0 };
+
+export function examTagStyles(
+  textStyle?: ExamTextStyle,
+  bodyStyle?: { backgroundColor?: string },
+  imageStyle?: ExamImageStyle,
+  tableStyle?: ExamTableStyle,
+): MixedStyleRecord {
+  const text = given(textStyle, TEXT_KEYS);
+  return {
+    body: { ...noPadding, ...given(bodyStyle, ['backgroundColor']), ...text },
+    p: { ...noPadding, ...noMargin, ...text },
+    img: { ...noPadding, ...noMargin, ...given(imageStyle, [...MARGINS, ...PADDINGS]) },
+    table: { ...noMargin, ...given(tableStyle, MARGINS) },
+  } as MixedStyleRecord;
+}
+
+const isBr = (node: Node | undefined): boolean => !!node && isDomElement(node) && node.tagName === 'br';
+
+function removeNode(node: Node): void {
+  const parent = node.parent as { children: Node[] } | null;
+  if (!parent) return;
+  const i = parent.children.indexOf(node);
+  if (i < 0) return;
+  parent.children.splice(i, 1);
+  const prev = node.prev;
+  const next = node.next;
+  if (prev) prev.next = next;
+  if (next) next.prev = prev;
+  node.parent = null;
+  node.prev = null;
+  node.next = null;
+}
+
+/** Leading and trailing line breaks of a paragraph go; the ones between its contents stay. */
+export function trimParagraph(p: Element): void {
+  while (isBr(p.children[0])) removeNode(p.children[0] as Node);
+  while (isBr(p.children[p.children.length - 1])) removeNode(p.children[p.children.length - 1] as Node);
+}
+
+// Nothing of the server's markup may run, load a page or reach the system unasked.
+export const IGNORED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'link',
+  'meta',
+  'base',
+  'video',
+  'audio',
+  'source',
+  'svg',
+  'math',
+  'template',
+];
+const SAFE_URL = /^(https?:|data:image\/(png|jpe?g|gif|webp);)/i;
+
+/** Drops event attributes and addresses that are not plain web (or inline picture) addresses. */
+export function sanitiseElement(element: Element): void {
+  for (const name of Object.keys(element.attribs)) {
+    const value = element.attribs[name] ?? '';
+    if (/^on/i.test(name) || name === 'srcset' || name === 'srcdoc') delete element.attribs[name];
+    else if ((name === 'href' || name === 'src') && !SAFE_URL.test(value.trim())) delete element.attribs[name];
+  }
+}
+
+function findImages(node: Node, out: string[]): void {
+  if (!isDomElement(node)) return;
+  if (node.tagName === 'img') out.push(node.attribs.src ?? '');
+  for (const child of node.children) findImages(child as Node, out);
+}
+
+const systemFonts = [...defaultSystemFonts, 'PingFangSC-Regular', 'PingFangSC-Medium', 'PingFangSC-Semibold'];
+
+interface PreviewTarget {
+  canPreview: boolean;
+  images: { current: PreviewData[] };
+}
+const PreviewContext = createContext<PreviewTarget | null>(null);
+
+/** The renderer's own picture, with a tap that opens the preview over the pictures of its text. */
+const ImageRenderer: CustomBlockRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('img', props);
+  const target = useContext(PreviewContext);
+  const src = String(props.tnode.attributes.src ?? '');
+  const onPress = () => {
+    if (!target?.canPreview || !src) return;
+    previewImage({ datas: target.images.current, current: { type: 'IMG', data: src } });
+  };
+  return <Renderer {...rendererProps} onPress={onPress} />;
+};
+const renderers = { img: ImageRenderer };
+
+const renderersProps = {
+  a: {
+    // Only web addresses leave the page, and only when tapped.
+    onPress: (_event: unknown, href: string) => {
+      if (/^https?:\/\//i.test(href)) void openURL(href);
+    },
+  },
+};
+
+function ExamHtmlViewImp({
+  children,
+  style,
+  textStyle,
+  bodyStyle,
+  imageStyle,
+  tableStyle,
+  canPreview = true,
+  onLayout,
+  testID,
+}: ExamHtmlViewProps): ReactNode {
+  const [contentWidth, setContentWidth] = useState(0);
+  const images = useRef<PreviewData[]>([]);
+  const source = useMemo(() => ({ html: examHtmlDocument(children) }), [children]);
+  const tagsStyles = useMemo(
+    () => examTagStyles(textStyle, bodyStyle, imageStyle, tableStyle),
+    [textStyle, bodyStyle, imageStyle, tableStyle],
+  );
+  const domVisitors = useMemo(
+    () => ({
+      onDocument(document: Document) {
+        const found: string[] = [];
+        for (const child of document.children) findImages(child as Node, found);
+        images.current = found.map((data) => ({ type: 'IMG', data }));
+      },
+      onElement(element: Element) {
+        sanitiseElement(element);
+        if (element.tagName === 'p') trimParagraph(element);
+      },
+    }),
+    [],
+  );
+  const target = useMemo(() => ({ canPreview, images }), [canPreview]);
+  const layout = useCallback(
+    (e: LayoutChangeEvent) => {
+      setContentWidth(e.nativeEvent.layout.width);
+      onLayout?.(e);
+    },
+    [onLayout],
+  );
+  return (
+    <View style={style} onLayout={layout} testID={testID}>
+      <PreviewContext.Provider value={target}>
+        <RenderHTML
+          contentWidth={contentWidth}
+          source={source}
+          tagsStyles={tagsStyles}
+          renderers={renderers}
+          renderersProps={renderersProps}
+          domVisitors={domVisitors}
+          ignoredDomTags={IGNORED_TAGS}
+          systemFonts={systemFonts}
+        />
+      </PreviewContext.Provider>
+    </View>
+  );
+}
+
+function sameValues(a: object | null | undefined, b: object | null | undefined): boolean {
+  const x = (a ?? {}) as Record<string, unknown>;
+  const y = (b ?? {}) as Record<string, unknown>;
+  const keys = new Set([...Object.keys(x), ...Object.keys(y)]);
+  for (const key of keys) if (x[key] !== y[key]) return false;
+  return true;
+}
+
+/** Re-renders only for another text or a style that differs by value; a new callback alone does not. */
+export const ExamHtmlView = memo(
+  ExamHtmlViewImp,
+  (prev, next) =>
+    prev.children === next.children &&
+    prev.testID === next.testID &&
+    sameValues(prev.style as object, next.style as object) &&
+    sameValues(prev.textStyle, next.textStyle) &&
+    sameValues(prev.bodyStyle, next.bodyStyle) &&
+    sameValues(prev.imageStyle, next.imageStyle) &&
+    sameValues(prev.tableStyle, next.tableStyle),
+);

@@ -1,0 +1,132 @@
+import { memo, type ReactNode, useCallback } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ExamSlideHandleImage } from '../../assets/exam/icons';
+import { convertToChinaNum } from '../../utils/convertToChinaNum';
+import { halfPointSeparateLineWidth } from '../../utils/FormatHelpers';
+import { answerTypeStringValue } from '../model/answerTests';
+import type { AnswerCardSingleQuestion, QuestionDetail } from '../model/types';
+import { useExamSelectorsContext } from '../runtime/contexts';
+import { ExamHtmlView, questionTextStyle } from './ExamHtmlView';
+import type { ExamIndexComponentProps, MaterialComponentProps } from './ExamSingleQuestion';
+
+const CHIP = '#b4b4c8';
+
+/** The head of a question: who it is (its group, or for a sub-question its type and number). */
+export function questionTitleHead(
+  entry: AnswerCardSingleQuestion | undefined,
+  detail: QuestionDetail | undefined,
+): { chip: string; subNumber?: string } {
+  if (entry?.materialId) {
+    return {
+      chip: answerTypeStringValue(detail?.answerType),
+      subNumber: `【小题${convertToChinaNum(entry.materialSubQuestionNum ?? 0)}】`,
+    };
+  }
+  return { chip: entry?.categoryName ?? '' };
+}
+
+export function QuestionTitleConcrete({ examIndex }: ExamIndexComponentProps): ReactNode {
+  const { storeSelectors, useSelector } = useExamSelectorsContext();
+  const entry = useSelector((s) => storeSelectors.selectAnswerCardSingleQuestionByIndex(s, examIndex));
+  const detail = useSelector((s) => storeSelectors.selectSingleQuestionDetailByIndex(s, examIndex));
+  const { chip, subNumber } = questionTitleHead(entry, detail);
+  return (
+    <View style={styles.QuestionTitle} testID={`exam-question-title-${examIndex}`}>
+      <View style={styles.QuestionTitle__head}>
+        <View style={styles.QuestionTitle__chip}>
+          <Text style={styles.QuestionTitle__chipText}>{chip}</Text>
+        </View>
+        {subNumber ? <Text style={styles.QuestionTitle__sub}>{subNumber}</Text> : null}
+      </View>
+      <ExamHtmlView textStyle={questionTextStyle}>{detail?.title}</ExamHtmlView>
+    </View>
+  );
+}
+
+const materialText = { ...questionTextStyle, fontSize: 15, lineHeight: 22.5 };
+
+/** The material of a group of sub-questions, with the name of its group; it reports its height. */
+export const MaterialAreaConcrete = memo(function MaterialAreaConcrete({
+  materialId,
+  onMaterialHeightChange,
+}: MaterialComponentProps): ReactNode {
+  const { storeSelectors, useSelector } = useExamSelectorsContext();
+  const categoryName = useSelector((s) => storeSelectors.selectAnswerCardMaterial(s, materialId)?.categoryName ?? '');
+  const title = useSelector((s) => storeSelectors.selectMaterialDetail(s, materialId)?.materialTitle);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => onMaterialHeightChange(e.nativeEvent.layout.height + 90),
+    [onMaterialHeightChange],
+  );
+  return (
+    <View style={styles.MaterialArea} testID="exam-material">
+      <ScrollView style={styles.MaterialArea__scroll}>
+        <View style={styles.MaterialArea__row}>
+          <View style={styles.QuestionTitle__chip}>
+            <Text style={styles.QuestionTitle__chipText}>{categoryName}</Text>
+          </View>
+        </View>
+        <ExamHtmlView style={styles.MaterialArea__text} textStyle={materialText} onLayout={onLayout}>
+          {title}
+        </ExamHtmlView>
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The material pane's drag handle and lower edge. */
+export function ScrollHandlerConcrete(): ReactNode {
+  return (
+    <View style={styles.ScrollHandler}>
+      <View style={styles.ScrollHandler__tab}>
+        <ExamSlideHandleImage />
+      </View>
+      <View style={styles.ScrollHandler__edge} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  QuestionTitle: { paddingHorizontal: 15, paddingTop: 15 },
+  QuestionTitle__head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  QuestionTitle__chip: {
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    backgroundColor: CHIP,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  QuestionTitle__chipText: { color: '#fff', fontSize: 12, fontFamily: 'PingFangSC-Semibold' },
+  QuestionTitle__sub: { ...questionTextStyle, marginLeft: 6 },
+  MaterialArea: { flex: 1, paddingLeft: 10, paddingRight: 10, paddingTop: 10, marginBottom: 40 },
+  MaterialArea__scroll: { flex: 1 },
+  MaterialArea__row: { flexDirection: 'row' },
+  MaterialArea__text: { minHeight: 10, marginTop: 10 },
+  ScrollHandler: { width: '100%', height: 29, alignItems: 'center', justifyContent: 'flex-start' },
+  ScrollHandler__tab: {
+    width: 60,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: halfPointSeparateLineWidth,
+    borderColor: '#e6e8f0',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#272755',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  ScrollHandler__edge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: '#fff',
+    shadowColor: '#272755',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
