@@ -72,7 +72,6 @@ export async function measure({ page }) {
     categoryId: '19',
     exercisePaperId: '55999',
   };
-  page.on("console", () => {});
   const firstQuestion = await page.evaluate(async (props) => {
     const shown = () => document.querySelector('[data-testid="exam-question-title-0"]')?.textContent?.includes('第1题');
     window.simHost.open('doExam', props);
@@ -138,7 +137,6 @@ export async function measure({ page }) {
       const changed = whenChanged(() => progressText() === `${i + 1}/1000` && byTestId(`exam-question-${i}`));
       el.scrollLeft = i * el.clientWidth;
       const end = await changed;
-      console.log("B swipe", i);
       swipes.push(end - settledAt);
       await frame();
       await new Promise((r) => realSetTimeout(r, 150));
@@ -154,7 +152,6 @@ export async function measure({ page }) {
       const t0 = performance.now();
       press(icon, false);
       opens.push((await opened) - t0);
-      console.log("B open", target);
       release(icon);
       await frame();
       // Cells beyond the first rows are drawn as the card scrolls: bring the target's row in.
@@ -173,7 +170,6 @@ export async function measure({ page }) {
       const t1 = performance.now();
       press(cell);
       jumps.push((await jumped) - t1);
-      console.log("B jump", target);
       await frame();
       await new Promise((r) => realSetTimeout(r, 900));
     }

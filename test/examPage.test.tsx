@@ -148,7 +148,7 @@ describe('answer card', () => {
     const panel = await screen.findByTestId('answer-card-panel');
     for (const name of ['单项选择题', '多项选择题', '材料题'])
       expect(within(panel).getByText(name)).toBeInTheDocument();
-    act(() => fireEvent.click(within(panel).getByTestId('answer-card-cell-9')));
+    tap(within(panel).getByTestId('answer-card-cell-9'));
     expect(screen.queryByTestId('answer-card-panel')).toBeNull();
     expect(progress()).toBe('10/12');
 

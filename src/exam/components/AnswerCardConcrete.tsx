@@ -49,27 +49,44 @@ const otherLook = { circle: {}, color: '#fff' };
 /** The colours of a number by its answer status. */
 export const answerCardCellLook = (status: AnswerStatus | undefined) => (status && cellLook[status]) || otherLook;
 
-const Cell = memo(function Cell({
-  index,
+/** A row of five: it follows the statuses of its own questions only. */
+const Row = memo(function Row({
+  startIndex,
+  length,
   onClickIndex,
 }: {
-  index: number;
+  startIndex: number;
+  length: number;
   onClickIndex: (index: number) => void;
 }): ReactNode {
   const { storeSelectors, useSelector } = useExamSelectorsContext();
-  const status = useSelector((s) => storeSelectors.selectSingleQuestionAnswerStatusByIndex(s, index));
-  const look = answerCardCellLook(status);
-  // A plain responder view: a thousand of these are drawn and dropped with the card.
+  // One text of the row's statuses: the row is drawn again only when one of them changes.
+  const statuses = useSelector((s) =>
+    Array.from({ length }, (_, k) => storeSelectors.selectSingleQuestionAnswerStatusByIndex(s, startIndex + k)).join(
+      ',',
+    ),
+  ).split(',') as AnswerStatus[];
   return (
-    <View
-      style={[styles.AnswerCard__cell, look.circle]}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => onClickIndex(index)}
-      accessibilityRole="button"
-      testID={`answer-card-cell-${index}`}
-      accessibilityLabel={`第${index + 1}题`}
-    >
-      <Text style={[styles.AnswerCard__number, { color: look.color }]}>{index + 1}</Text>
+    <View style={styles.AnswerCard__row}>
+      {Array.from({ length: ANSWER_CARD_ROW }, (_, k) => {
+        if (k >= length) return <View key={k} style={styles.AnswerCard__blank} />;
+        const index = startIndex + k;
+        const look = answerCardCellLook(statuses[k]);
+        // Plain responder views: a thousand of these are drawn and dropped with the card.
+        return (
+          <View
+            key={k}
+            style={[styles.AnswerCard__cell, look.circle]}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => onClickIndex(index)}
+            accessibilityRole="button"
+            testID={`answer-card-cell-${index}`}
+            accessibilityLabel={`第${index + 1}题`}
+          >
+            <Text style={[styles.AnswerCard__number, { color: look.color }]}>{index + 1}</Text>
+          </View>
+        );
+      })}
     </View>
   );
 });
@@ -105,15 +122,7 @@ export function AnswerCardContentConcrete({ onClickIndex, onClickSubmit }: Answe
           </Text>
         )}
         renderItem={({ item }) => (
-          <View style={styles.AnswerCard__row}>
-            {Array.from({ length: ANSWER_CARD_ROW }, (_, k) =>
-              k < item.row.length ? (
-                <Cell key={k} index={item.startIndex + k} onClickIndex={onClickIndex} />
-              ) : (
-                <View key={k} style={styles.AnswerCard__blank} />
-              ),
-            )}
-          </View>
+          <Row startIndex={item.startIndex} length={item.row.length} onClickIndex={onClickIndex} />
         )}
       />
       {submitVisible ? (

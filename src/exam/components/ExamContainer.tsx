@@ -29,7 +29,7 @@ export interface ExamContainerProps {
 }
 
 /** Pages this far from the current one are drawn; the others stay blank until the user nears them. */
-export const PAGE_WINDOW = 1;
+export const PAGE_WINDOW = 2;
 /** How far past the last page's edge a scroll must go to count as a swipe past it. */
 const PAST_LAST = 5;
 
@@ -173,13 +173,14 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
     pager.current?.scrollToPage(startPage, false);
     offset.current = startPage * area.width;
     // Only when the pager is made: later index changes are the effect below.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: run once per pager
   }, [created]);
   useEffect(() => {
     if (!created || area.width <= 0) return;
     if (Math.abs(offset.current - currentIndex * area.width) < 1) return;
     offset.current = currentIndex * area.width;
-    pager.current?.scrollToPage(currentIndex, true);
+    // Started with the next frame, so the new pages are laid out once, in the frame's own layout.
+    const frame = requestAnimationFrame(() => pager.current?.scrollToPage(currentIndex, true));
+    return () => cancelAnimationFrame(frame);
   }, [created, currentIndex, area.width]);
 
   const onContainerLayout = (e: LayoutChangeEvent) => {
