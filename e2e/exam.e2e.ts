@@ -139,3 +139,83 @@ it('shows the error view when the answer sheet fails, and loads again on a pull'
   await poll(progress).toBe('1/12');
   expect(road.errors).toEqual([]);
 });
+
+it('answers three kinds of question, finds them again after the root reopens, checks an analysis and submits once', async () => {
+  const { page } = road;
+  await openEntry(road, 'doExam', CHAPTER);
+  const phone = phoneFrame(page);
+  const question = (i: number) => phone.getByTestId(`exam-question-${i}`);
+  const chosen = (i: number, letter: string) =>
+    question(i).getByTestId(`exam-option-${letter}`).getAttribute('aria-selected');
+  const jump = async (i: number) => {
+    await phone.getByTestId('exam-nav-card').tap();
+    await phone.getByTestId(`answer-card-cell-${i}`).tap();
+    await poll(progress).toBe(`${i + 1}/12`);
+    await poll(() => question(i).getByTestId(`exam-question-title-${i}`).count()).toBe(1);
+  };
+
+  // A single choice, a multiple choice (C, then A) and a blank.
+  await poll(() => question(0).getByTestId('exam-option-B').count()).toBe(1);
+  await question(0).getByTestId('exam-option-B').tap();
+  await poll(() => chosen(0, 'B')).toBe('true');
+  const [cx, cy] = await centre(phone.getByTestId('exam-pager'));
+  await drag([cx + 120, cy], [cx - 120, cy]);
+  await poll(progress).toBe('2/12');
+  await drag([cx + 120, cy], [cx - 120, cy]);
+  await poll(progress).toBe('3/12');
+  await question(2).getByTestId('exam-option-C').tap();
+  await question(2).getByTestId('exam-option-A').tap();
+  await poll(() => chosen(2, 'A')).toBe('true');
+  await jump(6);
+  await question(6).getByTestId('exam-blank-1-cover').tap();
+  await page.keyboard.type('100');
+  await poll(() => question(6).getByTestId('exam-blank-1').inputValue()).toBe('100');
+  await poll(() => page.evaluate(() => window.simHost.drafts['730001']?.length)).toBe(3);
+
+  // The root closes and opens again: the host's drafts come back.
+  await page.evaluate((props) => {
+    window.simHost.close();
+    window.simHost.open('doExam', props);
+  }, CHAPTER);
+  await poll(() => chosen(0, 'B')).toBe('true');
+  await jump(2);
+  expect([await chosen(2, 'A'), await chosen(2, 'B'), await chosen(2, 'C')]).toEqual(['true', 'false', 'true']);
+
+  // "查看解析" commits the multiple choice and shows its analysis.
+  await question(2).getByTestId('exam-check-analysis-2').tap();
+  await poll(() => question(2).getByText('参考解析').count()).toBe(1);
+  await screenshot(page, 'exam-analysis');
+  await jump(6);
+  await poll(() => question(6).getByTestId('exam-blank-1').inputValue()).toBe('100');
+
+  // Submitting with questions left: asked, confirmed, submitted once for a double tap.
+  await phone.getByTestId('exam-nav-card').tap();
+  const submit = phone.getByTestId('answer-card-submit');
+  await submit.tap();
+  await submit.tap({ force: true });
+  await poll(() => phone.getByText('您还有未作答题目，请确认是否交卷').count()).toBe(1);
+  await screenshot(page, 'exam-submit-alert');
+  await phone.getByTestId('exam-alert').getByRole('button', { name: '确认' }).tap();
+  await poll(() => page.evaluate(() => window.simHost.callsTo('KoDataBridge', 'gotoChapterReport').length)).toBe(1);
+  const report = await page.evaluate(() => window.simHost.callsTo('KoDataBridge', 'gotoChapterReport')[0]?.args[0]);
+  expect(report).toEqual({
+    workFlowId: '730001',
+    paperId: '66001',
+    paperType: '2',
+    businessId: '501',
+    businessType: '5',
+    businessParam: '12',
+    exercisePaperId: '55001',
+    reportId: '880001',
+  });
+  const submissions = await page.evaluate(
+    () =>
+      window.simHost.gateway.requests.filter((r) => r.method === 'velmora.study.exam.practice.submitPractice').length,
+  );
+  expect(submissions).toBe(1);
+  // On Android the module closed before the report opened; the drafts are gone.
+  await poll(() => page.evaluate(() => window.simHost.current)).toBe(null);
+  expect(await page.evaluate(() => window.simHost.drafts['730001'])).toBeUndefined();
+  await screenshot(page, 'exam-submitted');
+  expect(road.errors).toEqual([]);
+});

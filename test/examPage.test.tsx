@@ -1,69 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { View } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { FixtureContext, GatewayRequest } from '../devhost/gateway';
-import examFixtures from '../devhost/gateway/fixtures/exam';
+import { describe, expect, it } from 'vitest';
 import { createSimHost, type SimHost } from '../devhost/simHost';
 import { isPreviewOpen } from '../src/components/ImageViewer';
-import { previewSibling } from '../src/components/Hud/slots';
 import { answerCardSections } from '../src/exam/components/AnswerCardConcrete';
 import { ExamHtmlView } from '../src/exam/components/ExamHtmlView';
 import { materialPaneAfterDrag, materialPaneAfterReport } from '../src/exam/components/ExamSingleQuestion';
 import { questionTitleHead } from '../src/exam/components/QuestionParts';
 import { QuestionModelAdapter } from '../src/exam/model/QuestionModelAdapter';
 import type { AnswerCardSingleQuestion, SheetItem } from '../src/exam/model/types';
-import { destroyAllOverlays } from '../src/platform/overlay';
-import '../src/index';
+import { CHAPTER_PROPS, openExam, progress, SHEET, settle, sheetWith, tap } from './examPageSetup';
 import { renderWithHost } from './renderWithHost';
-
-export const CHAPTER_PROPS = {
-  businessType: '5',
-  workFlowId: '730001',
-  paperId: '66001',
-  businessId: '501',
-  categoryId: '12',
-  exercisePaperId: '55001',
-};
-const SHEET = 'velmora.study.exam.getUserAnswerSheet';
-
-let host: SimHost | undefined;
-afterEach(() => {
-  act(() => {
-    host?.close();
-    previewSibling.hide();
-    destroyAllOverlays();
-  });
-  host = undefined;
-});
-
-export async function openExam(
-  props: Record<string, unknown> = CHAPTER_PROPS,
-  prepare?: (host: SimHost) => void,
-): Promise<SimHost> {
-  const h = createSimHost();
-  host = h;
-  prepare?.(h);
-  await act(async () => h.open('doExam', props));
-  return h;
-}
-
-/** The chapter paper's answer sheet as the fixture gives it, changed by `change`. */
-export function sheetWith(change: (sheet: Record<string, unknown>) => Record<string, unknown>) {
-  const fixture = examFixtures[SHEET] as (req: GatewayRequest, ctx: FixtureContext) => Record<string, unknown>;
-  return (req: GatewayRequest, ctx: FixtureContext) => change(fixture(req, ctx));
-}
-
-/**
- * A finger put down and lifted on the element: the navigation icons answer on the touch itself,
- * responder views (the backdrop) on the lift.
- */
-export function tap(el: HTMLElement) {
-  const at = { clientX: 10, clientY: 10, pageX: 10, pageY: 10 };
-  act(() => void fireEvent.mouseDown(el, at));
-  act(() => void fireEvent.mouseUp(el, at));
-}
-export const progress = () => screen.getByTestId('exam-paper-progress').textContent;
-export const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 describe('opening the exam page', () => {
   it('shows the paper title, the progress and the question at the resume point, without the stack header', async () => {

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import type { FixtureContext, GatewayRequest } from '../devhost/gateway';
+import examFixtures from '../devhost/gateway/fixtures/exam';
+import { createSimHost, type SimHost, type SimSettings } from '../devhost/simHost';
+import { previewSibling } from '../src/components/Hud/slots';
+import { destroyAllOverlays } from '../src/platform/overlay';
+import '../src/index';
+
+// Opening the exam page in the simulated host, as the host's "doExam" entry does.
+
+export const CHAPTER_PROPS = {
+  businessType: '5',
+  workFlowId: '730001',
+  paperId: '66001',
+  businessId: '501',
+  categoryId: '12',
+  exercisePaperId: '55001',
+};
+export const SHEET = 'velmora.study.exam.getUserAnswerSheet';
+
+let host: SimHost | undefined;
+afterEach(() => {
+  act(() => {
+    host?.close();
+    previewSibling.hide();
+    destroyAllOverlays();
+  });
+  host = undefined;
+});
+
+export async function openExam(
+  props: Record<string, unknown> = CHAPTER_PROPS,
+  prepare?: (host: SimHost) => void,
+  settings?: Partial<SimSettings>,
+): Promise<SimHost> {
+  const h = createSimHost({ settings });
+  host = h;
+  prepare?.(h);
+  await act(async () => h.open('doExam', props));
+  return h;
+}
+
+/** The chapter paper's answer sheet as the fixture gives it, changed by `change`. */
+export function sheetWith(change: (sheet: Record<string, unknown>) => Record<string, unknown>) {
+  const fixture = examFixtures[SHEET] as (req: GatewayRequest, ctx: FixtureContext) => Record<string, unknown>;
+  return (req: GatewayRequest, ctx: FixtureContext) => change(fixture(req, ctx));
+}
+
+/**
+ * A finger put down and lifted on the element: the navigation icons answer on the touch itself,
+ * responder views (the backdrop) on the lift.
+ */
+export function tap(el: HTMLElement) {
+  const at = { clientX: 10, clientY: 10, pageX: 10, pageY: 10 };
+  act(() => void fireEvent.mouseDown(el, at));
+  act(() => void fireEvent.mouseUp(el, at));
+}
+export const progress = () => screen.getByTestId('exam-paper-progress').textContent;
+export const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
