@@ -114,3 +114,6 @@ export * from './store/QuestionSlice';
 export * from './store/requestStatus';
 export type * from './store/types';
 export * from './store/useBoundSelector';
+export * from './components';
+export * from './handlers';
+export { ExamPageBuilder, MISSING_PARTS_MESSAGE } from './page/ExamPageBuilder';
