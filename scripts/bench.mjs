@@ -40,7 +40,8 @@ try {
       const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
       const page = await context.newPage();
       await page.goto(`${url}?bench=1`);
-      await page.waitForFunction(() => !!window.simHost);
+      // The module (and the roots it registers) loads after the host is in place.
+      await page.waitForFunction(() => window.simHost?.registeredNames().includes('devhostProbe'));
       const value = await bench.measure({ page, url });
       for (const [k, v] of Object.entries(typeof value === 'number' ? { ms: value } : value)) {
         samples[k] = [...(samples[k] ?? []), v];
