@@ -41,7 +41,9 @@ if (process.argv.includes('--browser')) {
   if (!hasCjk) {
     const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
     try {
-      execSync(`${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-wqy-microhei`, { stdio: 'inherit' });
+      execSync(`${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-wqy-microhei`, {
+        stdio: 'inherit',
+      });
     } catch {
       console.log('No CJK font could be installed: screenshots will show boxes for Chinese text.');
     }
