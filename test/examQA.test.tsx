@@ -7,7 +7,7 @@ import { contentPieces, qaTimeText, styleColor } from '../src/exam/qa/qaTexts';
 import type { EntranceAIAssistant } from '../src/services/AIServices';
 import type { QAItem } from '../src/services/QAService';
 import type { Harness } from './exam/harness';
-import { loadPaper, type PaperOptions, type QuestionSpec, renderInEngine } from './examResultsSetup';
+import { loadPaper, type PaperOptions, type QuestionSetup, renderInEngine } from './examResultsSetup';
 import { installFakeImages } from './picturesImages';
 
 const CAN_ASK = 'velmora.study.qa.isCanAsk';
@@ -37,13 +37,13 @@ interface QASetup {
   state?: number;
   todayQaCount?: number;
   items?: QAItem[];
-  spec?: Partial<QuestionSpec>;
+  question?: Partial<QuestionSetup>;
   options?: PaperOptions;
 }
 
 /** One question, committed unless told otherwise, with its Q&A loaded into the store. */
-async function questionWithQA({ state = 1, todayQaCount, items = [], spec, options }: QASetup = {}) {
-  const h = await loadPaper([{ id: 310101, type: 0, status: 1, ...spec }], options);
+async function questionWithQA({ state = 1, todayQaCount, items = [], question, options }: QASetup = {}) {
+  const h = await loadPaper([{ id: 310101, type: 0, status: 1, ...question }], options);
   h.host.gateway.reply(CAN_ASK, { qaAuthorityState: state, todayQaCount });
   h.host.gateway.reply(BY_SOURCE, items);
   await h.engine.store.dispatch(h.engine.storeActions.fetchQaInfo(entryAt(h, 0)!));
@@ -56,7 +56,7 @@ const qaBlock = () => screen.queryByTestId('exam-question-qa-0');
 describe('the Q&A block', () => {
   it.each([
     ['a committed question nobody may ask about, without history', { state: 0 }, null],
-    ['an uncommitted question with history', { items: [qaItem(1), qaItem(2)], spec: { status: 0 } }, null],
+    ['an uncommitted question with history', { items: [qaItem(1), qaItem(2)], question: { status: 0 } }, null],
     ['a committed question open for asking', {}, { title: '历史提问（0）', ask: 95, cards: 0 }],
     [
       'history without the right to ask',
@@ -64,7 +64,7 @@ describe('the Q&A block', () => {
       { title: '历史提问（2）', ask: null, cards: 2 },
     ],
     ['history and the day used up', { state: 3, items: [qaItem(1)] }, { title: '历史提问（1）', ask: 60, cards: 1 }],
-    ['an AI-made question', { spec: { detail: { createSource: 'AI' } } }, null],
+    ['an AI-made question', { question: { detail: { createSource: 'AI' } } }, null],
   ] satisfies [string, QASetup, unknown][])('%s', async (_name, setup, shown) => {
     await questionWithQA(setup);
     if (shown === null) {

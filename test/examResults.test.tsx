@@ -10,7 +10,7 @@ import {
   ResultAreaConcrete,
 } from '../src/exam/results';
 import { ExtraQuestionBottomArea } from '../src/exam/qa';
-import { fireLayout, loadPaper, type QuestionSpec, renderInEngine } from './examResultsSetup';
+import { fireLayout, loadPaper, type QuestionSetup, renderInEngine } from './examResultsSetup';
 import { renderWithHost } from './renderWithHost';
 
 const GREEN = '#52c419';
@@ -157,7 +157,7 @@ describe('analysis area', () => {
     expect(statisticTexts()).toEqual(texts);
   });
 
-  it.each<[string, QuestionSpec, string | null, boolean]>([
+  it.each<[string, QuestionSetup, string | null, boolean]>([
     [
       'fill blank: the scoring points blank by blank',
       { id: 71, type: 4, detail: { scoreStandards: [{ scorePoints: [' 60', '六十 '] }, { scorePoints: ['100'] }] } },
@@ -176,8 +176,8 @@ describe('analysis area', () => {
       false,
     ],
     ['a choice question', { id: 74, type: 1, detail: { correctAnswers: ['A'], analysis: '<p>解析</p>' } }, null, true],
-  ])('reference answer of %s', async (_name, spec, reference, analysis) => {
-    const h = await loadPaper([{ status: 2, ...spec }]);
+  ])('reference answer of %s', async (_name, question, reference, analysis) => {
+    const h = await loadPaper([{ status: 2, ...question }]);
     renderInEngine(h, <AnalysisAreaConcrete examIndex={0} />);
     expect(screen.queryByText('参考答案') !== null).toBe(reference !== null);
     if (reference) expect(screen.getByTestId('exam-reference-answer').textContent).toBe(reference);

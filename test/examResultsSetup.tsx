@@ -6,7 +6,7 @@ import { type HostRender, renderWithHost } from './renderWithHost';
 // Exam questions of our own making, loaded through the fixture gateway into a headless engine,
 // and the engine's components rendered over it as the exam page would.
 
-export interface QuestionSpec {
+export interface QuestionSetup {
   id: number;
   /** The gateway's question type: 0 single, 1 multi, 2 unsure, 3 judge, 4 fill blank, 5 short answer. */
   type: number;
@@ -35,7 +35,7 @@ export const twoOptions = (id: number, texts = ['甲', '乙'], correct = [0]) =>
 
 const isObjective = (type: number) => type >= 0 && type <= 3;
 
-export async function loadPaper(questions: QuestionSpec[], options: PaperOptions = {}): Promise<Harness> {
+export async function loadPaper(questions: QuestionSetup[], options: PaperOptions = {}): Promise<Harness> {
   const h = createExamHarness({ kind: 'homework', chains: options.chains });
   const { gateway } = h.host;
   gateway.reply('velmora.study.exam.getUserAnswerSheet', {

@@ -339,10 +339,12 @@ function emptyContent(emptyViewOrMessage: RefreshListProps<unknown>['emptyViewOr
   return <EmptyView image={EmptyView.emptyImage} message={emptyViewOrMessage ?? '暂无内容'} />;
 }
 
-function footer(spec: RefreshListProps<unknown>['noMoreDataViewOrMessageFooter']): ReactNode {
-  if (typeof spec === 'function') return spec();
-  if (spec === undefined || spec === false) return null;
-  return <Text style={styles.RefreshList__footer}>{spec === true ? NO_MORE_TEXT : spec}</Text>;
+function footer(footerViewOrMessage: RefreshListProps<unknown>['noMoreDataViewOrMessageFooter']): ReactNode {
+  if (typeof footerViewOrMessage === 'function') return footerViewOrMessage();
+  if (footerViewOrMessage === undefined || footerViewOrMessage === false) return null;
+  return (
+    <Text style={styles.RefreshList__footer}>{footerViewOrMessage === true ? NO_MORE_TEXT : footerViewOrMessage}</Text>
+  );
 }
 
 const styles = StyleSheet.create({
