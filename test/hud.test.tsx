@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   checkModel,
@@ -37,7 +37,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('toast slot', () => {
   it('a second message replaces the first at once and keeps its own full 2 s', () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     act(() => showMessage('已保存'));
     advance(1500);
     act(() => Hud.showMessage('已提交'));
@@ -54,13 +54,13 @@ describe('toast slot', () => {
     ['a record with msg', { code: '500', msg: '服务繁忙', message: 'Server busy' }, '服务繁忙'],
     ['a record with only message', { message: '请求超时' }, '请求超时'],
   ])('shows %s', (_, message, shown) => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     act(() => showMessage(message));
     expect(toastText()).toBe(shown);
   });
 
   it('seconds set the time; 0 hides as soon as the current work ends', () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     act(() => showMessage('三秒', 3));
     advance(2999);
     expect(toastText()).toBe('三秒');
@@ -73,7 +73,7 @@ describe('toast slot', () => {
   });
 
   it('the spinner gives way to a message, and a message to the spinner, whose timer is cancelled', () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     act(() => showLoading());
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
     act(() => showMessage('加载失败'));
@@ -92,7 +92,7 @@ describe('toast slot', () => {
   });
 
   it('dismissHud right after a message removes it at once and leaves no timer behind', () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     act(() => showMessage('马上消失'));
     act(() => dismissHud());
     expect(toastText()).toBeNull();
@@ -100,7 +100,7 @@ describe('toast slot', () => {
   });
 
   it('the spinner takes every touch and the toast lets them through', () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     act(() => showMessage('提示'));
     // A layer the platform hit-tests through: neither it nor its box takes a touch.
     for (const el of [screen.getByTestId('hud-toast'), screen.getByText('提示')]) {
@@ -117,7 +117,7 @@ const flushPromises = () => act(async () => {});
 
 describe('alert and hint', () => {
   it('an alert with content alone has one "确定" in the highlight colour and completes with 0', async () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     let alert!: Settled<number>;
     act(() => {
       alert = track(showAlert('确认提交作业吗？'));
@@ -132,7 +132,7 @@ describe('alert and hint', () => {
   });
 
   it('a title puts the content in half opacity; an empty title shows none', async () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     act(() => void showAlert('内容一', '提示', ['取消', '确定']));
     expect(screen.getByText('提示')).toBeInTheDocument();
     expect(screen.getByText('内容一')).toHaveStyle({ color: 'rgba(39, 39, 85, 0.5)', marginTop: '12px' });
@@ -145,7 +145,7 @@ describe('alert and hint', () => {
   });
 
   it('a second alert replaces the first, which never settles; taps answer the second', async () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     let first!: Settled<number>;
     let second!: Settled<number>;
     act(() => {
@@ -163,7 +163,7 @@ describe('alert and hint', () => {
   });
 
   it('hideModal removes an alert whose result never settles', async () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     let alert!: Settled<number>;
     act(() => {
       alert = track(showAlert('要离开吗？'));
@@ -175,7 +175,7 @@ describe('alert and hint', () => {
   });
 
   it('a hint without arguments: "温馨提示", the warning icon, an empty box and "确定" answering 0', async () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     let hint!: Settled<number>;
     act(() => {
       hint = track(Hud.showHint());
@@ -189,7 +189,7 @@ describe('alert and hint', () => {
   });
 
   it('a hint shows its error icon, a text or a view, and its own button', () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     act(() => void showHint('提交失败', '请稍后重试', '知道了', HintType.Error));
     expect(screen.getByTestId('hint-icon-error')).toBeInTheDocument();
     expect(screen.getByText('请稍后重试')).toHaveStyle({ color: 'rgba(39, 39, 85, 0.7)' });
@@ -212,7 +212,7 @@ describe('alert and hint', () => {
   });
 
   it('a tap on the dimmed layer of a modal, alert or hint does nothing', () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     for (const show of [() => showModal(<Text>弹窗</Text>), () => void showAlert('提醒'), () => void showHint()]) {
       act(show);
       act(() => fireEvent.click(screen.getByTestId('modal-layer')));
@@ -224,7 +224,7 @@ describe('alert and hint', () => {
 describe('back key', () => {
   it('an alert or a hint cannot be dismissed by back, and the page does not go back', () => {
     const page = vi.fn(() => true);
-    const { host } = renderWithHost(<></>);
+    const { host } = renderWithHost(<View />);
     const removePage = addBackHandler(page);
     for (const show of [() => void showAlert('正在考试，确定退出吗？'), () => void showHint('提示', '内容')]) {
       act(show);
@@ -237,7 +237,7 @@ describe('back key', () => {
 
   it('a modal closes on the first back and the page gets the second', () => {
     const page = vi.fn(() => true);
-    const { host } = renderWithHost(<></>);
+    const { host } = renderWithHost(<View />);
     const removePage = addBackHandler(page);
     act(() => showModal(<Text>自定义弹窗</Text>));
     expect(host.back()).toBe(true);
@@ -250,7 +250,7 @@ describe('back key', () => {
 
   it('the newest overlay decides: a modal shown after an alert closes by back, even with a rule left behind', () => {
     const page = vi.fn(() => true);
-    const { host } = renderWithHost(<></>);
+    const { host } = renderWithHost(<View />);
     const removePage = addBackHandler(page);
     act(() => showModal(<Text>第一层</Text>));
     act(() => void showAlert('中间的提醒'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   checkModel,
@@ -35,7 +35,7 @@ const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)))
 
 describe('action sheet', () => {
   it('choosing a row completes with its index once the sheet has slid out', async () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     let sheet!: Settled<{ tapIndex: number }>;
     act(() => {
       sheet = track(showActionSheet({ itemList: ['拍照', '从相册选择'] }));
@@ -56,7 +56,7 @@ describe('action sheet', () => {
     ['the cancel row', () => tap('取消')],
     ['the background', () => act(() => fireEvent.click(screen.getByTestId('action-sheet-background')))],
   ])('%s cancels', async (_, close) => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     let sheet!: Settled<{ tapIndex: number }>;
     act(() => {
       sheet = track(showActionSheet({ itemList: [] }));
@@ -71,7 +71,7 @@ describe('action sheet', () => {
     [0, '男'],
     [2, null],
   ])('selectedIndex %s highlights %s', (selectedIndex, highlighted) => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     act(() => void showActionSheet({ itemList: ['男', '女'], selectedIndex }));
     const blue = screen.getAllByRole('button').filter((b) => {
       const text = b.firstElementChild;
@@ -82,7 +82,7 @@ describe('action sheet', () => {
 
   it('the back key closes it as cancel and does not reach the page', async () => {
     const page = vi.fn(() => true);
-    const { host } = renderWithHost(<></>);
+    const { host } = renderWithHost(<View />);
     const removePage = addBackHandler(page);
     let sheet!: Settled<{ tapIndex: number }>;
     act(() => {
@@ -99,7 +99,7 @@ describe('action sheet', () => {
   });
 
   it('a newer overlay in the modal slot removes the sheet at once; its result never settles', async () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     let sheet!: Settled<{ tapIndex: number }>;
     act(() => {
       sheet = track(showActionSheet({ itemList: ['分享'] }));
@@ -113,7 +113,7 @@ describe('action sheet', () => {
   });
 
   it('the framework sheet has an overlay of its own and fails with errMsg', async () => {
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     act(() => showModal(<Text>页面弹窗</Text>));
     let sheet!: Settled<{ tapIndex: number }>;
     act(() => {
@@ -137,7 +137,7 @@ describe('bottom sheet', () => {
 
   it('loads its list on opening, closes by its icon after sliding out by its height', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     const loadData = vi.fn(async (page: number) => likes(page));
     let sheet!: Settled<never>;
     act(() => {
@@ -166,7 +166,7 @@ describe('bottom sheet', () => {
 
   it('a failing first page shows the network box and the list toast; the back key closes it', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { host } = renderWithHost(<></>);
+    const { host } = renderWithHost(<View />);
     let sheet!: Settled<never>;
     act(() => {
       sheet = track(
@@ -187,7 +187,7 @@ describe('bottom sheet', () => {
 
   it('an empty list shows the given icon text', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    renderWithHost(<></>);
+    renderWithHost(<View />);
     act(
       () =>
         void showBottomSheet({
@@ -208,7 +208,7 @@ describe('phone call', () => {
     ['an empty number', { phoneNumber: '' }, true, '电话号码不能为空'],
     ['a phone that cannot dial', { phoneNumber: '10086' }, false, '不支持打电话'],
   ])('%s fails before showing anything', async (_, options: { phoneNumber?: string }, canOpen, msg) => {
-    const { host } = renderWithHost(<></>);
+    const { host } = renderWithHost(<View />);
     host.respond('Linking.canOpenURL', canOpen);
     await expect(makePhoneCall(options)).rejects.toEqual({ msg });
     expect(screen.queryByTestId('phone-call-sheet')).toBeNull();
@@ -216,7 +216,7 @@ describe('phone call', () => {
   });
 
   it('on Android the sheet offers the number; tapping it dials "tel:" after the sheet has gone', async () => {
-    const { host } = renderWithHost(<></>);
+    const { host } = renderWithHost(<View />);
     let call!: Settled<void>;
     await act(async () => {
       call = track(makePhoneCall({ phoneNumber: '400-820-8820' }));
@@ -232,7 +232,7 @@ describe('phone call', () => {
 
   it('cancel completes without dialling; the sheet ignores the back key', async () => {
     const page = vi.fn(() => true);
-    const { host } = renderWithHost(<></>);
+    const { host } = renderWithHost(<View />);
     const removePage = addBackHandler(page);
     let call!: Settled<void>;
     await act(async () => {

@@ -18,7 +18,6 @@ export interface EntranceAIAssistant {
 
 export const AI_ENTRANCE_METHOD = 'study.quenmar.ai.assistant.getEntranceAIAssistant';
 
-// biome-ignore lint/complexity/noStaticOnlyClass: services are classes of static operations
 export class AIServices {
   /** The AI assistant's entrance for one question. */
   static getQuestionEntranceAIAssistant(

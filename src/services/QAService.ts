@@ -58,7 +58,6 @@ export interface QAInfo {
 export const QA_CAN_ASK_METHOD = 'velmora.study.qa.isCanAsk';
 export const QA_BY_SOURCE_METHOD = 'velmora.study.qa.getQuestionAnswerBySource';
 
-// biome-ignore lint/complexity/noStaticOnlyClass: services are classes of static operations
 export class QAService {
   /** Whether the user may ask about the source, and how often they asked today. */
   static getHasQAService(questionSourceId: number, questionSourceType: QASourceType): Promise<CanAskStateModel> {
