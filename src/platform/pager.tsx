@@ -103,11 +103,12 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
     }, SETTLE_MS);
   }, []);
 
+  const paging = props.pagingEnabled ?? scrollEnabled;
   const pages: ReactNode[] = [];
   if (size.width > 0) {
     for (let i = 0; i < pageCount; i++) {
       pages.push(
-        <View key={i} style={{ width: size.width, height: size.height }}>
+        <View key={i} style={[{ width: size.width, height: size.height }, paging && styles.snapPage]}>
           {renderPage(i, size)}
         </View>,
       );
@@ -119,7 +120,7 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
       <ScrollView
         ref={scroll}
         horizontal
-        pagingEnabled={props.pagingEnabled ?? scrollEnabled}
+        pagingEnabled={paging}
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -133,4 +134,9 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
   );
 });
 
-const styles = StyleSheet.create({ pager: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  pager: { flex: 1, overflow: 'hidden' },
+  // One page per swipe, as a phone's pager moves: a fast fling on the web's snapping scroller
+  // would otherwise pass several pages.
+  snapPage: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle,
+});
