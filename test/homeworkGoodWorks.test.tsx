@@ -5,6 +5,7 @@ import { dismissHud } from '../src/components/Hud';
 import { GoodWorkCell } from '../src/pages/plan/mentorship/goodWorks';
 import { destroyAllOverlays } from '../src/platform/overlay';
 import type { ExcellentWork } from '../src/services/MentorshipService';
+import { pullDown, scrollListTo } from './listGestures';
 import { createSimHost, renderWithHost } from './renderWithHost';
 
 const METHOD = 'velmora.study.homework.pageExcellentRecords';
@@ -62,27 +63,7 @@ async function open() {
 
 const cells = () => screen.queryAllByTestId('good-work-cell');
 
-function scrollTo(offset: number) {
-  const scroller = screen.getByTestId('good-works-list');
-  for (const [key, value] of Object.entries({ offsetHeight: 800, scrollHeight: 1200, scrollTop: offset })) {
-    Object.defineProperty(scroller, key, { configurable: true, value });
-  }
-  fireEvent.scroll(scroller);
-  // The scroll ends after 100 ms without events; the list draws new rows in batches meanwhile.
-  act(() => vi.advanceTimersByTime(150));
-}
-const scrollToEnd = () => scrollTo(400);
-
-function pullDown(target: HTMLElement) {
-  const step = () => act(() => vi.advanceTimersByTime(16));
-  fireEvent.mouseDown(target, { clientX: 100, clientY: 100, buttons: 1 });
-  for (const y of [120, 160, 220, 260, 300]) {
-    step();
-    fireEvent.mouseMove(target, { clientX: 100, clientY: y, buttons: 1 });
-  }
-  step();
-  fireEvent.mouseUp(target, { clientX: 100, clientY: 300 });
-}
+const scrollToEnd = () => scrollListTo(400, 'good-works-list');
 
 describe('the excellent works page', () => {
   it.each([
@@ -105,7 +86,7 @@ describe('the excellent works page', () => {
     const source = await open();
     await source.answer(1, 20, 3);
     scrollToEnd();
-    scrollTo(0);
+    scrollListTo(0, 'good-works-list');
     pullDown(screen.getByText('第1份作业'));
     expect(source.asked()).toEqual([1, 2, 1]);
     await source.answer(1, 20, 3);

@@ -7,6 +7,7 @@ import { EmptyView } from '../src/components/EmptyView';
 import { saasToast } from '../src/components/Hud';
 import { hideToast } from '../src/runtime/ui';
 import { destroyAllOverlays } from '../src/platform/overlay';
+import { pullDown, scrollListTo } from './listGestures';
 import { renderWithHost } from './renderWithHost';
 
 interface Row {
@@ -46,31 +47,8 @@ function pagedSource() {
   };
 }
 
-/** Scrolls the list's scroller (800 high over 1200 of content) to an offset, as a finger would. */
-function scrollTo(offset: number, testId = 'refresh-list') {
-  const scroller = screen.getByTestId(testId);
-  for (const [key, value] of Object.entries({ offsetHeight: 800, scrollHeight: 1200, scrollTop: offset })) {
-    Object.defineProperty(scroller, key, { configurable: true, value });
-  }
-  fireEvent.scroll(scroller);
-  // The scroll session ends after 100 ms without events.
-  act(() => vi.advanceTimersByTime(150));
-}
-
+const scrollTo = (offset: number, testId = 'refresh-list') => scrollListTo(offset, testId);
 const scrollToEnd = (testId?: string) => scrollTo(400, testId);
-
-/** Drags the list down from its top by 200 points and lets go, as a pull to refresh. */
-function pullDown(target: HTMLElement) {
-  // A gesture takes time: moves stamped with the same time as the last are not counted.
-  const step = () => act(() => vi.advanceTimersByTime(16));
-  fireEvent.mouseDown(target, { clientX: 100, clientY: 100, buttons: 1 });
-  for (const y of [120, 160, 220, 260, 300]) {
-    step();
-    fireEvent.mouseMove(target, { clientX: 100, clientY: y, buttons: 1 });
-  }
-  step();
-  fireEvent.mouseUp(target, { clientX: 100, clientY: 300 });
-}
 
 const frameworkToast = () => screen.queryByTestId('framework-toast')?.textContent ?? null;
 
