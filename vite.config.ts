@@ -5,6 +5,8 @@ import { defineConfig } from 'vite';
 // .web.* first so platform files (ours and those inside RN libraries) win on web.
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 export const alias = [
+  // '#/…' is the module's own src/, so no import climbs folders with '../../'.
+  { find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
   { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/web/react-native.ts', import.meta.url)) },
   // react-native-svg's web code imports the Metro asset registry, which react-native 0.89 no longer
   // installs; point it at react-native-web's registry (the one its <Image> uses).

@@ -56,7 +56,7 @@ const host = createSimHost({
 });
 window.simHost = host;
 // The module is loaded after the host is in place: it reads the host's OS when it loads.
-await import('../src/index');
+await import('#/index');
 registerDevhostRoots();
 
 function answerPrompt(p: PendingPrompt, value: unknown) {

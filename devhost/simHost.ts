@@ -1,15 +1,10 @@
 import { act } from 'react';
 import { AppRegistry } from 'react-native';
-import {
-  type HostEventSource,
-  type HostModules,
-  type LocalAnswerRecord,
-  registerHostModules,
-} from '../src/bridge/native';
-import { resetLinkClock } from '../src/bridge/AppRouterBridge';
-import { pressBack } from '../src/platform/backKey';
-import { destroyAllOverlays } from '../src/platform/overlay';
-import { runWeb } from '../src/runWeb';
+import { type HostEventSource, type HostModules, type LocalAnswerRecord, registerHostModules } from '#/bridge/native';
+import { resetLinkClock } from '#/bridge/AppRouterBridge';
+import { pressBack } from '#/platform/backKey';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { runWeb } from '#/runWeb';
 import { createGateway, type GatewayRequest, type SimGateway } from './gateway';
 import { buildCategoryTree, categoryLevel, hostSelectors } from './hostData';
 

@@ -1,2 +1,2 @@
 // The module's script: loading it registers every root the host can open.
-import './app/register';
+import '#/app/register';

@@ -6,11 +6,11 @@ import { expect, it, vi } from 'vitest';
 vi.resetModules();
 const { createSimHost } = await import('../devhost/simHost');
 const host = createSimHost({ settings: { os: 'ios' } });
-await import('../src/index');
+await import('#/index');
 const { AppRegistry } = await import('react-native');
-const { globalConfig } = await import('../src/app/config');
-const { entries } = await import('../src/app/pagePaths');
-const { entryClasses } = await import('../src/app/entries');
+const { globalConfig } = await import('#/app/config');
+const { entries } = await import('#/app/pagePaths');
+const { entryClasses } = await import('#/app/entries');
 
 it('registers 97 pages and 58 entries on iOS, with the study home from the table and no expert detail entry', () => {
   const { appConfig, pageList } = globalConfig;

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { globalConfig } from '../src/app/config';
-import { EntryBase, setAppEnv } from '../src/app/EntryBase';
-import { entries } from '../src/app/pagePaths';
-import { pageSettings } from '../src/app/pageSettings';
-import { createAppStore } from '../src/app/store';
-import { getCurrentApp, getCurrentPages, navigateTo, pageNameOf } from '../src/runtime';
+import { globalConfig } from '#/app/config';
+import { EntryBase, setAppEnv } from '#/app/EntryBase';
+import { entries } from '#/app/pagePaths';
+import { pageSettings } from '#/app/pageSettings';
+import { createAppStore } from '#/app/store';
+import { getCurrentApp, getCurrentPages, navigateTo, pageNameOf } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 
 const classEntries = {

@@ -9,10 +9,10 @@ import {
   TrackerBridge,
   WechatShareBridge,
   WechatShareType,
-} from '../src/bridge';
-import { RequestError } from '../src/request';
-import { CredentialType } from '../src/services/archiveTypes';
-import { CreditType, getWechatShareTypeWithCreditType } from '../src/services/creditTypes';
+} from '#/bridge';
+import { RequestError } from '#/request';
+import { CredentialType } from '#/services/archiveTypes';
+import { CreditType, getWechatShareTypeWithCreditType } from '#/services/creditTypes';
 
 let host: SimHost;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { StudyRoomEmiter, UserInfoEmitter, useHostEvent, useRootHidden, useRootShown } from '../src/bridge';
+import { StudyRoomEmiter, UserInfoEmitter, useHostEvent, useRootHidden, useRootShown } from '#/bridge';
 import { renderWithHost } from './renderWithHost';
 
 function Listener({ name, log }: { name: string; log: string[] }) {

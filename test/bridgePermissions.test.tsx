@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { PermissionHelpers } from '../src/bridge';
-import { Hud } from '../src/components/Hud';
+import { PermissionHelpers } from '#/bridge';
+import { Hud } from '#/components/Hud';
 import { renderWithHost } from './renderWithHost';
 
 let host: SimHost;

@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createSimHost } from '../devhost/simHost';
-import { TEST_ENTRY_NAME } from '../src/app/entries';
-import type { UpdateProgress } from '../src/platform/updateClient';
-import { getCurrentPages, navigateBack } from '../src/runtime';
-import '../src/index';
+import { TEST_ENTRY_NAME } from '#/app/entries';
+import type { UpdateProgress } from '#/platform/updateClient';
+import { getCurrentPages, navigateBack } from '#/runtime';
+import '#/index';
 
 const topRoute = () => getCurrentPages().at(-1)?.route;
 

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { registerDevhostRoots } from '../devhost/roots';
 import { PROBE_ROOT } from '../devhost/roots/probe';
 import { createSimHost } from '../devhost/simHost';
-import { callGuarded } from '../src/bridge/native';
-import { hostOS } from '../src/platform/os';
-import { requests } from '../src/request';
+import { callGuarded } from '#/bridge/native';
+import { hostOS } from '#/platform/os';
+import { requests } from '#/request';
 
 registerDevhostRoots();
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HtmlRichText } from '../src/components/HtmlRichText';
+import { HtmlRichText } from '#/components/HtmlRichText';
 import { renderWithHost } from './renderWithHost';
 
 // jsdom does not load a frame's srcdoc, so the frame is played here: a message "from the frame"

@@ -11,9 +11,9 @@ import {
   OnChangeAttachments,
   OnChangeObjectiveAnswer,
   OnChangeSubjectiveAnswer,
-} from '../src/exam';
-import { AnswerAreaConcrete } from '../src/exam/components/AnswerAreaConcrete';
-import { RootView } from '../src/platform/RootView';
+} from '#/exam';
+import { AnswerAreaConcrete } from '#/exam/components/AnswerAreaConcrete';
+import { RootView } from '#/platform/RootView';
 import { createExamHarness, type Harness } from './exam/harness';
 
 // The answer views of every question type over a headless engine: what each tap or edit sends,

@@ -3,9 +3,9 @@ import { afterEach } from 'vitest';
 import type { FixtureContext, GatewayRequest } from '../devhost/gateway';
 import examFixtures from '../devhost/gateway/fixtures/exam';
 import { createSimHost, type SimHost, type SimSettings } from '../devhost/simHost';
-import { previewSibling } from '../src/components/Hud/slots';
-import { destroyAllOverlays } from '../src/platform/overlay';
-import '../src/index';
+import { previewSibling } from '#/components/Hud/slots';
+import { destroyAllOverlays } from '#/platform/overlay';
+import '#/index';
 
 // Opening the exam page in the simulated host, as the host's "doExam" entry does.
 

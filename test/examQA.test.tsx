@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OnRetrySingleQuestionHandler, OnScrollToIndexHandler, OnShowHandler } from '../src/exam';
-import { FetchAIAssistantHandler, FetchQaInfosHandler, UpdateCurrentQuestionQAHandler } from '../src/exam/handlers/qa';
-import { ExtraQuestionBottomArea, QuestionAIAssistant } from '../src/exam/qa';
-import { contentPieces, qaTimeText, styleColor } from '../src/exam/qa/qaTexts';
-import type { EntranceAIAssistant } from '../src/services/AIServices';
-import type { QAItem } from '../src/services/QAService';
+import { OnRetrySingleQuestionHandler, OnScrollToIndexHandler, OnShowHandler } from '#/exam';
+import { FetchAIAssistantHandler, FetchQaInfosHandler, UpdateCurrentQuestionQAHandler } from '#/exam/handlers/qa';
+import { ExtraQuestionBottomArea, QuestionAIAssistant } from '#/exam/qa';
+import { contentPieces, qaTimeText, styleColor } from '#/exam/qa/qaTexts';
+import type { EntranceAIAssistant } from '#/services/AIServices';
+import type { QAItem } from '#/services/QAService';
 import type { Harness } from './exam/harness';
 import { loadPaper, type PaperOptions, type QuestionSetup, renderInEngine } from './examResultsSetup';
 import { installFakeImages } from './picturesImages';

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { isPreviewOpen } from '../src/components/ImageViewer';
-import { type AnswerOption, type AnswerStatus, OnClickCheckAnalysisHandler } from '../src/exam';
+import { isPreviewOpen } from '#/components/ImageViewer';
+import { type AnswerOption, type AnswerStatus, OnClickCheckAnalysisHandler } from '#/exam';
 import {
   AnalysisAreaConcrete,
   ExtraFixedQuestionBottomArea,
   InputResult,
   OptionResult,
   ResultAreaConcrete,
-} from '../src/exam/results';
-import { ExtraQuestionBottomArea } from '../src/exam/qa';
+} from '#/exam/results';
+import { ExtraQuestionBottomArea } from '#/exam/qa';
 import { fireLayout, loadPaper, type QuestionSetup, renderInEngine } from './examResultsSetup';
 import { renderWithHost } from './renderWithHost';
 

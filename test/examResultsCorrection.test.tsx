@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addBackHandler } from '../src/platform/backKey';
-import { CORRECTION_CLOSE_DELAY_MS, CORRECTION_SLIDE_MS } from '../src/exam/correction/QuestionCorrection';
-import { koQuestionCorrection, QuestionCorrection, resetCorrectionTypes } from '../src/exam/correction';
-import { AnalysisAreaConcrete } from '../src/exam/results';
+import { addBackHandler } from '#/platform/backKey';
+import { CORRECTION_CLOSE_DELAY_MS, CORRECTION_SLIDE_MS } from '#/exam/correction/QuestionCorrection';
+import { koQuestionCorrection, QuestionCorrection, resetCorrectionTypes } from '#/exam/correction';
+import { AnalysisAreaConcrete } from '#/exam/results';
 import { loadPaper, renderInEngine } from './examResultsSetup';
 import { renderWithHost } from './renderWithHost';
 

@@ -1,5 +1,5 @@
 import { act, type ReactElement } from 'react';
-import { ExamEngineProvider } from '../src/exam';
+import { ExamEngineProvider } from '#/exam';
 import { createExamHarness, type Harness, type HarnessOptions } from './exam/harness';
 import { type HostRender, renderWithHost } from './renderWithHost';
 

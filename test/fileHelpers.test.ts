@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost, type SimHost } from '../devhost/simHost';
-import { resetLinkClock } from '../src/bridge/AppRouterBridge';
-import { isPreviewOpen } from '../src/components/ImageViewer';
-import { previewSibling } from '../src/components/Hud/slots';
+import { resetLinkClock } from '#/bridge/AppRouterBridge';
+import { isPreviewOpen } from '#/components/ImageViewer';
+import { previewSibling } from '#/components/Hud/slots';
 import {
   checkFileIsImage,
   FileType,
@@ -13,7 +13,7 @@ import {
   getFileType,
   getFileTypeForMakeWork,
   handleOnPressFile,
-} from '../src/utils/file';
+} from '#/utils/file';
 
 describe('file kinds', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '../src/components/Hud';
-import { GoodWorkCell } from '../src/pages/plan/mentorship/goodWorks';
-import { destroyAllOverlays } from '../src/platform/overlay';
-import type { ExcellentWork } from '../src/services/MentorshipService';
+import { dismissHud } from '#/components/Hud';
+import { GoodWorkCell } from '#/pages/plan/mentorship/goodWorks';
+import { destroyAllOverlays } from '#/platform/overlay';
+import type { ExcellentWork } from '#/services/MentorshipService';
 import { pullDown, scrollListTo } from './listGestures';
 import { createSimHost, renderWithHost } from './renderWithHost';
 

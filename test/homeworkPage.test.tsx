@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, Hud, hideModal } from '../src/components/Hud';
-import { destroyAllOverlays } from '../src/platform/overlay';
-import { getCurrentPages, navigateBack, navigateTo } from '../src/runtime';
+import { dismissHud, Hud, hideModal } from '#/components/Hud';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 
 // Homework ids of the development host's fixtures.

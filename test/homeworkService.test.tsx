@@ -8,7 +8,7 @@ import {
   refusalOf,
   stepHasContent,
   stepsToEdit,
-} from '../src/services/OperationHomeworkService';
+} from '#/services/OperationHomeworkService';
 import { createSimHost } from './renderWithHost';
 
 describe('OperationHomeworkService requests', () => {

@@ -1,17 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dismissHud, hideModal } from '../src/components/Hud';
-import { OperationHomeworkInput } from '../src/components/HomeworkStepEditor';
-import {
-  AttachMent,
-  ExcellentWorkSheet,
-  nextStarValue,
-  StarRating,
-  StepView,
-  TextImageInput,
-} from '../src/components/Work';
-import { destroyAllOverlays } from '../src/platform/overlay';
-import { HomeworkFormat, type HomeworkFile } from '../src/services/OperationHomeworkService';
+import { dismissHud, hideModal } from '#/components/Hud';
+import { OperationHomeworkInput } from '#/homework/HomeworkStepEditor';
+import { AttachMent, ExcellentWorkSheet, nextStarValue, StarRating, StepView, TextImageInput } from '#/homework/Work';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { HomeworkFormat, type HomeworkFile } from '#/services/OperationHomeworkService';
 import { renderWithHost } from './renderWithHost';
 
 afterEach(() => {

@@ -14,9 +14,9 @@ import {
   showLoading,
   showMessage,
   showModal,
-} from '../src/components/Hud';
-import { addBackHandler } from '../src/platform/backKey';
-import { destroyAllOverlays } from '../src/platform/overlay';
+} from '#/components/Hud';
+import { addBackHandler } from '#/platform/backKey';
+import { destroyAllOverlays } from '#/platform/overlay';
 import { type Settled, track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MentorshipService as M } from '../src/services/MentorshipService';
+import { MentorshipService as M } from '#/services/MentorshipService';
 import { createSimHost } from './renderWithHost';
 
 /** Runs the call against the simulated host and gives back what reached the gateway. */

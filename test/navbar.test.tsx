@@ -13,15 +13,8 @@ import {
   setConditionalShareButtonOnRightNavigation,
   setShareButtonOnRightNavigation,
   useSetHeader,
-} from '../src/components/NavBar';
-import {
-  createPage,
-  navigateTo,
-  PageStack,
-  type PageRegistration,
-  pageNameOf,
-  usePageNavigation,
-} from '../src/runtime';
+} from '#/components/NavBar';
+import { createPage, navigateTo, PageStack, type PageRegistration, pageNameOf, usePageNavigation } from '#/runtime';
 import { renderWithHost } from './renderWithHost';
 
 afterEach(() => {

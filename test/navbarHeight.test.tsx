@@ -2,8 +2,8 @@ import { render } from '@testing-library/react';
 import { Dimensions, Platform } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost } from '../devhost/simHost';
-import { NavBarSpacer } from '../src/components/NavBar/NavBarSpacer';
-import { getHeaderHeight } from '../src/components/NavBar/headerHeight';
+import { NavBarSpacer } from '#/components/NavBar/NavBarSpacer';
+import { getHeaderHeight } from '#/components/NavBar/headerHeight';
 
 function windowOf(width: number, height: number) {
   const real = Dimensions.get;

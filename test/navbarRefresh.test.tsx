@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { AlphaHeaderPage } from '../src/components/NavBar';
+import { AlphaHeaderPage } from '#/components/NavBar';
 import { renderWithHost } from './renderWithHost';
 
 // The web's refresh control has no pull gesture: stand in one whose press is a pull and which

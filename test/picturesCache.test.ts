@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost } from '../devhost/simHost';
-import { saveToAlbum } from '../src/components/ImageViewer/saveToAlbum';
-import { cacheExtension, cacheFileName, downloadUrl, IMAGE_CACHE_FOLDER, ImageCache } from '../src/utils/ImageCache';
+import { saveToAlbum } from '#/components/ImageViewer/saveToAlbum';
+import { cacheExtension, cacheFileName, downloadUrl, IMAGE_CACHE_FOLDER, ImageCache } from '#/utils/ImageCache';
 
 const PHOTO = 'https://img.example.com/photo.png';
 const FOLDER = `file:///sim/cache/${IMAGE_CACHE_FOLDER}`;

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadFailedImage, NetworkImage, type NetworkImageProps } from '../src/components/NetworkImage';
+import { loadFailedImage, NetworkImage, type NetworkImageProps } from '#/components/NetworkImage';
 import { installFakeImages } from './picturesImages';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { previewSibling, saasModal, saasToast } from '../src/components/Hud/slots';
-import { isPreviewOpen, type PreviewOptions, previewImage } from '../src/components/ImageViewer';
-import { destroyAllOverlays } from '../src/platform/overlay';
-import { ImageCache } from '../src/utils/ImageCache';
+import { previewSibling, saasModal, saasToast } from '#/components/Hud/slots';
+import { isPreviewOpen, type PreviewOptions, previewImage } from '#/components/ImageViewer';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { ImageCache } from '#/utils/ImageCache';
 import { installFakeImages } from './picturesImages';
 import { type HostRender, renderWithHost } from './renderWithHost';
 

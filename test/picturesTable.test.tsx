@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { previewSibling } from '../src/components/Hud/slots';
-import { previewImage, type TableTextStyle } from '../src/components/ImageViewer';
+import { previewSibling } from '#/components/Hud/slots';
+import { previewImage, type TableTextStyle } from '#/components/ImageViewer';
 import { renderWithHost } from './renderWithHost';
 
 const FRAGMENT =

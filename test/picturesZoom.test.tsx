@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Pager, type PagerHandle, SETTLE_MS } from '../src/platform/pager';
-import { ZoomView } from '../src/platform/zoomView';
+import { Pager, type PagerHandle, SETTLE_MS } from '#/platform/pager';
+import { ZoomView } from '#/platform/zoomView';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

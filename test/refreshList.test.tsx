@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type PagedReply, RefreshList, type RefreshListHandle, RefreshState } from '../src/components/RefreshList';
-import { EmptyView } from '../src/components/EmptyView';
-import { saasToast } from '../src/components/Hud';
-import { hideToast } from '../src/runtime/ui';
-import { destroyAllOverlays } from '../src/platform/overlay';
+import { type PagedReply, RefreshList, type RefreshListHandle, RefreshState } from '#/components/RefreshList';
+import { EmptyView } from '#/components/EmptyView';
+import { saasToast } from '#/components/Hud';
+import { hideToast } from '#/runtime/ui';
+import { destroyAllOverlays } from '#/platform/overlay';
 import { pullDown, scrollListTo } from './listGestures';
 import { renderWithHost } from './renderWithHost';
 

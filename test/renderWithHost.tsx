@@ -1,11 +1,11 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { createSimHost, type SimHost, type SimHostOptions } from '../devhost/simHost';
-import '../src/index';
-import { globalConfig, windowDefaults } from '../src/app/config';
-import { stackOptions } from '../src/app/stackOptions';
-import { RootView } from '../src/platform/RootView';
-import { createPage, PageStack, type PageRegistration, pageNameOf, type RouteParams } from '../src/runtime';
+import '#/index';
+import { globalConfig, windowDefaults } from '#/app/config';
+import { stackOptions } from '#/app/stackOptions';
+import { RootView } from '#/platform/RootView';
+import { createPage, PageStack, type PageRegistration, pageNameOf, type RouteParams } from '#/runtime';
 
 export interface HostRender extends RenderResult {
   host: SimHost;

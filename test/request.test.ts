@@ -1,13 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { createSimHost, type SimHost } from '../devhost/simHost';
-import {
-  type ApiRequestBuilder,
-  numberNullishDefault,
-  RequestError,
-  requests,
-  stringNullishDefault,
-} from '../src/request';
+import { type ApiRequestBuilder, numberNullishDefault, RequestError, requests, stringNullishDefault } from '#/request';
 
 const METHOD = 'velmora.study.test.probe';
 let host: SimHost;

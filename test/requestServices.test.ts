@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost, type SimHost } from '../devhost/simHost';
-import { RequestError } from '../src/request';
-import { ExerciseService } from '../src/services/ExerciseService';
+import { RequestError } from '#/request';
+import { ExerciseService } from '#/services/ExerciseService';
 
 let host: SimHost;
 beforeEach(() => {

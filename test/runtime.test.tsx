@@ -16,7 +16,7 @@ import {
   usePageHide,
   usePageShow,
   usePageUnmount,
-} from '../src/runtime';
+} from '#/runtime';
 import { renderWithHost } from './renderWithHost';
 
 describe('page-name rule', () => {

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost } from '../devhost/simHost';
-import { ClearButtonTextInput } from '../src/components/Search/ClearButtonTextInput';
-import { SearchBar } from '../src/components/Search/SearchBar';
-import { SearchHistoryView } from '../src/components/Search/SearchHistoryView';
+import { ClearButtonTextInput } from '#/components/Search/ClearButtonTextInput';
+import { SearchBar } from '#/components/Search/SearchBar';
+import { SearchHistoryView } from '#/components/Search/SearchHistoryView';
 
 afterEach(() => {
   vi.useRealTimers();

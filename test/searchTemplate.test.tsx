@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerDevhostRoots } from '../devhost/roots';
 import { SEARCH_DEMO_HISTORY_KEY, SEARCH_DEMO_ROOT } from '../devhost/roots/searchDemo';
 import { createSimHost, type SimHost } from '../devhost/simHost';
-import { SearchPageTemplate } from '../src/components/Search/SearchPageTemplate';
+import { SearchPageTemplate } from '#/components/Search/SearchPageTemplate';
 import { renderWithHost } from './renderWithHost';
 
 registerDevhostRoots();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SimpleListSelector } from '../src/components/ListSelector';
-import { hideAllSelectors, koListSelectorRootSiblins } from '../src/components/selectorSlots';
-import { type TypeItem, TypeSelector, type TypeSection } from '../src/components/TypeSelector';
-import { RootView } from '../src/platform/RootView';
+import { SimpleListSelector } from '#/components/ListSelector';
+import { hideAllSelectors, koListSelectorRootSiblins } from '#/components/selectorSlots';
+import { type TypeItem, TypeSelector, type TypeSection } from '#/components/TypeSelector';
+import { RootView } from '#/platform/RootView';
 import { renderWithHost } from './renderWithHost';
 
 afterEach(() => {

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildCategoryTree, categoryLevel, findCategory, type SimCategory } from '../devhost/hostData';
-import { type CategoryNode, CategorySelector } from '../src/components/CategorySelector';
-import { Hud } from '../src/components/Hud';
-import { hideAllSelectors } from '../src/components/selectorSlots';
-import { TreeSelector } from '../src/components/TreeSelector';
+import { type CategoryNode, CategorySelector } from '#/components/CategorySelector';
+import { Hud } from '#/components/Hud';
+import { hideAllSelectors } from '#/components/selectorSlots';
+import { TreeSelector } from '#/components/TreeSelector';
 import { renderWithHost } from './renderWithHost';
 
 const FIND = 'velmora.study.base.category.findCategoryNodeTree';

@@ -9,10 +9,10 @@ import {
   showActionSheet,
   showBottomSheet,
   showModal,
-} from '../src/components/Hud';
-import { addBackHandler } from '../src/platform/backKey';
-import { destroyAllOverlays } from '../src/platform/overlay';
-import { hideToast, ui } from '../src/runtime/ui';
+} from '#/components/Hud';
+import { addBackHandler } from '#/platform/backKey';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { hideToast, ui } from '#/runtime/ui';
 import { type Settled, track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
 

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef } from '../src/runtime/navigation';
-import { PageStack } from '../src/runtime/PageStack';
+import { navigationRef } from '#/runtime/navigation';
+import { PageStack } from '#/runtime/PageStack';
 import {
   adaptHexColor,
   convertToChinaNum,
@@ -15,7 +15,7 @@ import {
   timeIntervalStr,
   yyyyMMddByDotDateFormate,
   yyyyMMddHHmmDateStyle,
-} from '../src/utils';
+} from '#/utils';
 import { renderWithHost } from './renderWithHost';
 
 describe('format helpers', () => {

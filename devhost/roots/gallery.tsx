@@ -1,15 +1,15 @@
 import { type ReactNode, useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BarSelector, FixedBarSelector } from '../../src/components/BarSelector';
-import { CircleProgress } from '../../src/components/CircleProgress';
-import { HairlineSeparator } from '../../src/components/HairlineSeparator';
-import { HighlightText, type KeywordRange } from '../../src/components/HighlightText';
-import { HtmlRichText } from '../../src/components/HtmlRichText';
-import { ImageTextIcon, ImageTextIconType } from '../../src/components/ImageTextIcon';
-import { KOModal, KOModalContent } from '../../src/components/KOModal';
-import { RankAvatar } from '../../src/components/RankAvatar';
-import { StarView } from '../../src/components/StarView';
-import { RootView } from '../../src/platform/RootView';
+import { BarSelector, FixedBarSelector } from '#/components/BarSelector';
+import { CircleProgress } from '#/components/CircleProgress';
+import { HairlineSeparator } from '#/components/HairlineSeparator';
+import { HighlightText, type KeywordRange } from '#/components/HighlightText';
+import { HtmlRichText } from '#/components/HtmlRichText';
+import { ImageTextIcon, ImageTextIconType } from '#/components/ImageTextIcon';
+import { KOModal, KOModalContent } from '#/components/KOModal';
+import { RankAvatar } from '#/components/RankAvatar';
+import { StarView } from '#/components/StarView';
+import { RootView } from '#/platform/RootView';
 
 // A root of the development host's own: every small display component with sample data, so a
 // person can look at them and a browser road can check them in real chromium.

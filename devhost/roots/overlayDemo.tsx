@@ -12,11 +12,11 @@ import {
   showLoading,
   showMessage,
   showModal,
-} from '../../src/components/Hud';
-import { type PagedReply, RefreshList } from '../../src/components/RefreshList';
-import { RootView } from '../../src/platform/RootView';
-import { numberNullishDefault, requests, stringNullishDefault } from '../../src/request';
-import { ui } from '../../src/runtime/ui';
+} from '#/components/Hud';
+import { type PagedReply, RefreshList } from '#/components/RefreshList';
+import { RootView } from '#/platform/RootView';
+import { numberNullishDefault, requests, stringNullishDefault } from '#/request';
+import { ui } from '#/runtime/ui';
 
 // A root of the development host's own: every overlay of the facade behind a button, and a
 // paged list of learners over the demo fixtures, so that browser roads can drive them.

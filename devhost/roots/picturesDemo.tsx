@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppRegistry, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { type PreviewData, previewImage } from '../../src/components/ImageViewer';
-import { NetworkImage } from '../../src/components/NetworkImage';
-import { RootView } from '../../src/platform/RootView';
-import { getFileIcon, getFileType, handleOnPressFile } from '../../src/utils/file';
+import { type PreviewData, previewImage } from '#/components/ImageViewer';
+import { NetworkImage } from '#/components/NetworkImage';
+import { RootView } from '#/platform/RootView';
+import { getFileIcon, getFileType, handleOnPressFile } from '#/utils/file';
 
 // A test page of the development host's own: two pictures and a table to preview, a picture
 // that never loads, and a few attachments to tap (documents go to the host's file viewer).

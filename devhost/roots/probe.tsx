@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
-import { addHostListener } from '../../src/bridge/native';
-import { addBackHandler } from '../../src/platform/backKey';
-import { RootView } from '../../src/platform/RootView';
-import { type RequestError, requests } from '../../src/request';
+import { addHostListener } from '#/bridge/native';
+import { addBackHandler } from '#/platform/backKey';
+import { RootView } from '#/platform/RootView';
+import { type RequestError, requests } from '#/request';
 
 // A root of the development host's own, not of the module: it exercises the host contract
 // (a gateway call, the back key, a host event) so that the simulated host itself can be checked.

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
-import { SearchPageTemplate } from '../../src/components/Search/SearchPageTemplate';
-import { RootView } from '../../src/platform/RootView';
-import { numberNullishDefault, type RequestError, requests, stringNullishDefault } from '../../src/request';
+import { SearchPageTemplate } from '#/components/Search/SearchPageTemplate';
+import { RootView } from '#/platform/RootView';
+import { numberNullishDefault, type RequestError, requests, stringNullishDefault } from '#/request';
 
 // A root of the development host's own: the search page frame over a fixture course search, so
 // that the history and the three states can be tried and driven by browser roads.

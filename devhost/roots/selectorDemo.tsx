@@ -1,12 +1,12 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { type CategoryNode, CategorySelector } from '../../src/components/CategorySelector';
-import type { SelectorButtonHandle } from '../../src/components/CategorySelector/DropDownButton';
-import { SimpleListSelector } from '../../src/components/ListSelector';
-import { TreeSelector } from '../../src/components/TreeSelector';
-import { type TypeItem, TypeSelector, type TypeSection } from '../../src/components/TypeSelector';
-import { RootView } from '../../src/platform/RootView';
-import { halfPointSeparateLineWidth } from '../../src/utils/FormatHelpers';
+import { type CategoryNode, CategorySelector } from '#/components/CategorySelector';
+import type { SelectorButtonHandle } from '#/components/CategorySelector/DropDownButton';
+import { SimpleListSelector } from '#/components/ListSelector';
+import { TreeSelector } from '#/components/TreeSelector';
+import { type TypeItem, TypeSelector, type TypeSection } from '#/components/TypeSelector';
+import { RootView } from '#/platform/RootView';
+import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
 
 // A filter bar of the development host's own with one button of each drop-down, for trying the
 // panels and for the browser road.

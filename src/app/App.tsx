@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { RootView } from '../platform/RootView';
-import { PageStack } from '../runtime';
+import { RootView } from '#/platform/RootView';
+import { PageStack } from '#/runtime';
 import { globalConfig } from './config';
 import { setAppEnv } from './EntryBase';
 import { stackOptions } from './stackOptions';

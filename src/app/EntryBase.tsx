@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
 import { Provider } from 'react-redux';
-import { isAndroid } from '../platform/os';
-import { RootView } from '../platform/RootView';
-import { PageStack, type RouteParams, setCurrentApp } from '../runtime';
+import { isAndroid } from '#/platform/os';
+import { RootView } from '#/platform/RootView';
+import { PageStack, type RouteParams, setCurrentApp } from '#/runtime';
 import { type GlobalConfig, globalConfig } from './config';
 import { type HeaderTitleProps, type StackConfig, defaultHeaderView, stackOptions } from './stackOptions';
 import { createAppStore } from './store';

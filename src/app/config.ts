@@ -1,5 +1,5 @@
-import { createPage, pageNameOf, type AppConfig, type PageRegistration, type WindowConfig } from '../runtime';
-import { designWidth, deviceRatio } from '../runtime/designSize';
+import { createPage, pageNameOf, type AppConfig, type PageRegistration, type WindowConfig } from '#/runtime';
+import { designWidth, deviceRatio } from '#/runtime/designSize';
 import { EmptyPage } from './EmptyPage';
 import { pageModules } from './pageModules';
 import { entries, fixedPages } from './pagePaths';

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { isIOS } from '../platform/os';
+import { isIOS } from '#/platform/os';
 import { EntryBase } from './EntryBase';
 import { type AutoEntryConfig, entries } from './pagePaths';
 

@@ -1,4 +1,4 @@
-import { selectByOS } from '../platform/os';
+import { selectByOS } from '#/platform/os';
 
 /** A row of the entries table: a registered name and the page it opens. */
 export interface AutoEntryConfig {

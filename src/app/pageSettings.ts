@@ -1,4 +1,4 @@
-import type { PageConfig } from '../runtime';
+import type { PageConfig } from '#/runtime';
 
 // The settings of every page that has its own; the others run on the window defaults. Pages that
 // share settings share the record.

@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { BackArrow, flatHeader, type PageRegistration, type WindowConfig } from '../runtime';
-import { HeaderTitle } from '../runtime/HeaderTitle';
+import { BackArrow, flatHeader, type PageRegistration, type WindowConfig } from '#/runtime';
+import { HeaderTitle } from '#/runtime/HeaderTitle';
+import { colors } from '#/theme';
 
 /** What a stack is built from: its pages and the window settings. */
 export interface StackConfig {
@@ -33,10 +34,10 @@ export function stackOptions(
     title,
     headerShown: window.navigationStyle !== 'custom',
     headerTitle: (props) => headerView(title, tint, props),
-    headerStyle: flatHeader(window.navigationBarBackgroundColor || '#ffffff'),
+    headerStyle: flatHeader(window.navigationBarBackgroundColor || colors.white),
     headerTintColor: tint,
     headerBackButtonDisplayMode: 'minimal',
-    headerPressColor: 'rgba(255,255,255,0)',
+    headerPressColor: colors.whiteClear,
     headerTitleAlign: 'center',
     headerBackImage: ({ tintColor }) => <BackArrow tintColor={tintColor} />,
   };

@@ -1,4 +1,4 @@
-import { type UpdateSyncOptions, updateClient } from '../platform/updateClient';
+import { type UpdateSyncOptions, updateClient } from '#/platform/updateClient';
 
 /** How entries look for script updates: install at once, check at start, mandatory ones next
  * restart, a rolled-back update retried at most 3 times. */

@@ -1,4 +1,4 @@
-import { RequestError } from '../request/RequestError';
+import { RequestError } from '#/request/RequestError';
 import { callGuarded, callNative } from './native';
 import {
   BridgeError,

@@ -1,4 +1,4 @@
-import { Hud } from '../components/Hud';
+import { Hud } from '#/components/Hud';
 import { callNative } from './native';
 import { PermissionBridge, type PermissionStatus } from './PermissionBridge';
 

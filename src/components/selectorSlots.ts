@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RootSibling } from '../platform/overlay';
+import { RootSibling } from '#/platform/overlay';
 
 /**
  * A process-wide place for one drop-down panel. Showing a panel removes whatever the slot held,

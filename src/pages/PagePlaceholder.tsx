@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { navigateTo, type PageProps, usePageSettings } from '../runtime';
+import { navigateTo, type PageProps, usePageSettings } from '#/runtime';
+import { colors } from '#/theme';
 
 // Stands in for a page until its own screen is built: it shows the page's path and the route
 // parameters it was opened with, and lets a developer open another page by its URL, so the stack
@@ -52,21 +53,27 @@ export function PagePlaceholder({ params }: PageProps): ReactNode {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 6 },
-  path: { fontSize: 15, fontWeight: '600', color: '#272755' },
-  label: { marginTop: 8, fontSize: 13, color: '#8a8aa3' },
-  param: { fontSize: 14, color: '#272755' },
-  muted: { fontSize: 14, color: '#b0b0c3' },
+  path: { fontSize: 15, fontWeight: '600', color: colors.ink },
+  label: { marginTop: 8, fontSize: 13, color: colors.inkGrey },
+  param: { fontSize: 14, color: colors.ink },
+  muted: { fontSize: 14, color: colors.inkMuted },
   row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   input: {
     flex: 1,
     height: 36,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: '#dcdce6',
+    borderColor: colors.borderLavender,
     borderRadius: 4,
     fontSize: 14,
-    color: '#272755',
+    color: colors.ink,
   },
-  button: { height: 36, paddingHorizontal: 14, justifyContent: 'center', borderRadius: 4, backgroundColor: '#6076FF' },
-  buttonText: { fontSize: 14, color: '#ffffff' },
+  button: {
+    height: 36,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: colors.brand,
+  },
+  buttonText: { fontSize: 14, color: colors.white },
 });

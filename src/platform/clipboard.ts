@@ -1,4 +1,4 @@
-import { getNativeModule } from '../bridge/native';
+import { getNativeModule } from '#/bridge/native';
 
 /** Puts a text on the system clipboard. */
 export function setClipboardString(text: string): void {

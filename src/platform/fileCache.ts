@@ -1,4 +1,4 @@
-import { callNative, getNativeModule, MissingNativeError } from '../bridge/native';
+import { callNative, getNativeModule, MissingNativeError } from '#/bridge/native';
 
 // Files kept on the phone for the module: a folder under the app's cache directory, downloads into
 // it and saving a picture file to the photo album. Everything goes through the host's FileSystem.

@@ -1,4 +1,4 @@
-import { callNative, type ImagePickerModule } from '../bridge/native';
+import { callNative, type ImagePickerModule } from '#/bridge/native';
 
 // Picture choice through the host's picker: the camera for one photo, or the album. A cancelled,
 // failed or missing picker gives no pictures, so callers only ever test for an empty list.

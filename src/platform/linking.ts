@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { getNativeModule } from '../bridge/native';
+import { getNativeModule } from '#/bridge/native';
 
 /** Hands a URL (http, https, tel:) to the system. */
 export async function openURL(url: string): Promise<unknown> {

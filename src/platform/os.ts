@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { hostRegistration, onHostRegistered } from '../bridge/native';
+import { hostRegistration, onHostRegistered } from '#/bridge/native';
 
 export type HostOS = 'android' | 'ios';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { callNative } from '../bridge/native';
+import { callNative } from '#/bridge/native';
 import { RequestError } from './RequestError';
 import type { Schema } from './schema';
 

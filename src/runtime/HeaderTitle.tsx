@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { isIOS } from '../platform/os';
+import { isIOS } from '#/platform/os';
 
 /** The stack header's title view, in the platform's title type. */
 export function HeaderTitle({ children, tintColor }: { children: string; tintColor?: string }): ReactNode {

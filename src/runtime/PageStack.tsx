@@ -1,14 +1,18 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { addBackHandler } from '../platform/backKey';
+import { addBackHandler } from '#/platform/backKey';
 import { pageHeaderOptions } from './headerOptions';
 import { navigateBack, navigationRef, pruneEventChannels, setPageTable } from './navigation';
 import type { PageRegistration, RouteParams, WindowConfig } from './types';
+import { colors } from '#/theme';
 
 const Stack = createStackNavigator();
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff', card: '#ffffff' } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
+};
 
 const slideIn: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
 

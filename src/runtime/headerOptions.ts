@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { PageConfig, WindowConfig } from './types';
+import { colors } from '#/theme';
 
-const WHITE = new Set(['#ffffff', '#fff', 'white']);
+const WHITE = new Set([colors.white, colors.white, 'white']);
 
 /** Whether a tint colour asks for the white back arrow. */
 export const isWhiteTint = (color: string | undefined): boolean => WHITE.has((color ?? '').toLowerCase());
@@ -21,7 +22,7 @@ export function pageHeaderOptions(page: PageConfig, window: WindowConfig = {}): 
   return {
     title: page.navigationBarTitleText || window.navigationBarTitleText || '',
     headerTintColor: tint,
-    headerStyle: flatHeader(page.navigationBarBackgroundColor || window.navigationBarBackgroundColor || '#ffffff'),
+    headerStyle: flatHeader(page.navigationBarBackgroundColor || window.navigationBarBackgroundColor || colors.white),
     headerShown: page.navigationStyle !== 'custom',
   };
 }

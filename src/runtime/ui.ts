@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { ActionSheet } from '../components/ActionSheet/ActionSheet';
-import { FrameworkToast } from '../components/Hud/FrameworkToast';
-import { SelectorSlot } from '../components/selectorSlots';
-import { RootSibling } from '../platform/overlay';
+import { ActionSheet } from '#/components/ActionSheet/ActionSheet';
+import { FrameworkToast } from '#/components/Hud/FrameworkToast';
+import { SelectorSlot } from '#/components/selectorSlots';
+import { RootSibling } from '#/platform/overlay';
 
 // The screen framework's own toast, loading indicator and action sheet. They are apart from the
 // overlay facade (`Hud`): the toast and the indicator share one slot of their own, so a list's

@@ -1,6 +1,6 @@
-import { answerTypesByQuestionType } from '../exam/model/enums';
-import type { AnswerType } from '../exam/model/types';
-import { requests } from '../request';
+import { answerTypesByQuestionType } from '#/exam/model/enums';
+import type { AnswerType } from '#/exam/model/types';
+import { requests } from '#/request';
 
 export interface CapabilityGroup {
   /** 2 lecture, 3 question */

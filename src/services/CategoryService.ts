@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import type { CategoryItem } from '../bridge/types';
-import { numberNullishDefault, requests, type Schema, stringNullishDefault } from '../request';
+import type { CategoryItem } from '#/bridge/types';
+import { numberNullishDefault, requests, type Schema, stringNullishDefault } from '#/request';
 
 // Nodes as the gateway sends them; absent members get the defaults the panels can work with.
 const categoryNode: Schema<CategoryItem> = z.lazy(() =>

@@ -1,4 +1,4 @@
-import { requests } from '../request';
+import { requests } from '#/request';
 
 /** The business an answer sheet or paper belongs to; sent as `businessType`. */
 export const ExamBusinessType = {

@@ -1,5 +1,5 @@
-import type { PagedReply } from '../components/RefreshList/types';
-import { requests } from '../request';
+import type { PagedReply } from '#/components/RefreshList/types';
+import { requests } from '#/request';
 import type { AnswerRecord, HomeworkFile, Id } from './OperationHomeworkService';
 
 /** One plan the user mentors. */

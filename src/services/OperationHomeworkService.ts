@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { isAndroid } from '../platform/os';
-import { mapJson, type Mapper, requests } from '../request';
+import { isAndroid } from '#/platform/os';
+import { mapJson, type Mapper, requests } from '#/request';
 
 /** State of the submission window (`homeWorkStatus`). */
 export const HomeworkStatus = {

@@ -1,4 +1,4 @@
-import { requests } from '../request';
+import { requests } from '#/request';
 
 /** What a Q&A is about. */
 export const QASourceType = {

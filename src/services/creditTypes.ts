@@ -1,4 +1,4 @@
-import { WechatShareType } from '../bridge/WechatShareBridge';
+import { WechatShareType } from '#/bridge/WechatShareBridge';
 
 /** The credit kinds of the points pages; the share types follow the order of 1 to 6. */
 export const CreditType = {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { PixelRatio } from 'react-native';
+import { hairline } from '#/theme';
 
 const KB = 1024;
 const MB = 1024 * 1024;
@@ -28,10 +28,7 @@ export function getFloatStr(value: number, digits: number): string {
   return point < 0 ? '' : text.slice(point);
 }
 
-/** Half a point rounded to whole pixels, in points: 1 at scale 1, 0.5 at 2, 2/3 at 3. */
-export function getHalfPointSeparateLineWidth(scale: number = PixelRatio.get()): number {
-  return Math.round(scale / 2) / scale;
-}
+export { getHalfPointSeparateLineWidth } from '#/theme';
 
 const fullDate = (time: number) => dayjs(time).format('YYYY.M.D HH:mm');
 
@@ -56,7 +53,7 @@ export function yyyyMMddHHmmDateStyle(time: number): string {
 }
 
 /** The hairline width of this screen, for style sheets. */
-export const halfPointSeparateLineWidth: number = getHalfPointSeparateLineWidth();
+export const halfPointSeparateLineWidth: number = hairline;
 
 export const FormatHelpers = {
   getFileSizeDescription,

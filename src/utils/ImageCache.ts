@@ -1,6 +1,6 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { cacheDirectory, downloadFile, fileExists, removeFile } from '../platform/fileCache';
+import { cacheDirectory, downloadFile, fileExists, removeFile } from '#/platform/fileCache';
 
 // Remote pictures downloaded once into files named after their URL, kept across runs until
 // `clear`. However many ask for one URL while it downloads, there is one download.

@@ -1,16 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
-import archiveIcon from '../assets/file/archive.svg';
-import gifIcon from '../assets/file/gif.svg';
-import jpegIcon from '../assets/file/jpeg.svg';
-import pdfIcon from '../assets/file/pdf.svg';
-import pngIcon from '../assets/file/png.svg';
-import powerpointIcon from '../assets/file/powerpoint.svg';
-import textsIcon from '../assets/file/texts.svg';
-import unknownIcon from '../assets/file/unknown.svg';
-import wordIcon from '../assets/file/word.svg';
-import xlsIcon from '../assets/file/xls.svg';
-import { AppRouterBridge } from '../bridge/AppRouterBridge';
-import { previewImage } from '../components/ImageViewer';
+import archiveIcon from '#/assets/file/archive.svg';
+import gifIcon from '#/assets/file/gif.svg';
+import jpegIcon from '#/assets/file/jpeg.svg';
+import pdfIcon from '#/assets/file/pdf.svg';
+import pngIcon from '#/assets/file/png.svg';
+import powerpointIcon from '#/assets/file/powerpoint.svg';
+import textsIcon from '#/assets/file/texts.svg';
+import unknownIcon from '#/assets/file/unknown.svg';
+import wordIcon from '#/assets/file/word.svg';
+import xlsIcon from '#/assets/file/xls.svg';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { previewImage } from '#/components/ImageViewer';
 
 // Files by the ending of their name: which kind, which icon, and how a tap opens one.
 

@@ -1,5 +1,5 @@
-import { navigationRef } from '../runtime/navigation';
-import type { RouteParams } from '../runtime/types';
+import { navigationRef } from '#/runtime/navigation';
+import type { RouteParams } from '#/runtime/types';
 
 function currentRouterParams(): RouteParams | undefined {
   if (!navigationRef.isReady()) return undefined;

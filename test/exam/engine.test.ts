@@ -14,7 +14,7 @@ import {
   OnCommitQuestionsSucceeded,
   OnFetchAnswerCardSucceeded,
   OnMountHandler,
-} from '../../src/exam';
+} from '#/exam';
 import { CHAPTER, type ChainTools, createExamHarness } from './harness';
 
 // The page's road through the engine, with one-line steps in place of the page's handlers: each

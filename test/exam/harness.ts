@@ -11,7 +11,7 @@ import {
   type ExamEventClass,
   type HandlerChain,
   HomeworkQuestionApiImp,
-} from '../../src/exam';
+} from '#/exam';
 
 // A headless exam engine over the simulated host's gateway: the store, the dispatcher and the
 // event producers wired in the builder's order, with no components, so chains run from events.

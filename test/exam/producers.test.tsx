@@ -29,9 +29,9 @@ import {
   withEventProducerByMoreNavigationItem,
   withEventProducerBySingleSelect,
   withEventProducerByUnsureSelect,
-} from '../../src/exam';
-import { RootSibling } from '../../src/platform/overlay';
-import { RootView } from '../../src/platform/RootView';
+} from '#/exam';
+import { RootSibling } from '#/platform/overlay';
+import { RootView } from '#/platform/RootView';
 import { createExamHarness, type Harness } from './harness';
 
 type Log = [string, unknown][];

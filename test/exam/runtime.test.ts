@@ -14,14 +14,14 @@ import {
   OnClickMore,
   OnMountHandler,
   setIsDev,
-} from '../../src/exam';
+} from '#/exam';
 import {
   answerTypeStringValue,
   isAnswerCardMaterialQuestion,
   isAnswerChanged,
   isAnswerCommited,
   isObjectiveQuestion,
-} from '../../src/exam';
+} from '#/exam';
 
 // Handlers written as "A" (no wait), "A~10" (waits 10 ms), "A!" (fails at its end), "A~10!".
 const bindings = [{} as any, {} as any, () => ({}) as any, ((a: unknown) => a) as any] as const;

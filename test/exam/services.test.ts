@@ -10,9 +10,9 @@ import {
   LocalAnswerStoreImp,
   QuestionMarkApiImp,
   QuestionModelAdapter,
-} from '../../src/exam';
-import { AIServices } from '../../src/services/AIServices';
-import { QAService, QASourceType } from '../../src/services/QAService';
+} from '#/exam';
+import { AIServices } from '#/services/AIServices';
+import { QAService, QASourceType } from '#/services/QAService';
 
 let host: SimHost;
 beforeEach(() => {

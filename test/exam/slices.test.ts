@@ -13,7 +13,7 @@ import {
   OnCommitQuestionsSucceeded,
   OnFetchAnswerCardSucceeded,
   OnGetAnswerCardSuccessfully,
-} from '../../src/exam';
+} from '#/exam';
 import { CHAPTER, createExamHarness, type Harness } from './harness';
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '#/theme';
 
 // Pictures of the shared display components, drawn as vectors so they stay sharp at any pixel
 // ratio. Each carries a test id naming the picture.
@@ -10,8 +11,8 @@ export type StarKind = 'empty' | 'half' | 'full';
 const STAR_PATH = 'M12 1.8 L15.1 8.3 L22.2 9.2 L17 14.1 L18.3 21.2 L12 17.8 L5.7 21.2 L7 14.1 L1.8 9.2 L8.9 8.3 Z';
 // The star is symmetric about x = 12: its left half is the half star.
 const HALF_STAR_PATH = 'M12 1.8 L8.9 8.3 L1.8 9.2 L7 14.1 L5.7 21.2 L12 17.8 Z';
-const STAR_ON = '#FFB020';
-const STAR_OFF = '#E3E6EF';
+const STAR_ON = colors.warning;
+const STAR_OFF = colors.borderCool;
 
 function StarDrawing({ kind, size }: { kind: StarKind; size: number }): ReactNode {
   return (

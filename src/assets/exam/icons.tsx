@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { colors } from '#/theme';
 
 // The exam page's pictures, drawn as vectors so they stay sharp at any pixel ratio. Each carries
 // a test id naming the picture, so a check can tell a chosen option from a correct one.
 
-const DARK = '#272755';
-const ACCENT = '#6076FF';
-const RIGHT = '#52c419';
-const WRONG = '#f5222d';
-const FAVOURITE = '#FFB020';
-const LINE = 'rgba(39, 39, 85, 0.25)';
+const DARK = colors.ink;
+const ACCENT = colors.brand;
+const RIGHT = colors.success;
+const WRONG = colors.danger;
+const FAVOURITE = colors.warning;
+const LINE = colors.ink25;
 
 export type ExamNavImageName =
   'exam_back' | 'exam_answer_card' | 'exam_more' | 'exam_favorite' | 'exam_favorite_selected';
@@ -106,7 +107,7 @@ const stateFill: Record<OptionPictureState, string | undefined> = {
 export function OptionStateImage({ kind, state }: { kind: OptionPictureKind; state: OptionPictureState }): ReactNode {
   const fill = stateFill[state];
   const stroke = fill ?? LINE;
-  const shapeFill = fill ?? '#fff';
+  const shapeFill = fill ?? colors.white;
   let shape: ReactNode;
   if (kind === 'multi') shape = <Rect x={2} y={2} width={26} height={26} rx={6} fill={shapeFill} stroke={stroke} />;
   else if (kind === 'unsure') {

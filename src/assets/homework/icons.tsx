@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { colors } from '#/theme';
 
 // Pictures of the homework pages and work widgets, drawn as vectors so they stay sharp at any
 // pixel ratio. Each carries a test id naming the picture.
@@ -20,9 +21,9 @@ export type HomeworkIconName =
   | 'requirement'
   | 'material';
 
-const ACCENT = '#6076FF';
-const MAIN = '#272755';
-const GREY = '#B4B4C8';
+const ACCENT = colors.brand;
+const MAIN = colors.ink;
+const GREY = colors.inkFaint;
 
 const drawings: Record<HomeworkIconName, (size: number, color: string) => ReactNode> = {
   pic_add: (s) => (

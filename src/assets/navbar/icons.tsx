@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '#/theme';
 
 // The header pictures, drawn as vectors so they stay sharp at any pixel ratio. Each carries a
 // test id naming the picture, so a check can tell the white arrow from the dark one.
 
 export type NavImageName = 'back' | 'back_white' | 'back_black' | 'share_dark';
 
-const DARK = '#272755';
-const BLACK = '#1a1a1a';
-const WHITE = '#ffffff';
+const DARK = colors.ink;
+const BLACK = colors.nearBlack;
+const WHITE = colors.white;
 
 function Arrow({ color }: { color: string }): ReactNode {
   return (

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '#/theme';
 
 // The search pictures: magnifier in the search box, the field's clear icon and the bin of
 // "清除记录".
 
 export type SearchImageName = 'search' | 'clear' | 'delete';
 
-const MUTED = 'rgba(39,39,85,0.3)';
+const MUTED = colors.ink30;
 
 const drawings: Record<SearchImageName, (size: number) => ReactNode> = {
   search: (size) => (

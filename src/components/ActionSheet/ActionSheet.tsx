@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { pxTransform } from '../../runtime/designSize';
+import { pxTransform } from '#/runtime/designSize';
 import { bottomInset, devicePixel, SheetLayer, useSheetBackKey, useSheetSlide } from './sheetLayer';
+import { colors } from '#/theme';
 
 const ROW_HEIGHT = 72;
 const LIST_MAX = 867;
@@ -65,13 +66,13 @@ const styles = StyleSheet.create({
   ActionSheet: {
     width: '100%',
     maxHeight: SHEET_MAX,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 9,
     borderTopRightRadius: 9,
     overflow: 'hidden',
   },
   ActionSheet__row: { height: ROW_HEIGHT, paddingHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
-  ActionSheet__text: { fontSize: 15, color: '#272755', textAlign: 'center' },
-  ActionSheet__text__selected: { fontWeight: '600', color: '#6076FF' },
-  ActionSheet__separator: { marginHorizontal: 15, height: pxTransform(1), backgroundColor: '#F0F0F0' },
+  ActionSheet__text: { fontSize: 15, color: colors.ink, textAlign: 'center' },
+  ActionSheet__text__selected: { fontWeight: '600', color: colors.brand },
+  ActionSheet__separator: { marginHorizontal: 15, height: pxTransform(1), backgroundColor: colors.divider },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import closePicture from '../../assets/components/sheet_close.svg';
-import { type EmptyImage, EmptyView } from '../EmptyView';
-import { type PagedReply, RefreshList } from '../RefreshList';
+import closePicture from '#/assets/components/sheet_close.svg';
+import { type EmptyImage, EmptyView } from '#/components/EmptyView';
+import { type PagedReply, RefreshList } from '#/components/RefreshList';
 import { devicePixel, SheetLayer, useSheetBackKey, useSheetSlide } from './sheetLayer';
+import { colors } from '#/theme';
 
 export interface BottomSheetOptions<T = unknown> {
   title?: string;
@@ -89,18 +90,18 @@ export function BottomSheet<T>(props: BottomSheetProps<T>): ReactNode {
 const styles = StyleSheet.create({
   BottomSheet: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
   BottomSheet__header: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  BottomSheet__title: { fontSize: 18, fontWeight: 'bold', color: '#272755', textAlign: 'center' },
+  BottomSheet__title: { fontSize: 18, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
   BottomSheet__close: { position: 'absolute', right: 15, top: 20 },
   BottomSheet__closeIcon: { width: 16, height: 16 },
-  BottomSheet__content: { backgroundColor: '#fff', paddingHorizontal: 16 },
+  BottomSheet__content: { backgroundColor: colors.white, paddingHorizontal: 16 },
   BottomSheet__wrapper: { margin: 0 },
-  BottomSheet__emptyBox: { height: 394, backgroundColor: '#F3F3F5', alignItems: 'center' },
+  BottomSheet__emptyBox: { height: 394, backgroundColor: colors.fillMuted, alignItems: 'center' },
   BottomSheet__emptyIcon: { marginTop: 60, width: 225, height: 150 },
-  BottomSheet__emptyText: { marginTop: 7.5, fontSize: 14, color: 'rgba(39,39,85,0.65)', textAlign: 'center' },
+  BottomSheet__emptyText: { marginTop: 7.5, fontSize: 14, color: colors.ink65, textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import phonePicture from '../../assets/components/sheet_phone.svg';
+import phonePicture from '#/assets/components/sheet_phone.svg';
 import { bottomInset, SheetLayer, useSheetSlide } from './sheetLayer';
+import { colors } from '#/theme';
 
 export interface PhoneCallActionSheetProps {
   phoneNumber: string;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   PhoneCallActionSheet__button: {
     height: 60,
     borderRadius: 9,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
   PhoneCallActionSheet__pressed: { opacity: 0.8 },
   PhoneCallActionSheet__numberRow: { flexDirection: 'row', alignItems: 'center' },
   PhoneCallActionSheet__icon: { width: 17.5, height: 17.5, marginRight: 8 },
-  PhoneCallActionSheet__number: { fontSize: 18, fontWeight: '500', color: '#272755' },
-  PhoneCallActionSheet__cancelText: { fontSize: 15, color: 'rgba(39,39,85,0.7)' },
+  PhoneCallActionSheet__number: { fontSize: 18, fontWeight: '500', color: colors.ink },
+  PhoneCallActionSheet__cancelText: { fontSize: 15, color: colors.ink70 },
 });

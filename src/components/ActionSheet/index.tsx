@@ -1,7 +1,7 @@
-import { isIOS } from '../../platform/os';
-import { canOpenURL, openURL } from '../../platform/linking';
-import { RootSibling } from '../../platform/overlay';
-import { saasModal } from '../Hud/slots';
+import { isIOS } from '#/platform/os';
+import { canOpenURL, openURL } from '#/platform/linking';
+import { RootSibling } from '#/platform/overlay';
+import { saasModal } from '#/components/Hud/slots';
 import { ActionSheet } from './ActionSheet';
 import { BottomSheet, type BottomSheetOptions, bottomSheetHeight } from './BottomSheet';
 import { PhoneCallActionSheet } from './PhoneCallActionSheet';

@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Animated, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { addBackHandler } from '../../platform/backKey';
+import { addBackHandler } from '#/platform/backKey';
+import { colors } from '#/theme';
 
 export const SLIDE_MS = 250;
 
@@ -96,6 +97,6 @@ export function SheetLayer({ slide, onPressBackground, testID, children }: Sheet
 }
 
 const styles = StyleSheet.create({
-  SheetLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+  SheetLayer: { ...StyleSheet.absoluteFill, backgroundColor: colors.black60, justifyContent: 'flex-end' },
   SheetLayer__background: { flex: 1 },
 });

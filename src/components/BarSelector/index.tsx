@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { colors } from '#/theme';
 
 export interface BarSelectorProps {
   titles?: string[];
@@ -7,7 +8,7 @@ export interface BarSelectorProps {
   onSelect?: (index: number) => void;
 }
 
-const HIGHLIGHT = '#6076FF';
+const HIGHLIGHT = colors.brand;
 
 // Tabs are keyed by title and position, so equal titles at different places stay apart.
 const tabKey = (title: string, i: number) => `${title}${i}`;
@@ -76,12 +77,12 @@ export function FixedBarSelector({ titles = [], index = 0, onSelect }: BarSelect
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 45, width: '100%', backgroundColor: '#FFFFFF' },
+  bar: { height: 45, width: '100%', backgroundColor: colors.white },
   scroll: { flexGrow: 0, height: 45 },
   scrollRow: { paddingHorizontal: 7.5, height: 45 },
   scrollTab: { height: 45, paddingHorizontal: 7.5, flexDirection: 'column', alignItems: 'center' },
   scrollTabText: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: 14, fontWeight: '400', color: 'rgba(39, 39, 85, 0.7)' },
+  text: { fontSize: 14, fontWeight: '400', color: colors.ink70 },
   scrollSelectedText: { color: HIGHLIGHT, fontWeight: '600' },
   indicator: { width: 24, height: 2, backgroundColor: HIGHLIGHT },
   transparent: { backgroundColor: 'transparent' },

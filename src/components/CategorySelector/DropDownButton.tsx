@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type HostInstance, Pressable, StyleSheet } from 'react-native';
-import type { RootSibling } from '../../platform/overlay';
-import type { SelectorSlot } from '../selectorSlots';
+import type { RootSibling } from '#/platform/overlay';
+import type { SelectorSlot } from '#/components/selectorSlots';
 
 /** What an owner may call on any drop-down button through its reference. */
 export interface SelectorButtonHandle<T = unknown> {

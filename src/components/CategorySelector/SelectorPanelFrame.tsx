@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { addBackHandler } from '../../platform/backKey';
+import { addBackHandler } from '#/platform/backKey';
 
 interface SelectorPanelFrameProps {
   /** The panel's top on the screen; 0 when absent. */

@@ -1,19 +1,20 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
-import { DataBridge } from '../../bridge/DataBridge';
-import { CategoryService } from '../../services/CategoryService';
-import { Hud } from '../Hud';
-import { LoadingViewOnTop } from '../LoadingView';
-import { koCategorySelectorRootSiblins } from '../selectorSlots';
-import { type CategoryNode, canConfirmPath, findPath, isSameCategory } from '../TreeSelector/categoryNode';
-import { TreeSelectorAction } from '../TreeSelector/TreeSelectorAction';
-import { TreeSelectorListCell } from '../TreeSelector/TreeSelectorListCell';
-import { TreeSelectorListHeader } from '../TreeSelector/TreeSelectorListHeader';
-import { TreeSelectorPanelBody } from '../TreeSelector/TreeSelectorPanelBody';
+import { DataBridge } from '#/bridge/DataBridge';
+import { CategoryService } from '#/services/CategoryService';
+import { Hud } from '#/components/Hud';
+import { LoadingViewOnTop } from '#/components/LoadingView';
+import { koCategorySelectorRootSiblins } from '#/components/selectorSlots';
+import { type CategoryNode, canConfirmPath, findPath, isSameCategory } from '#/components/TreeSelector/categoryNode';
+import { TreeSelectorAction } from '#/components/TreeSelector/TreeSelectorAction';
+import { TreeSelectorListCell } from '#/components/TreeSelector/TreeSelectorListCell';
+import { TreeSelectorListHeader } from '#/components/TreeSelector/TreeSelectorListHeader';
+import { TreeSelectorPanelBody } from '#/components/TreeSelector/TreeSelectorPanelBody';
 import { DropDownButton, type SelectorButtonProps } from './DropDownButton';
 import { SelectorPanelFrame } from './SelectorPanelFrame';
+import { colors } from '#/theme';
 
-export type { CategoryNode } from '../TreeSelector/categoryNode';
+export type { CategoryNode } from '#/components/TreeSelector/categoryNode';
 
 export const ALL_NAME = '全部';
 
@@ -280,7 +281,7 @@ const styles = StyleSheet.create({
   CategorySelector__failure: { height: 135, alignItems: 'center', justifyContent: 'center', gap: 12 },
   CategorySelector__failure__text: {
     fontSize: 14,
-    color: 'rgba(39, 39, 85, 0.5)',
+    color: colors.ink50,
     paddingHorizontal: 24,
     textAlign: 'center',
   },
@@ -289,8 +290,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#6076FF',
+    borderColor: colors.brand,
     justifyContent: 'center',
   },
-  CategorySelector__failure__retry__text: { fontSize: 14, color: '#6076FF' },
+  CategorySelector__failure__retry__text: { fontSize: 14, color: colors.brand },
 });

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { colors } from '#/theme';
 
 export interface CircleProgressProps {
   radio?: number;
@@ -35,10 +36,10 @@ export class CircleProgress extends Component<CircleProgressProps> {
       radio = 15,
       lineWidth = 3,
       progress = 0,
-      lineColor = '#6076FF',
-      lineBgColor = '#EBEEF7',
-      progressColor = '#272755',
-      unitColor = '#27275580',
+      lineColor = colors.brand,
+      lineBgColor = colors.fillBlueGrey,
+      progressColor = colors.ink,
+      unitColor = colors.ink50Hex,
       unit = '%',
       fontSize = 10,
       unitFontSize = 8,

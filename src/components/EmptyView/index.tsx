@@ -9,11 +9,12 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import emptyPicture from '../../assets/components/empty_content.svg';
-import networkPicture from '../../assets/components/empty_network.svg';
-import waitPicture from '../../assets/components/empty_wait.svg';
-import { pxTransform } from '../../runtime/designSize';
-import { messageText } from '../Hud/messageText';
+import emptyPicture from '#/assets/components/empty_content.svg';
+import networkPicture from '#/assets/components/empty_network.svg';
+import waitPicture from '#/assets/components/empty_wait.svg';
+import { pxTransform } from '#/runtime/designSize';
+import { messageText } from '#/components/Hud/messageText';
+import { colors } from '#/theme';
 
 /** A picture with the size it is drawn at; `name` is an image source or a picture's address. */
 export interface EmptyImage {
@@ -75,10 +76,10 @@ export const EmptyView = Object.assign(EmptyViewBase, { errorImage, emptyImage, 
 
 const styles = StyleSheet.create({
   EmptyView: { flex: 1, width: '100%', flexDirection: 'column', alignItems: 'center' },
-  EmptyView__message: { fontSize: pxTransform(28), color: 'rgba(39,39,85,0.65)', textAlign: 'center' },
+  EmptyView__message: { fontSize: pxTransform(28), color: colors.ink65, textAlign: 'center' },
   EmptyView__message__wait: {
     fontSize: pxTransform(28),
-    color: '#272755',
+    color: colors.ink,
     fontWeight: 'bold',
     marginTop: 10,
     textAlign: 'center',
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     paddingHorizontal: 32,
-    backgroundColor: '#6076FF',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  EmptyView__button__title: { color: '#fff', fontSize: 16 },
+  EmptyView__button__title: { color: colors.white, fontSize: 16 },
 });

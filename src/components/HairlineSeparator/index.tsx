@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { halfPointSeparateLineWidth } from '../../utils/FormatHelpers';
+import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
 
 export interface HairlineSeparatorProps extends ViewProps {
   vertical?: boolean;

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { colors } from '#/theme';
 
 /** A highlighted stretch of a text: from `startIndex` up to, not including, `endIndex` (16-bit units). */
 export interface KeywordRange {
@@ -62,8 +63,8 @@ export function HighlightText({
   normalTitleColor,
   highlightTitleColor,
 }: HighlightTextProps): ReactNode {
-  const normal = normalTitleColor || '#272755';
-  const highlight = highlightTitleColor || '#6076FF';
+  const normal = normalTitleColor || colors.ink;
+  const highlight = highlightTitleColor || colors.brand;
   return (
     <Fragment>
       {highlightRuns(text ?? '', highlightTitleRange).map((run, i) => (

@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { openURL } from '../../platform/linking';
-import { type WebViewMessageEvent, type WebViewRequest, WebView } from '../../platform/webView';
+import { openURL } from '#/platform/linking';
+import { type WebViewMessageEvent, type WebViewRequest, WebView } from '#/platform/webView';
+import { colors } from '#/theme';
 
 export interface HtmlRichTextProps {
   text?: string | null;
@@ -79,7 +80,7 @@ export function HtmlRichText({
   style,
   fontSize = 14,
   lineHeight = 20,
-  textColor = '#272755',
+  textColor = colors.ink,
   defaultParagraphSpace = 16,
 }: HtmlRichTextProps): ReactNode {
   const [height, setHeight] = useState(1);

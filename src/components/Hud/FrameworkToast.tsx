@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import loadingPicture from '../../assets/components/hud_loading.svg';
+import loadingPicture from '#/assets/components/hud_loading.svg';
+import { colors } from '#/theme';
 
 export interface FrameworkToastProps {
   title: string;
@@ -38,10 +39,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 5,
-    backgroundColor: 'rgba(17,17,17,0.7)',
+    backgroundColor: colors.scrim70,
     alignItems: 'center',
   },
   FrameworkToast__box__loading: { minWidth: 120, minHeight: 120, justifyContent: 'center' },
   FrameworkToast__spinner: { width: 40, height: 40, marginBottom: 8 },
-  FrameworkToast__title: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  FrameworkToast__title: { color: colors.white, fontSize: 15, textAlign: 'center' },
 });

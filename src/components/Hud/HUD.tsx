@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { messageText } from './messageText';
+import { colors } from '#/theme';
 
 /** The toast: a dark box in the middle of the screen that every touch passes through. */
 export function HUD({ message }: { message: unknown }): ReactNode {
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.black80,
   },
-  HUD__text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  HUD__text: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

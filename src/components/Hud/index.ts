@@ -1,9 +1,9 @@
-import { makePhoneCall, showActionSheet, showBottomSheet } from '../ActionSheet';
-import { previewImage, saveToAlbum } from '../ImageViewer';
+import { makePhoneCall, showActionSheet, showBottomSheet } from '#/components/ActionSheet';
+import { previewImage, saveToAlbum } from '#/components/ImageViewer';
 import { checkModel, HintType, hideModal, showAlert, showHint, showModal } from './modal';
 import { dismissHud, showLoading, showMessage } from './toast';
 
-export type { ActionSheetOptions, BottomSheetOptions, SheetFailure } from '../ActionSheet';
+export type { ActionSheetOptions, BottomSheetOptions, SheetFailure } from '#/components/ActionSheet';
 export { HUD } from './HUD';
 export { type HudMessage, messageText } from './messageText';
 export type { AlertFailure } from './modal';

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import errorPicture from '../../assets/components/hint_error.svg';
-import warningPicture from '../../assets/components/hint_warning.svg';
-import { addBackHandler } from '../../platform/backKey';
-import { pxTransform } from '../../runtime/designSize';
-import { halfPointSeparateLineWidth } from '../../utils/FormatHelpers';
+import errorPicture from '#/assets/components/hint_error.svg';
+import warningPicture from '#/assets/components/hint_warning.svg';
+import { addBackHandler } from '#/platform/backKey';
+import { pxTransform } from '#/runtime/designSize';
+import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
 import { saasModal } from './slots';
 import { guarded } from './toast';
+import { colors } from '#/theme';
 
 /** The icon of a hint. */
 export const HintType = { Warning: 0, Error: 1 } as const;
@@ -17,7 +18,7 @@ export interface AlertFailure {
   errMsg: string;
 }
 
-const HIGHLIGHT = '#3377ff';
+const HIGHLIGHT = colors.blue;
 
 // Only the newest modal's rule may stand: a rule left at its first place would sit under the
 // rules of dialogs shown since, and those swallow the key while the slot holds anything.
@@ -166,16 +167,16 @@ export function showHint(
   ));
 }
 
-const MAIN = '#272755';
+const MAIN = colors.ink;
 
 const styles = StyleSheet.create({
   ModalLayer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Alert: { width: 270, borderRadius: 7, backgroundColor: '#fff', overflow: 'hidden' },
+  Alert: { width: 270, borderRadius: 7, backgroundColor: colors.white, overflow: 'hidden' },
   Alert__title: {
     marginTop: 20,
     marginHorizontal: 20,
@@ -192,15 +193,15 @@ const styles = StyleSheet.create({
     color: MAIN,
     textAlign: 'center',
   },
-  Alert__content__titled: { marginTop: 12, color: 'rgba(39,39,85,0.5)' },
-  Alert__rule: { marginTop: 20, height: halfPointSeparateLineWidth, backgroundColor: '#f0f0f0' },
+  Alert__content__titled: { marginTop: 12, color: colors.ink50 },
+  Alert__rule: { marginTop: 20, height: halfPointSeparateLineWidth, backgroundColor: colors.divider },
   Alert__buttons: { height: 50, flexDirection: 'row' },
   Alert__buttonCell: { flex: 1, flexDirection: 'row' },
-  Alert__divider: { width: halfPointSeparateLineWidth, backgroundColor: '#f0f0f0' },
+  Alert__divider: { width: halfPointSeparateLineWidth, backgroundColor: colors.divider },
   Alert__button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  Alert__buttonText: { fontSize: 16, color: 'rgba(39,39,85,0.5)', textAlign: 'center' },
+  Alert__buttonText: { fontSize: 16, color: colors.ink50, textAlign: 'center' },
   Alert__buttonText__last: { fontWeight: '500', color: HIGHLIGHT },
-  Hint: { width: 290, borderRadius: 9, backgroundColor: '#fff', alignItems: 'center' },
+  Hint: { width: 290, borderRadius: 9, backgroundColor: colors.white, alignItems: 'center' },
   Hint__titleRow: { marginTop: 32, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
   Hint__icon: { width: 18, height: 18, marginRight: 8 },
   Hint__title: { fontSize: 18, fontWeight: '500', color: MAIN },
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginHorizontal: 20,
     fontSize: 15,
-    color: 'rgba(39,39,85,0.7)',
+    color: colors.ink70,
     textAlign: 'center',
   },
   Hint__contentBox: { marginTop: 20, marginHorizontal: 20, alignSelf: 'stretch' },
@@ -219,9 +220,9 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     paddingHorizontal: 20,
-    backgroundColor: '#6076FF',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Hint__buttonText: { fontSize: 15, fontWeight: '500', color: '#fff' },
+  Hint__buttonText: { fontSize: 15, fontWeight: '500', color: colors.white },
 });

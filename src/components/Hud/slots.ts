@@ -1,4 +1,4 @@
-import { SelectorSlot } from '../selectorSlots';
+import { SelectorSlot } from '#/components/selectorSlots';
 
 // The process-wide overlay slots of the overlay facade. Each holds at most one overlay; showing
 // one removes whatever the slot held, at once and without telling whoever showed it.

@@ -1,4 +1,4 @@
-import { LoadingView } from '../LoadingView';
+import { LoadingView } from '#/components/LoadingView';
 import { HUD } from './HUD';
 import { messageText } from './messageText';
 import { saasToast } from './slots';

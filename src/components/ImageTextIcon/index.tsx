@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { colors } from '#/theme';
 
 export enum ImageTextIconType {
   imageLeft = 0,
@@ -82,5 +83,5 @@ export class ImageTextIcon extends Component<ImageTextIconProps> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', height: '100%' },
-  text: { fontSize: 12, color: 'rgba(39, 39, 85, 0.7)', textAlignVertical: 'center', flexShrink: 1 },
+  text: { fontSize: 12, color: colors.ink70, textAlignVertical: 'center', flexShrink: 1 },
 });

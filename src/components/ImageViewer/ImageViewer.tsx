@@ -1,10 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { addBackHandler } from '../../platform/backKey';
-import { Pager, type PagerHandle, type PagerSize } from '../../platform/pager';
+import { addBackHandler } from '#/platform/backKey';
+import { Pager, type PagerHandle, type PagerSize } from '#/platform/pager';
 import { ImageViewerItem } from './ImageViewerItem';
 import { TableViewerItem } from './TableViewerItem';
 import type { PreviewData, PreviewOptions } from './types';
+import { colors } from '#/theme';
 
 /** How far a page must be dragged beyond its edge to change page. */
 export const PAGE_CHANGE_OVERSHOOT = 70;
@@ -121,6 +122,6 @@ export function ImageViewer(props: ImageViewerProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  viewer: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
-  page: { flex: 1, backgroundColor: '#000' },
+  viewer: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
+  page: { flex: 1, backgroundColor: colors.black },
 });

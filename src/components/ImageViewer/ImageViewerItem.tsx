@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type ImageLoadEvent, StyleSheet, Text, View } from 'react-native';
-import { ZoomView } from '../../platform/zoomView';
-import { LoadingView } from '../LoadingView';
-import { loadFailedImage } from '../NetworkImage';
+import { ZoomView } from '#/platform/zoomView';
+import { LoadingView } from '#/components/LoadingView';
+import { loadFailedImage } from '#/components/NetworkImage';
 import { fitSize, type Size } from './fit';
 import { offerToSave } from './offerToSave';
 import type { PageGestures } from './types';
+import { colors } from '#/theme';
 
 export interface ImageViewerItemProps extends PageGestures {
   url: string;
@@ -81,11 +82,11 @@ export function ImageViewerItem(props: ImageViewerItemProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
-  picture: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.black },
+  picture: { backgroundColor: colors.white },
   fill: { ...StyleSheet.absoluteFill },
   probe: { position: 'absolute', opacity: 0.01 },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   failedPicture: { width: 120, height: 120 },
-  failedText: { marginTop: 12, color: '#A3A8C3', fontSize: 14 },
+  failedText: { marginTop: 12, color: colors.slateMuted, fontSize: 14 },
 });

@@ -1,10 +1,11 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from '../../platform/webView';
-import { ZoomView } from '../../platform/zoomView';
+import { WebView, type WebViewMessageEvent } from '#/platform/webView';
+import { ZoomView } from '#/platform/zoomView';
 import { fitSize } from './fit';
 import { HEIGHT_SCRIPT, reportedHeight, tableDocument } from './tableHtml';
 import type { PageGestures, TableTextStyle } from './types';
+import { colors } from '#/theme';
 
 export interface TableViewerItemProps extends PageGestures {
   /** The table's HTML fragment, as the server gave it (the web view sanitises it). */
@@ -62,4 +63,4 @@ export function TableViewerItem(props: TableViewerItemProps): ReactNode {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.black } });

@@ -1,13 +1,14 @@
-import { ui } from '../../runtime/ui';
-import { showLoading, showMessage } from '../Hud/toast';
+import { ui } from '#/runtime/ui';
+import { showLoading, showMessage } from '#/components/Hud/toast';
 import { saveToAlbum } from './saveToAlbum';
+import { colors } from '#/theme';
 
 export const SAVE_TO_ALBUM = '保存图片到相册';
 
 /** The long press on a picture: offers to save it, then says how saving went. */
 export async function offerToSave(url: string): Promise<void> {
   try {
-    await ui.showActionSheet({ itemList: [SAVE_TO_ALBUM], itemColor: '#272755' });
+    await ui.showActionSheet({ itemList: [SAVE_TO_ALBUM], itemColor: colors.ink });
   } catch {
     return; // cancelled
   }

@@ -1,5 +1,5 @@
-import type { RootSibling } from '../../platform/overlay';
-import { previewSibling } from '../Hud/slots';
+import type { RootSibling } from '#/platform/overlay';
+import { previewSibling } from '#/components/Hud/slots';
 import { ImageViewer } from './ImageViewer';
 import type { PreviewOptions } from './types';
 

@@ -1,8 +1,8 @@
-import { DataBridge } from '../../bridge/DataBridge';
-import { hasNativeMethod, MissingNativeError } from '../../bridge/native';
-import { saveFileToAlbum } from '../../platform/fileCache';
-import { isIOS } from '../../platform/os';
-import { ImageCache } from '../../utils/ImageCache';
+import { DataBridge } from '#/bridge/DataBridge';
+import { hasNativeMethod, MissingNativeError } from '#/bridge/native';
+import { saveFileToAlbum } from '#/platform/fileCache';
+import { isIOS } from '#/platform/os';
+import { ImageCache } from '#/utils/ImageCache';
 
 /** Saves a downloaded picture file: the host does it on iOS, the platform on Android. */
 async function saveFile(path: string): Promise<void> {

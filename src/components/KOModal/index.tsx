@@ -1,7 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { CloseImage } from '../../assets/components/icons';
-import { pxTransform } from '../../runtime/designSize';
+import { CloseImage } from '#/assets/components/icons';
+import { pxTransform } from '#/runtime/designSize';
+import { colors } from '#/theme';
 
 // Sizes of the card are design points: one is two units of the design grid.
 const scaled = (points: number) => pxTransform(2 * points);
@@ -115,7 +116,7 @@ export function KOModal({
   );
 }
 
-const TEXT = '#272755';
+const TEXT = colors.ink;
 
 // Scaled sizes follow the window, so the styles are made again when its width changes.
 function useCardStyles() {
@@ -135,17 +136,17 @@ const cardStyles = (_windowWidth: number) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+    background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.black30 },
     card: {
       width: scaled(320),
       borderRadius: scaled(8),
       paddingTop: scaled(24),
       overflow: 'hidden',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.white,
     },
     header: { marginBottom: scaled(16) },
     title: { fontWeight: '700', color: TEXT, fontSize: scaled(18), textAlign: 'center' },
-    close: { position: 'absolute', top: 0, right: 0, padding: scaled(8), backgroundColor: '#FFFFFF' },
+    close: { position: 'absolute', top: 0, right: 0, padding: scaled(8), backgroundColor: colors.white },
     content: { minHeight: scaled(90), maxHeight: scaled(320), width: '100%', marginBottom: scaled(12), flexGrow: 0 },
     contentInner: { paddingHorizontal: scaled(20) },
     contentText: { color: TEXT, fontSize: scaled(14) },

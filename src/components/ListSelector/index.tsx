@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DropDownButton, type SelectorButtonProps } from '../CategorySelector/DropDownButton';
-import { SelectorPanelFrame } from '../CategorySelector/SelectorPanelFrame';
-import { koListSelectorRootSiblins } from '../selectorSlots';
+import { DropDownButton, type SelectorButtonProps } from '#/components/CategorySelector/DropDownButton';
+import { SelectorPanelFrame } from '#/components/CategorySelector/SelectorPanelFrame';
+import { koListSelectorRootSiblins } from '#/components/selectorSlots';
+import { colors } from '#/theme';
 
 /** An entry of a single-choice list; callers keep fields of their own and get the same record back. */
 export interface SimpleListItem {
@@ -97,9 +98,14 @@ export function SimpleListSelector<T extends SimpleListItem>(props: SimpleListSe
 }
 
 const styles = StyleSheet.create({
-  SimpleListSelector__list: { flexGrow: 0, backgroundColor: '#fff' },
-  SimpleListSelectorCell: { height: 45, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#fff' },
-  SimpleListSelectorCell__selected: { backgroundColor: '#EBEEF7' },
-  SimpleListSelectorCell__text: { fontSize: 14, color: '#272755' },
-  SimpleListSelectorCell__text__selected: { color: '#6076FF' },
+  SimpleListSelector__list: { flexGrow: 0, backgroundColor: colors.white },
+  SimpleListSelectorCell: {
+    height: 45,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
+  SimpleListSelectorCell__selected: { backgroundColor: colors.fillBlueGrey },
+  SimpleListSelectorCell__text: { fontSize: 14, color: colors.ink },
+  SimpleListSelectorCell__text__selected: { color: colors.brand },
 });

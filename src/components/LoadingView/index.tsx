@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import loadingPicture from '../../assets/components/hud_loading.svg';
+import loadingPicture from '#/assets/components/hud_loading.svg';
 
 const TURN_MS = 800;
 

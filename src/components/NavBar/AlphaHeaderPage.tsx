@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlphaHeaderTheme, CustomNavBar } from './CustomNavBar';
+import { colors } from '#/theme';
 
 export interface AlphaHeaderPageProps {
   loading?: boolean;
@@ -115,7 +116,7 @@ export function AlphaHeaderPage({
 
 const styles = StyleSheet.create({
   AlphaHeaderPage: { flex: 1 },
-  AlphaHeaderPage__scroll: { flex: 1, backgroundColor: '#f5f7fa' },
+  AlphaHeaderPage__scroll: { flex: 1, backgroundColor: colors.fillCool },
   AlphaHeaderPage__cover: { width: '100%', aspectRatio: 1.875 },
   AlphaHeaderPage__cover__empty: { opacity: 0, aspectRatio: undefined },
 });

@@ -1,9 +1,10 @@
 import { Component, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavImage, type NavImageName } from '../../assets/navbar/icons';
-import { AppRouterBridge } from '../../bridge/AppRouterBridge';
-import { getCurrentPages, navigateBack } from '../../runtime';
+import { NavImage, type NavImageName } from '#/assets/navbar/icons';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { getCurrentPages, navigateBack } from '#/runtime';
 import { getHeaderHeight } from './headerHeight';
+import { colors } from '#/theme';
 
 /** The colour of the back arrow over the page content. */
 export const AlphaHeaderTheme = {
@@ -105,10 +106,10 @@ const styles = StyleSheet.create({
   // Spans the page, which is as wide as the window.
   CustomNavBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   CustomNavBar__layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  CustomNavBar__over: { backgroundColor: '#ffffff' },
+  CustomNavBar__over: { backgroundColor: colors.white },
   CustomNavBar__row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   CustomNavBar__back: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
   CustomNavBar__title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  CustomNavBar__title__text: { fontSize: 17, fontWeight: 'bold', color: '#272755', textAlign: 'center' },
+  CustomNavBar__title__text: { fontSize: 17, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
   CustomNavBar__balance: { width: 24, height: 24, marginRight: 10 },
 });

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { NavImage } from '../../assets/navbar/icons';
-import { AppRouterBridge } from '../../bridge/AppRouterBridge';
+import { NavImage } from '#/assets/navbar/icons';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 
 export interface NaviCloseButtonProps {
   /** The white arrow, for dark headers. */

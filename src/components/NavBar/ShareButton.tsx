@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { NavImage } from '../../assets/navbar/icons';
-import { DataBridge } from '../../bridge/DataBridge';
-import { isIOS } from '../../platform/os';
-import type { PageNavigation } from '../../runtime';
+import { NavImage } from '#/assets/navbar/icons';
+import { DataBridge } from '#/bridge/DataBridge';
+import { isIOS } from '#/platform/os';
+import type { PageNavigation } from '#/runtime';
 
 export interface ShareButtonProps {
   onPress?: () => void;

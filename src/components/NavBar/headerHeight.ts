@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import { hostOS } from '../../platform/os';
+import { hostOS } from '#/platform/os';
 
 // The smallest iPad is 768 points on its short side; no iOS phone reaches that.
 const PAD_SHORT_SIDE = 768;

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { type PageNavigation, usePageNavigation } from '../../runtime';
+import { type PageNavigation, usePageNavigation } from '#/runtime';
 
 /**
  * Replaces the whole stack header of the page by `element`; without one the header goes away,

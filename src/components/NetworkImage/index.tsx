@@ -1,6 +1,6 @@
 import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType, View } from 'react-native';
-import { saveToAlbum } from '../ImageViewer/saveToAlbum';
+import { saveToAlbum } from '#/components/ImageViewer/saveToAlbum';
 import loadFailedUri from './loadFailed.svg';
 
 // The image view for server pictures: it asks the image service for the picture at twice the

@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { Image, StyleSheet, Text, type TextStyle, View, type StyleProp } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { colors } from '#/theme';
 
 export interface RankAvatarProps {
   uid?: number | string | null;
@@ -63,5 +64,5 @@ export function RankAvatar({ uid, src, name, radius, nameStyle }: RankAvatarProp
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  name: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
 });

@@ -11,13 +11,14 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { LifecycleEmitter } from '../../bridge/hostEvents';
-import { showToast } from '../../runtime/ui';
-import { adaptHexColor } from '../../utils/color';
-import { EmptyView } from '../EmptyView';
-import { LoadingView } from '../LoadingView';
+import { LifecycleEmitter } from '#/bridge/hostEvents';
+import { showToast } from '#/runtime/ui';
+import { adaptHexColor } from '#/utils/color';
+import { EmptyView } from '#/components/EmptyView';
+import { LoadingView } from '#/components/LoadingView';
 import { PullToRefresh } from './pullToRefresh';
 import { type PagedReply, RefreshState, type RefreshListHandle } from './types';
+import { colors } from '#/theme';
 
 export { type PagedReply, RefreshState, type RefreshListHandle } from './types';
 
@@ -353,7 +354,7 @@ const styles = StyleSheet.create({
   RefreshList__footer: {
     paddingVertical: 24,
     fontSize: 12,
-    color: adaptHexColor('#2727554D'),
+    color: adaptHexColor(colors.ink30Hex),
     textAlign: 'center',
   },
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { colors } from '#/theme';
 
 const TRIGGER = 60;
 const MAX_PULL = 90;
@@ -57,5 +58,5 @@ export function PullToRefresh({ atTop, onRefresh, children }: PullToRefreshProps
 const styles = StyleSheet.create({
   PullToRefresh: { flex: 1, overflow: 'hidden' },
   PullToRefresh__indicator: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
-  PullToRefresh__text: { fontSize: 12, color: 'rgba(39,39,85,0.5)', paddingBottom: 8 },
+  PullToRefresh__text: { fontSize: 12, color: colors.ink50, paddingBottom: 8 },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputInstance, type TextInputProps, View } from 'react-native';
-import { SearchImage } from '../../assets/search/icons';
-import { isIOS } from '../../platform/os';
+import { SearchImage } from '#/assets/search/icons';
+import { isIOS } from '#/platform/os';
 
 export interface ClearButtonTextInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   value?: string;

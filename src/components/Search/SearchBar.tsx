@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInputInstance, View } from 'react-native';
-import { SearchImage } from '../../assets/search/icons';
-import { isIOS } from '../../platform/os';
-import { pxTransform } from '../../runtime/designSize';
+import { SearchImage } from '#/assets/search/icons';
+import { isIOS } from '#/platform/os';
+import { pxTransform } from '#/runtime/designSize';
 import { ClearButtonTextInput } from './ClearButtonTextInput';
+import { colors } from '#/theme';
 
 export interface SearchBarProps {
   placeholder?: string;
@@ -17,7 +18,7 @@ export interface SearchBarProps {
 
 // Design points (375 to the window width) on the 750-unit grid.
 const dp = (points: number) => pxTransform(points * 2);
-const MAIN = '#272755';
+const MAIN = colors.ink;
 const IOS_FOCUS_DELAY = 500;
 
 /** The row at the top of a search page: the search field and "取消". */
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     height: dp(40),
     borderRadius: dp(20),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(39,39,85,0.3)',
+    borderColor: colors.ink30,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SearchImage } from '../../assets/search/icons';
-import { pxTransform } from '../../runtime/designSize';
+import { SearchImage } from '#/assets/search/icons';
+import { pxTransform } from '#/runtime/designSize';
+import { colors } from '#/theme';
 
 export interface SearchHistoryViewProps {
   texts: string[];
@@ -9,7 +10,7 @@ export interface SearchHistoryViewProps {
   onClear?: () => void;
 }
 
-const MAIN = '#272755';
+const MAIN = colors.ink;
 
 /** "最近搜索": the past keywords as chips, newest first; nothing at all while there are none. */
 export function SearchHistoryView({ texts, onClick, onClear }: SearchHistoryViewProps): ReactNode {
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
   },
   SearchHistoryView__title: { fontSize: 16, fontWeight: 'bold', color: MAIN },
   SearchHistoryView__clear: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  SearchHistoryView__clear__text: { fontSize: 14, color: 'rgba(39,39,85,0.5)' },
+  SearchHistoryView__clear__text: { fontSize: 14, color: colors.ink50 },
   SearchHistoryView__chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 15, paddingRight: 15 },
   SearchHistoryView__chip: {
     height: chipHeight,
     borderRadius: chipHeight / 2,
     paddingHorizontal: 12,
     justifyContent: 'center',
-    backgroundColor: 'rgba(39,39,85,0.07)',
+    backgroundColor: colors.ink07,
     maxWidth: '100%',
   },
   SearchHistoryView__chip__text: { fontSize: 14, color: MAIN },

@@ -1,11 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppRouterBridge } from '../../bridge/AppRouterBridge';
-import { DataBridge } from '../../bridge/DataBridge';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { DataBridge } from '#/bridge/DataBridge';
 import { SearchBar } from './SearchBar';
 import { SearchHistoryView } from './SearchHistoryView';
 import { historyKey, pushKeyword, readHistory, removeHistory, writeHistory } from './searchHistory';
+import { colors } from '#/theme';
 
 /** What the content area under the bar shows. */
 export const SearchPageState = {
@@ -43,7 +44,7 @@ export function SearchPageTemplate({
   searchPlaceHolder = '请输入内容名称',
   historyStorageKey,
   maxLength,
-  backgroundColor = '#f5f7fa',
+  backgroundColor = colors.fillCool,
   renderResult,
 }: SearchPageTemplateProps): ReactNode {
   const insets = useSafeAreaInsets();

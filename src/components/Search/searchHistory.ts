@@ -1,4 +1,4 @@
-import { getItem, removeItem, setJSON } from '../../platform/storage';
+import { getItem, removeItem, setJSON } from '#/platform/storage';
 
 /** The longest history a search page keeps. */
 export const HISTORY_LIMIT = 10;

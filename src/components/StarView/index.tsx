@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StarImage, type StarKind } from '../../assets/components/icons';
+import { StarImage, type StarKind } from '#/assets/components/icons';
 
 export interface StarViewProps {
   score?: number;

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { halfPointSeparateLineWidth } from '../../utils/FormatHelpers';
+import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
+import { colors } from '#/theme';
 
 export interface TreeSelectorActionProps {
   onConfirm: () => void;
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     gap: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: halfPointSeparateLineWidth,
-    borderTopColor: '#E5E5EA',
+    borderTopColor: colors.borderLight,
   },
   TreeSelectorAction__button: {
     width: 63,
@@ -62,10 +63,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  TreeSelectorAction__reset: { backgroundColor: '#fff', borderWidth: 1, borderColor: 'rgba(39, 39, 85, 0.2)' },
-  TreeSelectorAction__reset__text: { fontSize: 14, color: '#272755' },
-  TreeSelectorAction__confirm: { backgroundColor: '#6076FF' },
-  TreeSelectorAction__confirm__disabled: { backgroundColor: 'rgba(39, 39, 85, 0.1)' },
-  TreeSelectorAction__confirm__text: { fontSize: 14, color: '#fff' },
-  TreeSelectorAction__confirm__text__disabled: { fontSize: 14, color: 'rgba(39, 39, 85, 0.5)' },
+  TreeSelectorAction__reset: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.ink20 },
+  TreeSelectorAction__reset__text: { fontSize: 14, color: colors.ink },
+  TreeSelectorAction__confirm: { backgroundColor: colors.brand },
+  TreeSelectorAction__confirm__disabled: { backgroundColor: colors.ink10 },
+  TreeSelectorAction__confirm__text: { fontSize: 14, color: colors.white },
+  TreeSelectorAction__confirm__text__disabled: { fontSize: 14, color: colors.ink50 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import arrowRight from '../../assets/selector/arrow_right.png';
+import arrowRight from '#/assets/selector/arrow_right.png';
 import type { CategoryNode } from './categoryNode';
+import { colors } from '#/theme';
 
 export interface TreeSelectorListCellProps {
   item: CategoryNode;
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  TreeSelectorListCell__selected: { backgroundColor: '#EBEEF7' },
-  TreeSelectorListCell__text: { flex: 1, fontSize: 14, color: '#272755' },
-  TreeSelectorListCell__text__selected: { color: '#6076FF' },
+  TreeSelectorListCell__selected: { backgroundColor: colors.fillBlueGrey },
+  TreeSelectorListCell__text: { flex: 1, fontSize: 14, color: colors.ink },
+  TreeSelectorListCell__text__selected: { color: colors.brand },
   TreeSelectorListCell__arrow: { width: 12, height: 12 },
 });

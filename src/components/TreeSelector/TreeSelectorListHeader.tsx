@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CategoryNode } from './categoryNode';
-import { halfPointSeparateLineWidth } from '../../utils/FormatHelpers';
+import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
+import { colors } from '#/theme';
 
 const levelHints = ['请选择一级类目', '请选择二级类目', '请选择三级类目', '请选择四级类目'];
 
@@ -100,18 +101,18 @@ export function TreeSelectorListHeader({
 const styles = StyleSheet.create({
   TreeSelectorListHeader: {
     height: 60,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: halfPointSeparateLineWidth,
-    borderBottomColor: '#E5E5EA',
+    borderBottomColor: colors.borderLight,
   },
   TreeSelectorListHeader__row: { alignItems: 'center', paddingHorizontal: 16, flexGrow: 1 },
   // Small enough that a seven-character hint fits the entry width.
-  TreeSelectorListHeader__item: { fontSize: 12, fontWeight: 'bold', color: 'rgba(39, 39, 85, 0.5)' },
-  TreeSelectorListHeader__item__highlighted: { fontWeight: 'normal', color: '#6076FF' },
+  TreeSelectorListHeader__item: { fontSize: 12, fontWeight: 'bold', color: colors.ink50 },
+  TreeSelectorListHeader__item__highlighted: { fontWeight: 'normal', color: colors.brand },
   TreeSelectorListHeader__dash: {
     width: 13,
     height: halfPointSeparateLineWidth,
     marginHorizontal: 6,
-    backgroundColor: '#272755',
+    backgroundColor: colors.ink,
   },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { colors } from '#/theme';
 
 interface TreeSelectorPanelBodyProps {
   header: ReactNode;
@@ -31,6 +32,6 @@ export function TreeSelectorPanelBody({
 }
 
 const styles = StyleSheet.create({
-  TreeSelectorPanel__content: { backgroundColor: '#fff' },
-  TreeSelectorPanel__rows: { flexGrow: 0, maxHeight: 307.5, backgroundColor: '#fff' },
+  TreeSelectorPanel__content: { backgroundColor: colors.white },
+  TreeSelectorPanel__rows: { flexGrow: 0, maxHeight: 307.5, backgroundColor: colors.white },
 });

@@ -1,4 +1,4 @@
-import type { CategoryItem } from '../../bridge/types';
+import type { CategoryItem } from '#/bridge/types';
 
 /**
  * A row or path entry of a tree panel: a host node, or a category panel's own "全部" entry, whose

@@ -1,8 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, type ScrollViewInstance } from 'react-native';
-import { DropDownButton, type SelectorButtonProps } from '../CategorySelector/DropDownButton';
-import { SelectorPanelFrame } from '../CategorySelector/SelectorPanelFrame';
-import { koTreeSelectorRootSiblins } from '../selectorSlots';
+import { DropDownButton, type SelectorButtonProps } from '#/components/CategorySelector/DropDownButton';
+import { SelectorPanelFrame } from '#/components/CategorySelector/SelectorPanelFrame';
+import { koTreeSelectorRootSiblins } from '#/components/selectorSlots';
 import { type CategoryNode, canConfirmPath, findPath, hasChildren, isSameCategory } from './categoryNode';
 import { TreeSelectorAction } from './TreeSelectorAction';
 import { TreeSelectorListCell } from './TreeSelectorListCell';

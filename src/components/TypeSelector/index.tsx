@@ -1,9 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DropDownButton, type SelectorButtonProps } from '../CategorySelector/DropDownButton';
-import { SelectorPanelFrame } from '../CategorySelector/SelectorPanelFrame';
-import { koTypeSelectorRootSiblins } from '../selectorSlots';
-import { TreeSelectorAction } from '../TreeSelector/TreeSelectorAction';
+import { DropDownButton, type SelectorButtonProps } from '#/components/CategorySelector/DropDownButton';
+import { SelectorPanelFrame } from '#/components/CategorySelector/SelectorPanelFrame';
+import { koTypeSelectorRootSiblins } from '#/components/selectorSlots';
+import { TreeSelectorAction } from '#/components/TreeSelector/TreeSelectorAction';
+import { colors } from '#/theme';
 
 /** An option; callers keep fields of their own and get the same records back. */
 export interface TypeItem {
@@ -185,7 +186,7 @@ export function TypeSelector<T extends TypeItem>(props: TypeSelectorProps<T>): R
 
 const styles = StyleSheet.create({
   TypeSelectorView__content: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
@@ -194,16 +195,16 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 21,
   },
-  TypeSelectorSection__title: { fontSize: 14, fontWeight: 'bold', color: '#272755' },
+  TypeSelectorSection__title: { fontSize: 14, fontWeight: 'bold', color: colors.ink },
   TypeSelectorSection__options: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-between' },
   TypeSelectorOptionCell: {
     height: 30,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EBEEF7',
+    backgroundColor: colors.fillBlueGrey,
   },
-  TypeSelectorOptionCell__selected: { backgroundColor: '#6076FF' },
-  TypeSelectorOptionCell__text: { fontSize: 14, color: '#272755' },
-  TypeSelectorOptionCell__text__selected: { color: '#fff' },
+  TypeSelectorOptionCell__selected: { backgroundColor: colors.brand },
+  TypeSelectorOptionCell__text: { fontSize: 14, color: colors.ink },
+  TypeSelectorOptionCell__text__selected: { color: colors.white },
 });

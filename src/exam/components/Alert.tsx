@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalRoot } from './ModalRoot';
+import { colors } from '#/theme';
 
 export interface AlertButton {
   title: string;
@@ -14,8 +15,8 @@ export interface AlertProps {
   buttons: AlertButton[];
 }
 
-const DARK = '#272755';
-const RULE = '#dde3f0';
+const DARK = colors.ink;
+const RULE = colors.borderBlueGrey;
 
 /** The exam page's own alert: a centred white box over a backdrop that ignores taps. */
 export function Alert({ title, content, buttons }: AlertProps): ReactNode {
@@ -49,20 +50,20 @@ export function Alert({ title, content, buttons }: AlertProps): ReactNode {
 
 const styles = StyleSheet.create({
   Alert: { justifyContent: 'center', alignItems: 'center' },
-  Alert__box: { width: 270, borderRadius: 8, backgroundColor: '#fff', paddingTop: 16, overflow: 'hidden' },
+  Alert__box: { width: 270, borderRadius: 8, backgroundColor: colors.white, paddingTop: 16, overflow: 'hidden' },
   Alert__title: { marginTop: 16, fontSize: 16, fontWeight: '500', color: DARK, textAlign: 'center' },
   Alert__content: {
     marginTop: 16,
     marginHorizontal: 24,
     fontSize: 14,
     textAlign: 'center',
-    color: 'rgba(39, 39, 85, 0.5)',
+    color: colors.ink50,
   },
   Alert__rule: { height: 1, backgroundColor: RULE, marginTop: 32 },
   Alert__buttons: { height: 50, flexDirection: 'row' },
   Alert__button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   Alert__divider: { width: 1, backgroundColor: RULE },
   Alert__buttonText: { fontSize: 16 },
-  Alert__highlight: { color: '#6076ff' },
-  Alert__grey: { color: 'rgba(39, 39, 85, 0.5)' },
+  Alert__highlight: { color: colors.brand },
+  Alert__grey: { color: colors.ink50 },
 });

@@ -1,14 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { isAnswerCommited } from '../model/answerTests';
-import type { AnswerOption, AnswerRecord, SubjectiveQuestion } from '../model/types';
+import { isAnswerCommited } from '#/exam/model/answerTests';
+import type { AnswerOption, AnswerRecord, SubjectiveQuestion } from '#/exam/model/types';
 import {
   withEventProducerByAttachments,
   withEventProducerByFillBlank,
   withEventProducerBySingleSelect,
   withEventProducerByUnsureSelect,
-} from '../producers';
-import { useExamSelectorsContext } from '../runtime/contexts';
+} from '#/exam/producers';
+import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import type { ExamIndexComponentProps } from './ExamSingleQuestion';
 
 // The engine's answer area: which view a question gets, the state of every option and what a

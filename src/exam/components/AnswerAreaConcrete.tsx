@@ -8,10 +8,10 @@ import {
   type TextInputProps as RNTextInputProps,
   View,
 } from 'react-native';
-import { type OptionPictureKind, type OptionPictureState, OptionStateImage } from '../../assets/exam/icons';
-import { selectByOS } from '../../platform/os';
-import { halfPointSeparateLineWidth } from '../../utils/FormatHelpers';
-import type { AnswerRecord } from '../model/types';
+import { type OptionPictureKind, type OptionPictureState, OptionStateImage } from '#/assets/exam/icons';
+import { selectByOS } from '#/platform/os';
+import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
+import type { AnswerRecord } from '#/exam/model/types';
 import {
   AnswerArea,
   FillBlank,
@@ -27,8 +27,9 @@ import {
 } from './AnswerArea';
 import { ExamHtmlView, questionTextStyle } from './ExamHtmlView';
 import type { ExamIndexComponentProps } from './ExamSingleQuestion';
+import { colors } from '#/theme';
 
-const DARK = '#272755';
+const DARK = colors.ink;
 
 /** The set of state pictures an option row uses. */
 export const OptionType = { singleSelect: 0, multiSelect: 1, unsureSelect: 2, judge: 3 } as const;
@@ -68,7 +69,7 @@ export const CommonOption = memo(function CommonOption({
       <View style={styles.CommonOption__square}>
         <OptionStateImage kind={pictureKind[optionType]} state={state} />
         {showLetter ? (
-          <Text style={[styles.CommonOption__letter, { color: state === 'unselect' ? DARK : '#fff' }]}>
+          <Text style={[styles.CommonOption__letter, { color: state === 'unselect' ? DARK : colors.white }]}>
             {optionLetter(answerIndex)}
           </Text>
         ) : null}
@@ -122,7 +123,7 @@ function GuardedTextInput(props: RNTextInputProps & { testID?: string }): ReactN
       <TextInput
         {...props}
         ref={input}
-        selectionColor={selectByOS({ android: '#acc8fa' })}
+        selectionColor={selectByOS({ android: colors.brandPale })}
         onFocus={(e) => {
           setFocused(true);
           props.onFocus?.(e);
@@ -255,14 +256,14 @@ const styles = StyleSheet.create({
   TextBox: {
     minHeight: 78,
     borderWidth: halfPointSeparateLineWidth,
-    borderColor: '#dde3f0',
+    borderColor: colors.borderBlueGrey,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingTop: 8,
     paddingBottom: 22,
   },
   TextBox__input: { fontSize: 15, color: DARK, minHeight: 48, padding: 0 },
-  TextBox__counter: { position: 'absolute', right: 8, bottom: 6, fontSize: 12, color: 'rgba(39, 39, 85, 0.4)' },
+  TextBox__counter: { position: 'absolute', right: 8, bottom: 6, fontSize: 12, color: colors.ink40 },
   ShortAnswer: { minHeight: SHORT_ANSWER_MIN_HEIGHT },
   ShortAnswer__input: { flex: 1 },
 });

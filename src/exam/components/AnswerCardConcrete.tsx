@@ -1,12 +1,13 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { halfPointSeparateLineWidth } from '../../utils/FormatHelpers';
-import { isAnswerCardMaterialQuestion } from '../model/answerTests';
-import type { AnswerCard, AnswerCardSingleQuestion, AnswerStatus } from '../model/types';
-import type { AnswerCardEventProps } from '../producers';
-import { useExamSelectorsContext } from '../runtime/contexts';
+import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
+import { isAnswerCardMaterialQuestion } from '#/exam/model/answerTests';
+import type { AnswerCard, AnswerCardSingleQuestion, AnswerStatus } from '#/exam/model/types';
+import type { AnswerCardEventProps } from '#/exam/producers';
+import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { ExamAnswerCard } from './ExamAnswerCard';
+import { colors } from '#/theme';
 
 export const ANSWER_CARD_ROW = 5;
 
@@ -35,16 +36,16 @@ export function answerCardSections(card: AnswerCard | undefined): AnswerCardSect
   });
 }
 
-const DARK = '#272755';
+const DARK = colors.ink;
 const cellLook: Partial<Record<AnswerStatus, { circle: object; color: string }>> = {
-  none: { circle: { borderWidth: halfPointSeparateLineWidth, borderColor: 'rgba(39, 39, 85, 0.1)' }, color: DARK },
-  changed: { circle: { backgroundColor: '#ffa64d' }, color: '#fff' },
-  answeredNotSubmit: { circle: { backgroundColor: '#ffa64d' }, color: '#fff' },
-  right: { circle: { backgroundColor: '#52c419' }, color: '#fff' },
-  wrong: { circle: { backgroundColor: '#f5222d' }, color: '#fff' },
-  marking: { circle: { backgroundColor: '#d0d0db' }, color: DARK },
+  none: { circle: { borderWidth: halfPointSeparateLineWidth, borderColor: colors.ink10 }, color: DARK },
+  changed: { circle: { backgroundColor: colors.orangeLight }, color: colors.white },
+  answeredNotSubmit: { circle: { backgroundColor: colors.orangeLight }, color: colors.white },
+  right: { circle: { backgroundColor: colors.success }, color: colors.white },
+  wrong: { circle: { backgroundColor: colors.danger }, color: colors.white },
+  marking: { circle: { backgroundColor: colors.inkDisabled }, color: DARK },
 };
-const otherLook = { circle: {}, color: '#fff' };
+const otherLook = { circle: {}, color: colors.white };
 
 /** The colours of a number by its answer status. */
 export const answerCardCellLook = (status: AnswerStatus | undefined) => (status && cellLook[status]) || otherLook;
@@ -145,7 +146,7 @@ export function AnswerCardConcrete({ onClose }: { onClose: () => void }): ReactN
 const styles = StyleSheet.create({
   AnswerCard: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     color: DARK,
     paddingVertical: 15,
   },
-  AnswerCard__list: { flex: 1, backgroundColor: '#FAFAFA' },
+  AnswerCard__list: { flex: 1, backgroundColor: colors.pageBackground },
   AnswerCard__content: { paddingBottom: 15 },
   AnswerCard__sectionTitle: { fontSize: 16, color: DARK, paddingHorizontal: 15, paddingTop: 20 },
   AnswerCard__row: {
@@ -175,15 +176,15 @@ const styles = StyleSheet.create({
   },
   AnswerCard__blank: { width: 42, height: 42 },
   AnswerCard__number: { fontSize: 16 },
-  AnswerCard__line: { height: halfPointSeparateLineWidth, backgroundColor: 'rgba(39, 39, 85, 0.1)' },
+  AnswerCard__line: { height: halfPointSeparateLineWidth, backgroundColor: colors.ink10 },
   AnswerCard__submit: {
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#6076ff',
+    backgroundColor: colors.brand,
     marginVertical: 8,
     marginHorizontal: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  AnswerCard__submitText: { color: '#fff', fontSize: 16, fontWeight: '500' },
+  AnswerCard__submitText: { color: colors.white, fontSize: 16, fontWeight: '500' },
 });

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type AnswerCardEventProps, withEventProducerByAnswerCard } from '../producers';
+import { type AnswerCardEventProps, withEventProducerByAnswerCard } from '#/exam/producers';
 import { ModalRoot } from './ModalRoot';
 
 export interface ExamAnswerCardProps {

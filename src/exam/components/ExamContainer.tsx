@@ -8,10 +8,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { addBackHandler } from '../../platform/backKey';
-import { Pager, type PagerHandle } from '../../platform/pager';
-import { type ExamContainerEventProps, withEventProducerByExamContainer } from '../producers';
-import { useExamSelectorsContext } from '../runtime/contexts';
+import { addBackHandler } from '#/platform/backKey';
+import { Pager, type PagerHandle } from '#/platform/pager';
+import { type ExamContainerEventProps, withEventProducerByExamContainer } from '#/exam/producers';
+import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 
 export type PanMaterialLineCallback = (dragging: boolean) => void;
 

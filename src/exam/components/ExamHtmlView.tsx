@@ -11,9 +11,10 @@ import {
   RenderHTML,
   useInternalRenderer,
 } from 'react-native-render-html';
-import { previewImage } from '../../components/ImageViewer';
-import type { PreviewData } from '../../components/ImageViewer';
-import { openURL } from '../../platform/linking';
+import { previewImage } from '#/components/ImageViewer';
+import type { PreviewData } from '#/components/ImageViewer';
+import { openURL } from '#/platform/linking';
+import { colors } from '#/theme';
 
 // Every question text of the exam page is server HTML, laid out as native views by the HTML
 // renderer (never injected into the page). Before it is shown, the parsed document loses what
@@ -60,7 +61,7 @@ export interface ExamHtmlViewProps {
 export const questionTextStyle: ExamTextStyle = {
   fontFamily: 'PingFangSC-Regular',
   fontSize: 15,
-  color: '#272755',
+  color: colors.ink,
   lineHeight: 22.5,
 };
 

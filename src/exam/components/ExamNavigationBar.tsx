@@ -1,22 +1,23 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ExamAIQuestionImage, ExamNavImage, type ExamNavImageName } from '../../assets/exam/icons';
-import { ExamBusinessType } from '../../services/ExerciseService';
-import type { ExamConfig } from '../model/types';
+import { ExamAIQuestionImage, ExamNavImage, type ExamNavImageName } from '#/assets/exam/icons';
+import { ExamBusinessType } from '#/services/ExerciseService';
+import type { ExamConfig } from '#/exam/model/types';
 import {
   withEventProducerByAnswerCardNavigationItem,
   withEventProducerByBackNavigationItem,
   withEventProducerByFavoriteNavigationItem,
   withEventProducerByMoreNavigationItem,
-} from '../producers';
-import { useExamSelectorsContext } from '../runtime/contexts';
-import { createExamEvent, OnChangeQuickAnswer } from '../runtime/events';
-import type { EventHandlerReducer } from '../runtime/EventHandlerReducer';
+} from '#/exam/producers';
+import { useExamSelectorsContext } from '#/exam/runtime/contexts';
+import { createExamEvent, OnChangeQuickAnswer } from '#/exam/runtime/events';
+import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
 import { ModalRoot } from './ModalRoot';
+import { colors } from '#/theme';
 
-const DARK = '#272755';
-const ACCENT = '#6076ff';
+const DARK = colors.ink;
+const ACCENT = colors.brand;
 
 /** Business types whose papers may hold questions the AI made. */
 export const AIQuestionBusinessTypes: readonly number[] = [
@@ -230,7 +231,7 @@ function SwitchOwnPosition({
         setOn(value);
         onChange(value);
       }}
-      trackColor={{ true: ACCENT, false: '#d0d0db' }}
+      trackColor={{ true: ACCENT, false: colors.inkDisabled }}
       thumbColor="#fff"
       accessibilityLabel={label}
       testID="exam-quick-answer-switch"
@@ -239,7 +240,7 @@ function SwitchOwnPosition({
 }
 
 const styles = StyleSheet.create({
-  ExamNavigationBar: { backgroundColor: '#fff' },
+  ExamNavigationBar: { backgroundColor: colors.white },
   ExamNavigationBar__row: {
     height: 44,
     flexDirection: 'row',
@@ -250,16 +251,23 @@ const styles = StyleSheet.create({
   ExamNavigationBar__group: { flexDirection: 'row', alignItems: 'center' },
   ExamNavigationBaseIcon: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
   ExamNavigationAIIcon: { height: 24, justifyContent: 'center', alignItems: 'center' },
-  PaperTitle: { height: 40, backgroundColor: '#fff', justifyContent: 'center' },
+  PaperTitle: { height: 40, backgroundColor: colors.white, justifyContent: 'center' },
   PaperTitle__row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   PaperTitle__title: { flex: 1, fontSize: 14, color: DARK, marginRight: 10 },
   PaperTitle__index: { color: ACCENT, fontWeight: '600' },
-  PaperTitle__total: { fontSize: 14, color: 'rgba(39, 39, 85, 0.7)' },
-  PaperTitle__track: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: '#F2F4F7' },
+  PaperTitle__total: { fontSize: 14, color: colors.ink70 },
+  PaperTitle__track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: colors.fillSlate,
+  },
   PaperTitle__bar: { height: 3, backgroundColor: ACCENT },
   MoreMenu: { justifyContent: 'flex-end' },
-  MoreMenu__sheet: { backgroundColor: '#fff', borderTopLeftRadius: 9, borderTopRightRadius: 9 },
+  MoreMenu__sheet: { backgroundColor: colors.white, borderTopLeftRadius: 9, borderTopRightRadius: 9 },
   MoreMenu__row: { height: 68, flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 15 },
   MoreMenu__title: { fontSize: 14, color: DARK },
-  MoreMenu__description: { flex: 1, fontSize: 14, color: 'rgba(39, 39, 85, 0.5)', marginLeft: 6 },
+  MoreMenu__description: { flex: 1, fontSize: 14, color: colors.ink50, marginLeft: 6 },
 });

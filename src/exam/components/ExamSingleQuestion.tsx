@@ -1,9 +1,10 @@
 import { type ComponentType, type ReactNode, useCallback, useRef, useState } from 'react';
 import { type GestureResponderEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isAnswerCommited, isObjectiveQuestion } from '../model/answerTests';
-import { withEventProducerBySingleQuestion } from '../producers';
-import { useExamSelectorsContext } from '../runtime/contexts';
+import { isAnswerCommited, isObjectiveQuestion } from '#/exam/model/answerTests';
+import { withEventProducerBySingleQuestion } from '#/exam/producers';
+import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import type { ExamErrorComponentProps, PanMaterialLineCallback } from './ExamContainer';
+import { colors } from '#/theme';
 
 export interface ExamIndexComponentProps {
   examIndex: number;
@@ -152,7 +153,7 @@ function ExamSingleQuestionImp(props: ExamSingleQuestionProps): ReactNode {
 export const ExamSingleQuestion = withEventProducerBySingleQuestion(ExamSingleQuestionImp);
 
 const styles = StyleSheet.create({
-  ExamSingleQuestion: { flex: 1, backgroundColor: '#fff' },
+  ExamSingleQuestion: { flex: 1, backgroundColor: colors.white },
   ExamSingleQuestion__material: { overflow: 'hidden' },
   ExamSingleQuestion__handle: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   ExamSingleQuestion__column: { flex: 1 },

@@ -9,10 +9,11 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import emptyPicture from '../../assets/components/empty_content.svg';
-import networkPicture from '../../assets/components/empty_network.svg';
-import { PullToRefresh } from '../../components/RefreshList/pullToRefresh';
+import emptyPicture from '#/assets/components/empty_content.svg';
+import networkPicture from '#/assets/components/empty_network.svg';
+import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
 import type { ExamErrorComponentProps } from './ExamContainer';
+import { colors } from '#/theme';
 
 export interface ExamStateProps {
   icon: string;
@@ -65,8 +66,8 @@ export function ExamErrorConcrete({ message, onRetry }: ExamErrorComponentProps)
 }
 
 const styles = StyleSheet.create({
-  ExamState__fill: { flex: 1, backgroundColor: '#fff' },
+  ExamState__fill: { flex: 1, backgroundColor: colors.white },
   ExamState__scroll: { flexGrow: 1 },
   ExamState: { marginTop: 120, alignItems: 'center' },
-  ExamState__message: { marginTop: 12, fontSize: 14, color: 'rgba(39, 39, 85, 0.5)', textAlign: 'center' },
+  ExamState__message: { marginTop: 12, fontSize: 14, color: colors.ink50, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RootSibling } from '../../platform/overlay';
+import { RootSibling } from '#/platform/overlay';
 
 /**
  * Every dialog of the exam engine (loading layers, alerts, the answer card, the more menu) in the

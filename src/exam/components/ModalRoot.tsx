@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { colors } from '#/theme';
 
 export interface ModalRootProps {
   style?: StyleProp<ViewStyle>;
@@ -12,7 +13,7 @@ export interface ModalRootProps {
 /** A layer over its whole parent: a backdrop behind the children; lifting a finger on it calls `onClick`. */
 export function ModalRoot({
   style,
-  backgroundColor = 'rgba(0, 0, 0, 0.5)',
+  backgroundColor = colors.black50,
   onClick,
   children,
   testID,

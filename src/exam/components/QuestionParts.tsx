@@ -1,15 +1,16 @@
 import { memo, type ReactNode, useCallback } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ExamSlideHandleImage } from '../../assets/exam/icons';
-import { convertToChinaNum } from '../../utils/convertToChinaNum';
-import { halfPointSeparateLineWidth } from '../../utils/FormatHelpers';
-import { answerTypeStringValue } from '../model/answerTests';
-import type { AnswerCardSingleQuestion, QuestionDetail } from '../model/types';
-import { useExamSelectorsContext } from '../runtime/contexts';
+import { ExamSlideHandleImage } from '#/assets/exam/icons';
+import { convertToChinaNum } from '#/utils/convertToChinaNum';
+import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
+import { answerTypeStringValue } from '#/exam/model/answerTests';
+import type { AnswerCardSingleQuestion, QuestionDetail } from '#/exam/model/types';
+import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { ExamHtmlView, questionTextStyle } from './ExamHtmlView';
 import type { ExamIndexComponentProps, MaterialComponentProps } from './ExamSingleQuestion';
+import { colors } from '#/theme';
 
-const CHIP = '#b4b4c8';
+const CHIP = colors.inkFaint;
 
 /** The head of a question: who it is (its group, or for a sub-question its type and number). */
 export function questionTitleHead(
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  QuestionTitle__chipText: { color: '#fff', fontSize: 12, fontFamily: 'PingFangSC-Semibold' },
+  QuestionTitle__chipText: { color: colors.white, fontSize: 12, fontFamily: 'PingFangSC-Semibold' },
   QuestionTitle__sub: { ...questionTextStyle, marginLeft: 6 },
   MaterialArea: { flex: 1, paddingLeft: 10, paddingRight: 10, paddingTop: 10, marginBottom: 40 },
   MaterialArea__scroll: { flex: 1 },
@@ -108,11 +109,11 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: halfPointSeparateLineWidth,
-    borderColor: '#e6e8f0',
-    backgroundColor: '#fff',
+    borderColor: colors.borderSlate,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#272755',
+    shadowColor: colors.ink,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -123,8 +124,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: '#fff',
-    shadowColor: '#272755',
+    backgroundColor: colors.white,
+    shadowColor: colors.ink,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

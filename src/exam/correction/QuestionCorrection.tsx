@@ -11,13 +11,14 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CloseImage } from '../../assets/components/icons';
-import { messageText, showLoading, showMessage } from '../../components/Hud';
-import { SelectorSlot } from '../../components/selectorSlots';
-import { addBackHandler } from '../../platform/backKey';
-import { isIOS, selectByOS } from '../../platform/os';
-import type { RootSibling } from '../../platform/overlay';
-import { type CorrectionOptionType, ExerciseService } from '../../services/ExerciseService';
+import { CloseImage } from '#/assets/components/icons';
+import { messageText, showLoading, showMessage } from '#/components/Hud';
+import { SelectorSlot } from '#/components/selectorSlots';
+import { addBackHandler } from '#/platform/backKey';
+import { isIOS, selectByOS } from '#/platform/os';
+import type { RootSibling } from '#/platform/overlay';
+import { type CorrectionOptionType, ExerciseService } from '#/services/ExerciseService';
+import { colors } from '#/theme';
 
 /** The one open correction sheet of the process. */
 export const koQuestionCorrection = new SelectorSlot('koQuestionCorrection');
@@ -180,7 +181,7 @@ export function QuestionCorrectionSheet({ examType, questionId, errTypes, onFini
               placeholderTextColor="#C4C4D0"
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
-              selectionColor={selectByOS({ android: '#acc8fa' })}
+              selectionColor={selectByOS({ android: colors.brandPale })}
               selection={selection}
               value={description}
               // The return key ends the editing; a pasted line break is dropped the same way.
@@ -243,16 +244,16 @@ export function QuestionCorrection(
   return sibling;
 }
 
-const ACCENT = '#6076FF';
-const DARK = '#272755';
+const ACCENT = colors.brand;
+const DARK = colors.ink;
 
 const styles = StyleSheet.create({
-  QuestionCorrection: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  QuestionCorrection: { ...StyleSheet.absoluteFill, backgroundColor: colors.black60 },
   QuestionCorrection__panel: {
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
@@ -266,19 +267,19 @@ const styles = StyleSheet.create({
     height: 35,
     marginRight: 10,
     borderRadius: 4,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.fillLightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   QuestionCorrection__chip__selected: { backgroundColor: ACCENT },
   QuestionCorrection__chipText: { fontSize: 15, color: DARK },
-  QuestionCorrection__chipText__selected: { color: '#fff' },
+  QuestionCorrection__chipText__selected: { color: colors.white },
   QuestionCorrection__box: {
     height: 201,
     marginHorizontal: 15,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.fillCoolLight,
   },
   QuestionCorrection__input: { flex: 1, fontSize: 15, lineHeight: 23, color: DARK, padding: 0, outlineWidth: 0 },
   QuestionCorrection__count: {
@@ -286,7 +287,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     textAlign: 'right',
     fontSize: 12,
-    color: 'rgba(39,39,85,0.3)',
+    color: colors.ink30,
   },
   QuestionCorrection__submit: {
     height: 40,
@@ -298,7 +299,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  QuestionCorrection__submit__disabled: { backgroundColor: '#2727551A' },
-  QuestionCorrection__submitText: { fontFamily: 'PingFangSC-Medium', fontSize: 15, color: '#fff' },
-  QuestionCorrection__submitText__disabled: { color: '#2727554D' },
+  QuestionCorrection__submit__disabled: { backgroundColor: colors.ink10Hex },
+  QuestionCorrection__submitText: { fontFamily: 'PingFangSC-Medium', fontSize: 15, color: colors.white },
+  QuestionCorrection__submitText__disabled: { color: colors.ink30Hex },
 });

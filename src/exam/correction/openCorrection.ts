@@ -1,6 +1,6 @@
-import { dismissHud, showLoading, showMessage } from '../../components/Hud';
-import type { RootSibling } from '../../platform/overlay';
-import { type CorrectionOptionType, ExamBusinessType, ExerciseService } from '../../services/ExerciseService';
+import { dismissHud, showLoading, showMessage } from '#/components/Hud';
+import type { RootSibling } from '#/platform/overlay';
+import { type CorrectionOptionType, ExamBusinessType, ExerciseService } from '#/services/ExerciseService';
 import { failureText, QuestionCorrection } from './QuestionCorrection';
 
 // The kinds of error the server offers are fetched once and then serve every exam page.

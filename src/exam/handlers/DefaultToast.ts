@@ -1,4 +1,4 @@
-import { messageText } from '../../components/Hud/messageText';
+import { messageText } from '#/components/Hud/messageText';
 
 export const DEFAULT_FAILURE_TOAST = '网络异常，请稍后重试';
 

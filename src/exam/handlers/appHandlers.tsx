@@ -1,11 +1,11 @@
 import { Keyboard } from 'react-native';
-import { LoadingView } from '../../components/LoadingView';
-import { showToast } from '../../runtime/ui';
-import { type ModalManager, modalManager } from '../components/ModalManager';
-import type { RootSibling } from '../../platform/overlay';
-import type { SheetGroup, UserAnswerSheet } from '../model/types';
-import { BaseAsyncBusinessHandler } from '../runtime/BaseAsyncBusinessHandler';
-import type { ExamEvent } from '../runtime/events';
+import { LoadingView } from '#/components/LoadingView';
+import { showToast } from '#/runtime/ui';
+import { type ModalManager, modalManager } from '#/exam/components/ModalManager';
+import type { RootSibling } from '#/platform/overlay';
+import type { SheetGroup, UserAnswerSheet } from '#/exam/model/types';
+import { BaseAsyncBusinessHandler } from '#/exam/runtime/BaseAsyncBusinessHandler';
+import type { ExamEvent } from '#/exam/runtime/events';
 import { DefaultToast } from './DefaultToast';
 import { CommitAllChangedQuestionsHandler, ExamStepHandler, stop } from './engineHandlers';
 

@@ -1,10 +1,10 @@
-import { isAnswerChanged } from '../model/answerTests';
-import type { AnswerCardSingleQuestion, AnswerRecord } from '../model/types';
-import { BaseAsyncBusinessHandler } from '../runtime/BaseAsyncBusinessHandler';
-import { BaseModalHandler } from '../runtime/BaseModalHandler';
-import { createExamEvent, type ExamEvent, OnClickBackHandler } from '../runtime/events';
-import { IgnorableExamError } from '../runtime/IgnorableExamError';
-import type { ModalManager } from '../components/ModalManager';
+import { isAnswerChanged } from '#/exam/model/answerTests';
+import type { AnswerCardSingleQuestion, AnswerRecord } from '#/exam/model/types';
+import { BaseAsyncBusinessHandler } from '#/exam/runtime/BaseAsyncBusinessHandler';
+import { BaseModalHandler } from '#/exam/runtime/BaseModalHandler';
+import { createExamEvent, type ExamEvent, OnClickBackHandler } from '#/exam/runtime/events';
+import { IgnorableExamError } from '#/exam/runtime/IgnorableExamError';
+import type { ModalManager } from '#/exam/components/ModalManager';
 import { DefaultToast } from './DefaultToast';
 
 // The engine's own steps of the chain table: paging, loading around the current question,

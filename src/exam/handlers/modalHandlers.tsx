@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import type { RootSibling } from '../../platform/overlay';
-import { Alert } from '../components/Alert';
-import { AnswerCardConcrete } from '../components/AnswerCardConcrete';
-import { MoreMenuPage } from '../components/ExamNavigationBar';
-import type { ModalManager } from '../components/ModalManager';
-import { isAnswerChanged, isAnswerCommited } from '../model/answerTests';
-import type { AnswerCardSingleQuestion } from '../model/types';
-import { BaseModalHandler } from '../runtime/BaseModalHandler';
-import { createExamEvent, type ExamEvent, OnClickBackHandler } from '../runtime/events';
-import { IgnorableExamError } from '../runtime/IgnorableExamError';
+import type { RootSibling } from '#/platform/overlay';
+import { Alert } from '#/exam/components/Alert';
+import { AnswerCardConcrete } from '#/exam/components/AnswerCardConcrete';
+import { MoreMenuPage } from '#/exam/components/ExamNavigationBar';
+import type { ModalManager } from '#/exam/components/ModalManager';
+import { isAnswerChanged, isAnswerCommited } from '#/exam/model/answerTests';
+import type { AnswerCardSingleQuestion } from '#/exam/model/types';
+import { BaseModalHandler } from '#/exam/runtime/BaseModalHandler';
+import { createExamEvent, type ExamEvent, OnClickBackHandler } from '#/exam/runtime/events';
+import { IgnorableExamError } from '#/exam/runtime/IgnorableExamError';
 
 // The dialogs of the exam page. An asking dialog holds its chain until the user decides:
 // "确认" lets the chain go on, "取消" (or the back key closing it) leaves it waiting for good.

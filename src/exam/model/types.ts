@@ -1,4 +1,4 @@
-import type { ExamConfig as BridgeExamConfig } from '../../bridge/types';
+import type { ExamConfig as BridgeExamConfig } from '#/bridge/types';
 
 // The engine's picture of a paper, and the gateway records it is converted from.
 
@@ -200,7 +200,7 @@ export interface CustomerSubmitPractice {
 }
 
 /** A draft the host keeps: option ids of an objective answer, texts of any other. */
-export type { LocalAnswer } from '../../bridge/types';
+export type { LocalAnswer } from '#/bridge/types';
 
 /** Exam settings kept by the host; an empty record until they are loaded. */
 export type ExamConfig = Partial<BridgeExamConfig> & Record<string, unknown>;

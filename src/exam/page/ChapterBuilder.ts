@@ -1,6 +1,6 @@
-import { ExamBusinessType } from '../../services/ExerciseService';
-import type { HandlerChain } from '../runtime/EventHandlerReducer';
-import { ChapterQuestionApiImp } from '../services/ChapterQuestionApiImp';
+import { ExamBusinessType } from '#/services/ExerciseService';
+import type { HandlerChain } from '#/exam/runtime/EventHandlerReducer';
+import { ChapterQuestionApiImp } from '#/exam/services/ChapterQuestionApiImp';
 import { undoneOnlyHandlerChains } from './chainTable';
 import { CommonBuilder } from './CommonBuilder';
 import { JumpToChapterReportHandler } from './JumpToChapterReportHandler';

@@ -1,19 +1,19 @@
-import { AppRouterBridge } from '../../bridge/AppRouterBridge';
-import { LoadingView } from '../../components/LoadingView';
-import { AnswerAreaConcrete } from '../components/AnswerAreaConcrete';
-import { ExamContainer } from '../components/ExamContainer';
-import { ExamNavigationBarConcrete, PaperTitleConcrete } from '../components/ExamNavigationBar';
-import { ExamEmptyConcrete, ExamErrorConcrete } from '../components/ExamStates';
-import { modalManager } from '../components/ModalManager';
-import { MaterialAreaConcrete, QuestionTitleConcrete, ScrollHandlerConcrete } from '../components/QuestionParts';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { LoadingView } from '#/components/LoadingView';
+import { AnswerAreaConcrete } from '#/exam/components/AnswerAreaConcrete';
+import { ExamContainer } from '#/exam/components/ExamContainer';
+import { ExamNavigationBarConcrete, PaperTitleConcrete } from '#/exam/components/ExamNavigationBar';
+import { ExamEmptyConcrete, ExamErrorConcrete } from '#/exam/components/ExamStates';
+import { modalManager } from '#/exam/components/ModalManager';
+import { MaterialAreaConcrete, QuestionTitleConcrete, ScrollHandlerConcrete } from '#/exam/components/QuestionParts';
 import {
   AnalysisAreaConcrete,
   ExtraFixedQuestionBottomArea,
   ExtraQuestionBottomArea,
   ResultAreaConcrete,
   SingleQuestionConcrete,
-} from '../components/QuestionFooterConcrete';
-import { type CreateBusinessHandler, createExamEngine, type ExamEngine, type ExamEventProducer } from '../engine';
+} from '#/exam/components/QuestionFooterConcrete';
+import { type CreateBusinessHandler, createExamEngine, type ExamEngine, type ExamEventProducer } from '#/exam/engine';
 import {
   CommitAllChangedQuestionsIgnoreErrorHandler,
   DismissKeyboardHandler,
@@ -21,7 +21,7 @@ import {
   ToggleFavoriteHandler,
   TopLoadingHandler,
   TopToastHandler,
-} from '../handlers/appHandlers';
+} from '#/exam/handlers/appHandlers';
 import {
   ChangeCurrentIndexHandler,
   ChangeQuickAnswerHandler,
@@ -40,22 +40,22 @@ import {
   InitCurrentIndexHandler,
   SaveLocalAnswersHandler,
   SyncCustomerAnswersToStateHandler,
-} from '../handlers/engineHandlers';
+} from '#/exam/handlers/engineHandlers';
 import {
   CheckAlertOfCommitAnswerCardHandler,
   CheckAlertOfSavingUncommittedQuestionsHandler,
   ShowAllDoneAlertHandler,
   ShowAnswerCardHandlerConcrete,
   ShowMoreHandlerConcrete,
-} from '../handlers/modalHandlers';
-import { FetchAIAssistantHandler, FetchQaInfosHandler, UpdateCurrentQuestionQAHandler } from '../handlers/qa';
-import type { BaseAsyncBusinessHandler, BusinessHandlerClass } from '../runtime/BaseAsyncBusinessHandler';
-import type { BaseModalHandler } from '../runtime/BaseModalHandler';
-import type { HandlerChain } from '../runtime/EventHandlerReducer';
-import { setIsDev } from '../runtime/isDev';
-import type { AbstractQuestionApiImp } from '../services/AbstractQuestionApiImp';
-import type { LocalAnswerStoreImp } from '../services/LocalAnswerStoreImp';
-import type { ExamStoreActions } from '../store/types';
+} from '#/exam/handlers/modalHandlers';
+import { FetchAIAssistantHandler, FetchQaInfosHandler, UpdateCurrentQuestionQAHandler } from '#/exam/handlers/qa';
+import type { BaseAsyncBusinessHandler, BusinessHandlerClass } from '#/exam/runtime/BaseAsyncBusinessHandler';
+import type { BaseModalHandler } from '#/exam/runtime/BaseModalHandler';
+import type { HandlerChain } from '#/exam/runtime/EventHandlerReducer';
+import { setIsDev } from '#/exam/runtime/isDev';
+import type { AbstractQuestionApiImp } from '#/exam/services/AbstractQuestionApiImp';
+import type { LocalAnswerStoreImp } from '#/exam/services/LocalAnswerStoreImp';
+import type { ExamStoreActions } from '#/exam/store/types';
 import { defaultHandlerChains } from './chainTable';
 import { ExamPageBuilder } from './ExamPageBuilder';
 import type { JumpToChapterReportHandler } from './JumpToChapterReportHandler';

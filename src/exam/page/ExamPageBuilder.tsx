@@ -1,15 +1,19 @@
 import type { ComponentType, Context, ReactElement } from 'react';
 import { Provider, type ReactReduxContextValue } from 'react-redux';
-import type { ExamContainerProps, ExamErrorComponentProps, PanMaterialLineCallback } from '../components/ExamContainer';
+import type {
+  ExamContainerProps,
+  ExamErrorComponentProps,
+  PanMaterialLineCallback,
+} from '#/exam/components/ExamContainer';
 import type {
   ExamIndexComponentProps,
   ExamSingleQuestionProps,
   MaterialComponentProps,
-} from '../components/ExamSingleQuestion';
-import { EventHandlerContext, SelectorsContext } from '../runtime/contexts';
-import type { EventHandlerReducer } from '../runtime/EventHandlerReducer';
-import type { ExamStore } from '../store/createExamStore';
-import type { ExamStoreSelectors, ExamUseSelector } from '../store/types';
+} from '#/exam/components/ExamSingleQuestion';
+import { EventHandlerContext, SelectorsContext } from '#/exam/runtime/contexts';
+import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
+import type { ExamStore } from '#/exam/store/createExamStore';
+import type { ExamStoreSelectors, ExamUseSelector } from '#/exam/store/types';
 
 export const MISSING_PARTS_MESSAGE = '缺少必要参数';
 

@@ -1,4 +1,4 @@
-import { HomeworkQuestionApiImp } from '../services/HomeworkQuestionApiImp';
+import { HomeworkQuestionApiImp } from '#/exam/services/HomeworkQuestionApiImp';
 import { CommonBuilder } from './CommonBuilder';
 import { JumpToChapterReportHandler } from './JumpToChapterReportHandler';
 

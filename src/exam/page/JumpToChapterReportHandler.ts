@@ -1,10 +1,10 @@
-import { AppRouterBridge } from '../../bridge/AppRouterBridge';
-import { DataBridge } from '../../bridge/DataBridge';
-import type { ChapterReportArgs } from '../../bridge/types';
-import { isAndroid } from '../../platform/os';
-import { ExamPaperType } from '../../services/ExerciseService';
-import { BaseAsyncBusinessHandler } from '../runtime/BaseAsyncBusinessHandler';
-import type { ExamEvent } from '../runtime/events';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { DataBridge } from '#/bridge/DataBridge';
+import type { ChapterReportArgs } from '#/bridge/types';
+import { isAndroid } from '#/platform/os';
+import { ExamPaperType } from '#/services/ExerciseService';
+import { BaseAsyncBusinessHandler } from '#/exam/runtime/BaseAsyncBusinessHandler';
+import type { ExamEvent } from '#/exam/runtime/events';
 
 /** After the paper was submitted: the host's report of it, on Android once the module has closed. */
 export class JumpToChapterReportHandler extends BaseAsyncBusinessHandler {

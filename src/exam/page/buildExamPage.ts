@@ -1,4 +1,4 @@
-import { ExamBusinessType } from '../../services/ExerciseService';
+import { ExamBusinessType } from '#/services/ExerciseService';
 import { ChapterBuilder } from './ChapterBuilder';
 import type { CommonBuilder } from './CommonBuilder';
 import { HomeworkBuilder } from './HomeworkBuilder';

@@ -1,5 +1,5 @@
-import type { BaseAsyncBusinessHandler } from '../runtime/BaseAsyncBusinessHandler';
-import type { HandlerChain } from '../runtime/EventHandlerReducer';
+import type { BaseAsyncBusinessHandler } from '#/exam/runtime/BaseAsyncBusinessHandler';
+import type { HandlerChain } from '#/exam/runtime/EventHandlerReducer';
 import {
   type ExamEventClass,
   OnChangeAnswer,
@@ -25,7 +25,7 @@ import {
   OnSwipeLastQuestionHandler,
   OnTopLoadingStatusChanged,
   OnTopToastChanged,
-} from '../runtime/events';
+} from '#/exam/runtime/events';
 import type { CommonBuilder } from './CommonBuilder';
 
 export const chain = (eventClass: ExamEventClass, ...handlers: BaseAsyncBusinessHandler<any>[]): HandlerChain => ({

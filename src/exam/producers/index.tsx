@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { isAnswerCommited } from '../model/answerTests';
-import type { AnswerOption, AnswerRecord } from '../model/types';
-import { useExamEventHandlerContext, useExamSelectorsContext } from '../runtime/contexts';
+import { isAnswerCommited } from '#/exam/model/answerTests';
+import type { AnswerOption, AnswerRecord } from '#/exam/model/types';
+import { useExamEventHandlerContext, useExamSelectorsContext } from '#/exam/runtime/contexts';
 import {
   createExamEvent,
   type ExamEventClass,
@@ -25,7 +25,7 @@ import {
   OnSwipeLastQuestionHandler,
   OnTopLoadingStatusChanged,
   OnTopToastChanged,
-} from '../runtime/events';
+} from '#/exam/runtime/events';
 
 // Components never send events themselves: each kind is wrapped by a producer that reads the
 // dispatcher (and the store where it must) from the engine's contexts and hands the component

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { AppRouterBridge } from '../../bridge/AppRouterBridge';
-import { TrackerBridge } from '../../bridge/TrackerBridge';
-import type { CapabilityGroup, EntranceAIAssistant } from '../../services/AIServices';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { TrackerBridge } from '#/bridge/TrackerBridge';
+import type { CapabilityGroup, EntranceAIAssistant } from '#/services/AIServices';
 import longBackground from './assets/ai_entry_long.svg';
 import shortBackground from './assets/ai_entry_short.svg';
 import { AIGroupImage } from './images';

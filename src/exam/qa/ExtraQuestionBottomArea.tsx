@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ExamSingleQuestion } from '../components/ExamSingleQuestion';
-import { AIQuestionHint } from '../results/AIQuestionHint';
-import { useOffersCheckAnalysis, useQuestionAt } from '../results/useQuestionAt';
+import { ExamSingleQuestion } from '#/exam/components/ExamSingleQuestion';
+import { AIQuestionHint } from '#/exam/results/AIQuestionHint';
+import { useOffersCheckAnalysis, useQuestionAt } from '#/exam/results/useQuestionAt';
 import { QuestionAIAssistant, useOfferedAIEntrance } from './QuestionAIAssistant';
 import { QuestionQA } from './QuestionQA';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { EntranceAIAssistant } from '../../services/AIServices';
-import { isAnswerCommited } from '../model/answerTests';
-import { useExamSelectorsContext } from '../runtime/contexts';
+import type { EntranceAIAssistant } from '#/services/AIServices';
+import { isAnswerCommited } from '#/exam/model/answerTests';
+import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { AIEntryView } from './AIEntryView';
 
 export type AIEntryNeed = 'anyGroup' | 'assistantGroup';

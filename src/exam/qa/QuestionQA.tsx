@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { AppRouterBridge } from '../../bridge/AppRouterBridge';
-import { showMessage } from '../../components/Hud';
-import { type QAInfo, type QAItem, QACanAskState, QASourceType } from '../../services/QAService';
-import { halfPointSeparateLineWidth } from '../../utils';
-import { isAnswerCommited } from '../model/answerTests';
-import { useExamSelectorsContext } from '../runtime/contexts';
-import { useQuestionAt } from '../results/useQuestionAt';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { showMessage } from '#/components/Hud';
+import { type QAInfo, type QAItem, QACanAskState, QASourceType } from '#/services/QAService';
+import { halfPointSeparateLineWidth } from '#/utils';
+import { isAnswerCommited } from '#/exam/model/answerTests';
+import { useExamSelectorsContext } from '#/exam/runtime/contexts';
+import { useQuestionAt } from '#/exam/results/useQuestionAt';
 import { QAImage } from './images';
 import { qaAskLink, qaDetailLink } from './links';
 import { type ContentPiece, contentPieces, qaTimeText } from './qaTexts';
+import { colors } from '#/theme';
 
-const DARK = '#272755';
-const ACCENT = '#6076ff';
+const DARK = colors.ink;
+const ACCENT = colors.brand;
 
 /** The asking state and the earlier questions; without stored information nobody may ask. */
 export function qaStateOf(info: QAInfo | undefined) {
@@ -162,7 +163,7 @@ export function QuestionQA({ examIndex }: { examIndex: number }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  QuestionQA__band: { height: 8, backgroundColor: '#fcfcfc' },
+  QuestionQA__band: { height: 8, backgroundColor: colors.fillWhiteSmoke },
   QuestionQA__header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   QuestionQA__empty: {
     height: 120,
     marginHorizontal: 15,
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.pageBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
   QAAsk__faded: { opacity: 0.3 },
   QAAsk__text: { fontSize: 14, color: ACCENT },
   QAContentLine: { fontSize: 15 },
-  QAItem: { backgroundColor: '#fafafa', paddingHorizontal: 6, paddingTop: 12, marginBottom: 12 },
+  QAItem: { backgroundColor: colors.pageBackground, paddingHorizontal: 6, paddingTop: 12, marginBottom: 12 },
   QAItem__row: { flexDirection: 'row', marginBottom: 12 },
   QAItem__icon: { marginTop: 3, marginRight: 6 },
   QAItem__content: { flex: 1 },
@@ -201,11 +202,11 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#F66062',
+    backgroundColor: colors.redSoft,
   },
-  QAItem__line: { height: halfPointSeparateLineWidth, backgroundColor: '#dddddd' },
+  QAItem__line: { height: halfPointSeparateLineWidth, backgroundColor: colors.grey221 },
   QAItem__bottom: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  QAItem__time: { fontSize: 12, color: 'rgba(39,39,85,0.5)' },
+  QAItem__time: { fontSize: 12, color: colors.ink50 },
   QAItem__detail: { flexDirection: 'row', alignItems: 'center' },
   QAItem__detailText: { fontSize: 12, color: ACCENT, marginRight: 3.5 },
 });

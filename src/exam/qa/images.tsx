@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { VectorImage } from '../results/images';
+import { VectorImage } from '#/exam/results/images';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { colors } from '#/theme';
 
 // Pictures of the Q&A block and of the AI entry bar, drawn as vectors. Each carries a test id.
 
@@ -55,8 +56,8 @@ export function AIGroupImage({ groupId }: { groupId: number }): ReactNode {
       <Svg width="100%" height="100%" viewBox="0 0 72 22">
         <Defs>
           <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={groupId === 2 ? '#7B8CFF' : '#9B6BFF'} />
-            <Stop offset="1" stopColor={groupId === 2 ? '#5466F5' : '#6D5BF8'} />
+            <Stop offset="0" stopColor={groupId === 2 ? colors.brandLight : colors.violet} />
+            <Stop offset="1" stopColor={groupId === 2 ? colors.brandDeep : colors.indigo} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={72} height={22} rx={11} fill={`url(#${gradient})`} />

@@ -1,6 +1,6 @@
-import { buildDeepLink } from '../../bridge/deepLink';
-import type { CapabilityGroup, EntranceAIAssistant } from '../../services/AIServices';
-import { QASourceType } from '../../services/QAService';
+import { buildDeepLink } from '#/bridge/deepLink';
+import type { CapabilityGroup, EntranceAIAssistant } from '#/services/AIServices';
+import { QASourceType } from '#/services/QAService';
 
 // The host screens of questions to teachers and of the AI assistant. Every value is encoded on
 // its own, so a scene or parameter holding "&" or "=" reaches the host whole.

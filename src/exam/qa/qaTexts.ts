@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { QAContentItem } from '../../services/QAService';
+import type { QAContentItem } from '#/services/QAService';
 
 // What the Q&A block writes of a Q&A record.
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { colors } from '#/theme';
 
 /** A short line in the hint's colour whose opacity rises (or falls) from left to right. */
 function FadingLine({ rising }: { rising: boolean }): ReactNode {
@@ -31,5 +32,5 @@ export function AIQuestionHint({ style }: { style?: StyleProp<ViewStyle> }): Rea
 
 const styles = StyleSheet.create({
   AIQuestionHint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  AIQuestionHint__text: { marginHorizontal: 6, fontSize: 9, color: 'rgba(39,39,85,0.4)' },
+  AIQuestionHint__text: { marginHorizontal: 6, fontSize: 9, color: colors.ink40 },
 });

@@ -1,16 +1,17 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootSibling } from '../../platform/overlay';
-import { ExamHtmlView, questionTextStyle } from '../components/ExamHtmlView';
-import { openQuestionCorrection } from '../correction/openCorrection';
-import { koQuestionCorrection } from '../correction/QuestionCorrection';
-import { useExamSelectorsContext } from '../runtime/contexts';
+import type { RootSibling } from '#/platform/overlay';
+import { ExamHtmlView, questionTextStyle } from '#/exam/components/ExamHtmlView';
+import { openQuestionCorrection } from '#/exam/correction/openCorrection';
+import { koQuestionCorrection } from '#/exam/correction/QuestionCorrection';
+import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { ResultImage } from './images';
 import { referenceAnswerHtml, statisticCells } from './resultTexts';
 import { useQuestionAt } from './useQuestionAt';
+import { colors } from '#/theme';
 
-const DARK = '#272755';
-const ACCENT = '#6076FF';
+const DARK = colors.ink;
+const ACCENT = colors.brand;
 
 /** The entry "我要纠错" of an AI question; its sheet goes when the question's page does. */
 function CorrectionEntry({ questionId }: { questionId: string }): ReactNode {
@@ -85,12 +86,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: '#F3F5FF',
+    backgroundColor: colors.brandFaint,
   },
   Analysis__cell: { flex: 1, alignItems: 'center' },
   Analysis__number: { fontFamily: 'PingFangSC-Medium', fontSize: 20, color: DARK },
-  Analysis__unit: { fontSize: 12, color: 'rgba(39,39,85,0.5)' },
-  Analysis__cellTitle: { marginTop: 4, fontSize: 14, color: 'rgba(39,39,85,0.5)' },
+  Analysis__unit: { fontSize: 12, color: colors.ink50 },
+  Analysis__cellTitle: { marginTop: 4, fontSize: 14, color: colors.ink50 },
   Analysis__section: { marginTop: 20 },
   Analysis__title: { fontSize: 17, color: DARK, marginBottom: 10 },
   Analysis__correction: {
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     height: 30,
     marginTop: 20,
     borderRadius: 15,
-    backgroundColor: 'rgba(96,118,255,0.1)',
+    backgroundColor: colors.brand10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NetworkImage } from '../../components/NetworkImage';
+import { NetworkImage } from '#/components/NetworkImage';
 import { ResultImage } from './images';
 
 export interface AttachmentImageCellProps {

@@ -1,12 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { halfPointSeparateLineWidth } from '../../utils';
-import { isAnswerChanged } from '../model/answerTests';
-import { withEventProducerByCheckAnalysis } from '../producers';
-import { useExamSelectorsContext } from '../runtime/contexts';
+import { halfPointSeparateLineWidth } from '#/utils';
+import { isAnswerChanged } from '#/exam/model/answerTests';
+import { withEventProducerByCheckAnalysis } from '#/exam/producers';
+import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { AIQuestionHint } from './AIQuestionHint';
 import { useOffersCheckAnalysis, useQuestionAt } from './useQuestionAt';
+import { colors } from '#/theme';
 
 export interface CheckAnalysisChildProps {
   examIndex: number;
@@ -64,7 +65,7 @@ export function ExtraFixedQuestionBottomArea({ examIndex }: { examIndex: number 
 }
 
 const styles = StyleSheet.create({
-  CheckAnalysis__line: { height: halfPointSeparateLineWidth, backgroundColor: '#E5E5EC' },
+  CheckAnalysis__line: { height: halfPointSeparateLineWidth, backgroundColor: colors.borderMuted },
   CheckAnalysis__button: {
     height: 40,
     marginHorizontal: 15,
@@ -72,10 +73,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(39, 39, 85, 0.1)',
+    backgroundColor: colors.ink10,
   },
-  CheckAnalysis__button__changed: { backgroundColor: '#6076ff' },
-  CheckAnalysis__text: { fontSize: 16, fontWeight: '500', color: 'rgba(39, 39, 85, 0.2)' },
-  CheckAnalysis__text__changed: { color: '#fff' },
+  CheckAnalysis__button__changed: { backgroundColor: colors.brand },
+  CheckAnalysis__text: { fontSize: 16, fontWeight: '500', color: colors.ink20 },
+  CheckAnalysis__text__changed: { color: colors.white },
   CheckAnalysis__hint: { marginBottom: 8 },
 });

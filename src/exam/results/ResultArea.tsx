@@ -1,17 +1,18 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import { previewImage } from '../../components/ImageViewer';
-import { FileType, getFileIcon, getFileType } from '../../utils/file';
-import { ExamHtmlView, questionTextStyle } from '../components/ExamHtmlView';
-import type { AnswerOption, AnswerRecord, AnswerStatus } from '../model/types';
+import { previewImage } from '#/components/ImageViewer';
+import { FileType, getFileIcon, getFileType } from '#/utils/file';
+import { ExamHtmlView, questionTextStyle } from '#/exam/components/ExamHtmlView';
+import type { AnswerOption, AnswerRecord, AnswerStatus } from '#/exam/model/types';
 import { AttachmentImageCell } from './AttachmentImageCell';
 import { ResultImage } from './images';
 import { inputResultHtml, optionsText } from './resultTexts';
 import { useQuestionAt } from './useQuestionAt';
+import { colors } from '#/theme';
 
-const DARK = '#272755';
-const RIGHT = '#52c419';
-const WRONG = '#f5222d';
+const DARK = colors.ink;
+const RIGHT = colors.success;
+const WRONG = colors.danger;
 
 /** The right or wrong mark of a judged answer; nothing for any other status. */
 function ResultMark({ answerStatus }: { answerStatus?: AnswerStatus }): ReactNode {
@@ -170,7 +171,7 @@ export function ResultAreaConcrete({ examIndex }: { examIndex: number }): ReactN
 }
 
 const styles = StyleSheet.create({
-  Result__band: { height: 8, backgroundColor: '#F7F8FA' },
+  Result__band: { height: 8, backgroundColor: colors.fillCoolLight },
   Result__label: { fontSize: 17, color: DARK, marginRight: 8 },
   Result__answer: { fontSize: 17, color: DARK, marginRight: 16 },
   Result__right: { color: RIGHT, fontFamily: 'PingFangSC-SemiBold' },

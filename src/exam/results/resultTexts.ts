@@ -1,5 +1,5 @@
-import { optionLetter } from '../components/AnswerAreaConcrete';
-import type { AnswerOption, AnswerRecord, QuestionDetail, QuestionStatistic, ScoreStandard } from '../model/types';
+import { optionLetter } from '#/exam/components/AnswerAreaConcrete';
+import type { AnswerOption, AnswerRecord, QuestionDetail, QuestionStatistic, ScoreStandard } from '#/exam/model/types';
 
 // The texts of the result and analysis areas, worked out from the store's records.
 

@@ -1,8 +1,8 @@
-import { ExamBusinessType } from '../../services/ExerciseService';
-import { autoCommitAnswerTypes } from '../handlers/engineHandlers';
-import { isAnswerCommited } from '../model/answerTests';
-import type { AnswerCardSingleQuestion } from '../model/types';
-import { useExamSelectorsContext } from '../runtime/contexts';
+import { ExamBusinessType } from '#/services/ExerciseService';
+import { autoCommitAnswerTypes } from '#/exam/handlers/engineHandlers';
+import { isAnswerCommited } from '#/exam/model/answerTests';
+import type { AnswerCardSingleQuestion } from '#/exam/model/types';
+import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 
 /** Answer sheets whose papers may hold questions the AI made. */
 export const AIQuestionBusinessTypes: readonly number[] = [

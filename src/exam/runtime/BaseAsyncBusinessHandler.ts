@@ -1,4 +1,4 @@
-import type { ExamDispatch, ExamState, ExamStoreActions, ExamStoreSelectors } from '../store/types';
+import type { ExamDispatch, ExamState, ExamStoreActions, ExamStoreSelectors } from '#/exam/store/types';
 import type { ExamEvent } from './events';
 
 /**

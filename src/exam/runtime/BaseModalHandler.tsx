@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ExamUseSelector } from '../store/types';
+import type { ExamUseSelector } from '#/exam/store/types';
 import { BaseAsyncBusinessHandler } from './BaseAsyncBusinessHandler';
 import { EventHandlerContext, SelectorsContext } from './contexts';
 import type { ExamEvent } from './events';

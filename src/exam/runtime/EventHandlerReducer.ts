@@ -1,4 +1,4 @@
-import type { ExamDispatch, ExamState, ExamStoreActions, ExamStoreSelectors } from '../store/types';
+import type { ExamDispatch, ExamState, ExamStoreActions, ExamStoreSelectors } from '#/exam/store/types';
 import type { BaseAsyncBusinessHandler } from './BaseAsyncBusinessHandler';
 import type { ExamEvent, ExamEventClass, SingleEventHandler } from './events';
 import { isIgnorableExamError } from './IgnorableExamError';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { ExamStoreSelectors, ExamUseSelector } from '../store/types';
+import type { ExamStoreSelectors, ExamUseSelector } from '#/exam/store/types';
 import type { EventHandlerReducer } from './EventHandlerReducer';
 
 export interface ExamSelectorsContextValue {

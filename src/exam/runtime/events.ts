@@ -1,6 +1,6 @@
 import type { BaseAsyncBusinessHandler } from './BaseAsyncBusinessHandler';
 import { isDev } from './isDev';
-import type { ExamDispatch, ExamState, ExamStoreActions, ExamStoreSelectors } from '../store/types';
+import type { ExamDispatch, ExamState, ExamStoreActions, ExamStoreSelectors } from '#/exam/store/types';
 
 /** What is sent to the dispatcher: a type name and a payload. */
 export interface ExamEvent<D = any> {

@@ -1,7 +1,7 @@
-import { requests } from '../../request';
-import { RequestError } from '../../request/RequestError';
-import { isObjectiveQuestion } from '../model/answerTests';
-import { QuestionModelAdapter } from '../model/QuestionModelAdapter';
+import { requests } from '#/request';
+import { RequestError } from '#/request/RequestError';
+import { isObjectiveQuestion } from '#/exam/model/answerTests';
+import { QuestionModelAdapter } from '#/exam/model/QuestionModelAdapter';
 import type {
   AnswerCard,
   AnswerCardMaterial,
@@ -14,14 +14,14 @@ import type {
   QuestionSaveRecord,
   QuestionSaveResult,
   UserAnswerSheet,
-} from '../model/types';
+} from '#/exam/model/types';
 import {
   type ExamEventClass,
   sendExamEventSoon,
   OnCommitQuestionsSuccessfully,
   OnGetAnswerCardSuccessfully,
-} from '../runtime/events';
-import type { EventHandlerReducer } from '../runtime/EventHandlerReducer';
+} from '#/exam/runtime/events';
+import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
 import { CustomerSubmitPracticeSchema } from './CustomerSubmitPracticeSchema';
 
 export const ANSWER_SHEET_METHOD = 'velmora.study.exam.getUserAnswerSheet';

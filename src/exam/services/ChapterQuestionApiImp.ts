@@ -1,5 +1,5 @@
-import { ExamBusinessType, ExamPaperType } from '../../services/ExerciseService';
-import type { AnswerCard, CustomerSubmitPractice } from '../model/types';
+import { ExamBusinessType, ExamPaperType } from '#/services/ExerciseService';
+import type { AnswerCard, CustomerSubmitPractice } from '#/exam/model/types';
 import { AbstractQuestionApiImp } from './AbstractQuestionApiImp';
 
 /** Chapter practice: a question-bank paper of one chapter (category). */

@@ -1,6 +1,6 @@
-import { DataBridge } from '../../bridge/DataBridge';
-import type { ExamConfig as BridgeExamConfig } from '../../bridge/types';
-import type { ExamConfig } from '../model/types';
+import { DataBridge } from '#/bridge/DataBridge';
+import type { ExamConfig as BridgeExamConfig } from '#/bridge/types';
+import type { ExamConfig } from '#/exam/model/types';
 
 /** The exam settings the host keeps between exams. */
 export class ConfigStoreImp {

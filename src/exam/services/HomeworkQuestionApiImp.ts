@@ -1,5 +1,5 @@
-import { ExamPaperType } from '../../services/ExerciseService';
-import type { AnswerCard, CustomerSubmitPractice } from '../model/types';
+import { ExamPaperType } from '#/services/ExerciseService';
+import type { AnswerCard, CustomerSubmitPractice } from '#/exam/model/types';
 import { AbstractQuestionApiImp } from './AbstractQuestionApiImp';
 
 /** AI homework and extrapolation papers. */

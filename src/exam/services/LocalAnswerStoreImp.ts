@@ -1,7 +1,7 @@
-import { DataBridge } from '../../bridge/DataBridge';
-import { isObjectiveQuestion } from '../model/answerTests';
-import { flatAnswerCard } from '../model/QuestionModelAdapter';
-import type { AnswerCard, AnswerCardSingleQuestion, CustomerAnswer, LocalAnswer } from '../model/types';
+import { DataBridge } from '#/bridge/DataBridge';
+import { isObjectiveQuestion } from '#/exam/model/answerTests';
+import { flatAnswerCard } from '#/exam/model/QuestionModelAdapter';
+import type { AnswerCard, AnswerCardSingleQuestion, CustomerAnswer, LocalAnswer } from '#/exam/model/types';
 
 /** The answers not yet committed, kept by the host per attempt (workFlowId). */
 export class LocalAnswerStoreImp {

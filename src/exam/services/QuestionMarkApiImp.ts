@@ -1,5 +1,5 @@
-import { requests } from '../../request';
-import type { QuestionMarkType } from '../model/enums';
+import { requests } from '#/request';
+import type { QuestionMarkType } from '#/exam/model/enums';
 
 export const MARK_ADD_METHOD = 'velmora.study.questionlog.questionMarkAdd';
 export const MARK_REMOVE_METHOD = 'velmora.study.questionlog.questionMarkRemove';

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ExamConfig } from '../model/types';
-import type { EventHandlerReducer } from '../runtime/EventHandlerReducer';
+import type { ExamConfig } from '#/exam/model/types';
+import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
 import type { ExamState } from './types';
 
 export interface ContainerState {

@@ -1,10 +1,10 @@
 import { type AsyncThunk, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { AIServices, type EntranceAIAssistant } from '../../services/AIServices';
-import { type QAInfo, QAService, QASourceType } from '../../services/QAService';
-import { QuestionMarkType } from '../model/enums';
-import type { AnswerCardSingleQuestion } from '../model/types';
-import type { EventHandlerReducer } from '../runtime/EventHandlerReducer';
-import { QuestionMarkApiImp } from '../services/QuestionMarkApiImp';
+import { AIServices, type EntranceAIAssistant } from '#/services/AIServices';
+import { type QAInfo, QAService, QASourceType } from '#/services/QAService';
+import { QuestionMarkType } from '#/exam/model/enums';
+import type { AnswerCardSingleQuestion } from '#/exam/model/types';
+import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
+import { QuestionMarkApiImp } from '#/exam/services/QuestionMarkApiImp';
 import { failed, loading, type RequestStatus, succeeded } from './requestStatus';
 import type { ExamState } from './types';
 

@@ -7,8 +7,8 @@ import {
   original,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { isAnswerCardMaterialQuestion, isAnswerCommited, isObjectiveQuestion } from '../model/answerTests';
-import { flatAnswerCard } from '../model/QuestionModelAdapter';
+import { isAnswerCardMaterialQuestion, isAnswerCommited, isObjectiveQuestion } from '#/exam/model/answerTests';
+import { flatAnswerCard } from '#/exam/model/QuestionModelAdapter';
 import type {
   AnswerCard,
   AnswerCardMaterial,
@@ -18,15 +18,15 @@ import type {
   CustomerSubmitPractice,
   MaterialDetail,
   QuestionDetail,
-} from '../model/types';
+} from '#/exam/model/types';
 import {
   OnCommitAnswerCardSucceeded,
   OnCommitQuestionsSucceeded,
   OnFetchAnswerCardSucceeded,
   sendExamEventSoon,
-} from '../runtime/events';
-import type { EventHandlerReducer } from '../runtime/EventHandlerReducer';
-import { isDev } from '../runtime/isDev';
+} from '#/exam/runtime/events';
+import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
+import { isDev } from '#/exam/runtime/isDev';
 import { answersAsOptions, getAnswerStatusWithAnswers, getFinalAnswer } from './answerRules';
 import { failed, loading, type RequestStatus, succeeded } from './requestStatus';
 import type { ExamState } from './types';

@@ -1,5 +1,5 @@
-import { isAnswerCommited, isObjectiveQuestion } from '../model/answerTests';
-import type { AnswerOption, AnswerRecord, AnswerStatus, AnswerType, CustomerAnswer } from '../model/types';
+import { isAnswerCommited, isObjectiveQuestion } from '#/exam/model/answerTests';
+import type { AnswerOption, AnswerRecord, AnswerStatus, AnswerType, CustomerAnswer } from '#/exam/model/types';
 
 /**
  * "changed" when an objective answer holds an option, or any other answer a non-empty text

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import type { ReactReduxContextValue } from 'react-redux';
-import { ConfigStoreImp } from '../services/ConfigStoreImp';
-import { LocalAnswerStoreImp } from '../services/LocalAnswerStoreImp';
+import { ConfigStoreImp } from '#/exam/services/ConfigStoreImp';
+import { LocalAnswerStoreImp } from '#/exam/services/LocalAnswerStoreImp';
 import { configStore } from './configStore';
 import { ContainerSlice, type ExamConfigStore } from './ContainerSlice';
 import { QuestionExtraSlice } from './QuestionExtraSlice';

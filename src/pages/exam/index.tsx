@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { useRootShown } from '../../bridge/hostEvents';
-import { modalManager } from '../../exam/components/ModalManager';
-import { createExamBuilder, type ExamRouteParams } from '../../exam/page/buildExamPage';
-import { createExamEvent, OnShowHandler } from '../../exam/runtime/events';
-import { selectByOS } from '../../platform/os';
-import { type PageProps, usePageNavigation } from '../../runtime';
+import { useRootShown } from '#/bridge/hostEvents';
+import { modalManager } from '#/exam/components/ModalManager';
+import { createExamBuilder, type ExamRouteParams } from '#/exam/page/buildExamPage';
+import { createExamEvent, OnShowHandler } from '#/exam/runtime/events';
+import { selectByOS } from '#/platform/os';
+import { type PageProps, usePageNavigation } from '#/runtime';
+import { colors } from '#/theme';
 
 /** The name the host shows the exam page under. */
 export const EXAM_ROOT = 'doExam';
@@ -44,6 +45,6 @@ export default function ExamPage({ params }: PageProps<ExamRouteParams>): ReactN
 }
 
 const styles = StyleSheet.create({
-  ExamPage: { flex: 1, backgroundColor: '#fff' },
+  ExamPage: { flex: 1, backgroundColor: colors.white },
   ExamPage__body: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppRouterBridge } from '../../bridge/AppRouterBridge';
-import { LOGIN_ACTIVITY_LINK } from '../../bridge/deepLink';
-import { NaviCloseButton } from '../../components/NavBar';
-import { navigateTo, usePageNavigation } from '../../runtime';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { LOGIN_ACTIVITY_LINK } from '#/bridge/deepLink';
+import { NaviCloseButton } from '#/components/NavBar';
+import { navigateTo, usePageNavigation } from '#/runtime';
+import { colors } from '#/theme';
 
 const open = (url: string) => () => {
   navigateTo({ url });
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
   Demo__button: {
     height: 44,
     borderRadius: 4,
-    backgroundColor: '#6076FF',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Demo__button__text: { fontSize: 16, color: '#ffffff' },
+  Demo__button__text: { fontSize: 16, color: colors.white },
 });

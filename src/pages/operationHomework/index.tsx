@@ -1,18 +1,18 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 import { Component, createRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HomeworkIcon } from '../../assets/homework/icons';
-import { NavImage } from '../../assets/navbar/icons';
-import { AppRouterBridge } from '../../bridge/AppRouterBridge';
-import { EmptyView } from '../../components/EmptyView';
-import { OperationHomeworkStep } from '../../components/HomeworkStepEditor';
-import { Hud } from '../../components/Hud';
-import { messageText } from '../../components/Hud/messageText';
-import { openExcellentWorkSheet } from '../../components/Work';
-import { addBackHandler } from '../../platform/backKey';
-import type { RootSibling } from '../../platform/overlay';
-import { type PageNavigation, type PageProps, usePageNavigation } from '../../runtime';
-import { type ExcellentWork, MentorshipService, type WorkSubmit } from '../../services/MentorshipService';
+import { HomeworkIcon } from '#/assets/homework/icons';
+import { NavImage } from '#/assets/navbar/icons';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { EmptyView } from '#/components/EmptyView';
+import { OperationHomeworkStep } from '#/homework/HomeworkStepEditor';
+import { Hud } from '#/components/Hud';
+import { messageText } from '#/components/Hud/messageText';
+import { openExcellentWorkSheet } from '#/homework/Work';
+import { addBackHandler } from '#/platform/backKey';
+import type { RootSibling } from '#/platform/overlay';
+import { type PageNavigation, type PageProps, usePageNavigation } from '#/runtime';
+import { type ExcellentWork, MentorshipService, type WorkSubmit } from '#/services/MentorshipService';
 import {
   type AnswerStep,
   allSubmittedSteps,
@@ -28,15 +28,16 @@ import {
   stepHasContent,
   stepsToEdit,
   submittedSteps,
-} from '../../services/OperationHomeworkService';
-import { handleOnPressFile } from '../../utils/file';
-import { GoodWorkCell } from '../plan/mentorship/goodWorks/GoodWorkCell';
+} from '#/services/OperationHomeworkService';
+import { handleOnPressFile } from '#/utils/file';
+import { GoodWorkCell } from '#/pages/plan/mentorship/goodWorks/GoodWorkCell';
 import { HomeworkExpandButton } from './components/HomeworkExpandButton';
 import { OperationHomeworkComment } from './components/OperationHomeworkComment';
 import { OperationHomeworkSectionHeader } from './components/OperationHomeworkSectionHeader';
 import { OperationhomeworkIntro } from './components/OperationhomeworkIntro';
 import { showRefusalHint } from './components/refusalHint';
 import { _timeStr } from './components/timeStr';
+import { colors } from '#/theme';
 
 export interface OperationHomeworkParams {
   homeworkId?: string | number;
@@ -635,57 +636,57 @@ export default function OperationHomeworkScreen({ params }: PageProps<OperationH
 }
 
 const styles = StyleSheet.create({
-  OperationHomeworkPage: { flex: 1, backgroundColor: '#F3F3F5FF' },
+  OperationHomeworkPage: { flex: 1, backgroundColor: colors.fillMuted },
   OperationHomeworkPage__empty: { flex: 1, paddingTop: '50%' },
   OperationHomeworkPage__back: { width: 38, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   OperationHomeworkPage__title: {
-    backgroundColor: '#EEEFF8',
+    backgroundColor: colors.fillLavender,
     paddingHorizontal: 15,
     paddingTop: 12,
     paddingBottom: 4,
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#272755',
+    color: colors.ink,
   },
   OperationHomeworkPage__fixedTitle: { paddingBottom: 12 },
   OperationHomeworkPage__content: { flexGrow: 1 },
   OperationHomeworkPage__footerBox: { flexGrow: 1 },
-  OperationHomeworkPage__footer: { flex: 1, minHeight: 50, backgroundColor: '#FFFFFF' },
-  OperationHomeworkPage__addStepBox: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 12 },
+  OperationHomeworkPage__footer: { flex: 1, minHeight: 50, backgroundColor: colors.white },
+  OperationHomeworkPage__addStepBox: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 12 },
   OperationHomeworkPage__addStep: {
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#6076FF',
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   OperationHomeworkPage__addStep__faint: { opacity: 0.4 },
-  OperationHomeworkPage__addStepText: { fontSize: 15, color: '#6076FF' },
+  OperationHomeworkPage__addStepText: { fontSize: 15, color: colors.brand },
   OperationHomeworkPage__submitTime: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: 15,
     paddingBottom: 16,
     fontSize: 13,
-    color: 'rgba(39,39,85,0.5)',
+    color: colors.ink50,
   },
-  OperationHomeworkPage__goodWorks: { backgroundColor: '#F3F3F5FF', paddingTop: 16, paddingBottom: 16 },
+  OperationHomeworkPage__goodWorks: { backgroundColor: colors.fillMuted, paddingTop: 16, paddingBottom: 16 },
   OperationHomeworkPage__goodWorksHeading: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   OperationHomeworkPage__goodWorksBar: {
     width: 7,
     height: 24,
     borderTopRightRadius: 3.5,
     borderBottomRightRadius: 3.5,
-    backgroundColor: '#6076ff',
+    backgroundColor: colors.brand,
   },
   OperationHomeworkPage__goodWorksTitle: {
     flex: 1,
     marginLeft: 12,
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#272755',
+    color: colors.ink,
   },
   OperationHomeworkPage__more: { flexDirection: 'row', alignItems: 'center' },
-  OperationHomeworkPage__moreText: { fontSize: 14, color: 'rgba(39,39,85,0.6)' },
+  OperationHomeworkPage__moreText: { fontSize: 14, color: colors.ink60 },
 });

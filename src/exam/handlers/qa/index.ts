@@ -1,7 +1,7 @@
-import { isAnswerCommited } from '../../model/answerTests';
-import type { AnswerCardSingleQuestion } from '../../model/types';
-import type { RequestStatus } from '../../store/requestStatus';
-import { ExamStepHandler } from '../engineHandlers';
+import { isAnswerCommited } from '#/exam/model/answerTests';
+import type { AnswerCardSingleQuestion } from '#/exam/model/types';
+import type { RequestStatus } from '#/exam/store/requestStatus';
+import { ExamStepHandler } from '#/exam/handlers/engineHandlers';
 
 // The steps that load what the Q&A block and the AI entry bar show. Their loads never fail a
 // chain: a failure is kept as the status "failed" and loaded again by the next event that asks.

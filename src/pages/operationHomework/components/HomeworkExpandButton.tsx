@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { HomeworkIcon } from '../../../assets/homework/icons';
+import { HomeworkIcon } from '#/assets/homework/icons';
+import { colors } from '#/theme';
 
-const COLOR = '#272755B3';
+const COLOR = colors.ink70Hex;
 
 /** The header's right button: "展开" while the requirement is folded away, else "收起". */
 export function HomeworkExpandButton({

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HomeworkIcon } from '../../../assets/homework/icons';
-import { OperationHomeworkInput } from '../../../components/HomeworkStepEditor';
-import type { HomeworkFile } from '../../../services/OperationHomeworkService';
+import { HomeworkIcon } from '#/assets/homework/icons';
+import { OperationHomeworkInput } from '#/homework/HomeworkStepEditor';
+import type { HomeworkFile } from '#/services/OperationHomeworkService';
+import { colors } from '#/theme';
 
 export interface OperationHomeworkCommentProps {
   text?: string;
@@ -39,11 +40,11 @@ export function OperationHomeworkComment({
 }
 
 const styles = StyleSheet.create({
-  OperationHomeworkComment: { minHeight: 210, backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingBottom: 16 },
+  OperationHomeworkComment: { minHeight: 210, backgroundColor: colors.white, paddingHorizontal: 15, paddingBottom: 16 },
   OperationHomeworkComment__heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  OperationHomeworkComment__headingText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: '#272755' },
+  OperationHomeworkComment__headingText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: colors.ink },
   OperationHomeworkComment__line: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap' },
-  OperationHomeworkComment__label: { fontSize: 12, color: 'rgba(39,39,85,0.4)' },
+  OperationHomeworkComment__label: { fontSize: 12, color: colors.ink40 },
   OperationHomeworkComment__gap: { marginLeft: 16 },
-  OperationHomeworkComment__value: { color: 'rgba(39,39,85,0.7)' },
+  OperationHomeworkComment__value: { color: colors.ink70 },
 });

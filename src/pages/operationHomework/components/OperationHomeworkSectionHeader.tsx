@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ExcellentBadge, HomeworkIcon } from '../../../assets/homework/icons';
-import { StarView } from '../../../components/StarView';
-import { adaptHexColor } from '../../../utils/color';
+import { ExcellentBadge, HomeworkIcon } from '#/assets/homework/icons';
+import { StarView } from '#/components/StarView';
+import { adaptHexColor } from '#/utils/color';
+import { colors } from '#/theme';
 
 export interface OperationHomeworkSectionHeaderProps {
   title: string;
@@ -19,12 +20,12 @@ export interface OperationHomeworkSectionHeaderProps {
   excellent?: boolean;
 }
 
-const ACCENT = '#6076FF';
+const ACCENT = colors.brand;
 
 /** A section title row with the bar at its left and the section's own controls at its right. */
 export function OperationHomeworkSectionHeader({
   title,
-  color = '#6076ff',
+  color = colors.brand,
   roundCorder = false,
   canSubmit,
   onPressSubmit,
@@ -59,10 +60,10 @@ export function OperationHomeworkSectionHeader({
                 testID={qualified ? 'chip-qualified' : 'chip-unqualified'}
                 style={[
                   styles.OperationHomeworkSectionHeader__chip,
-                  { backgroundColor: adaptHexColor(qualified ? '#E3F5DAFF' : '#FF8E2533') },
+                  { backgroundColor: adaptHexColor(qualified ? colors.successPale : colors.orange20) },
                 ]}
               >
-                <Text style={{ fontSize: 12, color: adaptHexColor(qualified ? '#3EB004FF' : '#FF8E25FF') }}>
+                <Text style={{ fontSize: 12, color: adaptHexColor(qualified ? colors.green : colors.orange) }}>
                   {qualified ? '合格' : '不合格'}
                 </Text>
               </View>
@@ -108,12 +109,12 @@ export function OperationHomeworkSectionHeader({
 }
 
 const styles = StyleSheet.create({
-  OperationHomeworkSectionHeader: { backgroundColor: '#EEEFF8' },
+  OperationHomeworkSectionHeader: { backgroundColor: colors.fillLavender },
   OperationHomeworkSectionHeader__row: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingRight: 15,
   },
   OperationHomeworkSectionHeader__round: { borderTopLeftRadius: 9, borderTopRightRadius: 9 },
@@ -128,10 +129,10 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#272755',
+    color: colors.ink,
   },
   OperationHomeworkSectionHeader__score: { flexDirection: 'row', alignItems: 'center' },
-  OperationHomeworkSectionHeader__scoreText: { marginHorizontal: 6, fontSize: 15, color: '#272755' },
+  OperationHomeworkSectionHeader__scoreText: { marginHorizontal: 6, fontSize: 15, color: colors.ink },
   OperationHomeworkSectionHeader__chip: {
     height: 24,
     paddingHorizontal: 10,
@@ -149,5 +150,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   OperationHomeworkSectionHeader__submit__button__disabled: { opacity: 0.4 },
-  OperationHomeworkSectionHeader__submit__text: { fontSize: 14, color: '#FFFFFF', fontWeight: '500' },
+  OperationHomeworkSectionHeader__submit__text: { fontSize: 14, color: colors.white, fontWeight: '500' },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HomeworkIcon } from '../../../assets/homework/icons';
-import { OperationhomeworkFile, OperationhomeworkFileMaterialLayout } from '../../../components/HomeworkStepEditor';
-import type { HomeworkFile } from '../../../services/OperationHomeworkService';
+import { HomeworkIcon } from '#/assets/homework/icons';
+import { OperationhomeworkFile, OperationhomeworkFileMaterialLayout } from '#/homework/HomeworkStepEditor';
+import type { HomeworkFile } from '#/services/OperationHomeworkService';
 import { _timeStr } from './timeStr';
+import { colors } from '#/theme';
 
 export interface OperationhomeworkIntroProps {
   requirement?: string;
@@ -65,9 +66,9 @@ export function OperationhomeworkIntro({
 }
 
 const styles = StyleSheet.create({
-  OperationhomeworkIntro: { backgroundColor: '#EEEFF8', paddingHorizontal: 15, paddingBottom: 16 },
+  OperationhomeworkIntro: { backgroundColor: colors.fillLavender, paddingHorizontal: 15, paddingBottom: 16 },
   OperationhomeworkIntro__heading: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  OperationhomeworkIntro__headingText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: '#272755' },
-  OperationhomeworkIntro__requirement: { marginTop: 10, fontSize: 15, lineHeight: 24, color: '#272755' },
-  OperationhomeworkIntro__time: { marginTop: 16, fontSize: 14, color: 'rgba(39,39,85,0.6)' },
+  OperationhomeworkIntro__headingText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  OperationhomeworkIntro__requirement: { marginTop: 10, fontSize: 15, lineHeight: 24, color: colors.ink },
+  OperationhomeworkIntro__time: { marginTop: 16, fontSize: 14, color: colors.ink60 },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Hud, HintType } from '../../../components/Hud';
-import { type HomeworkSubmitReply, SubmitTerminationType } from '../../../services/OperationHomeworkService';
+import { Hud, HintType } from '#/components/Hud';
+import { type HomeworkSubmitReply, SubmitTerminationType } from '#/services/OperationHomeworkService';
 import { _timeStr } from './timeStr';
+import { colors } from '#/theme';
 
 function TimeLine({ label, time }: { label: string; time?: number }): ReactNode {
   return (
@@ -45,6 +46,6 @@ export async function showRefusalHint(action: '提交' | '保存', reply: Homewo
 }
 
 const styles = StyleSheet.create({
-  RefusalHint__content: { fontSize: 15, color: 'rgba(39,39,85,0.7)', textAlign: 'center' },
-  RefusalHint__time: { color: '#6076FF' },
+  RefusalHint__content: { fontSize: 15, color: colors.ink70, textAlign: 'center' },
+  RefusalHint__time: { color: colors.brand },
 });

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { setClipboardString } from '../../../platform/clipboard';
-import { type UpdateProgress, UpdateStatus, updateClient } from '../../../platform/updateClient';
+import { setClipboardString } from '#/platform/clipboard';
+import { type UpdateProgress, UpdateStatus, updateClient } from '#/platform/updateClient';
+import { colors } from '#/theme';
 
 // The build's identity, the same on both platforms.
 export const BuildInfo = { time: '2021-11-17T09:00:00', commit: '234567', log: '' } as const;
@@ -81,13 +82,13 @@ export default function BuildInfoPage(): ReactNode {
 
 const styles = StyleSheet.create({
   TestInfo: { padding: 15, gap: 10 },
-  TestInfo__line: { fontSize: 14, color: '#272755' },
+  TestInfo__line: { fontSize: 14, color: colors.ink },
   TestInfo__button: {
     alignSelf: 'flex-start',
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: '#6076FF',
+    backgroundColor: colors.brand,
   },
-  TestInfo__button__text: { fontSize: 14, color: '#ffffff' },
+  TestInfo__button__text: { fontSize: 14, color: colors.white },
 });

@@ -1,1 +1,1 @@
-export { PagePlaceholder as default } from '../../../PagePlaceholder';
+export { PagePlaceholder as default } from '#/pages/PagePlaceholder';

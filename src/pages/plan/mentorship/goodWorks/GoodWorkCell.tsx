@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HomeworkIcon } from '../../../../assets/homework/icons';
-import { previewImage } from '../../../../components/ImageViewer';
-import { RankAvatar } from '../../../../components/RankAvatar';
-import { AttachMent, gridCell, PictureGrid, StarRating, scaled, splitFiles, urlsOf } from '../../../../components/Work';
-import type { ExcellentWork } from '../../../../services/MentorshipService';
+import { HomeworkIcon } from '#/assets/homework/icons';
+import { previewImage } from '#/components/ImageViewer';
+import { RankAvatar } from '#/components/RankAvatar';
+import { AttachMent, gridCell, PictureGrid, StarRating, scaled, splitFiles, urlsOf } from '#/homework/Work';
+import type { ExcellentWork } from '#/services/MentorshipService';
+import { colors } from '#/theme';
 
 /** The card of one excellent work: who, the stars and the first step in short. */
 export function GoodWorkCell({ data }: { data: ExcellentWork }): ReactNode {
@@ -86,20 +87,20 @@ export function GoodWorkCell({ data }: { data: ExcellentWork }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  GoodWorkCell: { backgroundColor: '#FFFFFF', padding: 15 },
+  GoodWorkCell: { backgroundColor: colors.white, padding: 15 },
   GoodWorkCell__top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   GoodWorkCell__initials: { fontSize: 10, fontWeight: 'normal' },
-  GoodWorkCell__name: { flex: 1, marginLeft: 8, fontSize: 17, fontWeight: '500', color: '#272755' },
+  GoodWorkCell__name: { flex: 1, marginLeft: 8, fontSize: 17, fontWeight: '500', color: colors.ink },
   GoodWorkCell__star: { width: 20, height: 20 },
-  GoodWorkCell__score: { marginLeft: 6, fontSize: 15, color: '#272755' },
-  GoodWorkCell__step: { flexDirection: 'row', backgroundColor: '#F5F6FDFF', padding: 12 },
+  GoodWorkCell__score: { marginLeft: 6, fontSize: 15, color: colors.ink },
+  GoodWorkCell__step: { flexDirection: 'row', backgroundColor: colors.fillBrandFaint, padding: 12 },
   GoodWorkCell__timeline: { width: 8, alignItems: 'center', paddingTop: 6 },
-  GoodWorkCell__dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E4E4EDFF' },
-  GoodWorkCell__line: { flex: 1, width: 1, backgroundColor: '#E4E4EDFF' },
+  GoodWorkCell__dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.borderInk },
+  GoodWorkCell__line: { flex: 1, width: 1, backgroundColor: colors.borderInk },
   GoodWorkCell__column: { flex: 1, marginLeft: 10 },
   GoodWorkCell__heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  GoodWorkCell__headingText: { color: '#6076FF' },
-  GoodWorkCell__text: { marginTop: 6, fontSize: 16, color: '#272755' },
+  GoodWorkCell__headingText: { color: colors.brand },
+  GoodWorkCell__text: { marginTop: 6, fontSize: 16, color: colors.ink },
   GoodWorkCell__images: { marginTop: 8 },
   GoodWorkCell__more: {
     position: 'absolute',
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     margin: 4,
     paddingHorizontal: 6,
     borderRadius: 8,
-    backgroundColor: '#000000CC',
+    backgroundColor: colors.black80,
   },
-  GoodWorkCell__moreText: { fontSize: 14, color: '#FFFFFF' },
+  GoodWorkCell__moreText: { fontSize: 14, color: colors.white },
 });

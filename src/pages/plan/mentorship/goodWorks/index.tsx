@@ -1,21 +1,22 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavImage } from '../../../../assets/navbar/icons';
-import { Hud } from '../../../../components/Hud';
-import { closeOrGoBack } from '../../../../components/NavBar/CustomNavBar';
-import { PullToRefresh } from '../../../../components/RefreshList/pullToRefresh';
-import type { PagedReply } from '../../../../components/RefreshList/types';
-import { openExcellentWorkSheet } from '../../../../components/Work';
-import { addBackHandler } from '../../../../platform/backKey';
-import type { RootSibling } from '../../../../platform/overlay';
-import { type PageProps, usePageNavigation } from '../../../../runtime';
-import { type ExcellentWork, MentorshipService } from '../../../../services/MentorshipService';
+import { NavImage } from '#/assets/navbar/icons';
+import { Hud } from '#/components/Hud';
+import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
+import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
+import type { PagedReply } from '#/components/RefreshList/types';
+import { openExcellentWorkSheet } from '#/homework/Work';
+import { addBackHandler } from '#/platform/backKey';
+import type { RootSibling } from '#/platform/overlay';
+import { type PageProps, usePageNavigation } from '#/runtime';
+import { type ExcellentWork, MentorshipService } from '#/services/MentorshipService';
 import { GoodWorkCell } from './GoodWorkCell';
+import { colors } from '#/theme';
 
 export { GoodWorkCell } from './GoodWorkCell';
 
-const BACKGROUND = '#F3F3F5FF';
+const BACKGROUND = colors.fillMuted;
 /** How close to the end of the loaded works a scroll asks for the next page, in points. */
 const END_DISTANCE = 120;
 
@@ -159,5 +160,5 @@ const styles = StyleSheet.create({
   MentorshipGoodWorksPage__header: { backgroundColor: BACKGROUND },
   MentorshipGoodWorksPage__bar: { height: 44, alignItems: 'center', justifyContent: 'center' },
   MentorshipGoodWorksPage__back: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
-  MentorshipGoodWorksPage__title: { maxWidth: 200, fontSize: 17, fontWeight: 'bold', color: '#272755FF' },
+  MentorshipGoodWorksPage__title: { maxWidth: 200, fontSize: 17, fontWeight: 'bold', color: colors.ink },
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { HomeworkIcon } from '../../assets/homework/icons';
-import { RootSibling } from '../../platform/overlay';
-import type { WorkSubmit } from '../../services/MentorshipService';
+import { HomeworkIcon } from '#/assets/homework/icons';
+import { RootSibling } from '#/platform/overlay';
+import type { WorkSubmit } from '#/services/MentorshipService';
 import { scaled } from './scaled';
 import { StepView, stepEdges } from './StepView';
+import { colors } from '#/theme';
 
 export interface ExcellentWorkSheetProps {
   /** The `submit` of an excellent work. */
@@ -68,10 +69,10 @@ export function openExcellentWorkSheet(record: WorkSubmit | null | undefined, on
 }
 
 const styles = StyleSheet.create({
-  ExcellentWorkSheet__dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  ExcellentWorkSheet__panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  ExcellentWorkSheet__dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.black60 },
+  ExcellentWorkSheet__panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   ExcellentWorkSheet__titleBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  ExcellentWorkSheet__title: { maxWidth: '85%', color: '#272755', fontWeight: '500', textAlign: 'center' },
+  ExcellentWorkSheet__title: { maxWidth: '85%', color: colors.ink, fontWeight: '500', textAlign: 'center' },
   ExcellentWorkSheet__close: { position: 'absolute', top: 5, right: 0, padding: 15 },
   ExcellentWorkSheet__steps: { paddingHorizontal: 15, paddingBottom: 16 },
 });

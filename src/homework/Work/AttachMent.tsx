@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
-import type { HomeworkFile } from '../../services/OperationHomeworkService';
-import { FileType, getFileIcon, getFileType, handleOnPressFile } from '../../utils/file';
+import type { HomeworkFile } from '#/services/OperationHomeworkService';
+import { FileType, getFileIcon, getFileType, handleOnPressFile } from '#/utils/file';
 import { decodeFileName } from './files';
 import { scaled } from './scaled';
+import { colors } from '#/theme';
 
 export interface AttachMentProps {
   file: HomeworkFile;
@@ -35,8 +36,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     marginBottom: 12,
-    backgroundColor: 'rgba(39,39,85,0.05)',
+    backgroundColor: colors.ink05,
   },
   AttachMent__icon: { width: 20, height: 20 },
-  AttachMent__name: { flex: 1, marginLeft: 8, fontSize: 16, color: '#272755' },
+  AttachMent__name: { flex: 1, marginLeft: 8, fontSize: 16, color: colors.ink },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HomeworkIcon } from '../../assets/homework/icons';
-import { NetworkImage } from '../NetworkImage';
+import { HomeworkIcon } from '#/assets/homework/icons';
+import { NetworkImage } from '#/components/NetworkImage';
+import { colors } from '#/theme';
 
 export interface ImageHolderProps {
   /** Side of the square. */
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   ImageHolder__body: {
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: '#F2F3F7',
+    backgroundColor: colors.fillSlateLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { AnswerStep } from '../../services/OperationHomeworkService';
+import type { AnswerStep } from '#/services/OperationHomeworkService';
 import { AttachMent } from './AttachMent';
 import { splitFiles, urlsOf } from './files';
 import { gridCell, PictureGrid } from './PictureGrid';
 import { scaled } from './scaled';
+import { colors } from '#/theme';
 
 /** The ends of a vertical timeline: which connectors an item hides. */
 export const EdgeType = { top: 0, bottom: 1, both: 2 } as const;
 export type EdgeType = (typeof EdgeType)[keyof typeof EdgeType];
 
-const ACCENT = '#6076ff';
+const ACCENT = colors.brand;
 
 /** The edge of each step of a list: one step has both ends, else the first the top, the last the bottom. */
 export function stepEdges(count: number): (EdgeType | undefined)[] {
@@ -68,14 +69,14 @@ export function StepView({ edge, step, lastStep = false, stepTextSize = 14 }: St
 const styles = StyleSheet.create({
   StepView__header: { height: 28, flexDirection: 'row', alignItems: 'center' },
   StepView__connector: { width: 8, alignItems: 'center' },
-  StepView__line: { width: 1, height: 10, backgroundColor: '#E4E4ED' },
+  StepView__line: { width: 1, height: 10, backgroundColor: colors.borderInk },
   StepView__hidden: { opacity: 0 },
   StepView__ring: { width: 8, height: 8, borderRadius: 4, borderWidth: 2, borderColor: ACCENT },
   StepView__title: { marginLeft: 12, color: ACCENT },
   StepView__content: { flexDirection: 'row' },
-  StepView__rail: { position: 'absolute', left: 3.75, top: 0, bottom: 0, width: 1, backgroundColor: '#E4E4ED' },
+  StepView__rail: { position: 'absolute', left: 3.75, top: 0, bottom: 0, width: 1, backgroundColor: colors.borderInk },
   StepView__column: { flex: 1, marginLeft: 20.75 },
-  StepView__text: { fontSize: 16, lineHeight: 28.8, color: '#272755' },
+  StepView__text: { fontSize: 16, lineHeight: 28.8, color: colors.ink },
   StepView__images: { marginTop: 12 },
   StepView__files: { marginTop: 16 },
 });

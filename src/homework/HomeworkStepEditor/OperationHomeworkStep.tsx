@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OperationHomeworkInput, type OperationHomeworkInputProps } from './OperationHomeworkInput';
+import { colors } from '#/theme';
 
 export interface OperationHomeworkStepProps extends OperationHomeworkInputProps {
   /** Position of the step, from 0. */
@@ -18,6 +19,6 @@ export function OperationHomeworkStep({ index, ...input }: OperationHomeworkStep
 }
 
 const styles = StyleSheet.create({
-  OperationHomeworkStep: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingBottom: 16 },
-  OperationHomeworkStep__title: { paddingVertical: 12, fontSize: 16, fontWeight: '500', color: '#272755' },
+  OperationHomeworkStep: { backgroundColor: colors.white, paddingHorizontal: 15, paddingBottom: 16 },
+  OperationHomeworkStep__title: { paddingVertical: 12, fontSize: 16, fontWeight: '500', color: colors.ink },
 });

@@ -1,7 +1,7 @@
-import { DataBridge } from '../../bridge/DataBridge';
-import { PermissionHelpers } from '../../bridge/PermissionHelpers';
-import { type PickedImage, pickFromAlbum, takePhoto } from '../../platform/imagePicker';
-import { Hud } from '../Hud';
+import { DataBridge } from '#/bridge/DataBridge';
+import { PermissionHelpers } from '#/bridge/PermissionHelpers';
+import { type PickedImage, pickFromAlbum, takePhoto } from '#/platform/imagePicker';
+import { Hud } from '#/components/Hud';
 
 /** A picture the host has uploaded: its remote address and the size the picker reported. */
 export interface UploadedImage {

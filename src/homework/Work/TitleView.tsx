@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { colors } from '#/theme';
 
 export interface TitleViewProps {
   text: string;
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   TitleView: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   TitleView__center: { marginHorizontal: 8, alignItems: 'center', justifyContent: 'flex-end' },
   TitleView__glow: { position: 'absolute', bottom: 0 },
-  TitleView__text: { fontSize: 16, fontWeight: 'bold', color: '#272755' },
+  TitleView__text: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
 });

@@ -1,5 +1,5 @@
-import { FileType, getFileType } from '../../utils/file';
-import type { HomeworkFile } from '../../services/OperationHomeworkService';
+import { FileType, getFileType } from '#/utils/file';
+import type { HomeworkFile } from '#/services/OperationHomeworkService';
 
 /** Pictures are jpeg and png by name; a gif is shown as a file row. */
 export function isPictureFile(file: HomeworkFile | null | undefined): boolean {

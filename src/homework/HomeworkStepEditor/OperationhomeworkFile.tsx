@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HomeworkIcon } from '../../assets/homework/icons';
-import type { HomeworkFile } from '../../services/OperationHomeworkService';
-import { getFileIcon, getFileType } from '../../utils/file';
-import { decodeFileName } from '../Work/files';
+import { HomeworkIcon } from '#/assets/homework/icons';
+import type { HomeworkFile } from '#/services/OperationHomeworkService';
+import { getFileIcon, getFileType } from '#/utils/file';
+import { decodeFileName } from '#/homework/Work/files';
+import { colors } from '#/theme';
 
 export interface OperationhomeworkFileLayout {
   marginTop: number;
@@ -16,7 +17,7 @@ export interface OperationhomeworkFileLayout {
 /** The reference-file rows of the requirement block. */
 export const OperationhomeworkFileMaterialLayout: OperationhomeworkFileLayout = {
   marginTop: 9,
-  bgColor: '#D9DBEB',
+  bgColor: colors.borderPeriwinkle,
   iconLeftMargin: 14,
   nameLeftMargin: 15,
   nameFontSize: 16,
@@ -25,7 +26,7 @@ export const OperationhomeworkFileMaterialLayout: OperationhomeworkFileLayout = 
 /** The attachment rows of the step editor. */
 export const OperationhomeworkFileInputLayout: OperationhomeworkFileLayout = {
   marginTop: 0,
-  bgColor: '#2727550D',
+  bgColor: colors.ink05Hex,
   iconLeftMargin: 10,
   nameLeftMargin: 10,
   nameFontSize: 15,
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   OperationhomeworkFile: { position: 'relative' },
   OperationhomeworkFile__row: { height: 56, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
   OperationhomeworkFile__icon: { width: 24, height: 24 },
-  OperationhomeworkFile__name: { flex: 1, marginRight: 20, color: '#272755' },
+  OperationhomeworkFile__name: { flex: 1, marginRight: 20, color: colors.ink },
   OperationhomeworkFile__delete: { position: 'absolute', top: -7, right: -7, width: 15, height: 15 },
 });

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { previewImage } from '../ImageViewer';
+import { previewImage } from '#/components/ImageViewer';
 import { ImageHolder } from './ImageHolder';
 
 export const GRID_GAP = 6;

@@ -8,21 +8,17 @@ import {
   type TextInputInstance,
   View,
 } from 'react-native';
-import { HomeworkIcon } from '../../assets/homework/icons';
-import { isIOS, selectByOS } from '../../platform/os';
-import { pxTransform } from '../../runtime/designSize';
-import {
-  HomeworkFormat,
-  type HomeworkFile,
-  MAX_STEP_FILES,
-  MAX_STEP_TEXT,
-} from '../../services/OperationHomeworkService';
-import { getFileNameWithUrl, handleOnPressFile } from '../../utils/file';
-import { Hud } from '../Hud';
-import { chooseAndUploadImages, type UploadedImage } from '../Work/chooseImages';
-import { splitFiles, urlsOf } from '../Work/files';
-import { gridCell, PictureGrid } from '../Work/PictureGrid';
+import { HomeworkIcon } from '#/assets/homework/icons';
+import { isIOS, selectByOS } from '#/platform/os';
+import { pxTransform } from '#/runtime/designSize';
+import { HomeworkFormat, type HomeworkFile, MAX_STEP_FILES, MAX_STEP_TEXT } from '#/services/OperationHomeworkService';
+import { getFileNameWithUrl, handleOnPressFile } from '#/utils/file';
+import { Hud } from '#/components/Hud';
+import { chooseAndUploadImages, type UploadedImage } from '#/homework/Work/chooseImages';
+import { splitFiles, urlsOf } from '#/homework/Work/files';
+import { gridCell, PictureGrid } from '#/homework/Work/PictureGrid';
 import { OperationhomeworkFile, OperationhomeworkFileInputLayout } from './OperationhomeworkFile';
+import { colors } from '#/theme';
 
 export const DOCUMENTS_ONLY_MESSAGE = '手机端暂不支持此格式作业，如需上传请使用网页版上传';
 
@@ -141,7 +137,7 @@ export class OperationHomeworkInput extends Component<OperationHomeworkInputProp
           placeholderTextColor="rgba(39,39,85,0.3)"
           value={text ?? ''}
           selection={this.state.selection}
-          selectionColor={selectByOS({ android: '#acc8fa' })}
+          selectionColor={selectByOS({ android: colors.brandPale })}
           onChangeText={this.onInput}
           onFocus={this.onFocus}
           onBlur={this.onBlur}
@@ -246,12 +242,12 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d4d4dd',
-    backgroundColor: '#fafafa',
+    borderColor: colors.inkLine,
+    backgroundColor: colors.pageBackground,
   },
   OperationHomeworkInput__editable: { minHeight: 270 },
   OperationHomeworkInput__textArea: { flexGrow: 1 },
-  OperationHomeworkInput__text: { fontSize: 16, lineHeight: pxTransform(48), color: '#272755' },
+  OperationHomeworkInput__text: { fontSize: 16, lineHeight: pxTransform(48), color: colors.ink },
   OperationHomeworkInput__input: { flexGrow: 1, padding: 0, textAlignVertical: 'top' },
   OperationHomeworkInput__images: { marginTop: 12 },
   OperationHomeworkInput__files: { marginTop: 12 },
@@ -263,7 +259,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   OperationHomeworkInput__action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  OperationHomeworkInput__delete: { marginLeft: 4, fontSize: 14, color: '#FF5A5A' },
-  OperationHomeworkInput__add: { marginLeft: 4, fontSize: 14, color: '#6076FF' },
-  OperationHomeworkInput__add__disabled: { color: '#B4B4C8' },
+  OperationHomeworkInput__delete: { marginLeft: 4, fontSize: 14, color: colors.red },
+  OperationHomeworkInput__add: { marginLeft: 4, fontSize: 14, color: colors.brand },
+  OperationHomeworkInput__add__disabled: { color: colors.inkFaint },
 });

@@ -1,8 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { isIOS } from '../../platform/os';
+import { isIOS } from '#/platform/os';
 import { chooseAndUploadImages } from './chooseImages';
 import { gridCell, PictureGrid } from './PictureGrid';
+import { colors } from '#/theme';
 
 export interface TextImageInputProps {
   editable?: boolean;
@@ -105,16 +106,16 @@ export function TextImageInput({
 }
 
 const styles = StyleSheet.create({
-  TextImageInput: { marginTop: 20, padding: 12, borderRadius: 12, backgroundColor: '#F5F6FD' },
+  TextImageInput: { marginTop: 20, padding: 12, borderRadius: 12, backgroundColor: colors.fillBrandFaint },
   TextImageInput__text__editable: {
     height: 127,
     fontSize: 15,
     lineHeight: 27,
-    color: '#272755',
+    color: colors.ink,
     textAlignVertical: 'top',
   },
-  TextImageInput__text: { fontSize: 15, lineHeight: 27, color: '#272755' },
-  TextImageInput__counter: { fontSize: 10, color: 'rgba(39,39,85,0.4)', textAlign: 'right' },
+  TextImageInput__text: { fontSize: 15, lineHeight: 27, color: colors.ink },
+  TextImageInput__counter: { fontSize: 10, color: colors.ink40, textAlign: 'right' },
   TextImageInput__grid: { marginTop: 12 },
-  TextImageInput__hint: { marginTop: 12, fontSize: 10, color: 'rgba(39,39,85,0.4)' },
+  TextImageInput__hint: { marginTop: 12, fontSize: 10, color: colors.ink40 },
 });

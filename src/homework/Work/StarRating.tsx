@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { StarImage, type StarKind } from '../../assets/components/icons';
+import { StarImage, type StarKind } from '#/assets/components/icons';
 
 export interface StarRatingProps {
   enable?: boolean;

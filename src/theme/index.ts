@@ -1,0 +1,5 @@
+// Design tokens: colours, type sizes and the hairline. The theme imports nothing of the module, so
+// every layer may use it.
+export { type ColorName, colors } from './colors';
+export { fontSizes, fontWeights } from './type';
+export { getHalfPointSeparateLineWidth, hairline } from './hairline';
