@@ -380,7 +380,8 @@ describe('commit and submission replies', () => {
     const refused = await chapter()
       .commitAnswerCard({ groupedQuestions: [] })
       .catch((e: unknown) => e);
-    expect(refused).toMatchObject({ msg: expect.stringContaining('reportId') });
+    // The user reads a plain text; the member that did not fit is named for the debug log.
+    expect(refused).toMatchObject({ msg: '数据异常，请稍后重试', detail: expect.stringContaining('reportId') });
     expect((refused as { code?: string }).code).toBeUndefined();
   });
 });
