@@ -60,7 +60,7 @@ export function command<R, P extends Query & Body>(
 }
 
 /** Commands without parameters are sent without an argument. */
-type ParamsArg<P> = [P] extends [Record<never, never>] ? (keyof P extends never ? [params?: P] : [params: P]) : [params: P];
+type ParamsArg<P> = keyof P extends never ? [params?: P] : [params: P];
 
 /**
  * Performs the command through the host and completes with its reply read through the schema.

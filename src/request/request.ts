@@ -31,7 +31,8 @@ export function mapJson<T>(reply: unknown, schema?: Schema<T>, unreadable: strin
   const data = 'data' in reply ? reply.data : undefined;
   if (!schema) return data;
   const result = schema.safeParse(data);
-  if (!result.success) throw RequestError.unreadable(`The reply does not fit: ${z.prettifyError(result.error)}`, unreadable);
+  if (!result.success)
+    throw RequestError.unreadable(`The reply does not fit: ${z.prettifyError(result.error)}`, unreadable);
   return result.data;
 }
 

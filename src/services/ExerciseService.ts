@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { command, maybe, params, recordList, send } from '#/request';
+import { command, maybe, params, send } from '#/request';
 
 /** The business an answer sheet or paper belongs to; sent as `businessType`. */
 export const ExamBusinessType = {
