@@ -119,6 +119,15 @@ export const ExcellentWorkSchema = z.looseObject({
 });
 export type ExcellentWork = z.infer<typeof ExcellentWorkSchema>;
 
+/** A page of excellent works; its totals stay absent when the gateway leaves them out. */
+export const ExcellentWorkPageSchema = z.looseObject({
+  currentPage: maybe(z.number()),
+  totalPage: maybe(z.number()),
+  totalCount: maybe(z.number()),
+  data: listNullishDefault(ExcellentWorkSchema),
+});
+export type ExcellentWorkPage = z.infer<typeof ExcellentWorkPageSchema>;
+
 /** A file attached to a mentor's mark. */
 export interface ReviewFile {
   fileName?: string;
@@ -236,7 +245,7 @@ export const MentorshipCommands = {
     method: 'velmora.study.homework.pageExcellentRecords',
     http: 'POST',
     params: params<{ homeworkId: Id; currentPage: number; pageSize: number }>(),
-    reply: pagedReply(ExcellentWorkSchema),
+    reply: ExcellentWorkPageSchema,
   }),
 };
 
@@ -313,11 +322,7 @@ export class MentorshipService {
     return send(MentorshipCommands.excellentWorks, { homeworkId, num });
   }
 
-  static getExcellentWorkListByPage(
-    homeworkId: Id,
-    currentPage: number,
-    pageSize = 20,
-  ): Promise<PagedReply<ExcellentWork>> {
+  static getExcellentWorkListByPage(homeworkId: Id, currentPage: number, pageSize = 20): Promise<ExcellentWorkPage> {
     return send(MentorshipCommands.excellentWorkPage, { homeworkId, currentPage, pageSize });
   }
 }
