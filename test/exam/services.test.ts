@@ -239,6 +239,7 @@ describe('answer card', () => {
     vi.useFakeTimers();
     const api = chapter();
     const handle = vi.fn();
+    // biome-ignore lint/suspicious/noExplicitAny: a spy stands in for the page's dispatcher
     api.eventHandler = { handle } as any;
     host.gateway.reply('velmora.study.exam.getUserAnswerSheet', {
       title: '第三章',
