@@ -170,6 +170,6 @@ export const isPagePath = (path: string): path is PagePath => registered.has(pat
 /** Whether a URL typed or received at run time names a page of the registry. */
 export function isPageUrl(url: string): url is PageUrl {
   const q = url.indexOf('?');
-  const path = (q < 0 ? url : url.slice(0, q)).trim().replace(/^\//, '');
+  const path = (q < 0 ? url : url.slice(0, q)).replace(/^\//, '');
   return isPagePath(path);
 }
