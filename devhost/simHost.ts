@@ -172,6 +172,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     }
   };
 
+  // biome-ignore lint/suspicious/noExplicitAny: each fake declares the arguments of the host method it stands for
   const implementations: { [M in keyof HostModules]?: Record<string, (...args: any[]) => unknown> } = {
     ApiManager: {
       perform: (method: string, name: string, body: string, query: Record<string, string>) =>
@@ -314,6 +315,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   };
 
   // Every method is wrapped so that its call is recorded and `respond` can answer instead.
+  // biome-ignore lint/suspicious/noExplicitAny: each fake declares the arguments of the host method it stands for
   const wrap = (moduleName: string, method: string, impl?: (...args: any[]) => unknown) =>
     async function recorded(...args: unknown[]) {
       calls.push({ module: moduleName, method, args });

@@ -110,6 +110,7 @@ describe('entries', () => {
     host.open('doExam');
     expect(order()).toEqual(now);
     const stray = new (class extends EntryBase {
+      // @ts-expect-error the type admits registered pages only; at run time the order stays as well
       path = 'pages/nowhere/index';
     })({});
     stray.modifyConfig(globalConfig);
@@ -147,6 +148,7 @@ describe('an entry root', () => {
     expect(screen.getByTestId('header-back-black')).toBeInTheDocument();
 
     act(() => {
+      // @ts-expect-error no page registers this path; the router opens nothing for it either
       expect(navigateTo({ url: '/pages/study/index' })).toBe(false);
     });
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/study/allCourse/index', 'pages/goods/detail/index']);

@@ -128,9 +128,11 @@ describe('category trees and selectors', () => {
     expect(Object.keys(selectors)).toEqual(expect.arrayContaining(['commendCenter', 'studyCenterV2', 'examCenter']));
   });
 
-  const failures: [string, string, unknown, { code?: string; msg: string | RegExp }][] = [
-    ['a selector reply that is not JSON', 'getSelectors', () => '{broken', { msg: /JSON/ }],
-    ['a tree reply that is not JSON', 'getCategoryTree', () => 'null}', { msg: /JSON/ }],
+  // A reply that is not JSON tells the user so plainly; the parser's words stay in `detail`.
+  const unreadable = { msg: '数据异常，请稍后重试', detail: /JSON/ };
+  const failures: [string, string, unknown, { code?: string; msg: string | RegExp; detail?: RegExp }][] = [
+    ['a selector reply that is not JSON', 'getSelectors', () => '{broken', unreadable],
+    ['a tree reply that is not JSON', 'getCategoryTree', () => 'null}', unreadable],
     [
       'a host failure of the selectors',
       'getSelectors',
@@ -154,6 +156,7 @@ describe('category trees and selectors', () => {
     expect(code).toBe(expected.code);
     if (expected.code === undefined) expect('code' in (failure as object)).toBe(false);
     expect(msg).toMatch(expected.msg);
+    if (expected.detail) expect((failure as BridgeError).detail).toMatch(expected.detail);
     expect('message' in (failure as object)).toBe(false);
   });
 });

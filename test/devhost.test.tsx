@@ -5,7 +5,7 @@ import { PROBE_ROOT } from '../devhost/roots/probe';
 import { createSimHost } from '../devhost/simHost';
 import { callGuarded } from '#/bridge/native';
 import { hostOS } from '#/platform/os';
-import { requests } from '#/request';
+import { type RequestError, requests } from '#/request';
 
 registerDevhostRoots();
 
@@ -60,8 +60,11 @@ describe('simulated host', () => {
       .sassMethodURL('velmora.nothing.here')
       .get()
       .performRequest()
-      .catch((e) => e);
+      .then(
+        () => null,
+        (e: RequestError) => e,
+      );
     expect(error).toMatchObject({ code: 'NO_FIXTURE' });
-    expect(error.msg).toContain('velmora.nothing.here');
+    expect(error?.msg).toContain('velmora.nothing.here');
   });
 });

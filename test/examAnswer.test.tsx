@@ -20,6 +20,7 @@ import { createExamHarness, type Harness } from './exam/harness';
 // and what the views show of the stored answer.
 
 // Fixture replies are plain JSON records.
+// biome-ignore lint/suspicious/noExplicitAny: the tests edit the fixtures' JSON records freely
 type Fixture = (req: GatewayRequest, ctx: FixtureContext) => any;
 const examFixtureSheet = examFixtures['velmora.study.exam.getUserAnswerSheet'] as Fixture;
 const examFixtureDetails = examFixtures['velmora.study.exam.getQuestionByIds'] as Fixture;
@@ -33,7 +34,8 @@ const CHANGE_EVENTS = [
 ];
 
 async function answering(sheet?: (h: Harness) => void) {
-  const sent: ExamEvent[] = [];
+  // biome-ignore lint/suspicious/noExplicitAny: the assertions read each change event's data as the producers send it
+  const sent: ExamEvent<any>[] = [];
   const h = createExamHarness({
     chains: ({ step, chain, engine }) => [
       ...CHANGE_EVENTS.map((eventClass) =>

@@ -15,7 +15,11 @@ import {
   useSetHeader,
 } from '#/components/NavBar';
 import { createPage, navigateTo, PageStack, type PageRegistration, pageNameOf, usePageNavigation } from '#/runtime';
+import type { PageUrl } from '#/app/pagePaths';
 import { renderWithHost } from './renderWithHost';
+
+// These stacks hold pages of their own, which the module's registry does not know.
+const testUrl = (text: string) => text as PageUrl;
 
 afterEach(() => {
   vi.useRealTimers();
@@ -68,7 +72,7 @@ describe('close and back', () => {
       <>
         <Text>{name}</Text>
         <CustomNavBar title={name} alpha={1} />
-        <Pressable onPress={() => navigateTo({ url: '/pages/t/second/index' })}>
+        <Pressable onPress={() => navigateTo({ url: testUrl('/pages/t/second/index') })}>
           <Text>下一页</Text>
         </Pressable>
       </>

@@ -1,7 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import { createSimHost, type SimHost } from '../devhost/simHost';
-import { type ApiRequestBuilder, numberNullishDefault, RequestError, requests, stringNullishDefault } from '#/request';
+import {
+  type ApiRequestBuilder,
+  failureMessage,
+  numberNullishDefault,
+  RequestError,
+  requests,
+  stringNullishDefault,
+  UNREADABLE_REPLY,
+} from '#/request';
 
 const METHOD = 'velmora.study.test.probe';
 let host: SimHost;
@@ -146,5 +154,68 @@ describe('failures', () => {
 
   it('gives a failure without a message no made-up text', () => {
     expect(RequestError.from({ code: 500 })).toMatchObject({ code: '500', msg: '', message: '' });
+  });
+});
+
+describe('a reply that cannot be read', () => {
+  const record = z.object({ paperId: numberNullishDefault });
+  it.each([
+    ['a page of HTML', () => host.gateway.raw(METHOD, '<html>502 Bad Gateway</html>'), /JSON|token/],
+    ['a list in place of the reply record', () => host.gateway.raw(METHOD, '[1]'), /not a JSON object/],
+    ['data of the wrong kind', () => host.gateway.reply(METHOD, { paperId: '12' }), /paperId/],
+  ])('%s tells the user plainly and keeps the cause for the debug log', async (_, arrange, cause) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    arrange();
+    const failure = await failureOf(requests().sassMethodURL(METHOD).get().safePerform(record));
+    expect(failure).toMatchObject({ msg: UNREADABLE_REPLY, message: UNREADABLE_REPLY });
+    expect(failure.detail).toMatch(cause);
+    expect(debug).toHaveBeenCalledWith(expect.any(String), failure.detail);
+    debug.mockRestore();
+  });
+
+  it('shows a text of its own where the caller gives one', async () => {
+    host.gateway.raw(METHOD, 'Service Unavailable');
+    const failure = await failureOf(requests().sassMethodURL(METHOD).get().safePerform(record, '作业数据有误'));
+    expect(failure.msg).toBe('作业数据有误');
+  });
+});
+
+describe('failureMessage', () => {
+  const unreadable = RequestError.unreadable('Unexpected token < in JSON at position 0');
+  const parserError = (() => {
+    try {
+      JSON.parse('<html>');
+    } catch (e) {
+      return e;
+    }
+  })();
+  const schemaError = z.object({ a: z.string() }).safeParse({ a: 1 }).error;
+  const cases: [string, unknown, string][] = [
+    ['a text', '网络异常', '网络异常'],
+    ['an empty text', '', '兜底'],
+    ['a gateway failure', new RequestError('服务繁忙', '500100'), '服务繁忙'],
+    ['a host failure record', { code: '40001', message: '未配置筛选项' }, '未配置筛选项'],
+    ['a record with both, msg first', { msg: '服务繁忙', message: 'Server busy' }, '服务繁忙'],
+    ['a record without text', { code: '500' }, '兜底'],
+    ['a number as msg', { msg: 404 }, '404'],
+    ['nothing', undefined, '兜底'],
+    ['an unreadable reply', unreadable, UNREADABLE_REPLY],
+    ['a parser error that escaped', parserError, '兜底'],
+    ['a schema error that escaped', schemaError, '兜底'],
+    ['an engine error', new TypeError("Cannot read properties of undefined (reading 'data')"), '兜底'],
+    ['a serialised parser error (as a thunk rejects)', { name: 'SyntaxError', message: 'Unexpected token' }, '兜底'],
+  ];
+
+  it.each(cases)('%s', (_, error, shown) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(failureMessage(error, '兜底')).toBe(shown);
+    debug.mockRestore();
+  });
+
+  it('never shows a fault of the module, even without a fallback', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(failureMessage(parserError, '')).toBe(UNREADABLE_REPLY);
+    expect(debug).toHaveBeenCalledWith(expect.any(String), parserError);
+    debug.mockRestore();
   });
 });

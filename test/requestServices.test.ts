@@ -1,7 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimHost } from '../devhost/simHost';
-import { RequestError } from '#/request';
-import { ExerciseService } from '#/services/ExerciseService';
+import { QuestionMarkType } from '#/exam/model/enums';
+import type { AnswerCardSingleQuestion } from '#/exam/model/types';
+import { QuestionCommands } from '#/exam/services/AbstractQuestionApiImp';
+import { ChapterQuestionApiImp } from '#/exam/services/ChapterQuestionApiImp';
+import { QuestionMarkApiImp, QuestionMarkCommands } from '#/exam/services/QuestionMarkApiImp';
+import { failureMessage, RequestError } from '#/request';
+import { AICommands, AIServices } from '#/services/AIServices';
+import { CategoryCommands, CategoryService } from '#/services/CategoryService';
+import { ExerciseCommands, ExerciseService } from '#/services/ExerciseService';
+import { MentorshipCommands, MentorshipService } from '#/services/MentorshipService';
+import { HomeworkCommands, OperationHomeworkService } from '#/services/OperationHomeworkService';
+import { QACommands, QAService, QASourceType } from '#/services/QAService';
 
 let host: SimHost;
 beforeEach(() => {
@@ -50,5 +60,292 @@ describe('ExerciseService', () => {
     const failure = await ExerciseService.getCorrectionSelects().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RequestError);
     expect(failure).toMatchObject({ code: '500100', msg: '服务繁忙', message: '服务繁忙' });
+  });
+});
+
+describe('every service operation reads its reply through its schema', () => {
+  const PLAIN = '数据异常，请稍后重试';
+  const entry: AnswerCardSingleQuestion = {
+    questionId: '310201',
+    answerType: 'singleSelect',
+    answerStatus: 'changed',
+    statistic: {},
+    categoryName: '单选题',
+    customerAnswer: { questionId: '310201', source: 'local', answers: [{ answerId: '3102011' }] },
+  };
+  const steps = [{ questionId: 91003, answer: [{ seq: 0, text: '步骤', img: [], files: [] }] }];
+  const chapter = () => new ChapterQuestionApiImp(false, '730001', '66001', 'b-501', '12', '55001', 0);
+
+  // [operation, gateway method, call, a reply of the wrong shape (or a raw text), what the user reads]
+  type Wrong = { data: unknown } | { raw: string };
+  const operations: [string, string, () => Promise<unknown>, Wrong, string][] = [
+    [
+      'CategoryService.findCategoryNodeTree',
+      'velmora.study.base.category.findCategoryNodeTree',
+      () => CategoryService.findCategoryNodeTree(12),
+      { data: { categoryId: 12 } },
+      PLAIN,
+    ],
+    [
+      'ExerciseService.getCorrectionSelects',
+      'velmora.study.question.errorCorrectionAllSelect',
+      () => ExerciseService.getCorrectionSelects(),
+      { data: { optionTypes: [{ type: '1', desc: 1 }] } },
+      PLAIN,
+    ],
+    [
+      'ExerciseService.errorCorrection (reply not read)',
+      'velmora.study.question.errorCorrection',
+      () => ExerciseService.errorCorrection('选项B与解析矛盾', 9001, 3),
+      { raw: '[true]' },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getReviewListByPage',
+      'velmora.study.plan.review.list',
+      () => MentorshipService.getReviewListByPage(1),
+      { data: { currentPage: 1, totalPage: 1, data: [{ trainingPlanName: 3101 }] } },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getMentroshipPlanBasicInfo',
+      'velmora.study.plan.basic.detail',
+      () => MentorshipService.getMentroshipPlanBasicInfo(3101),
+      { data: { students: '李晓雯' } },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.delMentroshipTask (reply not read)',
+      'velmora.study.plan.delMasterTask',
+      () => MentorshipService.delMentroshipTask(8101),
+      { raw: '"ok"' },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getMentroshipTaskMonths',
+      'velmora.study.plan.listManageYearMonths',
+      () => MentorshipService.getMentroshipTaskMonths(3101, 0),
+      { data: [202406] },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getMentroshipTasksByMonth',
+      'velmora.study.plan.listManageMasterTasks',
+      () => MentorshipService.getMentroshipTasksByMonth(3101, 0, '2024-06'),
+      { data: [{ materialName: '作业', submitters: [{ name: 7 }] }] },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getPlanTaskStages',
+      'velmora.study.plan.listTrainingTaskStages',
+      () => MentorshipService.getPlanTaskStages(3101, 0),
+      { data: { stageId: 6101 } },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getPlanTasksByStage',
+      'velmora.study.plan.listTrainingTasks',
+      () => MentorshipService.getPlanTasksByStage(3101, 0, 6101),
+      { data: [{ bizStatus: '1' }] },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getPlanAllTasks',
+      'velmora.study.plan.listManageTaskIds',
+      () => MentorshipService.getPlanAllTasks(3101, 1, 1),
+      { data: ['1004'] },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getWorkListByStatus',
+      'velmora.study.homework.listSubmittedId',
+      () => MentorshipService.getWorkListByStatus(1004, 0),
+      { data: [{ submitId: 50001 }] },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getTaskDetail',
+      'velmora.study.homework.info',
+      () => MentorshipService.getTaskDetail(1004),
+      { data: { name: '作业', startTime: '昨天' } },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getWorkRecords',
+      'velmora.study.homework.queryCustomerRecord',
+      () => MentorshipService.getWorkRecords(50003),
+      { data: { submit: { username: '李晓雯' }, mark: { score: '4.5' } } },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.submitUserReviewInfo (reply not read)',
+      'velmora.study.homework.addMark',
+      () => MentorshipService.submitUserReviewInfo(50001, '好', 5, true),
+      { raw: '<html>502 Bad Gateway</html>' },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getPlanTaskStageByStatus',
+      'velmora.study.plan.groupMasterTask',
+      () => MentorshipService.getPlanTaskStageByStatus(3101, 0),
+      { data: '2024-06' },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getMentorTasksByStageAndStatus',
+      'velmora.study.plan.listMasterTasks',
+      () => MentorshipService.getMentorTasksByStageAndStatus(3101, 0),
+      { data: [{ hasSubmit: 'true' }] },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getExcellentWorkListByIdAndNum',
+      'velmora.study.homework.listExcellentRecords',
+      () => MentorshipService.getExcellentWorkListByIdAndNum(1005),
+      { data: [{ uid: '20000' }] },
+      PLAIN,
+    ],
+    [
+      'MentorshipService.getExcellentWorkListByPage',
+      'velmora.study.homework.pageExcellentRecords',
+      () => MentorshipService.getExcellentWorkListByPage(1005, 1),
+      { data: { currentPage: '1', data: [] } },
+      PLAIN,
+    ],
+    [
+      'OperationHomeworkService.getCustomerHomeworkDetail',
+      'velmora.study.homework.customerDetail',
+      () => OperationHomeworkService.getCustomerHomeworkDetail(1003),
+      { data: { name: '作业', bizStatus: '4' } },
+      '作业数据有误',
+    ],
+    [
+      'OperationHomeworkService.submitHomework',
+      'velmora.study.homework.submitV2',
+      () => OperationHomeworkService.submitHomework(1003, steps),
+      { data: { submitTermination: '1' } },
+      '提交结果有误',
+    ],
+    [
+      'OperationHomeworkService.tempSaveHomework',
+      'velmora.study.homework.saveTempV2',
+      () => OperationHomeworkService.tempSaveHomework(1003, steps),
+      { data: { endTime: '明天' } },
+      '提交结果有误',
+    ],
+    [
+      'QAService.getHasQAService',
+      'velmora.study.qa.isCanAsk',
+      () => QAService.getHasQAService(310101, QASourceType.QUESTION),
+      { data: { qaAuthorityState: '1' } },
+      PLAIN,
+    ],
+    [
+      'QAService.getQA',
+      'velmora.study.qa.getQuestionAnswerBySource',
+      () => QAService.getQA(310101, QASourceType.QUESTION),
+      { data: { id: 1 } },
+      PLAIN,
+    ],
+    [
+      'QAService.getQAInfo',
+      'velmora.study.qa.getQuestionAnswerBySource',
+      () => QAService.getQAInfo(310101, QASourceType.QUESTION),
+      { data: [{ answeredFlag: 'yes' }] },
+      PLAIN,
+    ],
+    [
+      'AIServices.getQuestionEntranceAIAssistant',
+      'study.quenmar.ai.assistant.getEntranceAIAssistant',
+      () => AIServices.getQuestionEntranceAIAssistant(1, 310201),
+      { data: { capabilityGroups: [{ groupName: '讲解' }] } },
+      PLAIN,
+    ],
+    [
+      'question service getAnswerCard',
+      'velmora.study.exam.getUserAnswerSheet',
+      () => chapter().getAnswerCard(),
+      { data: { title: '第三章', typeList: [{ type: 1, data: [{ questionType: 1 }] }] } },
+      '答题卡数据格式错误',
+    ],
+    [
+      'question service getQuestionDetails',
+      'velmora.study.exam.getQuestionByIds',
+      () => chapter().getQuestionDetails([entry]),
+      { data: { questionId: 310201 } },
+      '试题数据格式错误',
+    ],
+    [
+      'question service getMaterialDetail',
+      'velmora.study.exam.getQuestionByIds',
+      () => chapter().getMaterialDetail({ materialId: '9001', categoryName: '材料题', firstQuestionId: '310701' }),
+      { data: [{ questionId: 310701, materialTitle: ['材料'] }] },
+      '试题数据格式错误',
+    ],
+    [
+      'question service commitSingleQuestions',
+      'velmora.study.questionlog.save',
+      () => chapter().commitSingleQuestions([entry]),
+      { data: [{ questionId: 310201, correct: 'true' }] },
+      '提交结果数据格式错误',
+    ],
+    [
+      'question service commitAnswerCard',
+      'velmora.study.exam.practice.submitPractice',
+      () => chapter().commitAnswerCard({ groupedQuestions: [] }),
+      { data: { reportId: '88' } },
+      PLAIN,
+    ],
+    [
+      'QuestionMarkApiImp.addMark (reply not read)',
+      'velmora.study.questionlog.questionMarkAdd',
+      () => new QuestionMarkApiImp().addMark('310101', QuestionMarkType.favorite),
+      { raw: '' },
+      PLAIN,
+    ],
+    [
+      'QuestionMarkApiImp.removeMark (reply not read)',
+      'velmora.study.questionlog.questionMarkRemove',
+      () => new QuestionMarkApiImp().removeMark('310101', QuestionMarkType.favorite),
+      { raw: 'null' },
+      PLAIN,
+    ],
+  ];
+
+  it.each(operations)(
+    '%s: a reply that does not fit fails with one plain RequestError',
+    async (_, method, call, wrong, shown) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      if ('raw' in wrong) host.gateway.raw(method, wrong.raw);
+      else host.gateway.reply(method, () => wrong.data);
+      const failure = await call().then(
+        () => expect.unreachable('the reply should not have been taken'),
+        (e: unknown) => e,
+      );
+      expect(failure).toBeInstanceOf(RequestError);
+      const { code, msg, message, detail } = failure as RequestError;
+      expect(code).toBeUndefined();
+      expect([msg, message]).toEqual([shown, shown]);
+      expect(failureMessage(failure, '')).toBe(shown);
+      // What went wrong is kept for the developer, and written to the debug log only.
+      expect(detail).toMatch(/\S/);
+      expect(debug).toHaveBeenCalledWith(expect.any(String), detail);
+      debug.mockRestore();
+    },
+  );
+
+  it('covers every command of every table', () => {
+    const tables = [
+      CategoryCommands,
+      ExerciseCommands,
+      MentorshipCommands,
+      HomeworkCommands,
+      QACommands,
+      AICommands,
+      QuestionCommands,
+      QuestionMarkCommands,
+    ];
+    const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
+    expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));
   });
 });

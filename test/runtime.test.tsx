@@ -17,7 +17,11 @@ import {
   usePageShow,
   usePageUnmount,
 } from '#/runtime';
+import type { PageUrl } from '#/app/pagePaths';
 import { renderWithHost } from './renderWithHost';
+
+// These stacks hold pages of their own, which the module's registry does not know.
+const testUrl = (text: string) => text as PageUrl;
 
 describe('page-name rule', () => {
   it.each([
@@ -80,7 +84,7 @@ describe('page router', () => {
 
     const picked = vi.fn();
     act(() => {
-      expect(navigateTo({ url: 'pages/b/index?id=7&name=x', events: { onPick: picked } })).toBe(true);
+      expect(navigateTo({ url: testUrl('pages/b/index?id=7&name=x'), events: { onPick: picked } })).toBe(true);
     });
     expect(screen.getByTestId('B-params')).toHaveTextContent('{"id":"7","name":"x"}');
     expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([
@@ -92,13 +96,13 @@ describe('page router', () => {
 
     let opened = true;
     act(() => {
-      opened = navigateTo({ url: '/pages/nowhere/index?id=1' });
+      opened = navigateTo({ url: testUrl('/pages/nowhere/index?id=1') });
     });
     expect(opened).toBe(false);
     expect(getCurrentPages()).toHaveLength(2);
 
     act(() => {
-      expect(redirectTo({ url: '/pages/c/index?k=v' })).toBe(true);
+      expect(redirectTo({ url: testUrl('/pages/c/index?k=v') })).toBe(true);
     });
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/a/index', 'pages/c/index']);
     expect(screen.queryByTestId('B-params')).toBeNull();
@@ -124,9 +128,9 @@ describe('page router', () => {
   it('goes back several pages at most to the first', () => {
     renderWithHost(<PageStack pages={pages} />);
     act(() => {
-      navigateTo({ url: '/pages/b/index' });
-      navigateTo({ url: '/pages/c/index' });
-      navigateTo({ url: '/pages/b/index?again=1' });
+      navigateTo({ url: testUrl('/pages/b/index') });
+      navigateTo({ url: testUrl('/pages/c/index') });
+      navigateTo({ url: testUrl('/pages/b/index?again=1') });
     });
     expect(getCurrentPages()).toHaveLength(4);
     act(() => {

@@ -3,11 +3,14 @@ import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addHostListener } from '#/bridge/native';
 import { addBackHandler } from '#/platform/backKey';
 import { RootView } from '#/platform/RootView';
-import { type RequestError, requests } from '#/request';
+import { z } from 'zod';
+import { failureMessage, requests } from '#/request';
 
 // A root of the development host's own, not of the module: it exercises the host contract
 // (a gateway call, the back key, a host event) so that the simulated host itself can be checked.
 export const PROBE_ROOT = 'devhostProbe';
+
+const echoReply = z.object({ echo: z.string().optional() }).nullish();
 
 function Probe({ echo = 'hello' }: { echo?: string }): ReactNode {
   const [reply, setReply] = useState('加载中');
@@ -20,10 +23,10 @@ function Probe({ echo = 'hello' }: { echo?: string }): ReactNode {
     requests()
       .sassMethodURL('velmora.devhost.probe.echo')
       .get({ echo, attempt: load })
-      .performRequest<{ echo: string }>()
+      .safePerform(echoReply)
       .then(
         (data) => live && setReply(`回复: ${data?.echo ?? ''}`),
-        (e: RequestError) => live && setReply(`失败: ${e.msg}`),
+        (e: unknown) => live && setReply(`失败: ${failureMessage(e, '')}`),
       );
     return () => {
       live = false;

@@ -3,7 +3,7 @@ import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 import { SearchPageTemplate } from '#/components/Search/SearchPageTemplate';
 import { RootView } from '#/platform/RootView';
-import { numberNullishDefault, type RequestError, requests, stringNullishDefault } from '#/request';
+import { failureMessage, numberNullishDefault, requests, stringNullishDefault } from '#/request';
 
 // A root of the development host's own: the search page frame over a fixture course search, so
 // that the history and the three states can be tried and driven by browser roads.
@@ -32,7 +32,7 @@ function CourseResult({ keyword }: { keyword: string }): ReactNode {
       .safePerform(replySchema)
       .then(
         (reply) => live && setResult({ kind: 'done', courses: reply.data ?? [] }),
-        (e: RequestError) => live && setResult({ kind: 'failed', msg: e.msg || '加载失败' }),
+        (e: unknown) => live && setResult({ kind: 'failed', msg: failureMessage(e, '加载失败') }),
       );
     return () => {
       live = false;

@@ -5,6 +5,7 @@ import { isAndroid } from '#/platform/os';
 import { RootView } from '#/platform/RootView';
 import { PageStack, type RouteParams, setCurrentApp } from '#/runtime';
 import { type GlobalConfig, globalConfig } from './config';
+import type { PagePath } from './pagePaths';
 import { type HeaderTitleProps, type StackConfig, defaultHeaderView, stackOptions } from './stackOptions';
 import { createAppStore } from './store';
 import { startUpdateCheck } from './updateCheck';
@@ -42,8 +43,11 @@ export function setAppEnv(config: GlobalConfig, ref: RefObject<RootHandlers | nu
  * as that page's route parameters, in a stack over every page of the registry.
  */
 export class EntryBase extends Component<RouteParams> {
-  /** The entry's page path as the page list holds it, without the leading slash. */
-  path = '';
+  /**
+   * The entry's page path as the page list holds it, without the leading slash. Subclasses write
+   * it `readonly`, which keeps the text's own type, so only a registered page type-checks.
+   */
+  readonly path: PagePath | '' = '';
 
   private readonly rootRef = createRef<RootHandlers>();
 

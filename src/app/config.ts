@@ -2,7 +2,7 @@ import { createPage, pageNameOf, type AppConfig, type PageRegistration, type Win
 import { designWidth, deviceRatio } from '#/runtime/designSize';
 import { EmptyPage } from './EmptyPage';
 import { pageModules } from './pageModules';
-import { entries, fixedPages } from './pagePaths';
+import { entries, fixedPages, type PagePath } from './pagePaths';
 import { pageSettings } from './pageSettings';
 
 /** Header defaults of every page. */
@@ -18,8 +18,8 @@ export interface GlobalConfig {
   pageList: PageRegistration[];
 }
 
-function registration(path: string): PageRegistration {
-  const pagePath = `/${path}`;
+function registration(path: PagePath): PageRegistration {
+  const pagePath = `/${path}` as const;
   const settings = { ...pageSettings[pagePath], pagePath };
   return {
     name: pageNameOf(pagePath),
@@ -31,13 +31,9 @@ function registration(path: string): PageRegistration {
 
 function buildGlobalConfig(): GlobalConfig {
   // The design-size record and the app record share no key.
-  const appConfig: AppConfig = {
-    designWidth,
-    deviceRatio,
-    pages: [...fixedPages, ...entries.map((e) => e.path)],
-    window: windowDefaults,
-  };
-  return { appConfig, pageList: appConfig.pages.map(registration) };
+  const pages: PagePath[] = [...fixedPages, ...entries.map((e) => e.path)];
+  const appConfig: AppConfig = { designWidth, deviceRatio, pages, window: windowDefaults };
+  return { appConfig, pageList: pages.map(registration) };
 }
 
 /**

@@ -5,58 +5,58 @@ import { type AutoEntryConfig, entries } from './pagePaths';
 
 // The entries with classes of their own; each only names its page.
 export class TaskEntry extends EntryBase {
-  path = 'pages/credit/task/index';
+  readonly path = 'pages/credit/task/index';
 }
 export class RecommendEntry extends EntryBase {
-  path = 'pages/recommend/home/index';
+  readonly path = 'pages/recommend/home/index';
 }
 export class StudyEntry extends EntryBase {
-  path = 'pages/study/home/index';
+  readonly path = 'pages/study/home/index';
 }
 export class ExamEntry extends EntryBase {
-  path = 'pages/study/examCenter/index';
+  readonly path = 'pages/study/examCenter/index';
 }
 export class PushEntry extends EntryBase {
-  path = 'pages/push/index';
+  readonly path = 'pages/push/index';
 }
 export class OfflineCourseEntry extends EntryBase {
-  path = 'pages/offlineCourse/detail/index';
+  readonly path = 'pages/offlineCourse/detail/index';
 }
 export class FavoriteEntry extends EntryBase {
-  path = 'pages/favorite/index';
+  readonly path = 'pages/favorite/index';
 }
 export class OperationHomeworkEntry extends EntryBase {
-  path = 'pages/operationHomework/index';
+  readonly path = 'pages/operationHomework/index';
 }
 export class ExpertQAEntry extends EntryBase {
-  path = 'pages/expertQA/list/index';
+  readonly path = 'pages/expertQA/list/index';
 }
 export class ExpertQADetailEntry extends EntryBase {
-  path = 'pages/expertQA/detail/index';
+  readonly path = 'pages/expertQA/detail/index';
 }
 export class SermonEntry extends EntryBase {
-  path = 'pages/sermon/index';
+  readonly path = 'pages/sermon/index';
 }
 export class SermonDetailEntry extends EntryBase {
-  path = 'pages/sermon/detail/index';
+  readonly path = 'pages/sermon/detail/index';
 }
 export class GoodsDetailEntry extends EntryBase {
-  path = 'pages/goods/detail/index';
+  readonly path = 'pages/goods/detail/index';
 }
 export class MyOrdersEntry extends EntryBase {
-  path = 'pages/order/myOrders/index';
+  readonly path = 'pages/order/myOrders/index';
 }
 export class OrderDetailEntry extends EntryBase {
-  path = 'pages/order/detail/index';
+  readonly path = 'pages/order/detail/index';
 }
 export class RecommendCoursesEntry extends EntryBase {
-  path = 'pages/recommend/course/index';
+  readonly path = 'pages/recommend/course/index';
 }
 export class RecommendGoodsEntry extends EntryBase {
-  path = 'pages/recommend/goodsCenter/index';
+  readonly path = 'pages/recommend/goodsCenter/index';
 }
 export class TestEntry extends EntryBase {
-  path = 'pages/test/info/index';
+  readonly path = 'pages/test/info/index';
 }
 
 /** The development information entry's registered name. */
@@ -88,7 +88,7 @@ export const entryClasses: [string, typeof EntryBase][] = [
 /** An entry class for a row of the entries table. */
 export function autoConfigEntry(row: AutoEntryConfig): typeof EntryBase {
   return class AutoConfigEntry extends EntryBase {
-    path = row.path;
+    readonly path = row.path;
   };
 }
 

@@ -1,4 +1,5 @@
 import type { PageComponent } from '#/runtime';
+import type { PagePath } from './pagePaths';
 import pagesIndexIndex from '#/pages/index/index';
 import pagesOperationHomeworkIndex from '#/pages/operationHomework/index';
 import pagesExpertQaListIndex from '#/pages/expertQA/list/index';
@@ -81,7 +82,7 @@ import pagesStMakeHomeworkChoosePeopleIndex from '#/pages/stMakeHomework/chooseP
 import pagesExpertQaExpertDetailIndex from '#/pages/expertQA/expertDetail/index';
 
 // Every page screen by its path (without the leading slash); paths under pages/entry/ have none.
-export const pageModules: Record<string, PageComponent> = {
+export const pageModules: Partial<Record<PagePath, PageComponent>> = {
   'pages/index/index': pagesIndexIndex,
   'pages/operationHomework/index': pagesOperationHomeworkIndex,
   'pages/expertQA/list/index': pagesExpertQaListIndex,

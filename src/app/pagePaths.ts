@@ -1,19 +1,19 @@
 import { selectByOS } from '#/platform/os';
 
-/** A row of the entries table: a registered name and the page it opens. */
-export interface AutoEntryConfig {
+/** A row of the entries table as written; `AutoEntryConfig` is the same row over a registered page. */
+interface EntryRow {
   /** The registered name, also the name the host's show and hide events carry. */
   module: string;
   /** A display name; the module never reads it. */
   moduleName?: string;
   /** The page path without the leading slash. */
-  path: string;
+  path: `pages/${string}index`;
 }
 
 // The host OS decides, when the module loads, which pages and entries exist: the iOS build has no
 // entry class for the study home (its table registers it) and no expert detail entry.
 
-const commonEntries: AutoEntryConfig[] = [
+const commonEntries = [
   { module: 'myCertificates', path: 'pages/certificate/myCertificate/index' },
   { module: 'professional', moduleName: '专项项目', path: 'pages/project/list/professional/index' },
   { module: 'province', moduleName: '县域赋能', path: 'pages/project/list/province/index' },
@@ -54,16 +54,10 @@ const commonEntries: AutoEntryConfig[] = [
   { module: 'mentorshipGoodWorks', path: 'pages/plan/mentorship/goodWorks/index' },
   { module: 'makeHomeWork', path: 'pages/stMakeHomework/make/index' },
   { module: 'workchoosePeople', path: 'pages/stMakeHomework/choosePeople/index' },
-];
+] as const satisfies readonly EntryRow[];
 
-/** Entries registered from the table, in table order. */
-export const entries: AutoEntryConfig[] = [
-  ...commonEntries,
-  selectByOS({
-    ios: { module: 'studyHome', path: 'pages/study/home/index' },
-    default: { module: 'expertDetail', path: 'pages/expertQA/expertDetail/index' },
-  }) as AutoEntryConfig,
-];
+const iosEntry = { module: 'studyHome', path: 'pages/study/home/index' } as const satisfies EntryRow;
+const androidEntry = { module: 'expertDetail', path: 'pages/expertQA/expertDetail/index' } as const satisfies EntryRow;
 
 const androidFixedPages = [
   'pages/index/index',
@@ -124,17 +118,58 @@ const androidFixedPages = [
   'pages/exercise/paperInfo/index',
   'pages/exercise/randomExercise/generatePaper/index',
   'pages/exercise/chapterList/questionBankSelect/index',
+] as const satisfies readonly EntryRow['path'][];
+
+/** Every page path the registry can hold (either build), without the leading slash. */
+export type PagePath =
+  | (typeof androidFixedPages)[number]
+  | (typeof commonEntries)[number]['path']
+  | (typeof iosEntry)['path']
+  | (typeof androidEntry)['path'];
+
+/** A page URL as `navigateTo` takes it: a registered path, the slash optional, with or without a query. */
+export type PageUrl = PagePath | `/${PagePath}` | `${PagePath}?${string}` | `/${PagePath}?${string}`;
+
+/** A row of the entries table: a registered name and the page it opens. */
+export interface AutoEntryConfig extends EntryRow {
+  path: PagePath;
+}
+
+/** Entries registered from the table, in table order. */
+export const entries: AutoEntryConfig[] = [
+  ...commonEntries,
+  selectByOS<AutoEntryConfig>({ ios: iosEntry, default: androidEntry }) ?? androidEntry,
 ];
 
 // The iOS build lacks the study entry and the question-bank choice, lists the study home in its
 // entries table instead, and holds the expert detail page at position 6.
-const notOnIOS = new Set([
+const notOnIOS = new Set<PagePath>([
   'pages/entry/studyEntry/index',
   'pages/exercise/chapterList/questionBankSelect/index',
   'pages/study/home/index',
 ]);
-const iosFixedPages = androidFixedPages.filter((p) => !notOnIOS.has(p));
+const iosFixedPages: PagePath[] = androidFixedPages.filter((p) => !notOnIOS.has(p));
 iosFixedPages.splice(5, 0, 'pages/expertQA/expertDetail/index');
 
 /** The fixed page paths of the app configuration, before the entries table's paths. */
-export const fixedPages: string[] = selectByOS({ ios: iosFixedPages, default: androidFixedPages }) ?? androidFixedPages;
+export const fixedPages: PagePath[] = selectByOS<PagePath[]>({
+  ios: iosFixedPages,
+  default: [...androidFixedPages],
+}) ?? [...androidFixedPages];
+
+const registered = new Set<string>([
+  ...androidFixedPages,
+  ...commonEntries.map((e) => e.path),
+  iosEntry.path,
+  androidEntry.path,
+]);
+
+/** Whether a path (without the leading slash) names a page of the registry. */
+export const isPagePath = (path: string): path is PagePath => registered.has(path);
+
+/** Whether a URL typed or received at run time names a page of the registry. */
+export function isPageUrl(url: string): url is PageUrl {
+  const q = url.indexOf('?');
+  const path = (q < 0 ? url : url.slice(0, q)).replace(/^\//, '');
+  return isPagePath(path);
+}

@@ -1,4 +1,5 @@
 import type { PageConfig } from '#/runtime';
+import type { PagePath } from './pagePaths';
 
 // The settings of every page that has its own; the others run on the window defaults. Pages that
 // share settings share the record.
@@ -46,7 +47,8 @@ const uploadResult = (title: string): PageConfig => ({
   ...on,
 });
 
-export const pageSettings: Record<string, PageConfig> = {
+/** Settings by page path, with its leading slash; only registered pages have any. */
+export const pageSettings: Partial<Record<`/${PagePath}`, PageConfig>> = {
   '/pages/index/index': { navigationBarTitleText: '首页' },
   '/pages/operationHomework/index': operationHomework,
   '/pages/expertQA/list/index': { ...on },

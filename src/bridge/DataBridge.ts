@@ -1,5 +1,5 @@
 import { RequestError } from '#/request/RequestError';
-import { callGuarded, callNative } from './native';
+import { callGuarded, callNative, type HostArgs, type HostMethodName } from './native';
 import {
   BridgeError,
   type CategoryItem,
@@ -7,7 +7,6 @@ import {
   type ChapterReportArgs,
   type ExamConfig,
   type HostSelectorLists,
-  type LastEnterProjectStage,
   type LocalAnswer,
   type PaperExerciseArgs,
   type PaperReportArgs,
@@ -29,26 +28,36 @@ export function paymentOutcome(result: string | undefined): PaymentOutcome {
   return 'failed';
 }
 
+/** The host's reply text as JSON; a host failure, or a text that is not JSON, becomes `BridgeError`. */
 async function parsedFromHost<T>(call: () => Promise<string>): Promise<T> {
+  let text: string;
   try {
-    return JSON.parse(await call()) as T;
+    text = await call();
   } catch (e) {
     throw BridgeError.from(e);
   }
+  try {
+    // The host's trees and selectors are read as they come; their records say what is read.
+    return JSON.parse(text) as T;
+  } catch (e) {
+    throw BridgeError.unreadable(e instanceof Error ? e.message : String(e));
+  }
 }
 
-const guarded = <T>(method: string, ...args: unknown[]) => callGuarded<T>('KoDataBridge', method, ...args);
+type DataMethod = HostMethodName<'KoDataBridge'>;
+const guarded = <M extends DataMethod>(method: M, ...args: HostArgs<'KoDataBridge', M>) =>
+  callGuarded('KoDataBridge', method, ...args);
 
 /** The host's data and screens. Operations complete with no value when the host lacks them. */
 export const DataBridge = {
-  getUid: () => guarded<string>('getUid'),
-  getTenantId: () => guarded<string>('getTenantId'),
-  getTenantAppName: () => guarded<string>('getTenantAppName'),
-  getAppScheme: () => guarded<string>('getAppScheme'),
+  getUid: () => guarded('getUid'),
+  getTenantId: () => guarded('getTenantId'),
+  getTenantAppName: () => guarded('getTenantAppName'),
+  getAppScheme: () => guarded('getAppScheme'),
 
   /** Not guarded; any failure, an unreadable reply included, becomes `BridgeError`. */
   getSelectors(): Promise<HostSelectorLists> {
-    return parsedFromHost(() => callNative<string>('KoDataBridge', 'getSelectors'));
+    return parsedFromHost(() => callNative('KoDataBridge', 'getSelectors'));
   },
 
   /**
@@ -59,32 +68,26 @@ export const DataBridge = {
     const parent = parentId === undefined || parentId === null ? undefined : String(parentId);
     return parsedFromHost(() => {
       if (options) {
-        return callNative<string>(
-          'KoDataBridge',
-          'getOwnerCategoryTree',
-          options.categoryBizType,
-          parent,
-          options.resetCache,
-        );
+        return callNative('KoDataBridge', 'getOwnerCategoryTree', options.categoryBizType, parent, options.resetCache);
       }
       return parent === undefined
-        ? callNative<string>('KoDataBridge', 'getCategoryTree')
-        : callNative<string>('KoDataBridge', 'getCategoryTree', parent);
+        ? callNative('KoDataBridge', 'getCategoryTree')
+        : callNative('KoDataBridge', 'getCategoryTree', parent);
     });
   },
 
   /** The text kept under the key, empty when there is none. */
-  getLoginData: (key: string) => guarded<string>('getLoginData', key),
+  getLoginData: (key: string) => guarded('getLoginData', key),
   /** Value first; no value clears the key. */
   setLoginData: (value: string | undefined, key: string) => guarded('setLoginData', value, key),
 
-  getLastEnterProjectStage: () => guarded<LastEnterProjectStage>('getLastEnterProjectStage'),
+  getLastEnterProjectStage: () => guarded('getLastEnterProjectStage'),
   whenSCZYNotStart: (start: unknown) => guarded('whenSCZYNotStart', start),
   whenSCZYHaveEnd: (end: unknown) => guarded('whenSCZYHaveEnd', end),
 
-  getExamConfig: () => guarded<ExamConfig>('getExamConfig'),
+  getExamConfig: () => guarded('getExamConfig'),
   saveExamConfig: (config: ExamConfig) => guarded('saveExamConfig', config),
-  getExamAnswers: (args: { workFlowId: string }) => guarded<LocalAnswer[]>('getExamAnswers', args),
+  getExamAnswers: (args: { workFlowId: string }) => guarded('getExamAnswers', args),
   saveExamAnswers: (answers: LocalAnswer[]) => guarded('saveExamAnswers', answers),
   deleteExamAnswers: (answers: LocalAnswer[]) => guarded('deleteExamAnswers', answers),
   deleteExamAnswersByWorkFlowId: (args: { workFlowId: string }) => guarded('deleteExamAnswersByWorkFlowId', args),
@@ -94,7 +97,7 @@ export const DataBridge = {
   gotoPaperReport: (args: PaperReportArgs) => guarded('gotoPaperReport', args),
 
   /** The amount is a text with exactly two decimals; see `paymentOutcome` for the result. */
-  payment: (orderNo: string, amount: string) => guarded<string>('payment', orderNo, amount),
+  payment: (orderNo: string, amount: string) => guarded('payment', orderNo, amount),
 
   /**
    * The remote URLs, one for each local path, in order. A host failure becomes a record with the
@@ -102,7 +105,7 @@ export const DataBridge = {
    */
   async uploadImages(paths: string[]): Promise<string[] | undefined> {
     try {
-      return await guarded<string[]>('uploadImages', paths);
+      return await guarded('uploadImages', paths);
     } catch (e) {
       throw RequestError.from(e);
     }
@@ -110,11 +113,11 @@ export const DataBridge = {
 
   saveImageToAlbum: (path: string) => guarded('saveImageToAlbum', path),
   /** The chosen time in milliseconds as text; the empty text when the user cancelled. */
-  chooseDateTime: (current: string) => guarded<string>('chooseDateTime', current),
+  chooseDateTime: (current: string) => guarded('chooseDateTime', current),
   gatherFace: () => guarded('gatherFace'),
-  handleAddOuterCertificate: () => guarded<{ isAdded: boolean }>('handleAddOuterCertificate'),
+  handleAddOuterCertificate: () => guarded('handleAddOuterCertificate'),
   handleClickCredentialImage: (type: number, isFront: boolean, url?: string) =>
-    guarded<{ newUrl?: string }>('handleClickCredentialImage', type, isFront, url),
+    guarded('handleClickCredentialImage', type, isFront, url),
 
   getStaticVerb: (key: string) => guarded('getStaticVerb', key),
   setStaticVerb: (key: string, value: unknown) => guarded('setStaticVerb', key, value),

@@ -71,13 +71,13 @@ export const PermissionHelpers = {
    * toast: callers that need a message give it in on-refused. A platform failure fails the call.
    */
   async getStoragePermission(onGranted: OnGranted, onRefused?: OnRefused): Promise<void> {
-    const canWrite = await callNative<boolean>('AndroidPermissions', 'check', WRITE_EXTERNAL_STORAGE);
-    const canRead = canWrite && (await callNative<boolean>('AndroidPermissions', 'check', READ_EXTERNAL_STORAGE));
+    const canWrite = await callNative('AndroidPermissions', 'check', WRITE_EXTERNAL_STORAGE);
+    const canRead = canWrite && (await callNative('AndroidPermissions', 'check', READ_EXTERNAL_STORAGE));
     if (canWrite && canRead) {
       await onGranted();
       return;
     }
-    const answers = await callNative<Record<string, string>>('AndroidPermissions', 'requestMultiple', [
+    const answers = await callNative('AndroidPermissions', 'requestMultiple', [
       WRITE_EXTERNAL_STORAGE,
       READ_EXTERNAL_STORAGE,
     ]);

@@ -15,6 +15,6 @@ export const TrackerBridge = {
 
   /** The host's classification of a link, sent as the `type` of card events. */
   getTrackLinkType(link?: string): Promise<string> {
-    return callNative<string>('KoTracker', 'getTrackLinkType', link);
+    return callNative('KoTracker', 'getTrackLinkType', link);
   },
 };

@@ -1,4 +1,6 @@
 import { NativeModules, TurboModuleRegistry } from 'react-native';
+import type { ChapterReportArgs, LastEnterProjectStage, PaperExerciseArgs, PaperReportArgs } from './types';
+import type { ShareParams } from './WechatShareBridge';
 
 // The one place that looks a host native module up. On a phone the host app links them; the
 // development host and tests register implementations of their own with `registerHostModules`.
@@ -49,7 +51,7 @@ export interface KoDataBridgeModule {
   getOwnerCategoryTree(categoryBizType: unknown, parentId: string | undefined, resetCache: unknown): Promise<string>;
   getLoginData?(key: string): Promise<string>;
   setLoginData?(value: string | undefined, key: string): Promise<unknown>;
-  getLastEnterProjectStage?(): Promise<unknown>;
+  getLastEnterProjectStage?(): Promise<LastEnterProjectStage>;
   whenSCZYNotStart?(start: unknown): Promise<unknown>;
   whenSCZYHaveEnd?(end: unknown): Promise<unknown>;
   getExamConfig?(): Promise<ExamConfigRecord>;
@@ -58,9 +60,9 @@ export interface KoDataBridgeModule {
   saveExamAnswers?(answers: LocalAnswerRecord[]): Promise<unknown>;
   deleteExamAnswers?(answers: LocalAnswerRecord[]): Promise<unknown>;
   deleteExamAnswersByWorkFlowId?(args: { workFlowId: string }): Promise<unknown>;
-  gotoChapterReport?(args: Record<string, string>): Promise<unknown>;
-  gotoPaperExercise?(args: Record<string, string>): Promise<unknown>;
-  gotoPaperReport?(args: Record<string, string>): Promise<unknown>;
+  gotoChapterReport?(args: ChapterReportArgs): Promise<unknown>;
+  gotoPaperExercise?(args: PaperExerciseArgs): Promise<unknown>;
+  gotoPaperReport?(args: PaperReportArgs): Promise<unknown>;
   payment?(orderNo: string, amount: string): Promise<string>;
   uploadImages?(paths: string[]): Promise<string[]>;
   saveImageToAlbum?(path: string): Promise<unknown>;
@@ -82,12 +84,23 @@ export interface KoPermissionsModule {
 
 export interface KoTrackerModule {
   track(name: string, params?: Record<string, unknown>): void;
-  getTrackLinkType(link: string): Promise<string>;
+  /** A link the caller has none of goes as no value. */
+  getTrackLinkType(link: string | undefined): Promise<string>;
 }
 
 export interface WechatShareModule {
-  shareMiniProgramWithType?(type: number, id: string, params: Record<string, unknown>): Promise<unknown>;
-  shareWebpageWithType?(type: number, id: string, params: Record<string, unknown>): Promise<unknown>;
+  shareMiniProgramWithType?(type: number, id: string, params: ShareParams): Promise<unknown>;
+  shareWebpageWithType?(type: number, id: string, params: ShareParams): Promise<unknown>;
+}
+
+/** The like animation, in window coordinates and layout units; nobody waits for it. */
+export interface RNAnimationModule {
+  showLikeAnimation?(x: number, y: number, width: number, height: number): unknown;
+}
+
+/** Live appointments: the JSON text of the live record; completing means booked. */
+export interface VUDERiveModule {
+  appointLive?(live: string): Promise<unknown>;
 }
 
 /** Update statuses, numbered as the update client reports them. */
@@ -194,8 +207,8 @@ export interface HostModules {
   KoPermissions: KoPermissionsModule;
   KoTracker: KoTrackerModule;
   WechatShare: WechatShareModule;
-  RNAnimation: Record<string, (...args: any[]) => any>;
-  VUDERive: Record<string, (...args: any[]) => any>;
+  RNAnimation: RNAnimationModule;
+  VUDERive: VUDERiveModule;
   UpdateClient: UpdateClientModule;
   Linking: LinkingModule;
   Clipboard: ClipboardModule;
@@ -207,6 +220,23 @@ export interface HostModules {
 }
 
 export type HostModuleName = keyof HostModules;
+
+/** The methods of a host module (optional ones included): `callNative` takes no other name. */
+export type HostMethodName<K extends HostModuleName> = {
+  [M in keyof HostModules[K]]-?: NonNullable<HostModules[K][M]> extends (...args: never[]) => unknown ? M : never;
+}[keyof HostModules[K]] &
+  string;
+
+type HostMethod<K extends HostModuleName, M extends HostMethodName<K>> = Extract<
+  NonNullable<HostModules[K][M]>,
+  (...args: never[]) => unknown
+>;
+
+/** The arguments a host method takes. */
+export type HostArgs<K extends HostModuleName, M extends HostMethodName<K>> = Parameters<HostMethod<K, M>>;
+
+/** What a host method completes with. */
+export type HostResult<K extends HostModuleName, M extends HostMethodName<K>> = Awaited<ReturnType<HostMethod<K, M>>>;
 
 /** What a host registers: its modules, its event sources and a few constants. */
 export interface HostRegistration {
@@ -256,27 +286,40 @@ export class MissingNativeError extends Error {
   }
 }
 
-export function hasNativeMethod(name: HostModuleName, method: string): boolean {
-  const mod = getNativeModule(name) as Record<string, unknown> | undefined;
-  return typeof mod?.[method] === 'function';
+/** A module as a table of members by name, for the lookup of one method. */
+function membersOf(name: HostModuleName): Record<string, unknown> | undefined {
+  const mod: object | undefined = getNativeModule(name);
+  return mod && (mod as Record<string, unknown>);
 }
 
-/** Calls a host method; fails with `MissingNativeError` when the module or method is missing. */
-export async function callNative<T = unknown>(name: HostModuleName, method: string, ...args: unknown[]): Promise<T> {
-  const mod = getNativeModule(name) as Record<string, unknown> | undefined;
+export function hasNativeMethod<K extends HostModuleName>(name: K, method: HostMethodName<K>): boolean {
+  return typeof membersOf(name)?.[method] === 'function';
+}
+
+/**
+ * Calls a host method with the arguments its interface declares; completes with what it answers.
+ * Fails with `MissingNativeError` when the module or method is missing.
+ */
+export async function callNative<K extends HostModuleName, M extends HostMethodName<K>>(
+  name: K,
+  method: M,
+  ...args: HostArgs<K, M>
+): Promise<HostResult<K, M>> {
+  const mod = membersOf(name);
   const fn = mod?.[method];
   if (typeof fn !== 'function') throw new MissingNativeError(name, method);
-  return (await (fn as (...a: unknown[]) => unknown).apply(mod, args)) as T;
+  // The host's answer is what the module's interface declares it to be.
+  return (await fn.apply(mod, args)) as HostResult<K, M>;
 }
 
 /** Calls a host method, completing with no value when the host lacks it. */
-export async function callGuarded<T = unknown>(
-  name: HostModuleName,
-  method: string,
-  ...args: unknown[]
-): Promise<T | undefined> {
+export async function callGuarded<K extends HostModuleName, M extends HostMethodName<K>>(
+  name: K,
+  method: M,
+  ...args: HostArgs<K, M>
+): Promise<HostResult<K, M> | undefined> {
   if (!hasNativeMethod(name, method)) return undefined;
-  return callNative<T>(name, method, ...args);
+  return callNative(name, method, ...args);
 }
 
 /** Subscribes to a host event; a missing source gives a subscription that never fires. */

@@ -1,3 +1,4 @@
+import { UNREADABLE_REPLY } from '#/request/RequestError';
 import type { ExamConfigRecord, LocalAnswerRecord } from './native';
 
 /** A node of one of the host's category trees. */
@@ -82,15 +83,26 @@ export interface CategoryTreeOptions {
 
 /**
  * The failure of `getSelectors` and `getCategoryTree`: the host's code (absent when the reply
- * could not be read) and its message. It carries no `message`, unlike a gateway failure.
+ * could not be read) and its message. It carries no `message`, unlike a gateway failure. A reply
+ * that could not be read says so in a user's words and keeps the parser's in `detail`.
  */
 export class BridgeError {
   declare readonly code?: string;
+  /** What could not be read, for the debug log; never shown. */
+  declare detail?: string;
   readonly msg: string;
 
   constructor(msg: string, code?: string) {
     this.msg = msg;
     if (code !== undefined) this.code = code;
+  }
+
+  /** A reply text that is not JSON: no code, a text a user can read, and the parser's words. */
+  static unreadable(detail: string): BridgeError {
+    console.debug('[bridge] unreadable reply:', detail);
+    const error = new BridgeError(UNREADABLE_REPLY);
+    error.detail = detail;
+    return error;
   }
 
   static from(failure: unknown): BridgeError {

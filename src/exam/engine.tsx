@@ -16,7 +16,7 @@ export interface ExamEngineOptions extends ExamStoreOptions {
   customEventProducers?: ExamEventProducer[];
 }
 
-export type CreateBusinessHandler = <H extends BaseAsyncBusinessHandler<any>>(
+export type CreateBusinessHandler = <H extends BaseAsyncBusinessHandler>(
   handlerClass: BusinessHandlerClass<H>,
   setUp?: (handler: H) => void,
 ) => H;

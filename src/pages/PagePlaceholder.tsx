@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { isPageUrl } from '#/app/pagePaths';
 import { navigateTo, type PageProps, usePageSettings } from '#/runtime';
 import { colors } from '#/theme';
 
@@ -15,7 +16,7 @@ export function PagePlaceholder({ params }: PageProps): ReactNode {
   const entries = Object.entries(params);
   const [url, setUrl] = useState('');
   const [missing, setMissing] = useState('');
-  const open = () => setMissing(navigateTo({ url }) ? '' : url);
+  const open = () => setMissing(isPageUrl(url) && navigateTo({ url }) ? '' : url);
   return (
     <View style={styles.page} testID="page-placeholder">
       <Text style={styles.path} testID="page-placeholder-path">

@@ -16,7 +16,7 @@ export function cacheDirectory(): string {
 }
 
 export async function fileExists(path: string): Promise<boolean> {
-  return (await callNative<boolean>('FileSystem', 'exists', path)) === true;
+  return (await callNative('FileSystem', 'exists', path)) === true;
 }
 
 /** Deletes a file or a folder; one that is already gone is no failure. */

@@ -8,7 +8,7 @@ export type PickedImage = Awaited<ReturnType<ImagePickerModule['openPicker']>>[n
 async function open(options: Parameters<ImagePickerModule['openPicker']>[0]): Promise<PickedImage[]> {
   if (!(options.maxCount > 0)) return [];
   try {
-    const picked = await callNative<PickedImage[]>('ImagePicker', 'openPicker', options);
+    const picked = await callNative('ImagePicker', 'openPicker', options);
     return Array.isArray(picked)
       ? picked.filter((p) => p && typeof p.path === 'string' && p.path !== '').slice(0, options.maxCount)
       : [];

@@ -1,3 +1,27 @@
+export {
+  type Body,
+  command,
+  type GatewayCommand,
+  type Params,
+  params,
+  type Query,
+  type ReplyOf,
+  send,
+} from './command';
+export { failureMessage } from './failureMessage';
 export { ApiRequestBuilder, mapJson, perform, RequestTask, requests, type Mapper, type QueryValue } from './request';
-export { RequestError } from './RequestError';
-export { numberNullishDefault, stringNullishDefault, type Schema } from './schema';
+export { RequestError, UNREADABLE_REPLY } from './RequestError';
+export {
+  anyRecord,
+  idField,
+  listNullishDefault,
+  listOrAbsent,
+  maybe,
+  numberNullishDefault,
+  pagedReply,
+  recordList,
+  recordOrAbsent,
+  type Schema,
+  stringNullishDefault,
+  textOrNumber,
+} from './schema';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { callNative } from '#/bridge/native';
-import { RequestError } from './RequestError';
+import { RequestError, UNREADABLE_REPLY } from './RequestError';
 import type { Schema } from './schema';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -20,15 +20,19 @@ export class RequestTask {
 
 export type Mapper<T> = (reply: unknown) => T;
 
-/** The reply's `data`, through the schema when one is given. */
-export function mapJson<T = unknown>(reply: unknown, schema?: Schema<T>): T {
+/** The reply's `data` as it came: nothing is known of it until a schema reads it. */
+export function mapJson(reply: unknown): unknown;
+/** The reply's `data` through the schema; data that does not fit fails as an unreadable reply. */
+export function mapJson<T>(reply: unknown, schema: Schema<T>, unreadable?: string): T;
+export function mapJson<T>(reply: unknown, schema?: Schema<T>, unreadable: string = UNREADABLE_REPLY): unknown {
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-    throw new Error('The reply is not a JSON object');
+    throw RequestError.unreadable('The reply is not a JSON object', unreadable);
   }
-  const data = (reply as { data?: unknown }).data;
-  if (!schema) return data as T;
+  const data = 'data' in reply ? reply.data : undefined;
+  if (!schema) return data;
   const result = schema.safeParse(data);
-  if (!result.success) throw new Error(`The reply does not fit: ${z.prettifyError(result.error)}`);
+  if (!result.success)
+    throw RequestError.unreadable(`The reply does not fit: ${z.prettifyError(result.error)}`, unreadable);
   return result.data;
 }
 
@@ -44,20 +48,38 @@ function queryTexts(query: Record<string, QueryValue>): Record<string, string> {
   return out;
 }
 
-export async function perform<T = unknown>(task: RequestTask, mapper: Mapper<T> = mapJson as Mapper<T>): Promise<T> {
+/**
+ * Hands the task to the host's performer and reads its reply. Every failure is a `RequestError`:
+ * the host's with its code and message; a reply that cannot be read (not JSON, or refused by the
+ * mapper) without a code, with `unreadable` for the user and the cause in `detail`.
+ */
+export async function perform(task: RequestTask): Promise<unknown>;
+export async function perform<T>(task: RequestTask, mapper: Mapper<T>, unreadable?: string): Promise<T>;
+export async function perform<T>(
+  task: RequestTask,
+  mapper: Mapper<T | unknown> = mapJson,
+  unreadable: string = UNREADABLE_REPLY,
+): Promise<T | unknown> {
   let reply: string;
   try {
     const body = task.method === 'POST' ? JSON.stringify(task.body ?? {}) : '';
     const query = queryTexts(task.query);
-    reply = await callNative<string>('ApiManager', 'perform', task.method, task.sassMethodURL, body, query, {});
+    reply = await callNative('ApiManager', 'perform', task.method, task.sassMethodURL, body, query, {});
   } catch (e) {
     throw RequestError.from(e);
   }
+  let parsed: unknown;
   try {
-    return mapper(JSON.parse(reply));
+    parsed = JSON.parse(reply);
+  } catch (e) {
+    throw RequestError.unreadable(e instanceof Error ? e.message : String(e), unreadable);
+  }
+  try {
+    return mapper(parsed);
   } catch (e) {
     // Failures that arise in the module carry no code.
-    throw new RequestError(e instanceof Error ? e.message : String(e));
+    if (e instanceof RequestError) throw e;
+    throw RequestError.unreadable(e instanceof Error ? e.message : String(e), unreadable);
   }
 }
 
@@ -96,12 +118,16 @@ export class ApiRequestBuilder {
     return this;
   }
 
-  performRequest<T = any>(mapper?: Mapper<T>): Promise<T> {
-    return perform<T>(this.request, mapper);
+  /** Unchecked: the reply's `data` as `unknown`, or what the mapper makes of the parsed reply. */
+  performRequest(): Promise<unknown>;
+  performRequest<T>(mapper: Mapper<T>): Promise<T>;
+  performRequest<T>(mapper?: Mapper<T>): Promise<T | unknown> {
+    return mapper ? perform(this.request, mapper) : perform(this.request);
   }
 
-  safePerform<T>(schema: Schema<T>): Promise<T> {
-    return perform<T>(this.request, (reply) => mapJson(reply, schema));
+  /** The reply's `data` read through the schema; `unreadable` is what a user reads when it does not fit. */
+  safePerform<T>(schema: Schema<T>, unreadable: string = UNREADABLE_REPLY): Promise<T> {
+    return perform(this.request, (reply) => mapJson(reply, schema, unreadable), unreadable);
   }
 }
 

@@ -1,5 +1,11 @@
 import { z } from 'zod';
 
+// Pieces of reply schemas. Replies are read leniently where the gateway is known to leave members
+// out or send null, and strictly everywhere else: a reply that does not fit fails as a whole.
+
+/** A schema whose output is `T`, whatever it reads. */
+export type Schema<T> = z.ZodType<T>;
+
 /** A text member that may be absent or null; absent or null becomes "". */
 export const stringNullishDefault = z
   .string()
@@ -12,4 +18,49 @@ export const numberNullishDefault = z
   .nullish()
   .transform((v) => v ?? 0);
 
-export type Schema<T> = z.ZodType<T, any>;
+/** A member that may be absent or null; null reads as absent. */
+export const maybe = <T extends z.ZodType>(schema: T) =>
+  z.preprocess((v) => (v === null ? undefined : v), schema.optional());
+
+/** An id, passed back to the server exactly as it came: a number or a text. */
+export const idField = z.union([z.string(), z.number()]);
+
+/** A value the gateway sends as a number or as its text; kept as it came. */
+export const textOrNumber = z.union([z.string(), z.number()]);
+
+/** A list that may be absent or null; absent or null becomes the empty list. */
+export const listNullishDefault = <T extends z.ZodType>(item: T) =>
+  z
+    .array(item)
+    .nullish()
+    .transform((v) => v ?? []);
+
+/** A list member read leniently: anything but a list reads as absent. */
+export const listOrAbsent = <T extends z.ZodType>(item: T) =>
+  z.preprocess((v) => (Array.isArray(v) ? v : undefined), z.array(item).optional());
+
+/**
+ * A list member read leniently: anything but a list reads as absent, and elements that are not
+ * records are dropped.
+ */
+export const recordList = <T extends z.ZodType>(item: T) =>
+  z.preprocess(
+    (v) => (Array.isArray(v) ? v.filter((e) => e !== null && typeof e === 'object') : undefined),
+    z.array(item).optional(),
+  );
+
+/** A record member read leniently: anything but a record reads as absent. */
+export const recordOrAbsent = <T extends z.ZodType>(shape: T) =>
+  z.preprocess((v) => (v !== null && typeof v === 'object' && !Array.isArray(v) ? v : undefined), shape.optional());
+
+/** A reply that must be a record (of any members) for anything to be read from it. */
+export const anyRecord = z.looseObject({});
+
+/** One page of a paged list: `currentPage` from 1, the number of pages and items, and its items. */
+export const pagedReply = <T extends z.ZodType>(item: T) =>
+  z.object({
+    currentPage: numberNullishDefault,
+    totalPage: numberNullishDefault,
+    totalCount: numberNullishDefault,
+    data: listNullishDefault(item),
+  });

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
+import type { PageUrl } from '#/app/pagePaths';
 import { parsePageUrl } from './pageName';
 import type { RouteParams } from './types';
 
@@ -13,6 +14,7 @@ import type { RouteParams } from './types';
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Listeners an opener hands over when it opens a page, by event name. */
+// biome-ignore lint/suspicious/noExplicitAny: each listener declares the arguments its page sends; `unknown[]` would refuse them
 export type PageEvents = Record<string, (...args: any[]) => void>;
 
 export interface EventChannel {
@@ -51,7 +53,7 @@ function rootState(): NavigationState | undefined {
 }
 
 /** The route name a page URL opens, or none when no page of the shown stack has that path. */
-function target(url: string): { name: string; params: Record<string, string> } | undefined {
+function target(url: PageUrl): { name: string; params: Record<string, string> } | undefined {
   const state = rootState();
   if (!state || typeof url !== 'string') return undefined;
   const { name, params } = parsePageUrl(url);
@@ -75,10 +77,11 @@ export function pruneEventChannels(state: NavigationState | undefined): void {
 
 /**
  * Opens the page of `url` ("/pages/x/index?a=1", the slash optional) on top of the stack, with
- * the query pairs as its route parameters; `events` are listeners the opened page can call
+ * the query pairs as its route parameters; the type admits registered pages only (a URL that
+ * arrives at run time is checked with `isPageUrl` first); `events` are listeners the opened page can call
  * through its opener channel. A URL that names no page opens nothing. Returns whether it opened.
  */
-export function navigateTo({ url, events }: { url: string; events?: PageEvents }): boolean {
+export function navigateTo({ url, events }: { url: PageUrl; events?: PageEvents }): boolean {
   const to = target(url);
   if (!to) return false;
   const before = new Set(rootState()?.routes.map((r) => r.key));
@@ -91,7 +94,7 @@ export function navigateTo({ url, events }: { url: string; events?: PageEvents }
 }
 
 /** Replaces the current page by the page of `url`. A URL that names no page changes nothing. */
-export function redirectTo({ url }: { url: string }): boolean {
+export function redirectTo({ url }: { url: PageUrl }): boolean {
   const to = target(url);
   if (!to) return false;
   navigationRef.dispatch(StackActions.replace(to.name, to.params));

@@ -14,6 +14,7 @@ export interface PageProps<P extends RouteParams = RouteParams> {
 }
 
 // Without an argument it stands for any page, whatever the type of its parameters.
+// biome-ignore lint/suspicious/noExplicitAny: a page table holds pages whose parameter types differ; `unknown` or `never` would refuse class pages
 export type PageComponent<P extends RouteParams = any> = ComponentType<PageProps<P>>;
 
 interface PageFrame {

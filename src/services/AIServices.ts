@@ -1,22 +1,39 @@
 import { answerTypesByQuestionType } from '#/exam/model/enums';
 import type { AnswerType } from '#/exam/model/types';
-import { requests } from '#/request';
+import { z } from 'zod';
+import { command, maybe, params, recordList, send, textOrNumber } from '#/request';
 
-export interface CapabilityGroup {
+export const CapabilityGroupSchema = z.looseObject({
   /** 2 lecture, 3 question */
-  groupId: number;
-  groupName?: string;
-}
+  groupId: z.number(),
+  groupName: maybe(z.string()),
+});
+export type CapabilityGroup = z.infer<typeof CapabilityGroupSchema>;
 
-export interface EntranceAIAssistant {
-  scene?: string | number;
-  sceneId?: string;
-  parameter?: string;
-  entranceShowGroup?: boolean;
-  capabilityGroups?: CapabilityGroup[];
-}
+/** An entrance without data offers nothing: no group, so no entry bar. */
+export const EntranceAIAssistantSchema = z.preprocess(
+  (v) => v ?? {},
+  z.looseObject({
+    // Passed on in the assistant's link as they came.
+    scene: maybe(textOrNumber),
+    sceneId: maybe(textOrNumber),
+    parameter: maybe(textOrNumber),
+    entranceShowGroup: maybe(z.boolean()),
+    capabilityGroups: recordList(CapabilityGroupSchema),
+  }),
+);
+export type EntranceAIAssistant = z.infer<typeof EntranceAIAssistantSchema>;
 
 export const AI_ENTRANCE_METHOD = 'study.quenmar.ai.assistant.getEntranceAIAssistant';
+
+export const AICommands = {
+  questionEntrance: command({
+    method: AI_ENTRANCE_METHOD,
+    http: 'POST',
+    params: params<{ scene: number; sceneId: string; parameter: string }>(),
+    reply: EntranceAIAssistantSchema,
+  }),
+};
 
 export class AIServices {
   /** The AI assistant's entrance for one question. */
@@ -30,10 +47,11 @@ export class AIServices {
       questionRecordId === undefined || questionRecordId === null
         ? { questionType, questionId }
         : { questionType, questionId, questionRecordId };
-    return requests()
-      .sassMethodURL(AI_ENTRANCE_METHOD)
-      .post({ scene: 2, sceneId: `${questionType}:${questionId}`, parameter: JSON.stringify(parameter) })
-      .performRequest();
+    return send(AICommands.questionEntrance, {
+      scene: 2,
+      sceneId: `${questionType}:${questionId}`,
+      parameter: JSON.stringify(parameter),
+    });
   }
 
   /** 0 to 5 for the six answer types; nothing for any other. */

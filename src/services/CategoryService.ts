@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import type { CategoryItem } from '#/bridge/types';
-import { numberNullishDefault, requests, type Schema, stringNullishDefault } from '#/request';
+import { command, numberNullishDefault, params, type Schema, send, stringNullishDefault } from '#/request';
 
-// Nodes as the gateway sends them; absent members get the defaults the panels can work with.
+// Nodes as the gateway sends them; absent members get the defaults the panels can work with. The
+// tree is recursive, so its node type is the host's category record rather than inferred.
 const categoryNode: Schema<CategoryItem> = z.lazy(() =>
   z.object({
     categoryId: numberNullishDefault,
@@ -24,15 +25,21 @@ const nodeTree = z
   .nullish()
   .transform((v) => v ?? []);
 
+export const CategoryCommands = {
+  nodeTree: command({
+    method: 'velmora.study.base.category.findCategoryNodeTree',
+    http: 'POST',
+    params: params<{ categoryIds?: number[] }>(),
+    reply: nodeTree,
+  }),
+};
+
 export class CategoryService {
   /**
    * The top-level nodes whose nested `children` lead down to the category, to restore a panel's path.
    * Without an id (or with 0) the gateway is asked with an empty body.
    */
   static findCategoryNodeTree(categoryId?: number): Promise<CategoryItem[]> {
-    return requests()
-      .sassMethodURL('velmora.study.base.category.findCategoryNodeTree')
-      .post(categoryId ? { categoryIds: [categoryId] } : {})
-      .safePerform(nodeTree);
+    return send(CategoryCommands.nodeTree, categoryId ? { categoryIds: [categoryId] } : {});
   }
 }

@@ -1,4 +1,5 @@
-import { requests } from '#/request';
+import { z } from 'zod';
+import { command, maybe, params, send } from '#/request';
 
 /** The business an answer sheet or paper belongs to; sent as `businessType`. */
 export const ExamBusinessType = {
@@ -30,19 +31,49 @@ export const ExamPaperType = {
 export type ExamPaperType = (typeof ExamPaperType)[keyof typeof ExamPaperType];
 
 /** One kind of error a learner can report on a question. */
-export interface CorrectionOptionType {
-  type: number;
-  desc: string;
+export const CorrectionOptionTypeSchema = z.looseObject({
+  type: z.number(),
+  desc: z.string(),
+});
+export type CorrectionOptionType = z.infer<typeof CorrectionOptionTypeSchema>;
+
+/** Without data, or without a list of kinds, the sheet offers none. */
+export const CorrectionSelectsSchema = z.preprocess(
+  (v) => v ?? {},
+  z.looseObject({ optionTypes: maybe(z.array(CorrectionOptionTypeSchema)) }),
+);
+export type CorrectionSelects = z.infer<typeof CorrectionSelectsSchema>;
+
+/** An error report on a question. */
+export interface ErrorCorrection {
+  optionType?: number;
+  description: string;
+  questionId: number;
+  evaluationType: 1;
+  evaluationContentType: number;
+  evaluationContentId: number;
+  evaluationPlatform: 'tavrennorapp';
 }
 
-export interface CorrectionSelects {
-  optionTypes?: CorrectionOptionType[];
-}
+export const ExerciseCommands = {
+  correctionSelects: command({
+    method: 'velmora.study.question.errorCorrectionAllSelect',
+    http: 'GET',
+    reply: CorrectionSelectsSchema,
+  }),
+  errorCorrection: command({
+    method: 'velmora.study.question.errorCorrection',
+    http: 'POST',
+    params: params<ErrorCorrection>(),
+    // Not read by the caller.
+    reply: z.unknown(),
+  }),
+};
 
 export class ExerciseService {
   /** The error kinds offered by the correction sheet. */
   static getCorrectionSelects(): Promise<CorrectionSelects> {
-    return requests().sassMethodURL('velmora.study.question.errorCorrectionAllSelect').get().performRequest();
+    return send(ExerciseCommands.correctionSelects);
   }
 
   /** Reports an error in a question; the reply's data is not read. */
@@ -52,17 +83,14 @@ export class ExerciseService {
     evaluationContentType: number,
     optionType?: number | null,
   ): Promise<unknown> {
-    return requests()
-      .sassMethodURL('velmora.study.question.errorCorrection')
-      .post({
-        ...(optionType === undefined || optionType === null ? {} : { optionType }),
-        description,
-        questionId,
-        evaluationType: 1,
-        evaluationContentType,
-        evaluationContentId: questionId,
-        evaluationPlatform: 'tavrennorapp',
-      })
-      .performRequest();
+    return send(ExerciseCommands.errorCorrection, {
+      ...(optionType === undefined || optionType === null ? {} : { optionType }),
+      description,
+      questionId,
+      evaluationType: 1,
+      evaluationContentType,
+      evaluationContentId: questionId,
+      evaluationPlatform: 'tavrennorapp',
+    });
   }
 }

@@ -1,108 +1,132 @@
+import { z } from 'zod';
 import type { PagedReply } from '#/components/RefreshList/types';
-import { requests } from '#/request';
-import type { AnswerRecord, HomeworkFile, Id } from './OperationHomeworkService';
+import { command, idField, listNullishDefault, maybe, pagedReply, params, recordList, send } from '#/request';
+import { AnswerRecordSchema, HomeworkFileSchema, type Id } from './OperationHomeworkService';
+
+// Every member may be absent: the pages show what is there. Records keep the members they came
+// with; ids stay as the server sent them, for they go back to it unchanged.
 
 /** One plan the user mentors. */
-export interface MentoredPlan {
-  trainingPlanId?: Id;
-  trainingPlanName?: string;
-  startTime?: number;
-  endTime?: number;
+export const MentoredPlanSchema = z.looseObject({
+  trainingPlanId: maybe(idField),
+  trainingPlanName: maybe(z.string()),
+  startTime: maybe(z.number()),
+  endTime: maybe(z.number()),
   /** "已过期", "未开始" or "进行中". */
-  status?: string;
-  review?: boolean;
-  reviewNum?: number;
-}
+  status: maybe(z.string()),
+  review: maybe(z.boolean()),
+  reviewNum: maybe(z.number()),
+});
+export type MentoredPlan = z.infer<typeof MentoredPlanSchema>;
 
-export interface MentorshipPlanInfo {
-  trainingPlanName?: string;
-  startTime?: number;
-  endTime?: number;
-  days?: number;
-  status?: string;
-  students?: string[];
+export const MentorshipPlanInfoSchema = z.looseObject({
+  trainingPlanName: maybe(z.string()),
+  startTime: maybe(z.number()),
+  endTime: maybe(z.number()),
+  days: maybe(z.number()),
+  status: maybe(z.string()),
+  students: maybe(z.array(z.string())),
   /** 2: a mentorship plan. */
-  businessType?: number;
-  hadMasterTask?: boolean;
-  showAssignHomework?: boolean;
-}
+  businessType: maybe(z.number()),
+  hadMasterTask: maybe(z.boolean()),
+  showAssignHomework: maybe(z.boolean()),
+});
+export type MentorshipPlanInfo = z.infer<typeof MentorshipPlanInfoSchema>;
 
-export interface TaskStage {
-  stageId?: Id;
-  stageName?: string;
-}
+export const TaskStageSchema = z.looseObject({
+  stageId: maybe(idField),
+  stageName: maybe(z.string()),
+});
+export type TaskStage = z.infer<typeof TaskStageSchema>;
 
-export interface Submitter {
-  avatar?: string | null;
-  name?: string;
-}
+export const SubmitterSchema = z.looseObject({
+  avatar: z.string().nullish(),
+  name: maybe(z.string()),
+});
+export type Submitter = z.infer<typeof SubmitterSchema>;
 
 /** A plan's task as the mentor sees it. */
-export interface PlanTask {
-  taskId?: Id;
-  materialId?: Id;
-  materialName?: string;
+export const PlanTaskSchema = z.looseObject({
+  taskId: maybe(idField),
+  materialId: maybe(idField),
+  materialName: maybe(z.string()),
   /** 0 not submitted, 1 waiting for review, 2 reviewed; any other value counts as waiting. */
-  bizStatus?: number;
-  startDate?: number;
-  endDate?: number;
-  delFlag?: number;
-  submitters?: Submitter[];
-  submitterNum?: number;
-  reviewedNum?: number;
-  unreviewNum?: number;
-}
+  bizStatus: maybe(z.number()),
+  startDate: maybe(z.number()),
+  endDate: maybe(z.number()),
+  delFlag: maybe(z.number()),
+  submitters: recordList(SubmitterSchema),
+  submitterNum: maybe(z.number()),
+  reviewedNum: maybe(z.number()),
+  unreviewNum: maybe(z.number()),
+});
+export type PlanTask = z.infer<typeof PlanTaskSchema>;
 
 /** A mentor task in the learner's list. */
-export interface MentorTask {
-  materialId?: Id;
-  materialName?: string;
+export const MentorTaskSchema = z.looseObject({
+  materialId: maybe(idField),
+  materialName: maybe(z.string()),
   /** 0 未开始, 1 待提交, 2 已逾期, 3 逾期未完成, 4 未批阅, 5 已批阅. */
-  appBizStatus?: number;
-  hasSubmit?: boolean;
-  submitTime?: number;
-  startDate?: number;
-  endDate?: number;
-  grade?: number;
-  qualified?: boolean;
-  excellent?: boolean;
-}
+  appBizStatus: maybe(z.number()),
+  hasSubmit: maybe(z.boolean()),
+  submitTime: maybe(z.number()),
+  startDate: maybe(z.number()),
+  endDate: maybe(z.number()),
+  grade: maybe(z.number()),
+  qualified: maybe(z.boolean()),
+  excellent: maybe(z.boolean()),
+});
+export type MentorTask = z.infer<typeof MentorTaskSchema>;
 
-export interface TaskInfo {
-  name?: string;
-  startTime?: number;
-  endTime?: number;
-  requirement?: string;
-  material?: HomeworkFile[];
-}
+export const TaskInfoSchema = z.looseObject({
+  name: maybe(z.string()),
+  startTime: maybe(z.number()),
+  endTime: maybe(z.number()),
+  requirement: maybe(z.string()),
+  material: recordList(HomeworkFileSchema),
+});
+export type TaskInfo = z.infer<typeof TaskInfoSchema>;
 
 /** A submission as the reviewer's side reads it. */
-export interface WorkSubmit {
-  username?: string;
-  answer?: AnswerRecord[];
-  submitTime?: number;
-}
+export const WorkSubmitSchema = z.looseObject({
+  username: maybe(z.string()),
+  answer: recordList(AnswerRecordSchema),
+  submitTime: maybe(z.number()),
+});
+export type WorkSubmit = z.infer<typeof WorkSubmitSchema>;
 
-export interface WorkMark {
-  score?: number;
-  excellent?: boolean;
-  comment?: string;
-  fileList?: HomeworkFile[];
-  markTime?: number;
-}
+export const WorkMarkSchema = z.looseObject({
+  score: maybe(z.number()),
+  excellent: maybe(z.boolean()),
+  comment: maybe(z.string()),
+  fileList: recordList(HomeworkFileSchema),
+  markTime: maybe(z.number()),
+});
+export type WorkMark = z.infer<typeof WorkMarkSchema>;
 
-export interface WorkRecord {
-  submit?: WorkSubmit;
-  mark?: WorkMark;
-}
+export const WorkRecordSchema = z.looseObject({
+  submit: maybe(WorkSubmitSchema),
+  mark: maybe(WorkMarkSchema),
+});
+export type WorkRecord = z.infer<typeof WorkRecordSchema>;
 
-export interface ExcellentWork {
-  uid?: number;
-  username?: string;
-  avatar?: string;
-  submit?: WorkSubmit;
-  mark?: { score?: number };
-}
+export const ExcellentWorkSchema = z.looseObject({
+  uid: maybe(z.number()),
+  username: maybe(z.string()),
+  avatar: maybe(z.string()),
+  submit: maybe(WorkSubmitSchema),
+  mark: maybe(z.looseObject({ score: maybe(z.number()) })),
+});
+export type ExcellentWork = z.infer<typeof ExcellentWorkSchema>;
+
+/** A page of excellent works; its totals stay absent when the gateway leaves them out. */
+export const ExcellentWorkPageSchema = z.looseObject({
+  currentPage: maybe(z.number()),
+  totalPage: maybe(z.number()),
+  totalCount: maybe(z.number()),
+  data: listNullishDefault(ExcellentWorkSchema),
+});
+export type ExcellentWorkPage = z.infer<typeof ExcellentWorkPageSchema>;
 
 /** A file attached to a mentor's mark. */
 export interface ReviewFile {
@@ -111,6 +135,7 @@ export interface ReviewFile {
   fileSuffix?: string | number;
 }
 
+/** The body of a mark; a mark without files leaves `fileList` out. */
 export interface ReviewMark {
   submitId: Id;
   comment: string;
@@ -119,66 +144,159 @@ export interface ReviewMark {
   fileList?: ReviewFile[];
 }
 
-type BodyValue = Id | boolean | ReviewFile[] | null | undefined;
+// The replies whose data no caller reads.
+const unread = z.unknown();
 
-/** Members the caller left out stay out of the body, rather than going as null. */
-function body(members: Record<string, BodyValue>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(members)) if (value !== undefined) out[key] = value;
-  return out;
-}
+type PlanFilter = { planId: Id; status?: number };
 
-const post = <T>(method: string, members: Record<string, BodyValue>): Promise<T> =>
-  requests().sassMethodURL(method).post(body(members)).performRequest<T>();
+/** The mentorship side's gateway methods: plans, tasks, works, marks and excellent works. */
+export const MentorshipCommands = {
+  reviewList: command({
+    method: 'velmora.study.plan.review.list',
+    http: 'POST',
+    params: params<{ currentPage: number; pageSize: number }>(),
+    reply: pagedReply(MentoredPlanSchema),
+  }),
+  planBasicInfo: command({
+    method: 'velmora.study.plan.basic.detail',
+    http: 'POST',
+    params: params<{ trainingPlanId: Id }>(),
+    reply: MentorshipPlanInfoSchema,
+  }),
+  deleteTask: command({
+    method: 'velmora.study.plan.delMasterTask',
+    http: 'POST',
+    params: params<{ taskId: Id }>(),
+    reply: unread,
+  }),
+  taskMonths: command({
+    method: 'velmora.study.plan.listManageYearMonths',
+    http: 'POST',
+    params: params<PlanFilter>(),
+    reply: listNullishDefault(z.string()),
+  }),
+  tasksByMonth: command({
+    method: 'velmora.study.plan.listManageMasterTasks',
+    http: 'POST',
+    params: params<PlanFilter & { yearMonth?: string }>(),
+    reply: listNullishDefault(PlanTaskSchema),
+  }),
+  taskStages: command({
+    method: 'velmora.study.plan.listTrainingTaskStages',
+    http: 'POST',
+    params: params<PlanFilter>(),
+    reply: listNullishDefault(TaskStageSchema),
+  }),
+  tasksByStage: command({
+    method: 'velmora.study.plan.listTrainingTasks',
+    http: 'POST',
+    params: params<PlanFilter & { stageId?: Id }>(),
+    reply: listNullishDefault(PlanTaskSchema),
+  }),
+  allTaskIds: command({
+    method: 'velmora.study.plan.listManageTaskIds',
+    http: 'POST',
+    params: params<{ planId: Id; status?: Id; type?: Id }>(),
+    reply: listNullishDefault(z.number()),
+  }),
+  submittedIds: command({
+    method: 'velmora.study.homework.listSubmittedId',
+    http: 'POST',
+    params: params<{ homeworkId: Id; markType?: number; reviewerId?: Id }>(),
+    reply: listNullishDefault(idField),
+  }),
+  taskDetail: command({
+    method: 'velmora.study.homework.info',
+    http: 'POST',
+    params: params<{ homeworkId: Id }>(),
+    reply: TaskInfoSchema,
+  }),
+  workRecord: command({
+    method: 'velmora.study.homework.queryCustomerRecord',
+    http: 'GET',
+    params: params<{ submitId: string }>(),
+    reply: WorkRecordSchema,
+  }),
+  addMark: command({
+    method: 'velmora.study.homework.addMark',
+    http: 'POST',
+    params: params<ReviewMark>(),
+    reply: unread,
+  }),
+  taskGroups: command({
+    method: 'velmora.study.plan.groupMasterTask',
+    http: 'POST',
+    params: params<PlanFilter & { yearMonth?: string }>(),
+    reply: listNullishDefault(z.string()),
+  }),
+  mentorTasks: command({
+    method: 'velmora.study.plan.listMasterTasks',
+    http: 'POST',
+    params: params<PlanFilter & { yearMonth?: string }>(),
+    reply: listNullishDefault(MentorTaskSchema),
+  }),
+  excellentWorks: command({
+    method: 'velmora.study.homework.listExcellentRecords',
+    http: 'POST',
+    params: params<{ homeworkId: Id; num: number }>(),
+    reply: listNullishDefault(ExcellentWorkSchema),
+  }),
+  excellentWorkPage: command({
+    method: 'velmora.study.homework.pageExcellentRecords',
+    http: 'POST',
+    params: params<{ homeworkId: Id; currentPage: number; pageSize: number }>(),
+    reply: ExcellentWorkPageSchema,
+  }),
+};
 
-/** The gateway client of the mentorship side: plans, tasks, works, marks and excellent works. */
+/**
+ * The gateway client of the mentorship side. Arguments the caller leaves out stay out of the body
+ * rather than going as null.
+ */
 export class MentorshipService {
   static getReviewListByPage(currentPage: number, pageSize = 10): Promise<PagedReply<MentoredPlan>> {
-    return post('velmora.study.plan.review.list', { currentPage, pageSize });
+    return send(MentorshipCommands.reviewList, { currentPage, pageSize });
   }
 
   static getMentroshipPlanBasicInfo(trainingPlanId: Id): Promise<MentorshipPlanInfo> {
-    return post('velmora.study.plan.basic.detail', { trainingPlanId });
+    return send(MentorshipCommands.planBasicInfo, { trainingPlanId });
   }
 
   static delMentroshipTask(taskId: Id): Promise<unknown> {
-    return post('velmora.study.plan.delMasterTask', { taskId });
+    return send(MentorshipCommands.deleteTask, { taskId });
   }
 
   static getMentroshipTaskMonths(planId: Id, status?: number): Promise<string[]> {
-    return post('velmora.study.plan.listManageYearMonths', { planId, status });
+    return send(MentorshipCommands.taskMonths, { planId, status });
   }
 
   static getMentroshipTasksByMonth(planId: Id, status?: number, yearMonth?: string): Promise<PlanTask[]> {
-    return post('velmora.study.plan.listManageMasterTasks', { planId, status, yearMonth });
+    return send(MentorshipCommands.tasksByMonth, { planId, status, yearMonth });
   }
 
   static getPlanTaskStages(planId: Id, status?: number): Promise<TaskStage[]> {
-    return post('velmora.study.plan.listTrainingTaskStages', { planId, status });
+    return send(MentorshipCommands.taskStages, { planId, status });
   }
 
   static getPlanTasksByStage(planId: Id, status?: number, stageId?: Id): Promise<PlanTask[]> {
-    return post('velmora.study.plan.listTrainingTasks', { planId, status, stageId });
+    return send(MentorshipCommands.tasksByStage, { planId, status, stageId });
   }
 
   static getPlanAllTasks(planId: Id, status?: Id, type?: Id): Promise<number[]> {
-    return post('velmora.study.plan.listManageTaskIds', { planId, status, type });
+    return send(MentorshipCommands.allTaskIds, { planId, status, type });
   }
 
   static getWorkListByStatus(homeworkId: Id, markType?: number, reviewerId?: Id): Promise<Id[]> {
-    return post('velmora.study.homework.listSubmittedId', { homeworkId, markType, reviewerId });
+    return send(MentorshipCommands.submittedIds, { homeworkId, markType, reviewerId });
   }
 
   static getTaskDetail(homeworkId: Id): Promise<TaskInfo> {
-    return post('velmora.study.homework.info', { homeworkId });
+    return send(MentorshipCommands.taskDetail, { homeworkId });
   }
 
   /** The one GET: the id goes as text in the query. */
   static getWorkRecords(submitId: Id): Promise<WorkRecord> {
-    return requests()
-      .sassMethodURL('velmora.study.homework.queryCustomerRecord')
-      .get({ submitId: String(submitId) })
-      .performRequest();
+    return send(MentorshipCommands.workRecord, { submitId: String(submitId) });
   }
 
   static submitUserReviewInfo(
@@ -188,27 +306,23 @@ export class MentorshipService {
     excellent: boolean,
     fileList?: ReviewFile[],
   ): Promise<unknown> {
-    return post('velmora.study.homework.addMark', { submitId, comment, score, excellent, fileList });
+    return send(MentorshipCommands.addMark, { submitId, comment, score, excellent, fileList });
   }
 
   static getPlanTaskStageByStatus(planId: Id, status?: number, yearMonth?: string): Promise<string[]> {
-    return post('velmora.study.plan.groupMasterTask', { planId, status, yearMonth });
+    return send(MentorshipCommands.taskGroups, { planId, status, yearMonth });
   }
 
   static getMentorTasksByStageAndStatus(planId: Id, status?: number, yearMonth?: string): Promise<MentorTask[]> {
-    return post('velmora.study.plan.listMasterTasks', { planId, status, yearMonth });
+    return send(MentorshipCommands.mentorTasks, { planId, status, yearMonth });
   }
 
   /** Not paged: the first `num` excellent works. */
   static getExcellentWorkListByIdAndNum(homeworkId: Id, num = 3): Promise<ExcellentWork[]> {
-    return post('velmora.study.homework.listExcellentRecords', { homeworkId, num });
+    return send(MentorshipCommands.excellentWorks, { homeworkId, num });
   }
 
-  static getExcellentWorkListByPage(
-    homeworkId: Id,
-    currentPage: number,
-    pageSize = 20,
-  ): Promise<PagedReply<ExcellentWork>> {
-    return post('velmora.study.homework.pageExcellentRecords', { homeworkId, currentPage, pageSize });
+  static getExcellentWorkListByPage(homeworkId: Id, currentPage: number, pageSize = 20): Promise<ExcellentWorkPage> {
+    return send(MentorshipCommands.excellentWorkPage, { homeworkId, currentPage, pageSize });
   }
 }

@@ -1,6 +1,16 @@
 import { z } from 'zod';
 import { isAndroid } from '#/platform/os';
-import { mapJson, type Mapper, requests } from '#/request';
+import {
+  command,
+  idField,
+  listOrAbsent,
+  maybe,
+  params,
+  recordList,
+  recordOrAbsent,
+  send,
+  textOrNumber,
+} from '#/request';
 
 /** State of the submission window (`homeWorkStatus`). */
 export const HomeworkStatus = {
@@ -27,69 +37,83 @@ export const SubmitTerminationType = {
 } as const;
 export type SubmitTerminationType = (typeof SubmitTerminationType)[keyof typeof SubmitTerminationType];
 
-export type Id = string | number;
+export type Id = z.infer<typeof idField>;
+
+// Replies are read leniently: a list member that is not a list reads as none, a record member that
+// is not a record as absent, and every member the server sends is kept, since steps go back to it
+// as they came.
 
 /** A reference material, an answer attachment or a reviewer's attachment. */
-export interface HomeworkFile {
-  fileId?: Id;
+export const HomeworkFileSchema = z.looseObject({
+  fileId: maybe(idField),
   /** With its extension; may arrive percent-encoded. */
-  fileName?: string;
-  fileUrl?: string;
-  fileSize?: number | string;
-  [member: string]: unknown;
-}
+  fileName: maybe(z.string()),
+  fileUrl: maybe(z.string()),
+  fileSize: maybe(textOrNumber),
+});
+export type HomeworkFile = z.infer<typeof HomeworkFileSchema>;
 
 /** One step of an answer; members the server adds travel back unchanged. */
-export interface AnswerStep {
-  seq?: number;
-  text?: string;
-  img?: unknown[];
-  files?: HomeworkFile[];
-  [member: string]: unknown;
-}
+export const AnswerStepSchema = z.looseObject({
+  seq: maybe(z.number()),
+  text: maybe(z.string()),
+  img: listOrAbsent(z.unknown()),
+  files: recordList(HomeworkFileSchema),
+});
+export type AnswerStep = z.infer<typeof AnswerStepSchema>;
 
 /** An answer record as the server returns it. */
-export interface AnswerRecord {
-  questionAnswer?: AnswerStep[];
-  [member: string]: unknown;
-}
+export const AnswerRecordSchema = z.looseObject({ questionAnswer: recordList(AnswerStepSchema) });
+export type AnswerRecord = z.infer<typeof AnswerRecordSchema>;
 
-export interface HomeworkSubmit {
-  answer?: AnswerRecord[];
-  submitTime?: number;
-  [member: string]: unknown;
-}
+export const HomeworkSubmitSchema = z.looseObject({
+  answer: recordList(AnswerRecordSchema),
+  submitTime: maybe(z.number()),
+});
+export type HomeworkSubmit = z.infer<typeof HomeworkSubmitSchema>;
 
-export interface HomeworkMark {
-  score?: number;
-  qualified?: boolean;
-  excellent?: boolean;
-  comment?: string;
-  fileList?: HomeworkFile[];
-  markByName?: string;
-  markTime?: number;
-  [member: string]: unknown;
-}
+export const HomeworkMarkSchema = z.looseObject({
+  score: maybe(z.number()),
+  qualified: maybe(z.boolean()),
+  excellent: maybe(z.boolean()),
+  comment: maybe(z.string()),
+  fileList: recordList(HomeworkFileSchema),
+  markByName: maybe(z.string()),
+  markTime: maybe(z.number()),
+});
+export type HomeworkMark = z.infer<typeof HomeworkMarkSchema>;
 
 /** The learner's view of one homework. */
-export interface HomeworkDetail {
-  homeworkId?: Id;
-  questionId?: Id;
-  name?: string;
-  requirement?: string;
-  material?: HomeworkFile[];
-  startTime?: number;
-  endTime?: number;
-  workFormat?: number;
-  homeWorkStatus?: number;
+export const HomeworkDetailSchema = z.looseObject({
+  homeworkId: maybe(idField),
+  questionId: maybe(idField),
+  name: maybe(z.string()),
+  requirement: maybe(z.string()),
+  material: recordList(HomeworkFileSchema),
+  startTime: maybe(z.number()),
+  endTime: maybe(z.number()),
+  workFormat: maybe(z.number()),
+  homeWorkStatus: maybe(z.number()),
   /** 0 not started, 1 to do, 2 overdue, 3 done late, 4 done, 5 overdue and not done. */
-  bizStatus?: number;
-  delaySubmission?: boolean;
-  tempAnswer?: AnswerRecord[];
-  submit?: HomeworkSubmit | null;
-  mark?: HomeworkMark | null;
-  [member: string]: unknown;
-}
+  bizStatus: maybe(z.number()),
+  delaySubmission: maybe(z.boolean()),
+  tempAnswer: recordList(AnswerRecordSchema),
+  submit: recordOrAbsent(HomeworkSubmitSchema),
+  mark: recordOrAbsent(HomeworkMarkSchema),
+});
+export type HomeworkDetail = z.infer<typeof HomeworkDetailSchema>;
+
+/** The reply of a submission or a temporary save; a reply without a record reads as stored. */
+export const HomeworkSubmitReplySchema = z.preprocess(
+  (v) => (v !== null && typeof v === 'object' ? v : {}),
+  z.looseObject({
+    /** Absent or null: the answer was stored. */
+    submitTermination: z.number().nullish(),
+    startTime: maybe(z.number()),
+    endTime: maybe(z.number()),
+  }),
+);
+export type HomeworkSubmitReply = z.infer<typeof HomeworkSubmitReplySchema>;
 
 /** The one answer record a save or a submission carries. */
 export interface SubmittedAnswer {
@@ -103,47 +127,30 @@ export interface HomeworkSubmission {
   terminalType: 'android' | 'iOS';
 }
 
-export interface HomeworkSubmitReply {
-  /** Absent or null: the answer was stored. */
-  submitTermination?: number | null;
-  startTime?: number;
-  endTime?: number;
-}
-
-// Lenient readers: a list member that is not a list reads as none, and every member the server
-// sends is kept, since steps go back to it as they came.
-const list = <T extends z.ZodType>(item: T) =>
-  z.preprocess(
-    (v) => (Array.isArray(v) ? v.filter((e) => e !== null && typeof e === 'object') : undefined),
-    z.array(item).optional(),
-  );
-const record = <T extends z.ZodType>(shape: T) =>
-  z.preprocess((v) => (v !== null && typeof v === 'object' && !Array.isArray(v) ? v : undefined), shape.optional());
-
-const fileSchema = z.looseObject({});
-const stepSchema = z.looseObject({ files: list(fileSchema) });
-const answerSchema = z.looseObject({ questionAnswer: list(stepSchema) });
-
-const detailSchema = z.looseObject({
-  material: list(fileSchema),
-  tempAnswer: list(answerSchema),
-  submit: record(z.looseObject({ answer: list(answerSchema) })),
-  mark: record(z.looseObject({ fileList: list(fileSchema) })),
-}) as unknown as z.ZodType<HomeworkDetail>;
-
-const submitReplySchema = z.preprocess(
-  (v) => (v !== null && typeof v === 'object' ? v : {}),
-  z.looseObject({}),
-) as unknown as z.ZodType<HomeworkSubmitReply>;
-
-/** The reply's data through the schema; a reply that does not fit fails with a text a user can read. */
-function readAs<T>(schema: z.ZodType<T>, unreadable: string): Mapper<T> {
-  return (reply) => {
-    const result = schema.safeParse(mapJson(reply));
-    if (!result.success) throw new Error(unreadable);
-    return result.data;
-  };
-}
+/** The learner's gateway methods of practical homework. */
+export const HomeworkCommands = {
+  detail: command({
+    method: 'velmora.study.homework.customerDetail',
+    http: 'GET',
+    params: params<{ homeworkId: string }>(),
+    reply: HomeworkDetailSchema,
+    unreadable: '作业数据有误',
+  }),
+  submit: command({
+    method: 'velmora.study.homework.submitV2',
+    http: 'POST',
+    params: params<HomeworkSubmission>(),
+    reply: HomeworkSubmitReplySchema,
+    unreadable: '提交结果有误',
+  }),
+  saveTemp: command({
+    method: 'velmora.study.homework.saveTempV2',
+    http: 'POST',
+    params: params<HomeworkSubmission>(),
+    reply: HomeworkSubmitReplySchema,
+    unreadable: '提交结果有误',
+  }),
+};
 
 /** The most steps an answer may have. */
 export const MAX_STEPS = 20;
@@ -209,23 +216,14 @@ function submission(homeworkId: Id, answers: SubmittedAnswer[]): HomeworkSubmiss
 /** The learner's gateway calls of practical homework. */
 export class OperationHomeworkService {
   static getCustomerHomeworkDetail(homeworkId: Id): Promise<HomeworkDetail> {
-    return requests()
-      .sassMethodURL('velmora.study.homework.customerDetail')
-      .get({ homeworkId: String(homeworkId) })
-      .performRequest(readAs(detailSchema, '作业数据有误'));
+    return send(HomeworkCommands.detail, { homeworkId: String(homeworkId) });
   }
 
   static submitHomework(homeworkId: Id, answers: SubmittedAnswer[]): Promise<HomeworkSubmitReply> {
-    return requests()
-      .sassMethodURL('velmora.study.homework.submitV2')
-      .post(submission(homeworkId, answers))
-      .performRequest(readAs(submitReplySchema, '提交结果有误'));
+    return send(HomeworkCommands.submit, submission(homeworkId, answers));
   }
 
   static tempSaveHomework(homeworkId: Id, answers: SubmittedAnswer[]): Promise<HomeworkSubmitReply> {
-    return requests()
-      .sassMethodURL('velmora.study.homework.saveTempV2')
-      .post(submission(homeworkId, answers))
-      .performRequest(readAs(submitReplySchema, '提交结果有误'));
+    return send(HomeworkCommands.saveTemp, submission(homeworkId, answers));
   }
 }

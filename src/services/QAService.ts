@@ -1,4 +1,15 @@
-import { requests } from '#/request';
+import { z } from 'zod';
+import {
+  command,
+  idField,
+  listNullishDefault,
+  listOrAbsent,
+  maybe,
+  params,
+  recordList,
+  send,
+  textOrNumber,
+} from '#/request';
 
 /** What a Q&A is about. */
 export const QASourceType = {
@@ -27,28 +38,36 @@ export const QACourseType = {
 } as const;
 export type QACourseType = (typeof QACourseType)[keyof typeof QACourseType];
 
-export interface CanAskStateModel {
-  qaAuthorityState?: QACanAskState | number;
-  todayQaCount?: number;
-}
+/** Whether the user may ask; a reply without data reads as asking not offered. */
+export const CanAskStateModelSchema = z.preprocess(
+  (v) => v ?? {},
+  z.looseObject({
+    qaAuthorityState: maybe(z.number()),
+    todayQaCount: maybe(z.number()),
+  }),
+);
+export type CanAskStateModel = z.infer<typeof CanAskStateModelSchema>;
 
-export interface QAContentItem {
-  type?: 'text' | 'img' | 'attrText' | (string & {});
-  content?: string;
+export const QAContentItemSchema = z.looseObject({
+  /** "text", "img", "attrText" or another text. */
+  type: maybe(z.string()),
+  content: maybe(z.string()),
   /** For "attrText": declarations "name:value" joined by ";". */
-  style?: string;
-}
+  style: maybe(z.string()),
+});
+export type QAContentItem = z.infer<typeof QAContentItemSchema>;
 
-export interface QAItem {
-  id: number | string;
-  questionContent?: QAContentItem[];
-  answerContent?: QAContentItem[];
-  answerVideos?: unknown[];
-  answeredFlag?: boolean;
-  readFlag?: boolean;
-  createDate?: number | string;
-  questionSourceType?: QASourceType | number;
-}
+export const QAItemSchema = z.looseObject({
+  id: maybe(idField),
+  questionContent: recordList(QAContentItemSchema),
+  answerContent: recordList(QAContentItemSchema),
+  answerVideos: listOrAbsent(z.unknown()),
+  answeredFlag: maybe(z.boolean()),
+  readFlag: maybe(z.boolean()),
+  createDate: maybe(textOrNumber),
+  questionSourceType: maybe(z.number()),
+});
+export type QAItem = z.infer<typeof QAItemSchema>;
 
 export interface QAInfo {
   canAskStateModel: CanAskStateModel;
@@ -58,18 +77,32 @@ export interface QAInfo {
 export const QA_CAN_ASK_METHOD = 'velmora.study.qa.isCanAsk';
 export const QA_BY_SOURCE_METHOD = 'velmora.study.qa.getQuestionAnswerBySource';
 
+type Source = { questionSourceId: number; questionSourceType: QASourceType };
+
+export const QACommands = {
+  canAsk: command({
+    method: QA_CAN_ASK_METHOD,
+    http: 'POST',
+    params: params<Source>(),
+    reply: CanAskStateModelSchema,
+  }),
+  bySource: command({
+    method: QA_BY_SOURCE_METHOD,
+    http: 'POST',
+    params: params<Source>(),
+    reply: listNullishDefault(QAItemSchema),
+  }),
+};
+
 export class QAService {
   /** Whether the user may ask about the source, and how often they asked today. */
   static getHasQAService(questionSourceId: number, questionSourceType: QASourceType): Promise<CanAskStateModel> {
-    return requests().sassMethodURL(QA_CAN_ASK_METHOD).post({ questionSourceId, questionSourceType }).performRequest();
+    return send(QACommands.canAsk, { questionSourceId, questionSourceType });
   }
 
   /** The user's earlier questions about the source. */
   static getQA(questionSourceId: number, questionSourceType: QASourceType): Promise<QAItem[]> {
-    return requests()
-      .sassMethodURL(QA_BY_SOURCE_METHOD)
-      .post({ questionSourceId, questionSourceType })
-      .performRequest();
+    return send(QACommands.bySource, { questionSourceId, questionSourceType });
   }
 
   /** Both at once; fails as soon as either fails. */
@@ -78,9 +111,6 @@ export class QAService {
       QAService.getHasQAService(questionSourceId, questionSourceType),
       QAService.getQA(questionSourceId, questionSourceType),
     ]);
-    return {
-      canAskStateModel: canAskStateModel && typeof canAskStateModel === 'object' ? canAskStateModel : {},
-      qaArray: Array.isArray(qaArray) ? qaArray : [],
-    };
+    return { canAskStateModel, qaArray };
   }
 }

@@ -47,7 +47,8 @@ export interface ChainTools {
   engine: Parameters<Parameters<typeof createExamEngine>[0]['handlerChains']>[0];
   step: (
     name: string,
-    fn: (event: ExamEvent, handler: BaseAsyncBusinessHandler) => unknown,
+    // biome-ignore lint/suspicious/noExplicitAny: a step is made before the chain that gives its event a class, so it reads the data as that chain sends it
+    fn: (event: ExamEvent<any>, handler: BaseAsyncBusinessHandler) => unknown,
   ) => BaseAsyncBusinessHandler;
   chain: (eventClass: ExamEventClass, ...handlers: BaseAsyncBusinessHandler[]) => HandlerChain;
 }

@@ -24,6 +24,7 @@ import {
 } from '#/exam';
 
 // Handlers written as "A" (no wait), "A~10" (waits 10 ms), "A!" (fails at its end), "A~10!".
+// biome-ignore lint/suspicious/noExplicitAny: the handlers under test never touch the store they are built with
 const bindings = [{} as any, {} as any, () => ({}) as any, ((a: unknown) => a) as any] as const;
 
 class Step extends BaseAsyncBusinessHandler {
@@ -274,7 +275,9 @@ describe('answer tests', () => {
     [undefined, false, '未知'],
     ['constructor', false, '未知'],
   ] as const)('type %s: objective %s, named %s', (type, objective, name) => {
+    // biome-ignore lint/suspicious/noExplicitAny: the table feeds values outside the type on purpose
     expect(isObjectiveQuestion(type as any)).toBe(objective);
+    // biome-ignore lint/suspicious/noExplicitAny: the table feeds values outside the type on purpose
     expect(answerTypeStringValue(type as any)).toBe(name);
   });
 
@@ -289,7 +292,9 @@ describe('answer tests', () => {
     ['unknown', false, false],
     [undefined, false, false],
   ] as const)('status %s: committed %s, changed %s', (status, committed, changed) => {
+    // biome-ignore lint/suspicious/noExplicitAny: the table feeds values outside the type on purpose
     expect(isAnswerCommited(status as any)).toBe(committed);
+    // biome-ignore lint/suspicious/noExplicitAny: the table feeds values outside the type on purpose
     expect(isAnswerChanged(status as any)).toBe(changed);
   });
 

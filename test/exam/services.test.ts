@@ -239,6 +239,7 @@ describe('answer card', () => {
     vi.useFakeTimers();
     const api = chapter();
     const handle = vi.fn();
+    // biome-ignore lint/suspicious/noExplicitAny: a spy stands in for the page's dispatcher
     api.eventHandler = { handle } as any;
     host.gateway.reply('velmora.study.exam.getUserAnswerSheet', {
       title: '第三章',
@@ -380,7 +381,8 @@ describe('commit and submission replies', () => {
     const refused = await chapter()
       .commitAnswerCard({ groupedQuestions: [] })
       .catch((e: unknown) => e);
-    expect(refused).toMatchObject({ msg: expect.stringContaining('reportId') });
+    // The user reads a plain text; the member that did not fit is named for the debug log.
+    expect(refused).toMatchObject({ msg: '数据异常，请稍后重试', detail: expect.stringContaining('reportId') });
     expect((refused as { code?: string }).code).toBeUndefined();
   });
 });

@@ -105,6 +105,7 @@ describe('before the answer card is loaded', () => {
       a.commitAnswerCardSingleQuestions([0]),
       a.commitAnswerCard(),
     ]) {
+      // biome-ignore lint/suspicious/noExplicitAny: the thunks of the table differ in their argument types
       await expect(dispatch(action as any).unwrap()).rejects.toMatchObject({ message: NO_CARD_MESSAGE });
     }
     expect(h.host.gateway.requests).toEqual([]);

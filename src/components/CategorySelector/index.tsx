@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 import { DataBridge } from '#/bridge/DataBridge';
 import { CategoryService } from '#/services/CategoryService';
+import { failureMessage } from '#/request/failureMessage';
 import { Hud } from '#/components/Hud';
 import { LoadingViewOnTop } from '#/components/LoadingView';
 import { koCategorySelectorRootSiblins } from '#/components/selectorSlots';
@@ -39,12 +40,7 @@ export function confirmedNode(path: CategoryNode[]): CategoryNode | undefined {
   return last;
 }
 
-const failureText = (e: unknown): string => {
-  const f = e as { msg?: unknown; message?: unknown } | null;
-  if (f && typeof f.msg === 'string' && f.msg) return f.msg;
-  if (f && typeof f.message === 'string' && f.message) return f.message;
-  return '类目加载失败';
-};
+const failureText = (e: unknown): string => failureMessage(e, '类目加载失败');
 
 export interface CategorySelectorListViewProps {
   categoryBizType?: string;

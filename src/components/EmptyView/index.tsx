@@ -13,7 +13,7 @@ import emptyPicture from '#/assets/components/empty_content.svg';
 import networkPicture from '#/assets/components/empty_network.svg';
 import waitPicture from '#/assets/components/empty_wait.svg';
 import { pxTransform } from '#/runtime/designSize';
-import { messageText } from '#/components/Hud/messageText';
+import { failureMessage } from '#/request/failureMessage';
 import { colors } from '#/theme';
 
 /** A picture with the size it is drawn at; `name` is an image source or a picture's address. */
@@ -41,7 +41,7 @@ const pleaseWait: EmptyImage = { name: { uri: waitPicture }, width: 225, height:
 
 /** The text an empty view shows: too long a text (in UTF-16 units) would break the layout. */
 export function emptyMessageText(message: unknown): string {
-  const text = messageText(message);
+  const text = failureMessage(message, '');
   return text === '' || text.length > MAX_MESSAGE_LENGTH ? DEFAULT_EMPTY_MESSAGE : text;
 }
 

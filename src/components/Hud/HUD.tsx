@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { messageText } from './messageText';
+import { failureMessage } from '#/request/failureMessage';
 import { colors } from '#/theme';
 
 /** The toast: a dark box in the middle of the screen that every touch passes through. */
@@ -9,7 +9,7 @@ export function HUD({ message }: { message: unknown }): ReactNode {
     <View testID="hud-toast" style={styles.HUD} pointerEvents="none">
       <View style={styles.HUD__box}>
         <Text style={styles.HUD__text} accessibilityRole="alert">
-          {messageText(message)}
+          {failureMessage(message, '')}
         </Text>
       </View>
     </View>

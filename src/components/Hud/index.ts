@@ -5,7 +5,6 @@ import { dismissHud, showLoading, showMessage } from './toast';
 
 export type { ActionSheetOptions, BottomSheetOptions, SheetFailure } from '#/components/ActionSheet';
 export { HUD } from './HUD';
-export { type HudMessage, messageText } from './messageText';
 export type { AlertFailure } from './modal';
 export { previewSibling, saasModal, saasToast } from './slots';
 export {

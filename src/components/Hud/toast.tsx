@@ -1,6 +1,6 @@
 import { LoadingView } from '#/components/LoadingView';
 import { HUD } from './HUD';
-import { messageText } from './messageText';
+import { failureMessage } from '#/request/failureMessage';
 import { saasToast } from './slots';
 
 // One auto-hide timer for the toast slot. Every toast operation cancels it first, so when it
@@ -30,13 +30,13 @@ export function showLoading(): void {
 }
 
 /**
- * A toast with the text, or with a failure record's `msg` (else its `message`), for `seconds`.
+ * A toast with the text, or with a failure's text (`failureMessage`), for `seconds`.
  * A record that carries no text removes what the slot holds and shows nothing.
  */
 export function showMessage(message: unknown, seconds = 2): void {
   guarded('showMessage', () => {
     cancelHideTimer();
-    if (messageText(message) === '') {
+    if (failureMessage(message, '') === '') {
       saasToast.hide();
       return;
     }

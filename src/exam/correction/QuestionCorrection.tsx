@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseImage } from '#/assets/components/icons';
-import { messageText, showLoading, showMessage } from '#/components/Hud';
+import { showLoading, showMessage } from '#/components/Hud';
+import { failureMessage } from '#/request/failureMessage';
+import { DEFAULT_FAILURE_TOAST } from '#/exam/handlers/DefaultToast';
 import { SelectorSlot } from '#/components/selectorSlots';
 import { addBackHandler } from '#/platform/backKey';
 import { isIOS, selectByOS } from '#/platform/os';
@@ -38,8 +40,8 @@ export interface CorrectionSheetProps {
   onFinish: () => void;
 }
 
-/** What a failure says: its `msg`, else its `message`, else the failure itself as text. */
-export const failureText = (error: unknown): string => messageText(error) || String(error);
+/** What a failure of the sheet's requests says; the engine's generic line when it says nothing. */
+export const failureText = (error: unknown): string => failureMessage(error, DEFAULT_FAILURE_TOAST);
 
 /** The sheet "我来纠错": a kind of error, a description of up to 300 characters, and submit. */
 export function QuestionCorrectionSheet({ examType, questionId, errTypes, onFinish }: CorrectionSheetProps): ReactNode {

@@ -1,8 +1,8 @@
 import { isAnswerChanged } from '#/exam/model/answerTests';
-import type { AnswerCardSingleQuestion, AnswerRecord } from '#/exam/model/types';
+import type { AnswerCardSingleQuestion } from '#/exam/model/types';
 import { BaseAsyncBusinessHandler } from '#/exam/runtime/BaseAsyncBusinessHandler';
 import { BaseModalHandler } from '#/exam/runtime/BaseModalHandler';
-import { createExamEvent, type ExamEvent, OnClickBackHandler } from '#/exam/runtime/events';
+import { createExamEvent, type ExamAnswerChange, type ExamEvent, OnClickBackHandler } from '#/exam/runtime/events';
 import { IgnorableExamError } from '#/exam/runtime/IgnorableExamError';
 import type { ModalManager } from '#/exam/components/ModalManager';
 import { DefaultToast } from './DefaultToast';
@@ -17,11 +17,7 @@ export const autoCommitAnswerTypes = ['singleSelect', 'judge'] as const;
 /** Failure codes of question commits that `DefaultToast` shows as the server words them. */
 export const COMMIT_FAILURE_CODES = [4001] as const;
 
-export interface ExamAnswerChange {
-  examIndex: number;
-  answers?: AnswerRecord[];
-  attachments?: unknown[];
-}
+export type { ExamAnswerChange } from '#/exam/runtime/events';
 
 /** What the draft handlers need of the host-kept answers. */
 export interface ExamLocalAnswerStoreLike {

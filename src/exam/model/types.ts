@@ -7,79 +7,19 @@ export type AnswerType = 'singleSelect' | 'multiSelect' | 'unsureSelect' | 'judg
 export type AnswerStatus =
   'none' | 'changed' | 'answeredNotSubmit' | 'right' | 'wrong' | 'marking' | 'commitedWithoutResult' | 'unknown';
 
-// ---- gateway records (members not listed are carried along unread) ----
+// ---- gateway records: their types come from the reply schemas ----
 
-export interface SheetCustomerAnswer {
-  rawAnswer?: string;
-  extendedAnswer?: string;
-  [key: string]: unknown;
-}
-
-/** One question of the answer sheet. */
-export interface SheetItem {
-  questionId: number | string;
-  materialId?: number | string | null;
-  questionType?: number;
-  status?: number;
-  customerAnswers?: SheetCustomerAnswer[] | null;
-  materialSubQuestionNum?: number;
-  totalAttempts?: number;
-  incorrectAttempts?: number;
-  stationCorrectRate?: number | string;
-  questionRecordId?: unknown;
-  isFavorite?: boolean;
-  [key: string]: unknown;
-}
-
-export interface SheetGroup {
-  type?: number | null;
-  data?: SheetItem[] | null;
-  [key: string]: unknown;
-}
-
-/** The reply of "velmora.study.exam.getUserAnswerSheet". */
-export interface UserAnswerSheet {
-  title?: string;
-  businessType?: number;
-  currentQuestionNum?: number;
-  typeList?: SheetGroup[] | null;
-  [key: string]: unknown;
-}
-
-export interface QuestionInfoOption {
-  answerId: number | string;
-  answerContent?: string;
-  correctStatus?: boolean;
-  [key: string]: unknown;
-}
-
-/** One item of the reply of "velmora.study.exam.getQuestionByIds". */
-export interface QuestionInfo {
-  questionId: number | string;
-  materialId?: number | string | null;
-  type?: number;
-  title?: string;
-  answers?: QuestionInfoOption[] | null;
-  correctAnswers?: unknown;
-  scoreStandards?: ScoreStandard[] | null;
-  blankNum?: number | null;
-  analysis?: string;
-  createSource?: unknown;
-  materialTitle?: string;
-  [key: string]: unknown;
-}
-
-/** One item of the reply of "velmora.study.questionlog.save". */
-export interface QuestionSaveResult {
-  questionId: number | string;
-  correct?: boolean;
-  score?: number;
-  totalAttempts?: number;
-  incorrectAttempts?: number;
-  stationCorrectRate?: number | string;
-  questionRecordId?: unknown;
-  [key: string]: unknown;
-}
+export type {
+  QuestionInfo,
+  QuestionInfoOption,
+  QuestionSaveResult,
+  ScoreStandard,
+  SheetCustomerAnswer,
+  SheetGroup,
+  SheetItem,
+  UserAnswerSheet,
+} from '#/exam/services/questionReplies';
+import type { QuestionInfoOption, ScoreStandard, UserAnswerSheet } from '#/exam/services/questionReplies';
 
 /** One record of the body of "velmora.study.questionlog.save". */
 export interface QuestionSaveRecord {
@@ -167,11 +107,6 @@ export interface AnswerCard extends UserAnswerSheet {
   groupedQuestions: AnswerCardGroup[];
 }
 
-export interface ScoreStandard {
-  scorePoints?: string[];
-  [key: string]: unknown;
-}
-
 export interface SubjectiveQuestion {
   title?: string;
 }
@@ -190,14 +125,7 @@ export interface QuestionDetail {
 }
 
 /** The submission reply, as `CustomerSubmitPracticeSchema` reads it. */
-export interface CustomerSubmitPractice {
-  paperId: number;
-  workflowId: number;
-  exercisePaperId: number;
-  submitTime: number;
-  exerciseMode: number;
-  reportId: number;
-}
+export type { CustomerSubmitPractice } from '#/exam/services/questionReplies';
 
 /** A draft the host keeps: option ids of an objective answer, texts of any other. */
 export type { LocalAnswer } from '#/bridge/types';

@@ -74,7 +74,7 @@ export abstract class CommonBuilder extends ExamPageBuilder {
   storeActions?: ExamStoreActions;
   engine?: ExamEngine;
   private makeHandler?: CreateBusinessHandler;
-  private readonly handlers = new Map<string, BaseAsyncBusinessHandler<any>>();
+  private readonly handlers = new Map<string, BaseAsyncBusinessHandler>();
 
   constructor(
     readonly workFlowId: string,
@@ -111,7 +111,7 @@ export abstract class CommonBuilder extends ExamPageBuilder {
   }
 
   configModalHandler(): void {
-    const modals: BaseModalHandler<any>[] = [
+    const modals: BaseModalHandler[] = [
       this.checkAlertOfSavingUncommittedQuestions,
       this.checkAlertOfCommitAnswerCard,
       this.showAnswerCard,
@@ -153,12 +153,12 @@ export abstract class CommonBuilder extends ExamPageBuilder {
     return [];
   }
 
-  customModalHandlers(): BaseModalHandler<any>[] {
+  customModalHandlers(): BaseModalHandler[] {
     return [];
   }
 
   /** One handler made with the page's store tables. */
-  createBusinessHander<H extends BaseAsyncBusinessHandler<any>>(
+  createBusinessHander<H extends BaseAsyncBusinessHandler>(
     handlerClass: BusinessHandlerClass<H>,
     setUp?: (handler: H) => void,
   ): H {
@@ -167,7 +167,7 @@ export abstract class CommonBuilder extends ExamPageBuilder {
   }
 
   /** The handler of a getter: made on first use, the same object ever after. */
-  protected cached<H extends BaseAsyncBusinessHandler<any>>(
+  protected cached<H extends BaseAsyncBusinessHandler>(
     name: string,
     handlerClass: BusinessHandlerClass<H>,
     setUp?: (handler: H) => void,

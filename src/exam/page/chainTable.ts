@@ -1,6 +1,7 @@
 import type { BaseAsyncBusinessHandler } from '#/exam/runtime/BaseAsyncBusinessHandler';
 import type { HandlerChain } from '#/exam/runtime/EventHandlerReducer';
 import {
+  type EventOf,
   type ExamEventClass,
   OnChangeAnswer,
   OnChangeObjectiveAnswer,
@@ -28,10 +29,11 @@ import {
 } from '#/exam/runtime/events';
 import type { CommonBuilder } from './CommonBuilder';
 
-export const chain = (eventClass: ExamEventClass, ...handlers: BaseAsyncBusinessHandler<any>[]): HandlerChain => ({
-  eventClass,
-  handlers,
-});
+/** One chain of the table; each handler must take what the event class carries. */
+export const chain = <C extends ExamEventClass>(
+  eventClass: C,
+  ...handlers: BaseAsyncBusinessHandler<EventOf<C>>[]
+): HandlerChain => ({ eventClass, handlers });
 
 /**
  * The behaviour of the exam page: for each event, in this order, the chains that run. Chains of

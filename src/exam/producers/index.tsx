@@ -4,7 +4,9 @@ import type { AnswerOption, AnswerRecord } from '#/exam/model/types';
 import { useExamEventHandlerContext, useExamSelectorsContext } from '#/exam/runtime/contexts';
 import {
   createExamEvent,
+  type ExamAnswerChange,
   type ExamEventClass,
+  type ExamEventData,
   OnChangeAnswer,
   OnChangeAnswerOrAttachments,
   OnChangeAttachments,
@@ -33,7 +35,11 @@ import {
 
 type Produced<P, K extends keyof P> = ComponentType<Omit<P, K>>;
 
-function named<P>(component: ComponentType<P>, producer: string, wrapped: ComponentType<any>): ComponentType<P> {
+function named<P>(
+  component: ComponentType<P>,
+  producer: string,
+  wrapped: { displayName?: string; name?: string },
+): ComponentType<P> {
   component.displayName = `${producer}(${wrapped.displayName ?? wrapped.name ?? 'Component'})`;
   return component;
 }
@@ -41,7 +47,8 @@ function named<P>(component: ComponentType<P>, producer: string, wrapped: Compon
 function useSend() {
   const { eventHandler } = useExamEventHandlerContext();
   return useCallback(
-    (eventClass: ExamEventClass, data?: unknown) => eventHandler.handle(createExamEvent(eventClass, data)),
+    <C extends ExamEventClass>(eventClass: C, ...data: ExamEventData<C>) =>
+      eventHandler.handle(createExamEvent(eventClass, ...data)),
     [eventHandler],
   );
 }
@@ -57,7 +64,7 @@ function useAnswerChangeSender(examIndex: number) {
   const committed = isAnswerCommited(
     useSelector((s) => storeSelectors.selectSingleQuestionAnswerStatusByIndex(s, examIndex)),
   );
-  return (data: object, ...events: ExamEventClass[]) => {
+  return (data: Omit<ExamAnswerChange, 'examIndex'>, ...events: ExamEventClass<ExamAnswerChange>[]) => {
     if (committed) return;
     for (const eventClass of events) send(eventClass, { examIndex, ...data });
   };
@@ -149,7 +156,7 @@ export function withEventProducerByAnswerCard<P extends AnswerCardEventProps>(
 
 // ---- one event, no data ----
 
-function singleEventProducer<K extends string>(producer: string, eventClass: ExamEventClass, callback: K) {
+function singleEventProducer<K extends string>(producer: string, eventClass: ExamEventClass<undefined>, callback: K) {
   return <P extends Record<K, () => void>>(Component: ComponentType<P>): Produced<P, K> => {
     function Producer(props: Omit<P, K>): ReactNode {
       const send = useSend();

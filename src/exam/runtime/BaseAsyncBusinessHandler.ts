@@ -6,7 +6,7 @@ import type { ExamEvent } from './events';
  * of several events (at most once among the chains of one type).
  */
 export class BaseAsyncBusinessHandler<E extends ExamEvent = ExamEvent> {
-  readonly nextHandlerMap = new Map<string, BaseAsyncBusinessHandler<any>>();
+  readonly nextHandlerMap = new Map<string, BaseAsyncBusinessHandler>();
 
   constructor(
     readonly storeSelectors: ExamStoreSelectors,
@@ -16,7 +16,7 @@ export class BaseAsyncBusinessHandler<E extends ExamEvent = ExamEvent> {
   ) {}
 
   /** Runs this step and the rest of its chain for the event's type; yields the handlers that ran. */
-  async handle(event: E): Promise<BaseAsyncBusinessHandler<any>[]> {
+  async handle(event: E): Promise<BaseAsyncBusinessHandler[]> {
     // Awaited even when the step waits for nothing: a successor never runs in its predecessor's turn.
     await this.handleImp(event);
     const next = this.getNextHander(event.type);
@@ -28,16 +28,16 @@ export class BaseAsyncBusinessHandler<E extends ExamEvent = ExamEvent> {
     throw new Error(`need subclass: ${event.type}`);
   }
 
-  setNextHandler(type: string, handler?: BaseAsyncBusinessHandler<any>): void {
+  setNextHandler(type: string, handler?: BaseAsyncBusinessHandler): void {
     if (handler) this.nextHandlerMap.set(type, handler);
     else this.nextHandlerMap.delete(type);
   }
 
-  getNextHander(type: string): BaseAsyncBusinessHandler<any> | undefined {
+  getNextHander(type: string): BaseAsyncBusinessHandler | undefined {
     return this.nextHandlerMap.get(type);
   }
 }
 
-export type BusinessHandlerClass<H extends BaseAsyncBusinessHandler<any> = BaseAsyncBusinessHandler<any>> = new (
+export type BusinessHandlerClass<H extends BaseAsyncBusinessHandler = BaseAsyncBusinessHandler> = new (
   ...args: ConstructorParameters<typeof BaseAsyncBusinessHandler>
 ) => H;

@@ -7,14 +7,14 @@ import { isDev } from './isDev';
 /** One entry of a chain table: an event class and its handlers in chain order. */
 export interface HandlerChain {
   eventClass: ExamEventClass;
-  handlers: BaseAsyncBusinessHandler<any>[];
+  handlers: BaseAsyncBusinessHandler[];
 }
 
 export const EMPTY_CHAIN_MESSAGE = '不需要处理任何业务的事件，是不需要监听的';
 
 /** The page's dispatcher: made once from the chain table, which it reads only here. */
 export class EventHandlerReducer {
-  private readonly instances: SingleEventHandler[] = [];
+  private readonly instances: SingleEventHandler<unknown>[] = [];
 
   constructor(
     storeSelectors: ExamStoreSelectors,

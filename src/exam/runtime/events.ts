@@ -1,19 +1,37 @@
+import type {
+  AnswerCard,
+  AnswerRecord,
+  CustomerSubmitPractice,
+  QuestionSaveResult,
+  UserAnswerSheet,
+} from '#/exam/model/types';
 import type { BaseAsyncBusinessHandler } from './BaseAsyncBusinessHandler';
 import { isDev } from './isDev';
 import type { ExamDispatch, ExamState, ExamStoreActions, ExamStoreSelectors } from '#/exam/store/types';
 
+/** A change of one question's answer or attachments, as the answer views report it. */
+export interface ExamAnswerChange {
+  examIndex: number;
+  answers?: AnswerRecord[];
+  attachments?: unknown[];
+}
+
 /** What is sent to the dispatcher: a type name and a payload. */
-export interface ExamEvent<D = any> {
+export interface ExamEvent<D = unknown> {
   type: string;
   data?: D;
 }
 
 /**
  * One runnable chain of one event type. Derived classes add nothing but their type name, written
- * out so that a minified build keeps it.
+ * out so that a minified build keeps it, and the type of what their events carry (`D`; none by
+ * default), which `createExamEvent` and the chain table check.
  */
-export class SingleEventHandler {
+export class SingleEventHandler<D = undefined> {
   static readonly eventType: string = 'SingleEventHandler';
+
+  /** Type only (nothing is stored): what an event of this class carries. */
+  declare readonly payload?: () => D;
 
   static getType(): string {
     // biome-ignore lint/complexity/noThisInStatic: each derived class answers with its own name
@@ -32,7 +50,7 @@ export class SingleEventHandler {
     this.type = (this.constructor as typeof SingleEventHandler).getType();
   }
 
-  async handle(event: ExamEvent): Promise<void> {
+  async handle(event: ExamEvent<D>): Promise<void> {
     const ran = await this.businessHandler.handle(event);
     if (isDev()) {
       console.log(
@@ -44,24 +62,37 @@ export class SingleEventHandler {
   }
 }
 
-export type ExamEventClass = (new (
+/** An event class whose events carry `D`; the plain `ExamEventClass` stands for any of them. */
+export type ExamEventClass<D = unknown> = (new (
   ...args: ConstructorParameters<typeof SingleEventHandler>
-) => SingleEventHandler) & { getType(): string };
+) => SingleEventHandler<D>) & { getType(): string };
+
+/** What the events of an event class carry; `unknown` for a class known only as `ExamEventClass`. */
+export type PayloadOf<C> = C extends { prototype: { payload?: () => infer D } } ? D : unknown;
+
+/** The event an event class sends. */
+export type EventOf<C> = ExamEvent<PayloadOf<C>>;
+
+/** The data argument of an event of `C`: left out where the class carries none. */
+export type ExamEventData<C> = undefined extends PayloadOf<C> ? [data?: PayloadOf<C>] : [data: PayloadOf<C>];
 
 /**
  * Sends an event from a zero-delay timer, reading the sender's dispatcher when it fires: the
  * chains then see what the store recorded for the reply that caused it.
  */
-export function sendExamEventSoon(
+export function sendExamEventSoon<C extends { getType(): string }>(
   sender: { eventHandler?: { handle(event: ExamEvent): void } },
-  eventClass: { getType(): string },
-  data?: unknown,
+  eventClass: C,
+  ...data: ExamEventData<C>
 ): void {
-  setTimeout(() => sender.eventHandler?.handle(createExamEvent(eventClass, data)), 0);
+  setTimeout(() => sender.eventHandler?.handle(createExamEvent(eventClass, ...data)), 0);
 }
 
-/** The only way an event is made. */
-export function createExamEvent<D = any>(eventClass: { getType(): string }, data?: D): ExamEvent<D> {
+/** The only way an event is made; the data must be what the class carries. */
+export function createExamEvent<C extends { getType(): string }>(
+  eventClass: C,
+  ...[data]: ExamEventData<C>
+): EventOf<C> {
   return data === undefined ? { type: eventClass.getType() } : { type: eventClass.getType(), data };
 }
 
@@ -72,10 +103,10 @@ export class OnMountHandler extends SingleEventHandler {
 export class OnShowHandler extends SingleEventHandler {
   static override readonly eventType = 'OnShowHandler';
 }
-export class OnFetchAnswerCardSucceeded extends SingleEventHandler {
+export class OnFetchAnswerCardSucceeded extends SingleEventHandler<AnswerCard> {
   static override readonly eventType = 'OnFetchAnswerCardSucceeded';
 }
-export class OnGetAnswerCardSuccessfully extends SingleEventHandler {
+export class OnGetAnswerCardSuccessfully extends SingleEventHandler<UserAnswerSheet> {
   static override readonly eventType = 'OnGetAnswerCardSuccessfully';
 }
 export class OnRetryAnswerCardHandler extends SingleEventHandler {
@@ -84,7 +115,7 @@ export class OnRetryAnswerCardHandler extends SingleEventHandler {
 export class OnRetrySingleQuestionHandler extends SingleEventHandler {
   static override readonly eventType = 'OnRetrySingleQuestionHandler';
 }
-export class OnScrollToIndexHandler extends SingleEventHandler {
+export class OnScrollToIndexHandler extends SingleEventHandler<number> {
   static override readonly eventType = 'OnScrollToIndexHandler';
 }
 export class OnSwipeLastQuestionHandler extends SingleEventHandler {
@@ -93,13 +124,13 @@ export class OnSwipeLastQuestionHandler extends SingleEventHandler {
 export class OnClickAnswerCardEntry extends SingleEventHandler {
   static override readonly eventType = 'OnClickAnswerCardEntry';
 }
-export class OnClickAnswerCardIndexHandler extends SingleEventHandler {
+export class OnClickAnswerCardIndexHandler extends SingleEventHandler<number> {
   static override readonly eventType = 'OnClickAnswerCardIndexHandler';
 }
 export class OnClickAnswerCardSubmitHandler extends SingleEventHandler {
   static override readonly eventType = 'OnClickAnswerCardSubmitHandler';
 }
-export class OnClickCheckAnalysisHandler extends SingleEventHandler {
+export class OnClickCheckAnalysisHandler extends SingleEventHandler<number> {
   static override readonly eventType = 'OnClickCheckAnalysisHandler';
 }
 export class OnClickFavorite extends SingleEventHandler {
@@ -114,37 +145,37 @@ export class OnClickBackHandler extends SingleEventHandler {
 export class OnHardwareBackPressed extends SingleEventHandler {
   static override readonly eventType = 'OnHardwareBackPressed';
 }
-export class OnChangeAnswer extends SingleEventHandler {
+export class OnChangeAnswer extends SingleEventHandler<ExamAnswerChange> {
   static override readonly eventType = 'OnChangeAnswer';
 }
-export class OnChangeObjectiveAnswer extends SingleEventHandler {
+export class OnChangeObjectiveAnswer extends SingleEventHandler<ExamAnswerChange> {
   static override readonly eventType = 'OnChangeObjectiveAnswer';
 }
-export class OnChangeSubjectiveAnswer extends SingleEventHandler {
+export class OnChangeSubjectiveAnswer extends SingleEventHandler<ExamAnswerChange> {
   static override readonly eventType = 'OnChangeSubjectiveAnswer';
 }
-export class OnChangeAttachments extends SingleEventHandler {
+export class OnChangeAttachments extends SingleEventHandler<ExamAnswerChange> {
   static override readonly eventType = 'OnChangeAttachments';
 }
-export class OnChangeAnswerOrAttachments extends SingleEventHandler {
+export class OnChangeAnswerOrAttachments extends SingleEventHandler<ExamAnswerChange> {
   static override readonly eventType = 'OnChangeAnswerOrAttachments';
 }
-export class OnChangeQuickAnswer extends SingleEventHandler {
+export class OnChangeQuickAnswer extends SingleEventHandler<boolean> {
   static override readonly eventType = 'OnChangeQuickAnswer';
 }
-export class OnCommitQuestionsSucceeded extends SingleEventHandler {
+export class OnCommitQuestionsSucceeded extends SingleEventHandler<number[]> {
   static override readonly eventType = 'OnCommitQuestionsSucceeded';
 }
-export class OnCommitQuestionsSuccessfully extends SingleEventHandler {
+export class OnCommitQuestionsSuccessfully extends SingleEventHandler<QuestionSaveResult[]> {
   static override readonly eventType = 'OnCommitQuestionsSuccessfully';
 }
-export class OnCommitAnswerCardSucceeded extends SingleEventHandler {
+export class OnCommitAnswerCardSucceeded extends SingleEventHandler<CustomerSubmitPractice> {
   static override readonly eventType = 'OnCommitAnswerCardSucceeded';
 }
 export class OnTopLoadingStatusChanged extends SingleEventHandler {
   static override readonly eventType = 'OnTopLoadingStatusChanged';
 }
-export class OnTopToastChanged extends SingleEventHandler {
+export class OnTopToastChanged extends SingleEventHandler<string | undefined> {
   static override readonly eventType = 'OnTopToastChanged';
 }
 

@@ -1,5 +1,4 @@
-import { requests } from '#/request';
-import { RequestError } from '#/request/RequestError';
+import { command, params, send } from '#/request';
 import { isObjectiveQuestion } from '#/exam/model/answerTests';
 import { QuestionModelAdapter } from '#/exam/model/QuestionModelAdapter';
 import type {
@@ -12,8 +11,6 @@ import type {
   QuestionDetail,
   QuestionInfo,
   QuestionSaveRecord,
-  QuestionSaveResult,
-  UserAnswerSheet,
 } from '#/exam/model/types';
 import {
   type ExamEventClass,
@@ -22,7 +19,7 @@ import {
   OnGetAnswerCardSuccessfully,
 } from '#/exam/runtime/events';
 import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
-import { CustomerSubmitPracticeSchema } from './CustomerSubmitPracticeSchema';
+import { CustomerSubmitPracticeSchema, questionList, saveResultList, UserAnswerSheetSchema } from './questionReplies';
 
 export const ANSWER_SHEET_METHOD = 'velmora.study.exam.getUserAnswerSheet';
 export const QUESTION_BY_IDS_METHOD = 'velmora.study.exam.getQuestionByIds';
@@ -38,11 +35,47 @@ export function withoutEmpty<T extends Record<string, unknown>>(record: T): Part
   return out;
 }
 
-function listReply<T>(data: unknown, what: string): T[] {
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new RequestError(`${what}数据格式错误`);
-  return data as T[];
-}
+/** The sheet's body: which paper and attempt, with the members the variant adds. */
+type AnswerSheetBody = Partial<{
+  model: number;
+  paperId: string;
+  businessType: number;
+  businessId: string;
+  businessParam: string;
+  workFlowId: string;
+}> &
+  Record<string, unknown>;
+
+/** The gateway methods of a paper: its sheet, its questions, commits, the submission and marks. */
+export const QuestionCommands = {
+  answerSheet: command({
+    method: ANSWER_SHEET_METHOD,
+    http: 'POST',
+    params: params<AnswerSheetBody>(),
+    reply: UserAnswerSheetSchema,
+    unreadable: '答题卡数据格式错误',
+  }),
+  questionsByIds: command({
+    method: QUESTION_BY_IDS_METHOD,
+    http: 'POST',
+    params: params<{ businessType: number; questionIds: string[] }>(),
+    reply: questionList,
+    unreadable: '试题数据格式错误',
+  }),
+  saveQuestions: command({
+    method: QUESTION_SAVE_METHOD,
+    http: 'POST',
+    params: params<QuestionSaveRecord[]>(),
+    reply: saveResultList,
+    unreadable: '提交结果数据格式错误',
+  }),
+  submitPractice: command({
+    method: SUBMIT_PRACTICE_METHOD,
+    http: 'POST',
+    params: params<{ exercisePaperId?: string }>(),
+    reply: CustomerSubmitPracticeSchema,
+  }),
+};
 
 /** The answers of a commit: option ids of an objective answer, trimmed texts of any other. */
 export function saveAnswerTexts(entry: AnswerCardSingleQuestion): string[] | undefined {
@@ -76,21 +109,18 @@ export abstract class AbstractQuestionApiImp {
   abstract commitAnswerCard(answerCard: AnswerCard): Promise<CustomerSubmitPractice>;
 
   async getAnswerCard(): Promise<AnswerCard> {
-    const sheet = await requests()
-      .sassMethodURL(ANSWER_SHEET_METHOD)
-      .post(
-        withoutEmpty({
-          model: this.isAnalysis ? 1 : 0,
-          paperId: this.paperId,
-          businessType: this.businessType,
-          businessId: this.businessId,
-          businessParam: this.businessParam,
-          workFlowId: this.workFlowId,
-          ...this.getExtraAnswerCardParam(),
-        }),
-      )
-      .performRequest<UserAnswerSheet>();
-    if (!sheet || typeof sheet !== 'object' || Array.isArray(sheet)) throw new RequestError('答题卡数据格式错误');
+    const sheet = await send(
+      QuestionCommands.answerSheet,
+      withoutEmpty({
+        model: this.isAnalysis ? 1 : 0,
+        paperId: this.paperId,
+        businessType: this.businessType,
+        businessId: this.businessId,
+        businessParam: this.businessParam,
+        workFlowId: this.workFlowId,
+        ...this.getExtraAnswerCardParam(),
+      }),
+    );
     this.fireEvent(OnGetAnswerCardSuccessfully, sheet);
     return QuestionModelAdapter.convertAnswerCard(sheet);
   }
@@ -125,9 +155,8 @@ export abstract class AbstractQuestionApiImp {
         terminalType: 'iOS',
       };
     });
-    const raw = await requests().sassMethodURL(QUESTION_SAVE_METHOD).post(records).performRequest<unknown>();
-    const results = listReply<QuestionSaveResult>(raw, '提交结果');
-    this.fireEvent(OnCommitQuestionsSuccessfully, raw);
+    const results = await send(QuestionCommands.saveQuestions, records);
+    this.fireEvent(OnCommitQuestionsSuccessfully, results);
     const updated: AnswerCardSingleQuestion[] = [];
     for (const result of results) {
       const sent = entries.find((e) => e.questionId === String(result?.questionId));
@@ -142,10 +171,7 @@ export abstract class AbstractQuestionApiImp {
 
   /** The submission both variants make. */
   protected submitPractice(exercisePaperId: string | undefined): Promise<CustomerSubmitPractice> {
-    return requests()
-      .sassMethodURL(SUBMIT_PRACTICE_METHOD)
-      .post(withoutEmpty({ exercisePaperId }))
-      .safePerform(CustomerSubmitPracticeSchema);
+    return send(QuestionCommands.submitPractice, withoutEmpty({ exercisePaperId }));
   }
 
   /** From a zero-delay timer, so that the event's chains see what the slice stored. */
@@ -153,11 +179,7 @@ export abstract class AbstractQuestionApiImp {
     sendExamEventSoon(this, eventClass, data);
   }
 
-  private async questionsByIds(questionIds: string[]): Promise<QuestionInfo[]> {
-    const data = await requests()
-      .sassMethodURL(QUESTION_BY_IDS_METHOD)
-      .post({ businessType: this.businessType, questionIds })
-      .performRequest<unknown>();
-    return listReply<QuestionInfo>(data, '试题');
+  private questionsByIds(questionIds: string[]): Promise<QuestionInfo[]> {
+    return send(QuestionCommands.questionsByIds, { businessType: this.businessType, questionIds });
   }
 }

@@ -27,6 +27,7 @@ import {
 } from '#/exam/runtime/events';
 import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
 import { isDev } from '#/exam/runtime/isDev';
+import { failureMessage } from '#/request/failureMessage';
 import { answersAsOptions, getAnswerStatusWithAnswers, getFinalAnswer } from './answerRules';
 import { failed, loading, type RequestStatus, succeeded } from './requestStatus';
 import type { ExamState } from './types';
@@ -248,7 +249,7 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
           state.questionCommitStatus = [];
         })
         .addCase(fetchAnswerCard.rejected, (state, action) => {
-          state.answerCardStatus = failed(action.error.message, ANSWER_CARD_FAILED);
+          state.answerCardStatus = failed(failureMessage(action.error, ANSWER_CARD_FAILED), ANSWER_CARD_FAILED);
         })
         .addCase(fetchMaterialDetail.pending, (state, action) => {
           if (state.materialDetailsStatus) state.materialDetailsStatus[action.meta.arg.materialId] = loading;
@@ -284,7 +285,7 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
         .addCase(fetchSingleQuestionDetails.rejected, (state, action) => {
           for (const i of action.meta.arg) {
             if (state.questionDetailsStatus)
-              state.questionDetailsStatus[i] = failed(action.error.message, UNKNOWN_FAILURE);
+              state.questionDetailsStatus[i] = failed(failureMessage(action.error, UNKNOWN_FAILURE), UNKNOWN_FAILURE);
           }
         })
         .addCase(commitAnswerCardSingleQuestions.pending, (state, action) => {
@@ -309,7 +310,7 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
         .addCase(commitAnswerCardSingleQuestions.rejected, (state, action) => {
           for (const i of action.meta.arg) {
             if (state.questionCommitStatus)
-              state.questionCommitStatus[i] = failed(action.error.message, UNKNOWN_FAILURE);
+              state.questionCommitStatus[i] = failed(failureMessage(action.error, UNKNOWN_FAILURE), UNKNOWN_FAILURE);
           }
         })
         .addCase(commitAnswerCard.pending, (state) => {
@@ -320,7 +321,7 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
           state.commitAnswerCardResp = action.payload;
         })
         .addCase(commitAnswerCard.rejected, (state, action) => {
-          state.commitAnswerCardStatus = failed(action.error.message, UNKNOWN_FAILURE);
+          state.commitAnswerCardStatus = failed(failureMessage(action.error, UNKNOWN_FAILURE), UNKNOWN_FAILURE);
         })
         .addCase(fetchLocalAnswers.fulfilled, (state, action) => {
           const flat = flatOf(state);

@@ -3,14 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { LOGIN_ACTIVITY_LINK } from '#/bridge/deepLink';
 import { NaviCloseButton } from '#/components/NavBar';
+import type { PageUrl } from '#/app/pagePaths';
 import { navigateTo, usePageNavigation } from '#/runtime';
 import { colors } from '#/theme';
 
-const open = (url: string) => () => {
+const open = (url: PageUrl) => () => {
   navigateTo({ url });
 };
 
-// "学习" names a page that no page registers, so it opens nothing.
+// "学习" names a page that no page registers ("/pages/study/index"), so it opens nothing; which
+// page it should open is not settled.
 const buttons: { label: string; onPress?: () => void }[] = [
   { label: '问卷调查', onPress: open('/pages/survey/index') },
   { label: '积分', onPress: open('/pages/credit/task/index') },
@@ -22,7 +24,7 @@ const buttons: { label: string; onPress?: () => void }[] = [
       AppRouterBridge.navigate(LOGIN_ACTIVITY_LINK).catch((e) => console.log('link failed', e));
     },
   },
-  { label: '学习', onPress: open('/pages/study/index') },
+  { label: '学习' },
 ];
 
 /** The demo page, first of the page list and so the page the application root opens. */

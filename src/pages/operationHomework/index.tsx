@@ -7,7 +7,7 @@ import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { EmptyView } from '#/components/EmptyView';
 import { OperationHomeworkStep } from '#/homework/HomeworkStepEditor';
 import { Hud } from '#/components/Hud';
-import { messageText } from '#/components/Hud/messageText';
+import { failureMessage } from '#/request/failureMessage';
 import { openExcellentWorkSheet } from '#/homework/Work';
 import { addBackHandler } from '#/platform/backKey';
 import type { RootSibling } from '#/platform/overlay';
@@ -145,7 +145,7 @@ export class OperationHomeworkPage extends Component<
       if (!this.mounted) return;
       this.loadingDetail = false;
       Hud.showMessage(e);
-      this.setState({ err: messageText(e) });
+      this.setState({ err: failureMessage(e, '') });
       return;
     }
     if (!this.mounted) return;
@@ -168,7 +168,7 @@ export class OperationHomeworkPage extends Component<
     } catch (e) {
       if (!this.mounted) return;
       Hud.showMessage(e);
-      this.setState({ err: messageText(e) });
+      this.setState({ err: failureMessage(e, '') });
     }
   }
 
@@ -483,7 +483,7 @@ export class OperationHomeworkPage extends Component<
     if (!this.mounted) return;
     if ('failure' in sent) {
       // The steps stay with the page; the user hears why and may leave again.
-      Hud.showMessage(`保存失败：${messageText(sent.failure) || '请稍后重试'}`);
+      Hud.showMessage(`保存失败：${failureMessage(sent.failure, '请稍后重试')}`);
       return this.stay();
     }
     Hud.dismissHud();

@@ -5,12 +5,12 @@ import { NavImage } from '#/assets/navbar/icons';
 import { Hud } from '#/components/Hud';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
 import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
-import type { PagedReply } from '#/components/RefreshList/types';
 import { openExcellentWorkSheet } from '#/homework/Work';
 import { addBackHandler } from '#/platform/backKey';
 import type { RootSibling } from '#/platform/overlay';
+import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageNavigation } from '#/runtime';
-import { type ExcellentWork, MentorshipService } from '#/services/MentorshipService';
+import { type ExcellentWork, type ExcellentWorkPage, MentorshipService } from '#/services/MentorshipService';
 import { GoodWorkCell } from './GoodWorkCell';
 import { colors } from '#/theme';
 
@@ -21,7 +21,7 @@ const BACKGROUND = colors.fillMuted;
 const END_DISTANCE = 120;
 
 /** Whether a reply leaves pages to ask for; without totals, an empty page is the last. */
-function morePagesAfter(reply: PagedReply<unknown>, page: number, items: unknown[]): boolean {
+function morePagesAfter(reply: ExcellentWorkPage, page: number, items: unknown[]): boolean {
   if (items.length === 0) return false;
   const total = Number(reply.totalPage);
   return !Number.isFinite(total) || page < total;
@@ -56,7 +56,7 @@ export default function MentorshipGoodWorksPage({ params }: PageProps<{ homework
       model.more = morePagesAfter(reply, page, items);
     } catch (e) {
       if (!model.mounted || generation !== model.generation) return;
-      Hud.showMessage((e as { message?: unknown })?.message ?? e);
+      Hud.showMessage(failureMessage(e, ''));
     }
     model.loading = false;
   };
