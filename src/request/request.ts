@@ -53,8 +53,16 @@ export async function perform<T = unknown>(task: RequestTask, mapper: Mapper<T> 
   } catch (e) {
     throw RequestError.from(e);
   }
+  let parsed: unknown;
   try {
-    return mapper(JSON.parse(reply));
+    parsed = JSON.parse(reply);
+  } catch (e) {
+    // A reply that is not JSON reaches the user as such, never in the parser's words.
+    console.debug('[request] unreadable reply:', e);
+    throw new RequestError('数据异常，请稍后重试');
+  }
+  try {
+    return mapper(parsed);
   } catch (e) {
     // Failures that arise in the module carry no code.
     throw new RequestError(e instanceof Error ? e.message : String(e));
