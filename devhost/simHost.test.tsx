@@ -70,9 +70,9 @@ describe('host screens', () => {
   it('leaves a linked root by "return" too, and opens nothing for a host route or without the option', async () => {
     host = createSimHost({ openLinkedRoots: true });
     host.open(PROBE_ROOT);
-    await navigate('saas://saas/app/mentorshipGoodWorks?homeworkId=1005');
+    await navigate('saas://saas/app/testInfo?from=return');
     await settle();
-    expect(host.current).toBe('mentorshipGoodWorks');
+    expect(host.current).toBe('testInfo');
     act(() => host?.returnFromScreen());
     expect(host.current).toBe(PROBE_ROOT);
     expect(host.screens).toHaveLength(0);

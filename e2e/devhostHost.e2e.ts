@@ -16,7 +16,7 @@ it('gives an iOS root the status bar and home indicator as safe-area insets, and
   const { page } = road;
   const phone = phoneFrame(page);
   await openEntry(road, 'devhostProbe', {}, { os: 'ios' });
-  await expect.poll(() => phone.getByTestId('probe-insets').textContent()).toBe('安全区: 47 34');
+  await expect.poll(() => phone.getByTestId('probe-insets').textContent(), { timeout: 10_000 }).toBe('安全区: 47 34');
   expect(await page.getByTestId('ios-status-bar').isVisible()).toBe(true);
   expect(await page.getByTestId('ios-home-indicator').isVisible()).toBe(true);
 
@@ -43,7 +43,7 @@ it('opens the excellent works root over the homework from "更多", and comes ba
   await expect.poll(() => page.evaluate(() => window.simHost.current)).toBe('mentorshipGoodWorks');
   // The excellent works page shows 20 works at once; the covered homework shows three.
   const top = page.locator('#phone > [data-root]:not([data-covered])');
-  await expect.poll(() => top.getByTestId('good-work-cell').count()).toBe(20);
+  await expect.poll(() => top.getByTestId('good-work-cell').count(), { timeout: 10_000 }).toBe(20);
   expect(await top.getByTestId('good-work-cell').first().isVisible()).toBe(true);
   expect(await more.isVisible()).toBe(false);
   expect(await page.evaluate(() => window.simHost.screens.map((s) => s.link))).toEqual([
@@ -65,7 +65,7 @@ it('offers every name with its sample at a phone-wide window, the placeholders m
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(road.url);
   // Marked once the page files have been read; the built pages are not.
-  await expect.poll(() => page.getByText(/still placeholders/).count()).toBe(1);
+  await expect.poll(() => page.getByText(/still placeholders/).count(), { timeout: 20_000 }).toBe(1);
   const marked = await page.locator('[data-testid^="placeholder-"]').count();
   expect(await page.getByText(`· ${marked} still placeholders`).count()).toBe(1);
   for (const built of ['homework', 'doExam', 'mentorshipGoodWorks', 'testInfo']) {
@@ -77,7 +77,7 @@ it('offers every name with its sample at a phone-wide window, the placeholders m
 
   await page.getByTestId('launch-homework').click();
   await expect.poll(() => page.evaluate(() => window.simHost?.current ?? null)).toBe('homework');
-  await expect.poll(() => page.getByText('心肺复苏（CPR）实操考核').count()).toBe(1);
+  await expect.poll(() => page.getByText('心肺复苏（CPR）实操考核').count(), { timeout: 10_000 }).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
 });

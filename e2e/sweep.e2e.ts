@@ -75,8 +75,9 @@ it('keeps every page alive and readable under every gateway fault', { timeout: 9
 
   const seconds = Math.round((Date.now() - began) / 1000);
   const lines = [
-    `fault sweep: ${pageCount} pages, ${opened.length + outcomes.length} cases, ${failures.length} failed (${seconds} s)`,
+    `fault sweep: ${pageCount} pages, ${opened.length + outcomes.length} cases, ${failures.length} failed`,
     ...failures.map((f) => `  ${f.label}: ${f.problems.join('; ')}`),
+    `fault sweep took ${seconds} s on a pool of ${POOL} pages`,
   ];
   mkdirSync('e2e/out', { recursive: true });
   if (process.env.SWEEP_DUMP) writeFileSync('e2e/out/sweep.json', JSON.stringify([...opened, ...outcomes], null, 1));
