@@ -63,5 +63,6 @@ export const phoneChromeCss = `
 .host-screen { position: absolute; top: 0; left: 0; width: 375px; height: ${PHONE_HEIGHT}px; z-index: 10;
   background: #f4f5f8; box-sizing: border-box; padding: 80px 24px; display: flex; flex-direction: column; gap: 8px; }
 .host-screen__title { font-weight: 600; color: #555; }
+.host-screen button { align-self: flex-start; }
 .host-screen pre { background: #fff; padding: 8px; border-radius: 4px; white-space: pre-wrap; word-break: break-all; }
 `;
