@@ -29,7 +29,14 @@ interface Slot {
 
 async function openSlot(browser: Browser): Promise<Slot> {
   const context = await browser.newContext(desk);
-  await context.addInitScript(() => localStorage.clear());
+  await context.addInitScript(() => {
+    // Each case starts with the device's key-value store empty (about:blank has none to clear).
+    try {
+      localStorage.clear();
+    } catch {
+      // no storage in this document
+    }
+  });
   await context.addInitScript(installProbe, CANARY);
   const page = await context.newPage();
   const slot: Slot = { context, page, sink: null };
