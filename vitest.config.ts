@@ -36,9 +36,22 @@ export default defineConfig((env) =>
             name: 'e2e',
             environment: 'node',
             include: ['e2e/**/*.e2e.ts'],
+            exclude: ['e2e/sweep.e2e.ts'],
             testTimeout: 60_000,
             hookTimeout: 120_000,
             fileParallelism: true,
+            // Browsers start once the component tests are done, which a busy machine times out otherwise.
+            sequence: { groupOrder: 1 },
+          },
+        },
+        {
+          test: {
+            name: 'sweep',
+            environment: 'node',
+            include: ['e2e/sweep.e2e.ts'],
+            hookTimeout: 120_000,
+            // Last: its pool of pages would starve the browser roads.
+            sequence: { groupOrder: 2 },
           },
         },
       ],

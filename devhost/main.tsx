@@ -2,8 +2,10 @@ import './phoneWindow';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { Launcher, launcherCss, settingKeys } from './launcher';
+import { HomeIndicator, HostScreenCard, iosInsetsCss, phoneChromeCss, StatusBar } from './phoneChrome';
 import { registerDevhostRoots } from './roots';
-import { createSimHost, defaultSettings, type PromptKind, type SimHost, type SimSettings } from './simHost';
+import { createSimHost, type PromptKind, type SimHost, type SimSettings } from './simHost';
 
 // The development page: a phone-sized frame that shows one root of the module, and beside it the
 // host's side (back key, events, host screens, prompts and the log of native calls).
@@ -22,7 +24,6 @@ interface PendingPrompt {
 }
 
 const params = new URLSearchParams(location.search);
-const settingKeys = ['os', 'tenantAppName', 'appScheme', 'uid', 'tenantId'] as const;
 const urlSettings: Partial<SimSettings> = {};
 for (const key of settingKeys) {
   const value = params.get(key);
@@ -43,11 +44,15 @@ phone.setAttribute('data-testid', 'phone');
 const host = createSimHost({
   settings: urlSettings,
   mount: () => {
+    // Roots stack up: one that a deep link opened covers the one below until it closes.
+    for (const child of [...phone.children]) if (!child.hasAttribute('data-root')) child.remove();
     const el = document.createElement('div');
-    el.style.cssText = 'position:absolute;inset:0;display:flex;';
-    phone.replaceChildren(el);
+    el.setAttribute('data-root', '');
+    el.style.cssText = 'position:absolute;inset:0;display:flex;background:#fff;';
+    phone.appendChild(el);
     return el;
   },
+  openLinkedRoots: true,
   prompt: (kind, detail) =>
     new Promise((resolve) => {
       pending.push({ id: ++promptSeq, kind, detail, resolve });
@@ -215,93 +220,48 @@ function openProps(): Record<string, unknown> {
   }
 }
 
-function Launcher(): ReactNode {
-  const [props, setProps] = useState('{}');
-  const [s, setS] = useState<SimSettings>({ ...defaultSettings, ...urlSettings });
-  let propsError = '';
-  try {
-    JSON.parse(props);
-  } catch (e) {
-    propsError = (e as Error).message;
-  }
-  const href = (entry: string) => {
-    const q = new URLSearchParams({ entry, props, ...s });
-    return `/?${q.toString()}`;
-  };
-  return (
-    <div className="launcher">
-      <h2>Learning module · development host</h2>
-      <div className="settings">
-        {settingKeys.map((key) => (
-          <label key={key}>
-            {key}{' '}
-            {key === 'os' ? (
-              <select value={s.os} onChange={(e) => setS({ ...s, os: e.target.value as SimSettings['os'] })}>
-                <option value="android">android</option>
-                <option value="ios">ios</option>
-              </select>
-            ) : (
-              <input value={s[key]} onChange={(e) => setS({ ...s, [key]: e.target.value })} />
-            )}
-          </label>
-        ))}
-      </div>
-      <label>
-        initial properties (JSON)
-        <textarea value={props} onChange={(e) => setProps(e.target.value)} rows={3} />
-      </label>
-      {propsError && <div className="error">{propsError}</div>}
-      <ul className="entries">
-        {host.registeredNames().map((name) => (
-          <li key={name}>
-            <a href={propsError ? undefined : href(name)} data-testid={`launch-${name}`}>
-              {name}
-            </a>
-          </li>
-        ))}
-      </ul>
-    </div>
-  );
-}
-
 const css = `
-.layout { display: flex; gap: 24px; align-items: flex-start; }
+.layout { display: flex; gap: 24px; align-items: flex-start; flex-wrap: wrap; }
 #phone { position: relative; width: 375px; height: 812px; background: #fff; overflow: hidden;
   box-shadow: 0 4px 24px rgba(0,0,0,.15); flex: none; }
 .side { padding-top: 12px; }
-.side { flex: 1; min-width: 320px; font-size: 13px; }
+.side { flex: 1; min-width: min(320px, 100%); font-size: 13px; padding: 0 8px; box-sizing: border-box; }
 .side .row { display: flex; gap: 8px; align-items: center; margin-bottom: 8px; flex-wrap: wrap; }
 .prompt { background: #fff7e0; border: 1px solid #f0c36d; padding: 8px; margin: 8px 0; display: flex; gap: 8px; flex-wrap: wrap; }
 .screen { background: #fff; padding: 6px; margin: 4px 0; border-radius: 4px; }
 .log { max-height: 480px; overflow: auto; background: #fff; padding: 8px 8px 8px 32px; border-radius: 4px; }
 .log li { margin: 2px 0; word-break: break-all; }
 .muted { color: #888; }
-.launcher { padding: 24px; max-width: 900px; }
-.launcher .settings { display: flex; gap: 12px; flex-wrap: wrap; margin-bottom: 12px; }
-.launcher textarea { display: block; width: 100%; font-family: monospace; }
-.launcher .entries { columns: 4; padding: 0; list-style: none; }
-.launcher .entries li { padding: 3px 0; }
 .error { color: #c00; }
+#phone > [data-covered], #phone > [data-covered] * { visibility: hidden !important; }
+${launcherCss}
+${phoneChromeCss}
 `;
 
 function Page(): ReactNode {
   useRerender(host.subscribe);
   // A root opened from a script (window.simHost.open) shows the phone as well.
   const showPhone = !!params.get('entry') || host.current !== null || params.has('bench');
+  const ios = host.settings.os === 'ios';
   return (
     <>
-      <style>{css}</style>
+      <style>{ios ? css + iosInsetsCss : css}</style>
       {showPhone ? (
         <div className="layout">
           <div
+            className="phone-box"
             ref={(el) => {
               if (el && !el.contains(phone)) el.appendChild(phone);
             }}
-          />
+          >
+            {ios && <StatusBar />}
+            {ios && <HomeIndicator />}
+            <HostScreenCard host={host} />
+          </div>
           <SidePanel />
         </div>
       ) : (
-        <Launcher />
+        <Launcher host={host} initial={urlSettings} />
       )}
     </>
   );

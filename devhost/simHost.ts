@@ -7,6 +7,7 @@ import { destroyAllOverlays } from '#/platform/overlay';
 import { runWeb } from '#/runWeb';
 import { createGateway, type GatewayRequest, type SimGateway } from './gateway';
 import { buildCategoryTree, categoryLevel, hostSelectors } from './hostData';
+import { devhostRootNames } from './rootNames';
 
 export interface SimSettings {
   os: 'android' | 'ios';
@@ -31,9 +32,12 @@ export interface SimCall {
 }
 
 export interface HostScreen {
+  /** The deep link; empty for a screen the data bridge opened. */
   link: string;
   route: string;
   query: Record<string, string>;
+  /** The data-bridge operation that opened the screen, when no deep link did. */
+  via?: string;
 }
 
 export type PromptKind = 'payment' | 'chooseDateTime' | 'chooseImage' | 'scanQR';
@@ -46,6 +50,11 @@ export interface SimHostOptions {
   /** Where a root is mounted; tests get a phone-sized element appended to the document. */
   mount?: () => HTMLElement;
   prompt?: PromptHandler;
+  /**
+   * A deep link to one of the module's own names opens that root over the shown one, as the phone's
+   * host does. Off by default: component tests render without a host root to cover.
+   */
+  openLinkedRoots?: boolean;
 }
 
 export interface SimHost {
@@ -72,6 +81,8 @@ export interface SimHost {
   /** The development page re-renders its side panel on every change. */
   subscribe(listener: () => void): () => void;
   registeredNames(): string[];
+  /** The names the module registered, without the development host's own roots. */
+  moduleNames(): string[];
 }
 
 const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
@@ -127,13 +138,66 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const files = new Map<string, string>();
   let clipboard = '';
   let examConfig = { quickAnswer: false, errorAutoRemove: false };
-  let current: string | null = null;
-  let root: { unmount(): void } | null = null;
-  let container: HTMLElement | null = null;
+  // The shown root last; a root opened by a deep link covers the one below and keeps its screen.
+  const roots: { name: string; root: { unmount(): void }; container: HTMLElement; screen?: HostScreen }[] = [];
   const origin = () => globalThis.location?.origin ?? 'http://localhost';
 
   const changed = () => {
     for (const l of changeListeners) l();
+  };
+
+  const bridgeScreen = (route: string, operation: string, args: unknown) => {
+    const query: Record<string, string> = {};
+    if (args && typeof args === 'object') {
+      for (const [k, v] of Object.entries(args)) if (v !== undefined && v !== null) query[k] = String(v);
+    }
+    screens.push({ link: '', route, query, via: `KoDataBridge.${operation}` });
+    changed();
+    return null;
+  };
+
+  const mountRoot = (entry: string, props: Record<string, unknown>, screen?: HostScreen) => {
+    const container = (options.mount ?? testMount)();
+    let root: { unmount(): void } | null = null;
+    flush(() => {
+      root = runWeb(entry, container, props);
+    });
+    if (root) roots.push({ name: entry, root, container, ...(screen ? { screen } : {}) });
+  };
+
+  const unmountTop = () => {
+    const top = roots.pop();
+    if (!top) return;
+    flush(() => {
+      top.root.unmount();
+      // Overlays belong to the module, not to a root: whatever the closed root showed goes with it.
+      destroyAllOverlays();
+    });
+    top.container.remove();
+    if (top.screen) {
+      const i = screens.lastIndexOf(top.screen);
+      if (i >= 0) screens.splice(i, 1);
+    }
+  };
+
+  // A covered root keeps its layout and scroll offsets, out of sight; the development page's style
+  // sheet hides its descendants too, which screens may mark visible themselves.
+  const showTop = (visible: boolean) => {
+    const top = roots.at(-1);
+    if (!top) return;
+    top.container.style.visibility = visible ? '' : 'hidden';
+    if (visible) top.container.removeAttribute('data-covered');
+    else top.container.setAttribute('data-covered', '');
+  };
+
+  const openOver = (screen: HostScreen) => {
+    const below = roots.at(-1);
+    if (below) {
+      host.emit('LifecycleEmitter', 'onHide', below.name);
+      showTop(false);
+    }
+    mountRoot(screen.route, { ...screen.query }, screen);
+    changed();
   };
 
   const prompt: PromptHandler =
@@ -180,8 +244,13 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     },
     KoAppRouter: {
       navigate: (link: string) => {
-        screens.push(parseDeepLink(link));
+        const screen = parseDeepLink(link);
+        screens.push(screen);
         changed();
+        if (options.openLinkedRoots && host.moduleNames().includes(screen.route)) {
+          // Opened once the call has returned, as the host's router does.
+          void Promise.resolve().then(() => openOver(screen));
+        }
         return null;
       },
       close: () => {
@@ -231,9 +300,9 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
         delete drafts[workFlowId];
         return null;
       },
-      gotoChapterReport: () => null,
-      gotoPaperExercise: () => null,
-      gotoPaperReport: () => null,
+      gotoChapterReport: (args: unknown) => bridgeScreen('chapterReport', 'gotoChapterReport', args),
+      gotoPaperExercise: (args: unknown) => bridgeScreen('paperExercise', 'gotoPaperExercise', args),
+      gotoPaperReport: (args: unknown) => bridgeScreen('paperReport', 'gotoPaperReport', args),
       payment: (orderNo: string, amount: string) => prompt('payment', { orderNo, amount }),
       uploadImages: (paths: string[]) =>
         paths.map((p) => {
@@ -393,7 +462,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
 
   const host: SimHost = {
     get current() {
-      return current;
+      return roots.at(-1)?.name ?? null;
     },
     settings,
     calls,
@@ -413,28 +482,21 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     open(entry, props = {}, more) {
       if (more) Object.assign(settings, more);
       if (!AppRegistry.getAppKeys().includes(entry)) throw new Error(`No root is registered as "${entry}"`);
-      host.close();
+      while (roots.length > 0) unmountTop();
       rebuild();
-      container = (options.mount ?? testMount)();
-      const el = container;
-      flush(() => {
-        root = runWeb(entry, el, props);
-      });
-      current = entry;
+      mountRoot(entry, props);
       changed();
     },
     close() {
-      if (!root) return;
-      const r = root;
-      root = null;
-      flush(() => {
-        r.unmount();
-        destroyAllOverlays();
-      });
-      if (!options.mount) container?.remove();
-      container = null;
-      current = null;
+      if (roots.length === 0) return;
+      unmountTop();
       changed();
+      // Back on the root below, which the host shows again.
+      const below = roots.at(-1);
+      if (below) {
+        showTop(true);
+        host.emit('LifecycleEmitter', 'onShow', below.name);
+      }
     },
     emit(source, event, payload) {
       const set = listeners.get(`${source}.${event}`);
@@ -455,8 +517,15 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     },
     screens,
     returnFromScreen() {
+      const screen = screens.at(-1);
+      // Leaving a root that a link opened is closing it.
+      if (screen && roots.at(-1)?.screen === screen) {
+        host.close();
+        return;
+      }
       screens.pop();
       changed();
+      const current = host.current;
       if (current) host.emit('LifecycleEmitter', 'onShow', current);
     },
     drafts,
@@ -473,6 +542,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       return () => changeListeners.delete(listener);
     },
     registeredNames: () => [...AppRegistry.getAppKeys()],
+    moduleNames: () => AppRegistry.getAppKeys().filter((name) => !devhostRootNames.has(name)),
   };
   return host;
 }

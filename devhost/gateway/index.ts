@@ -44,13 +44,21 @@ export function loadFixtures(): FixtureTable {
   return table;
 }
 
+/** Turns the data a fixture gives into the data the reply carries; undefined leaves `data` out. */
+export type Mutation = (data: unknown, req: GatewayRequest) => unknown;
+
 type Override =
-  { kind: 'reply'; value: Fixture } | { kind: 'fail'; code: string; message: string } | { kind: 'raw'; text: string };
+  | { kind: 'reply'; value: Fixture }
+  | { kind: 'fail'; code: string; message: string }
+  | { kind: 'raw'; text: string }
+  | { kind: 'mutate'; fn: Mutation };
 
 export interface SimGateway {
   reply(method: string, dataOrFn: Fixture): void;
   fail(method: string, failure: { code: string; message: string }): void;
   raw(method: string, text: string): void;
+  /** Answers with the method's own fixture data passed through `fn` (a reply made wrong on purpose). */
+  mutate(method: string, fn: Mutation): void;
   delay(method: string, ms: number): void;
   reset(): void;
   readonly requests: GatewayRequest[];
@@ -76,6 +84,7 @@ export function createGateway(ctx: FixtureContext, onRequest?: (req: GatewayRequ
     reply: (method, value) => void overrides.set(method, { kind: 'reply', value }),
     fail: (method, f) => void overrides.set(method, { kind: 'fail', code: f.code, message: f.message }),
     raw: (method, text) => void overrides.set(method, { kind: 'raw', text }),
+    mutate: (method, fn) => void overrides.set(method, { kind: 'mutate', fn }),
     delay: (method, ms) => void delays.set(method, ms),
     reset: () => {
       overrides.clear();
@@ -102,8 +111,10 @@ export function createGateway(ctx: FixtureContext, onRequest?: (req: GatewayRequ
         if (override?.kind === 'fail') throw new GatewayFailure(override.code, override.message);
         let data: unknown;
         if (override?.kind === 'reply') data = await answer(override.value, req);
-        else if (method in fixtures) data = await answer(fixtures[method] ?? null, req);
-        else {
+        else if (method in fixtures) {
+          data = await answer(fixtures[method] ?? null, req);
+          if (override?.kind === 'mutate') data = override.fn(data, req);
+        } else {
           const message = `The development host has no fixture for the gateway method ${method}`;
           console.error(message);
           throw new GatewayFailure('NO_FIXTURE', message);

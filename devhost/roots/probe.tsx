@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { addHostListener } from '#/bridge/native';
 import { addBackHandler } from '#/platform/backKey';
 import { RootView } from '#/platform/RootView';
@@ -17,6 +18,7 @@ function Probe({ echo = 'hello' }: { echo?: string }): ReactNode {
   const [shown, setShown] = useState(0);
   const [backs, setBacks] = useState(0);
   const [load, setLoad] = useState(0);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     let live = true;
@@ -55,6 +57,7 @@ function Probe({ echo = 'hello' }: { echo?: string }): ReactNode {
       <Text testID="probe-reply">{reply}</Text>
       <Text testID="probe-shown">{`显示: ${shown}`}</Text>
       <Text testID="probe-backs">{`返回键: ${backs}`}</Text>
+      <Text testID="probe-insets">{`安全区: ${insets.top} ${insets.bottom}`}</Text>
       <Pressable accessibilityRole="button" onPress={() => setLoad((n) => n + 1)}>
         <Text>重新加载</Text>
       </Pressable>

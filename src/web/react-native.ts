@@ -13,3 +13,8 @@ export const TurboModuleRegistry = {
 // react-native-web's animation code reads React Native's `global`, which browsers lack; a stopped
 // animation (a spinner that goes away) would otherwise throw and take the root down.
 (globalThis as { global?: typeof globalThis }).global ??= globalThis;
+
+// React Navigation's stack card holds an interaction handle while a screen slides, so that work
+// scheduled to run after interactions waits for it; react-native-web keeps the manager without
+// exporting it any more.
+export { default as InteractionManager } from 'react-native-web/dist/modules/InteractionManager';
