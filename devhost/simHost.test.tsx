@@ -93,19 +93,25 @@ describe('host screens', () => {
 
   it('lists the screens the data bridge opens, and shows the top one with "return" once no root is shown', async () => {
     host = createSimHost();
-    const args = { workFlowId: '730001', paperId: '66001', reportId: '880001' };
+    const paper = { businessId: '501', businessType: '5', paperType: '1', exercisePaperId: '55001', paperId: '66001' };
+    const args = { ...paper, workFlowId: '730001', businessParam: '12', reportId: '880001' };
     await callGuarded('KoDataBridge', 'gotoChapterReport', args);
-    await callGuarded('KoDataBridge', 'gotoPaperExercise', { paperId: '66001', businessType: 5 });
-    await callGuarded('KoDataBridge', 'gotoPaperReport', { paperId: '66001' });
+    await callGuarded('KoDataBridge', 'gotoPaperExercise', { ...paper, workflowId: '730001', exerciseMode: '1' });
+    await callGuarded('KoDataBridge', 'gotoPaperReport', { ...paper, workflowId: '730001' });
     expect(host.screens).toEqual([
       { link: '', route: 'chapterReport', query: args, via: 'KoDataBridge.gotoChapterReport' },
       {
         link: '',
         route: 'paperExercise',
-        query: { paperId: '66001', businessType: '5' },
+        query: { ...paper, workflowId: '730001', exerciseMode: '1' },
         via: 'KoDataBridge.gotoPaperExercise',
       },
-      { link: '', route: 'paperReport', query: { paperId: '66001' }, via: 'KoDataBridge.gotoPaperReport' },
+      {
+        link: '',
+        route: 'paperReport',
+        query: { ...paper, workflowId: '730001' },
+        via: 'KoDataBridge.gotoPaperReport',
+      },
     ]);
 
     const shown = host;
