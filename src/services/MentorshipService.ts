@@ -1,5 +1,4 @@
-import type { PagedReply } from '#/components/RefreshList/types';
-import { requests } from '#/request';
+import { type PagedReply, requests } from '#/request';
 import type { AnswerRecord, HomeworkFile, Id } from './OperationHomeworkService';
 
 /** One plan the user mentors. */
