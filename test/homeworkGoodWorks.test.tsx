@@ -96,7 +96,7 @@ describe('the excellent works page', () => {
     expect(source.asked()).toEqual([1, 2, 1, 2]);
   });
 
-  it('shows only its header with the failure, and an empty first page without a message', async () => {
+  it('shows its header and the failure, and an empty first page without a message', async () => {
     host = createSimHost();
     host.gateway.fail(METHOD, { code: '500', message: '服务繁忙' });
     host.open('mentorshipGoodWorks', { homeworkId: 1005 });
@@ -110,6 +110,29 @@ describe('the excellent works page', () => {
     expect(screen.getByTestId('good-works-list')).toBeInTheDocument();
     expect(cells()).toHaveLength(0);
     expect(screen.queryByTestId('empty-view')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', (h: SimHost) => h.gateway.fail(METHOD, { code: '500', message: '服务繁忙' }), '服务繁忙'],
+    [
+      'a reply that is not a page record',
+      (h: SimHost) => h.gateway.reply(METHOD, '优秀作业'),
+      '列表数据有误，请稍后重试',
+    ],
+  ])('a first load ended by %s shows why with a retry that loads again', async (_, fail, message) => {
+    host = createSimHost();
+    fail(host);
+    host.open('mentorshipGoodWorks', { homeworkId: 1005 });
+    await act(async () => {});
+    expect(screen.getByTestId('hud-toast')).toHaveTextContent(message);
+    expect(screen.getByTestId('empty-view')).toHaveTextContent(message);
+
+    const source = pages(host);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    await source.answer(1, 2, 1);
+    expect(cells()).toHaveLength(2);
+    expect(source.asked()).toEqual([1, 1]);
   });
 
   it('closes an open sheet first with the back key, then the module', async () => {
