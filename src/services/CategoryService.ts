@@ -1,21 +1,28 @@
 import { z } from 'zod';
 import type { CategoryItem } from '#/bridge/types';
-import { numberNullishDefault, requests, type Schema, stringNullishDefault } from '#/request';
+import { requests, type Schema, stringNullishDefault } from '#/request';
+
+// Ids and counts come as numbers or as texts of numbers, depending on the gateway: either reads as
+// a number, and anything else as 0 (as an absent one does).
+const lenientNumber = z.unknown().transform((v) => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+});
 
 // Nodes as the gateway sends them; absent members get the defaults the panels can work with.
 const categoryNode: Schema<CategoryItem> = z.lazy(() =>
   z.object({
-    categoryId: numberNullishDefault,
+    categoryId: lenientNumber,
     categoryName: stringNullishDefault,
     deleted: z.unknown().optional(),
-    parentCategoryId: numberNullishDefault,
-    sequence: numberNullishDefault,
+    parentCategoryId: lenientNumber,
+    sequence: lenientNumber,
     children: z
       .array(categoryNode)
       .nullish()
       .transform((v) => v ?? []),
     parentCategoryName: stringNullishDefault,
-    childrenQuantity: numberNullishDefault,
+    childrenQuantity: lenientNumber,
   }),
 );
 

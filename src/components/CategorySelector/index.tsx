@@ -5,7 +5,7 @@ import { CategoryService } from '#/services/CategoryService';
 import { Hud } from '#/components/Hud';
 import { LoadingViewOnTop } from '#/components/LoadingView';
 import { koCategorySelectorRootSiblins } from '#/components/selectorSlots';
-import { type CategoryNode, canConfirmPath, findPath, isSameCategory } from '#/components/TreeSelector/categoryNode';
+import { type CategoryNode, canConfirmPath, findPath } from '#/components/TreeSelector/categoryNode';
 import { TreeSelectorAction } from '#/components/TreeSelector/TreeSelectorAction';
 import { TreeSelectorListCell } from '#/components/TreeSelector/TreeSelectorListCell';
 import { TreeSelectorListHeader } from '#/components/TreeSelector/TreeSelectorListHeader';
@@ -37,6 +37,14 @@ export function confirmedNode(path: CategoryNode[]): CategoryNode | undefined {
   const last = path[path.length - 1];
   if (last && last.categoryName === ALL_NAME && path.length > 1) return path[path.length - 2];
   return last;
+}
+
+/**
+ * Two nodes are the same category when id and name are equal. Ids compare as texts: the host's
+ * tree may send them as texts where the gateway's node tree sends numbers, and the panel mixes both.
+ */
+export function sameCategory(a: CategoryNode, b: CategoryNode): boolean {
+  return String(a.categoryId) === String(b.categoryId) && a.categoryName === b.categoryName;
 }
 
 const failureText = (e: unknown): string => {
@@ -104,7 +112,7 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
       let path: CategoryNode[] = [];
       if (selectedItem) {
         const roots = await CategoryService.findCategoryNodeTree(selectedItem.categoryId);
-        path = findPath(roots, (node) => isSameCategory(node, selectedItem));
+        path = findPath(roots, (node) => sameCategory(node, selectedItem));
       }
       let currentLevel = 0;
       let parent: CategoryNode | undefined;
@@ -230,12 +238,12 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
                 // A new level gets new rows, so no row keeps the press handler of another level's node.
                 key={`${currentLevel}:${node.categoryId}:${node.categoryName}:${index}`}
                 accessibilityRole="button"
-                aria-selected={selectedItems.some((entry) => isSameCategory(entry, node))}
+                aria-selected={selectedItems.some((entry) => sameCategory(entry, node))}
                 onPress={() => onPressItem(node)}
               >
                 <TreeSelectorListCell
                   item={node}
-                  selected={selectedItems.some((entry) => isSameCategory(entry, node))}
+                  selected={selectedItems.some((entry) => sameCategory(entry, node))}
                   lastLevel={currentLevel >= maxLevel}
                 />
               </Pressable>
