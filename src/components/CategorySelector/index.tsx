@@ -79,7 +79,6 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
   const [loading, setLoading] = useState(true);
   // The opening load's failure: shown with a retry instead of a spinner that never ends.
   const [openingFailure, setOpeningFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
   const live = useRef(false);
   const scrollRef = useRef<ScrollViewInstance>(null);
   const latest = useRef(props);
@@ -97,18 +96,15 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
 
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  // Runs once per opening (and per retry after a failed one), with the props it was mounted with.
-  useEffect(() => {
-    let current = true;
+  // The opening load: once on mounting, with the props of that moment, and again on a retry after
+  // it failed. Only the newest one may land.
+  const opening = useRef<object | null>(null);
+  const open = () => {
+    const token = {};
+    opening.current = token;
+    const landed = () => live.current && opening.current === token;
     const { selectedItem } = latest.current;
-    const open = async (): Promise<LevelState> => {
+    const build = async (): Promise<LevelState> => {
       let path: CategoryNode[] = [];
       if (selectedItem) {
         const roots = await CategoryService.findCategoryNodeTree(selectedItem.categoryId);
@@ -134,22 +130,29 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
     };
     setLoading(true);
     setOpeningFailure(null);
-    open().then(
+    build().then(
       (next) => {
-        if (!current) return;
+        if (!landed()) return;
         setState(next);
         setLoading(false);
       },
       (e) => {
-        if (!current) return;
+        if (!landed()) return;
         setLoading(false);
         setOpeningFailure(failureText(e));
       },
     );
+  };
+  const latestOpen = useRef(open);
+  latestOpen.current = open;
+
+  useEffect(() => {
+    live.current = true;
+    latestOpen.current();
     return () => {
-      current = false;
+      live.current = false;
     };
-  }, [attempt]);
+  }, []);
 
   const loadLevel = async (work: () => Promise<LevelState>, withLayer: boolean) => {
     if (withLayer) setLoading(true);
@@ -224,11 +227,7 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
           openingFailure !== null ? (
             <View style={styles.CategorySelector__failure}>
               <Text style={styles.CategorySelector__failure__text}>{openingFailure}</Text>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.CategorySelector__failure__retry}
-                onPress={() => setAttempt((n) => n + 1)}
-              >
+              <Pressable accessibilityRole="button" style={styles.CategorySelector__failure__retry} onPress={open}>
                 <Text style={styles.CategorySelector__failure__retry__text}>重试</Text>
               </Pressable>
             </View>
