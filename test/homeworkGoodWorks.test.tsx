@@ -6,6 +6,7 @@ import { GoodWorkCell } from '#/pages/plan/mentorship/goodWorks';
 import { destroyAllOverlays } from '#/platform/overlay';
 import type { ExcellentWork } from '#/services/MentorshipService';
 import { pullDown, scrollListTo } from './listGestures';
+import { layOutList, scrollLaidOutList } from './listLayout';
 import { createSimHost, renderWithHost } from './renderWithHost';
 
 const METHOD = 'velmora.study.homework.pageExcellentRecords';
@@ -80,6 +81,17 @@ describe('the excellent works page', () => {
     scrollToEnd();
     expect(source.asked()).toEqual([1, 2]);
     expect(cells()).toHaveLength(totalPage === undefined ? 20 : 24);
+  });
+
+  it('asks for the next page only once the list stands within the screen and is scrolled to its end', async () => {
+    const source = await open();
+    await source.answer(1, 20, 3);
+    // The first frames of a page on the web: laid out at its content's height, its end in view.
+    layOutList('good-works-list', { viewport: 20 * 200, rowHeight: 200 });
+    layOutList('good-works-list', { viewport: 700, rowHeight: 200 });
+    expect(source.asked()).toEqual([1]);
+    scrollLaidOutList('good-works-list', 20 * 200, { viewport: 700, rowHeight: 200 });
+    expect(source.asked()).toEqual([1, 2]);
   });
 
   it('drops a next page that answers after a pull to refresh', async () => {

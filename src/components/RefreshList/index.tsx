@@ -19,6 +19,7 @@ import { EmptyView } from '#/components/EmptyView';
 import { LoadingView } from '#/components/LoadingView';
 import type { PagedReply } from '#/request';
 import { colors } from '#/theme';
+import { useListEnd } from './listEnd';
 import { listWindow } from './listWindow';
 import { nearEnd } from './pagedList';
 import { PullToRefresh } from './pullToRefresh';
@@ -28,6 +29,7 @@ import { usePagedList } from './usePagedList';
 export { RefreshState, type RefreshListHandle } from './types';
 // Also here for the callers that took it from the list before it moved to the request layer.
 export type { PagedReply } from '#/request';
+export { useListEnd } from './listEnd';
 export { type ListWindow, listWindow } from './listWindow';
 export { END_DISTANCE, nearEnd, type PageEnd, type PagedListOptions } from './pagedList';
 export { PullToRefresh } from './pullToRefresh';
@@ -90,6 +92,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
     style,
     ref,
     onScroll,
+    onLayout,
     ...listProps
   } = props;
   const list = usePagedList<T>({
@@ -105,6 +108,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
   const pressed = useRef<{ item: T; index: number } | null>(null);
   const offsetY = useRef(0);
   const screen = useWindowDimensions();
+  const end = useListEnd(list.loadMore, onLayout);
 
   const refreshSingleAtIndex = async (item: T, index: number): Promise<void> => {
     const fetchOne = latest.current.refreshSingle;
@@ -218,7 +222,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
         renderItem={({ item, index }) => (
           <Pressable onPress={() => pressItem(item, index)}>{renderItem(item, index)}</Pressable>
         )}
-        onEndReached={list.loadMore}
+        onEndReached={end.onEndReached}
+        onLayout={end.onLayout}
         onScroll={scrolled}
         ListFooterComponent={
           state === RefreshState.noMoreData ? <>{footer(noMoreDataViewOrMessageFooter)}</> : undefined

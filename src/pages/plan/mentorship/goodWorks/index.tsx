@@ -5,7 +5,7 @@ import { NavImage } from '#/assets/navbar/icons';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
-import { listWindow, nearEnd, PullToRefresh, RefreshState, usePagedList } from '#/components/RefreshList';
+import { listWindow, nearEnd, PullToRefresh, RefreshState, useListEnd, usePagedList } from '#/components/RefreshList';
 import { openExcellentWorkSheet } from '#/homework/Work';
 import { addBackHandler } from '#/platform/backKey';
 import type { RootSibling } from '#/platform/overlay';
@@ -37,6 +37,7 @@ export default function MentorshipGoodWorksPage({ params }: PageProps<{ homework
     keepItem: isRecord,
     onFailure: (e) => Hud.showMessage((e as { message?: unknown })?.message ?? e),
   });
+  const end = useListEnd(works.loadMore);
   const sheet = useRef<RootSibling | undefined>(undefined);
   const offsetY = useRef(0);
 
@@ -92,7 +93,8 @@ export default function MentorshipGoodWorksPage({ params }: PageProps<{ homework
               <GoodWorkCell data={item} />
             </Pressable>
           )}
-          onEndReached={works.loadMore}
+          onEndReached={end.onEndReached}
+          onLayout={end.onLayout}
           onEndReachedThreshold={0.2}
           onScroll={(e) => {
             offsetY.current = e.nativeEvent.contentOffset.y;
