@@ -187,6 +187,7 @@ export function WebView(props: WebViewProps): ReactNode {
   );
 
   // A new document (or a restored one) loads once more before it counts as leaving.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the new document is the trigger, not a value read.
   useEffect(() => {
     loads.current = 0;
   }, [srcDoc, generation]);

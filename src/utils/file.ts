@@ -10,7 +10,9 @@ import unknownIcon from '#/assets/file/unknown.svg';
 import wordIcon from '#/assets/file/word.svg';
 import xlsIcon from '#/assets/file/xls.svg';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { Hud } from '#/components/Hud';
 import { previewImage } from '#/components/ImageViewer';
+import { cacheDirectory } from '#/platform/fileCache';
 
 // Files by the ending of their name: which kind, which icon, and how a tap opens one.
 
@@ -113,9 +115,40 @@ export function checkFileIsImage(name: string | null | undefined): boolean {
 
 const PICTURE_TYPES: readonly FileType[] = [FileType.gif, FileType.jpeg, FileType.png];
 
+export const INVALID_FILE_URL_TEXT = '文件地址无效';
+
+/** A file of the module's own cache: under the cache directory, and not stepping out of it. */
+function isCachedFile(url: string): boolean {
+  let folder: string;
+  try {
+    folder = `${cacheDirectory()}/`;
+  } catch {
+    return false;
+  }
+  if (!url.startsWith(folder)) return false;
+  let rest = url.slice(folder.length);
+  try {
+    rest = decodeURIComponent(rest);
+  } catch {
+    return false;
+  }
+  return rest !== '' && !rest.split(/[/\\]/).some((part) => part === '..' || part === '.');
+}
+
+/**
+ * Whether a file address from the server may be opened: a web address (http or https), or a file
+ * the module keeps in its own cache. Any other scheme (javascript:, data:, file: elsewhere, an app's
+ * own) would have the preview or the host's viewer act on what the server chose.
+ */
+export function isOpenableFileUrl(url: string | null | undefined): boolean {
+  if (!url) return false;
+  return /^https?:\/\/[^\s/?#\\]/i.test(url) || isCachedFile(url);
+}
+
 /**
  * Opens a file: a picture in the image preview, anything else in the host's file viewer. Does
- * nothing unless name, URL and size are all given (a size of 0 counts as none).
+ * nothing unless name, URL and size are all given (a size of 0 counts as none); an address that is
+ * neither a web address nor a cached file gets "文件地址无效" and opens nothing.
  */
 export function handleOnPressFile(
   name: string | null | undefined,
@@ -123,6 +156,10 @@ export function handleOnPressFile(
   size: string | number | null | undefined,
 ): void {
   if (!name || !url || !size || size === '0') return;
+  if (!isOpenableFileUrl(url)) {
+    Hud.showMessage(INVALID_FILE_URL_TEXT);
+    return;
+  }
   if (PICTURE_TYPES.includes(getFileType(name))) {
     previewImage({ urls: [url] });
     return;

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import closePicture from '#/assets/components/sheet_close.svg';
 import { type EmptyImage, EmptyView } from '#/components/EmptyView';
-import { type PagedReply, RefreshList } from '#/components/RefreshList';
+import { RefreshList } from '#/components/RefreshList';
+import type { PagedReply } from '#/request';
 import { devicePixel, SheetLayer, useSheetBackKey, useSheetSlide } from './sheetLayer';
 import { colors } from '#/theme';
 

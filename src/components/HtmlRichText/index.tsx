@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { openURL } from '#/platform/linking';
 import { type WebViewMessageEvent, type WebViewRequest, WebView } from '#/platform/webView';
-import { colors } from '#/theme';
+import { colors, fontStacks } from '#/theme';
 
 export interface HtmlRichTextProps {
   text?: string | null;
@@ -22,7 +22,7 @@ interface DocumentStyle {
 
 /** The document around a fragment; the web view sanitises it before it shows. */
 export function richTextDocument(text: string, s: DocumentStyle): string {
-  const font = `font-family: PingFangSC-Regular, PingFang SC; font-size: ${s.fontSize}px; line-height: ${s.lineHeight}px; color: ${s.textColor};`;
+  const font = `font-family: ${fontStacks.regular}; font-size: ${s.fontSize}px; line-height: ${s.lineHeight}px; color: ${s.textColor};`;
   return `<!DOCTYPE html><html><head><style>
 body { margin: 0; padding: 0; ${font} }
 p { margin: 0 0 ${s.defaultParagraphSpace}px 0; text-align: justify; ${font} }

@@ -32,9 +32,12 @@ export function ClearButtonTextInput({
     setText(next);
   };
 
+  // A value the owner sets replaces what the box shows; the box's own typing is already there.
   useEffect(() => {
     const next = value ?? '';
-    if (next !== textRef.current) keep(next);
+    if (next === textRef.current) return;
+    textRef.current = next;
+    setText(next);
   }, [value]);
 
   const setRefs = useCallback(

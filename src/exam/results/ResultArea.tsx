@@ -8,7 +8,7 @@ import { AttachmentImageCell } from './AttachmentImageCell';
 import { ResultImage } from './images';
 import { inputResultHtml, optionsText } from './resultTexts';
 import { useQuestionAt } from './useQuestionAt';
-import { colors } from '#/theme';
+import { colors, fontFamilies } from '#/theme';
 
 const DARK = colors.ink;
 const RIGHT = colors.success;
@@ -174,8 +174,8 @@ const styles = StyleSheet.create({
   Result__band: { height: 8, backgroundColor: colors.fillCoolLight },
   Result__label: { fontSize: 17, color: DARK, marginRight: 8 },
   Result__answer: { fontSize: 17, color: DARK, marginRight: 16 },
-  Result__right: { color: RIGHT, fontFamily: 'PingFangSC-SemiBold' },
-  Result__wrong: { color: WRONG, fontFamily: 'PingFangSC-SemiBold' },
+  Result__right: { color: RIGHT, fontFamily: fontFamilies.semibold },
+  Result__wrong: { color: WRONG, fontFamily: fontFamilies.semibold },
   OptionResult: {
     flexDirection: 'row',
     flexWrap: 'wrap',
