@@ -26,6 +26,16 @@ const WEB_ONLY_TEXTS = [
 
 const DOM_GLOBALS = new Set(['document', 'window']);
 
+// Wrappers of a value that are TypeScript syntax; everything else under a TS node is a type.
+const VALUE_WRAPPERS = new Set([
+  'TSAsExpression',
+  'TSSatisfiesExpression',
+  'TSNonNullExpression',
+  'TSTypeAssertion',
+  'TSInstantiationExpression',
+]);
+const inType = (p) => p.findParent((a) => a.node.type.startsWith('TS') && !VALUE_WRAPPERS.has(a.node.type)) !== null;
+
 /** Places in a source file of ours that reach the browser's `document` or `window`. */
 export function domUses(source, file) {
   const ast = parse(source, {
@@ -38,7 +48,7 @@ export function domUses(source, file) {
     Identifier(p) {
       const { name } = p.node;
       // A global read: not a property name, a key, a type, or a binding of the file's own.
-      if (DOM_GLOBALS.has(name) && p.isReferencedIdentifier() && !p.scope.hasBinding(name)) {
+      if (DOM_GLOBALS.has(name) && p.isReferencedIdentifier() && !p.scope.hasBinding(name) && !inType(p)) {
         uses.push(`${file}:${p.node.loc.start.line} uses ${name}`);
       }
     },
