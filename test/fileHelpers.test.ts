@@ -50,7 +50,7 @@ describe('file kinds', () => {
     expect(getFileIcon(42)).toBe(getFileIcon(FileType.unknown));
     expect(getFileIcon(undefined)).toBe(getFileIcon(FileType.unknown));
     expect(getFileIcon(FileType.rar)).toBe(getFileIcon(FileType.zip));
-    const pictures = new Set(Object.values(FileType).map((t) => (getFileIcon(t) as { uri: string }).uri));
+    const pictures = new Set(Object.values(FileType).map((t) => getFileIcon(t)));
     expect(pictures.size).toBe(10);
   });
 

@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import archiveIcon from '#/assets/file/archive.svg';
 import gifIcon from '#/assets/file/gif.svg';
 import jpegIcon from '#/assets/file/jpeg.svg';
@@ -9,6 +8,7 @@ import textsIcon from '#/assets/file/texts.svg';
 import unknownIcon from '#/assets/file/unknown.svg';
 import wordIcon from '#/assets/file/word.svg';
 import xlsIcon from '#/assets/file/xls.svg';
+import type { SvgPicture } from '#/assets/picture';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { Hud } from '#/components/Hud';
 import { previewImage } from '#/components/ImageViewer';
@@ -64,20 +64,18 @@ export function getFileTypeForMakeWork(name: string | null | undefined): string 
   return matchEnding(name)?.[1] ?? 0;
 }
 
-const icon = (uri: string): ImageSourcePropType => ({ uri, width: 48, height: 48 });
-
 const ICONS = {
-  pdf: icon(pdfIcon),
-  gif: icon(gifIcon),
-  jpeg: icon(jpegIcon),
-  png: icon(pngIcon),
-  archive: icon(archiveIcon),
-  texts: icon(textsIcon),
-  word: icon(wordIcon),
-  xls: icon(xlsIcon),
-  powerpoint: icon(powerpointIcon),
-  unknown: icon(unknownIcon),
-} as const;
+  pdf: pdfIcon,
+  gif: gifIcon,
+  jpeg: jpegIcon,
+  png: pngIcon,
+  archive: archiveIcon,
+  texts: textsIcon,
+  word: wordIcon,
+  xls: xlsIcon,
+  powerpoint: powerpointIcon,
+  unknown: unknownIcon,
+} satisfies Record<string, SvgPicture>;
 
 export type FileIconName = keyof typeof ICONS;
 
@@ -97,7 +95,7 @@ const ICON_OF_TYPE: Record<number, FileIconName> = {
 export const fileIconName = (type: number | null | undefined): FileIconName => ICON_OF_TYPE[type ?? -1] ?? 'unknown';
 
 /** The icon picture of a file kind; every value outside the kinds gets the unknown-file icon. */
-export function getFileIcon(type: number | null | undefined): ImageSourcePropType {
+export function getFileIcon(type: number | null | undefined): SvgPicture {
   return ICONS[fileIconName(type)];
 }
 

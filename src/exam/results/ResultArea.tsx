@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
 import { previewImage } from '#/components/ImageViewer';
 import { FileType, getFileIcon, getFileType } from '#/utils/file';
 import { ExamHtmlView, questionTextStyle } from '#/exam/components/ExamHtmlView';
@@ -122,9 +123,9 @@ export function InputResult({ answers = [], attachments = [], isFillBlank = fals
         const pdf = getFileType(file.url) === FileType.pdf;
         return (
           <View key={`${i}-${file.url}`} style={styles.InputResult__file} testID="input-result-file">
-            <Image
+            <PictureView
               testID={pdf ? 'exam_pdf' : 'exam_zip'}
-              source={getFileIcon(pdf ? FileType.pdf : FileType.zip)}
+              picture={getFileIcon(pdf ? FileType.pdf : FileType.zip)}
               style={styles.InputResult__fileIcon}
             />
             <Text numberOfLines={1} style={styles.InputResult__fileName}>
