@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { HomeworkFile } from '#/services/OperationHomeworkService';
-import { FileType, getFileIcon, getFileType, handleOnPressFile } from '#/utils/file';
+import { handleOnPressFile } from '#/components/openFile';
+import { FileType, getFileIcon, getFileType } from '#/utils/file';
 import { decodeFileName } from './files';
 import { scaled } from './scaled';
 import { colors } from '#/theme';

@@ -6,15 +6,14 @@ import { Hud } from '#/components/Hud';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
 import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
 import type { PagedReply } from '#/components/RefreshList/types';
-import { openExcellentWorkSheet } from '#/homework/Work';
+import { GoodWorkCell, openExcellentWorkSheet } from '#/homework';
 import { addBackHandler } from '#/platform/backKey';
 import type { RootSibling } from '#/platform/overlay';
 import { type PageProps, usePageNavigation } from '#/runtime';
 import { type ExcellentWork, MentorshipService } from '#/services/MentorshipService';
-import { GoodWorkCell } from './GoodWorkCell';
 import { colors } from '#/theme';
 
-export { GoodWorkCell } from './GoodWorkCell';
+export { GoodWorkCell } from '#/homework';
 
 const BACKGROUND = colors.fillMuted;
 /** How close to the end of the loaded works a scroll asks for the next page, in points. */
