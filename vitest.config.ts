@@ -13,6 +13,9 @@ export default defineConfig((env) =>
           test: {
             name: 'unit',
             environment: 'jsdom',
+            // Room for a loaded machine: the slowest tests take 4 s on a quiet one.
+            testTimeout: 30_000,
+            hookTimeout: 30_000,
             setupFiles: ['./test/setup.ts'],
             include: ['test/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
             server: {
