@@ -16,8 +16,19 @@ export default defineConfig((env) =>
             // Room for a loaded machine: the slowest tests take 4 s on a quiet one.
             testTimeout: 30_000,
             hookTimeout: 30_000,
+            // Each file still runs alone in a fresh worker with its own modules (isolate stays on:
+            // several files rely on a module that loads afresh); threads start faster than processes.
+            pool: 'threads',
             setupFiles: ['./test/setup.ts'],
             include: ['test/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
+            deps: {
+              optimizer: {
+                // The HTML renderer ships TypeScript sources (and all of ramda's modules): bundled once
+                // per run instead of evaluated module by module in every file that loads the exam.
+                // react-native-web stays outside, so the bundle uses the one copy the tests use.
+                client: { enabled: true, include: ['react-native-render-html'], exclude: ['react-native-web'] },
+              },
+            },
             server: {
               deps: {
                 // Run RN libraries through Vite so the react-native alias and .web.* extensions apply
@@ -27,7 +38,6 @@ export default defineConfig((env) =>
                   /react-native-(?!web)/,
                   /@react-native-async-storage\//,
                   /@react-navigation\//,
-                  /@native-html\//,
                   /@testing-library\//,
                 ],
               },
