@@ -45,8 +45,9 @@ function WebGrowingTextInput({ ref, onContentSizeChange, onChange, onLayout, ...
     latest.current({ nativeEvent: { contentSize: { width, height } } } as TextInputContentSizeChangeEvent);
   }, []);
 
-  // After every drawing: the text, the font or the width may have changed the height.
-  useLayoutEffect(measure);
+  // When the text changes (a width change comes as a layout); not on every drawing, since each
+  // measuring lays the box out again and a page may hold twenty of them.
+  useLayoutEffect(measure, [rest.value, measure]);
 
   return (
     <TextInput

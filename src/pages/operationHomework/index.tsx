@@ -42,8 +42,6 @@ import {
   submitBlock,
 } from './sending';
 
-export { EMPTY_STEP_MESSAGE, SUBMIT_SUCCESS } from './sending';
-
 export interface OperationHomeworkParams {
   homeworkId?: string | number;
   color?: string;
