@@ -226,7 +226,12 @@ export function ZoomView(props: ZoomViewProps): ReactNode {
       onResponderStart={onStart}
       onResponderMove={onMove}
       onResponderEnd={onEnd}
-      onResponderRelease={() => finish(true)}
+      onResponderRelease={(e) => {
+        // The finger lifted after a long press taps nothing: a browser would click whatever the
+        // long press opened under it (the save sheet's backdrop, which closes the sheet).
+        if (g.longPressed) e.preventDefault();
+        finish(true);
+      }}
       onResponderTerminate={() => finish(false)}
     >
       <View
