@@ -13,9 +13,11 @@ export default defineConfig((env) =>
           test: {
             name: 'unit',
             environment: 'jsdom',
-            // Room for a loaded machine: the slowest tests take 4 s on a quiet one.
-            testTimeout: 30_000,
-            hookTimeout: 30_000,
+            // Room for a loaded machine: the slowest tests take 4 s on a quiet one and over 30 s when
+            // every core runs several processes.
+            testTimeout: 60_000,
+            hookTimeout: 60_000,
+            expect: { poll: { timeout: 15_000 } },
             // Each file still runs alone in a fresh worker with its own modules (isolate stays on:
             // several files rely on a module that loads afresh); threads start faster than processes.
             pool: 'threads',
@@ -49,8 +51,10 @@ export default defineConfig((env) =>
             name: 'e2e',
             environment: 'node',
             include: ['e2e/**/*.e2e.ts'],
-            testTimeout: 60_000,
+            testTimeout: 120_000,
             hookTimeout: 120_000,
+            // A road polls for what the page shows; 1 s (the default) is a quiet machine's margin.
+            expect: { poll: { timeout: 15_000 } },
             fileParallelism: true,
           },
         },
