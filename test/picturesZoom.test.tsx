@@ -53,8 +53,8 @@ describe('ZoomView', () => {
   });
 });
 
-describe('ZoomView lifted after a long press', () => {
-  it('lets the browser click nothing, so the sheet the long press opened stays; a short tap clicks as before', () => {
+describe('ZoomView lifted', () => {
+  it('lets the browser click nothing after its own tap or long press, so nothing beneath is tapped too', () => {
     const onLongPress = vi.fn();
     const onClick = vi.fn();
     render(
@@ -70,10 +70,11 @@ describe('ZoomView lifted after a long press', () => {
     act(() => vi.advanceTimersByTime(600));
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(lift()).toBe(false);
+    expect(onClick).not.toHaveBeenCalled();
 
     touches('touchStart', zoom, [finger(150, 400)]);
     act(() => vi.advanceTimersByTime(100));
-    expect(lift()).toBe(true);
+    expect(lift()).toBe(false);
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });

@@ -227,9 +227,11 @@ export function ZoomView(props: ZoomViewProps): ReactNode {
       onResponderMove={onMove}
       onResponderEnd={onEnd}
       onResponderRelease={(e) => {
-        // The finger lifted after a long press taps nothing: a browser would click whatever the
-        // long press opened under it (the save sheet's backdrop, which closes the sheet).
-        if (g.longPressed) e.preventDefault();
+        // The view answers its own taps and long presses. The click a browser adds once the finger
+        // lifts would land on what a long press opened (the save sheet's backdrop, closing it) or,
+        // after a tap closed the viewer, on the page beneath. (A drag gets no click, and the end of
+        // a scroll may not be cancelled.)
+        if (!g.moved) e.preventDefault();
         finish(true);
       }}
       onResponderTerminate={() => finish(false)}
