@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { CHAPTER_PROPS, openExam, SHEET, sheetWith, tap } from './examPageSetup';
+import { tap as press, settle } from './helpers/gestures';
 
 // The exam page answering, committing, submitting and leaving, through the simulated host.
 
@@ -15,10 +16,9 @@ const HOMEWORK_PROPS = {
   exercisePaperId: '55009',
 };
 
-const wait = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
+const wait = (ms = 30) => settle(ms);
 const requests = (h: SimHost, method: string) => h.gateway.requests.filter((r) => r.method === method);
 const page = (i: number) => within(screen.getByTestId(`exam-question-${i}`));
-const press = (el: HTMLElement) => act(() => void fireEvent.click(el));
 
 async function answer(i: number, letter: string) {
   press(await page(i).findByTestId(`exam-option-${letter}`));

@@ -7,6 +7,7 @@ import { CORRECTION_CLOSE_DELAY_MS, CORRECTION_SLIDE_MS } from '#/exam/correctio
 import { koQuestionCorrection, QuestionCorrection, resetCorrectionTypes } from '#/exam/correction';
 import { AnalysisAreaConcrete } from '#/exam/results';
 import { loadPaper, renderInEngine } from './examResultsSetup';
+import { flush } from './helpers/gestures';
 import { renderWithHost } from './renderWithHost';
 
 const TYPES_METHOD = 'velmora.study.question.errorCorrectionAllSelect';
@@ -29,7 +30,6 @@ const selectedChips = () =>
     .queryAllByTestId('question-correction-chip')
     .filter((c) => getComputedStyle(c).backgroundColor === 'rgb(96, 118, 255)')
     .map((c) => c.textContent);
-const flush = () => act(async () => {});
 
 async function aiQuestion(businessType = 20) {
   const h = await loadPaper([{ id: 420001, type: 0, status: 2, detail: { createSource: 'AI' } }], { businessType });

@@ -116,4 +116,5 @@ export type * from './store/types';
 export * from './store/useBoundSelector';
 export * from './components';
 export * from './handlers';
+export { createExamBuilder, type ExamRouteParams } from './page/buildExamPage';
 export { ExamPageBuilder, MISSING_PARTS_MESSAGE } from './page/ExamPageBuilder';
