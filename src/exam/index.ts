@@ -117,3 +117,4 @@ export * from './store/useBoundSelector';
 export * from './components';
 export * from './handlers';
 export { ExamPageBuilder, MISSING_PARTS_MESSAGE } from './page/ExamPageBuilder';
+export { AnalysisArea, MaterialArea, QuestionTitle, ResultArea } from './page/placeholders';
