@@ -366,6 +366,27 @@ describe('leaving', () => {
     expect(h.current).toBeNull();
   });
 
+  it('a second leaving flow started under a closed loading layer closes the page once, after one commit', async () => {
+    vi.useFakeTimers();
+    const h = await openAt(1);
+    h.gateway.delay(SAVE, 1000);
+    await answer(0, 'B');
+    tap(screen.getByTestId('exam-nav-back'));
+    press(alertButton('确认'));
+    await wait();
+    act(() => {
+      h.back(); // the loading layer; the commit goes on
+    });
+    act(() => {
+      h.back(); // leaving again: the answer is still on its way
+    });
+    press(alertButton('确认'));
+    await wait(1000);
+    expect(requests(h, SAVE)).toHaveLength(1);
+    expect(h.callsTo('KoAppRouter', 'close')).toHaveLength(1);
+    expect(h.current).toBeNull();
+  });
+
   it('closes 1.5 s after a failed commit, and the answer stays a draft', async () => {
     const h = await openAt(1);
     h.gateway.fail(SAVE, { code: '500', message: '网络开小差了' });

@@ -320,10 +320,18 @@ export class DismissTopModalOrMockBackHandler extends BaseModalHandler {
 
 export class GoBackToLastPageHandler extends BaseAsyncBusinessHandler {
   indexClose?: () => Promise<unknown>;
+  private closing = false;
 
   override async handleImp(_event: ExamEvent): Promise<void> {
-    // A leaving flow that outlived its root (a commit that took long) must not close the next one.
-    if (this.rootClosed) return;
-    await this.indexClose?.();
+    // A leaving flow that outlived its root (a commit that took long) must not close the next one,
+    // and two flows that waited for the same commit close the page once.
+    if (this.rootClosed || this.closing) return;
+    this.closing = true;
+    try {
+      await this.indexClose?.();
+    } catch (error) {
+      this.closing = false;
+      throw error;
+    }
   }
 }
