@@ -1,5 +1,6 @@
 import {
   type ComponentType,
+  createContext,
   memo,
   type ReactNode,
   useCallback,
@@ -54,13 +55,12 @@ export function pageWindow(index: number, count: number): PageRange {
 }
 
 /**
- * The pages drawn in the frame of a question change: the new question, and of the pages drawn
- * before those that still lie in its window; the rest of the window follows after that frame.
+ * The pages drawn in the frame of a question change: those drawn before, with the new question
+ * when it lies next to them, else the new question alone. The window moves after that frame.
  */
 export function pagesAtChange(index: number, count: number, drawn: PageRange): PageRange {
-  const around = pageWindow(index, count);
-  const first = Math.max(around.first, drawn.first);
-  const last = Math.min(around.last, drawn.last);
+  const first = Math.max(0, drawn.first);
+  const last = Math.min(count - 1, drawn.last);
   if (first > last || index < first - 1 || index > last + 1) return { first: index, last: index };
   return { first: Math.min(first, index), last: Math.max(last, index) };
 }
@@ -78,17 +78,26 @@ function touchX(e: PointerOrTouch): number | undefined {
 /** A mouse's pointer event; a finger is followed by the touch events. */
 const isMouse = (e: PointerOrTouch) => (e.nativeEvent as { pointerType?: string }).pointerType === 'mouse';
 
+/**
+ * Whether a question page draws its content as soon as it is made, or after the next painted
+ * frame: the pages next to the one a paper opens at wait, so that the first question is on
+ * screen sooner.
+ */
+export const PageContentAtOnce = createContext(true);
+
 /** One page of the pager: drawn again only when its own question's store values change. */
 const PagerPage = memo(function PagerPage({
   index,
   render,
   pan,
+  atOnce,
 }: {
   index: number;
   render: ExamContainerProps['renderSingleQuestion'];
   pan: PanMaterialLineCallback;
+  atOnce: boolean;
 }): ReactNode {
-  return render(index, pan);
+  return <PageContentAtOnce.Provider value={atOnce}>{render(index, pan)}</PageContentAtOnce.Provider>;
 });
 
 function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): ReactNode {
@@ -199,15 +208,26 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
     [onTouchEnd],
   );
 
+  // Read when a page is made: only the pages made with the pager itself wait for the paint.
+  const opening = useRef({ done: false, index: currentIndex });
   const renderPage = useCallback(
-    (index: number) => <PagerPage index={index} render={renderSingleQuestion} pan={pan} />,
+    (i: number) => (
+      <PagerPage
+        index={i}
+        render={renderSingleQuestion}
+        pan={pan}
+        atOnce={opening.current.done || i === opening.current.index}
+      />
+    ),
     [renderSingleQuestion, pan],
   );
 
   const pageCount = count ?? 0;
   const showPager = startPage !== undefined && pageCount > 0;
   const index = Math.max(0, Math.min(currentIndex, pageCount - 1));
-  const drawn = grown ? pagesAtChange(index, pageCount, grown) : { first: index, last: index };
+  // The pager is made with the whole window: a user's first swipe finds its page ready.
+  const drawn = grown ? pagesAtChange(index, pageCount, grown) : pageWindow(index, pageCount);
+  opening.current = { done: grown !== undefined, index };
   const { first, last } = drawn;
   // Only the pages around the current question are mounted, so a change costs the same on a
   // paper of any length; the pager keeps the others' places.

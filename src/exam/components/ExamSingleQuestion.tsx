@@ -1,11 +1,12 @@
-import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAnswerCommited, isObjectiveQuestion } from '#/exam/model/answerTests';
 import { withEventProducerBySingleQuestion } from '#/exam/producers';
 import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { useMaterialPaneMemory } from '#/exam/store/materialPaneMemory';
+import { runAfterPaint } from '#/platform/afterPaint';
 import { noTextSelection } from '#/platform/textSelection';
-import type { ExamErrorComponentProps, PanMaterialLineCallback } from './ExamContainer';
+import { type ExamErrorComponentProps, type PanMaterialLineCallback, PageContentAtOnce } from './ExamContainer';
 import { colors } from '#/theme';
 
 export interface ExamIndexComponentProps {
@@ -79,6 +80,12 @@ function ExamSingleQuestionImp(props: ExamSingleQuestionProps): ReactNode {
   );
   const [scrollable, setScrollable] = useState(true);
   const lastY = useRef(0);
+  // A page next to the one the paper opens at draws its question after that one is on screen.
+  const atOnce = useContext(PageContentAtOnce);
+  const [shown, setShown] = useState(atOnce);
+  useEffect(() => {
+    if (!shown) return runAfterPaint(() => setShown(true));
+  }, [shown]);
   const left = useRef({ ...pane, scrollY: remembered?.scrollY ?? 0 });
   left.current = { ...pane, scrollY: left.current.scrollY };
   const onMaterialScroll = useCallback((y: number) => {
@@ -119,7 +126,7 @@ function ExamSingleQuestionImp(props: ExamSingleQuestionProps): ReactNode {
     panMaterialLineCallback?.(false);
   };
 
-  const status = detailStatus?.status;
+  const status = shown ? detailStatus?.status : undefined;
   let content: ReactNode = null;
   if (status === 'succeeded') {
     const committed = isAnswerCommited(entry?.answerStatus);
