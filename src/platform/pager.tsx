@@ -86,6 +86,8 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
   /** Where the pager last came to rest, so that one rest is told once. */
   const restedAt = useRef<number | undefined>(undefined);
   const mouseDragging = useRef(false);
+  /** Undoes what a mouse drag changed on the scroller, once the page it was let go for is reached. */
+  const afterMouseDrag = useRef<(() => void) | undefined>(undefined);
 
   useImperativeHandle(
     ref,
@@ -114,7 +116,10 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
 
   const rest = useCallback((x: number) => {
     clearTimeout(settle.current);
-    if (mouseDragging.current || width.current <= 0 || restedAt.current === x) return;
+    if (mouseDragging.current) return;
+    afterMouseDrag.current?.();
+    afterMouseDrag.current = undefined;
+    if (width.current <= 0 || restedAt.current === x) return;
     restedAt.current = x;
     settled.current?.(Math.round(x / width.current));
   }, []);
@@ -135,7 +140,13 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
     const found = scroll.current as unknown as HTMLElement | null;
     if (!found || typeof found.addEventListener !== 'function') return;
     const node: HTMLElement = found;
-    const onScrollEnd = () => rest(node.scrollLeft);
+    // After a mouse drag, the scroll ends that count are the one on the page it was let go for.
+    let dragTarget: number | undefined;
+    const onScrollEnd = () => {
+      if (dragTarget !== undefined && Math.abs(node.scrollLeft - dragTarget) >= 1) return;
+      dragTarget = undefined;
+      rest(node.scrollLeft);
+    };
     const drag = { pointer: -1, startX: 0, startY: 0, startLeft: 0, lastX: 0, lastAt: 0, speed: 0, moving: false };
     let swallowClick = false;
 
@@ -160,9 +171,17 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
       }
       to = Math.max(0, Math.min(live.current.pageCount - 1, to));
       mouseDragging.current = false;
-      node.style.scrollSnapType = '';
-      if (Math.abs(node.scrollLeft - to * w) < 1) rest(node.scrollLeft);
-      else node.scrollTo({ left: to * w, behavior: 'smooth' });
+      // Snapping comes back once the scroller is on the page: sooner, it would pull the scroll
+      // to the nearest page instead.
+      afterMouseDrag.current = () => {
+        node.style.scrollSnapType = '';
+      };
+      if (Math.abs(node.scrollLeft - to * w) < 1) {
+        rest(node.scrollLeft);
+        return;
+      }
+      dragTarget = to * w;
+      scroll.current?.scrollTo({ x: to * w, y: 0, animated: true });
     };
     function onMove(e: PointerEvent) {
       if (e.pointerId !== drag.pointer) return;
@@ -193,6 +212,7 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
     }
     const onDown = (e: PointerEvent) => {
       swallowClick = false;
+      dragTarget = undefined;
       if (e.pointerType !== 'mouse' || e.button !== 0 || !live.current.scrollEnabled || drag.pointer !== -1) return;
       // Text fields keep the mouse for selecting what is typed in them.
       const target = e.target as HTMLElement | null;

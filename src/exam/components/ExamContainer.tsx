@@ -85,20 +85,26 @@ const isMouse = (e: PointerOrTouch) => (e.nativeEvent as { pointerType?: string 
  */
 export const PageContentAtOnce = createContext(true);
 
-/** One page of the pager: drawn again only when its own question's store values change. */
-const PagerPage = memo(function PagerPage({
-  index,
-  render,
-  pan,
-  atOnce,
-}: {
-  index: number;
-  render: ExamContainerProps['renderSingleQuestion'];
-  pan: PanMaterialLineCallback;
-  atOnce: boolean;
-}): ReactNode {
-  return <PageContentAtOnce.Provider value={atOnce}>{render(index, pan)}</PageContentAtOnce.Provider>;
-});
+/**
+ * One page of the pager: drawn again only when its own question's store values change. Whether
+ * it drew at once is settled when it is made.
+ */
+const PagerPage = memo(
+  function PagerPage({
+    index,
+    render,
+    pan,
+    atOnce,
+  }: {
+    index: number;
+    render: ExamContainerProps['renderSingleQuestion'];
+    pan: PanMaterialLineCallback;
+    atOnce: boolean;
+  }): ReactNode {
+    return <PageContentAtOnce.Provider value={atOnce}>{render(index, pan)}</PageContentAtOnce.Provider>;
+  },
+  (a, b) => a.index === b.index && a.render === b.render && a.pan === b.pan,
+);
 
 function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): ReactNode {
   const { renderSingleQuestion, LoadingComponent, EmptyComponent, ErrorComponent, children } = props;
