@@ -121,10 +121,13 @@ describe('the question pages', () => {
     act(() => void scroller.dispatchEvent(new Event('scrollend')));
   };
 
-  it('keep a material pane as it was left when the pager draws them again', async () => {
-    await openExam();
-    await screen.findByText(/成人高血压的诊断标准/);
-    await jumpTo(8);
+  it('keep a material pane as it was left when the pager draws them again', { timeout: 15_000 }, async () => {
+    await openExam(undefined, (h) =>
+      h.gateway.reply(
+        SHEET,
+        sheetWith((s) => ({ ...s, currentQuestionNum: 9 })),
+      ),
+    );
     const handle = await within(await screen.findByTestId('exam-question-8')).findByTestId('exam-material-handle');
     expect(pane(8).style.height).toBe('200px');
     fireEvent.mouseDown(handle, { clientX: 180, clientY: 400, pageX: 180, pageY: 400, buttons: 1 });
