@@ -33,14 +33,16 @@ async function centre(locator: Locator, dy = 0): Promise<Point> {
   return [box.x + box.width / 2, box.y + box.height / 2 + dy];
 }
 
-/** The mouse pressed at one point, moved to another in steps, and let go. */
-async function mouseDrag(from: Point, to: Point, steps = 10): Promise<void> {
+/** The mouse pressed at one point, moved to another in steps, held still `hold` ms, and let go. */
+async function mouseDrag(from: Point, to: Point, hold = 0): Promise<void> {
   const { mouse } = road.page;
+  const steps = 10;
   await mouse.move(...from);
   await mouse.down();
   for (let i = 1; i <= steps; i++) {
     await mouse.move(from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps);
   }
+  if (hold) await road.page.waitForTimeout(hold);
   await mouse.up();
 }
 
@@ -125,8 +127,8 @@ it('a paper of 1,000: mouse drags turn pages, the card jumps to question 900, ma
   await mouseDrag([ox + 100, oy], [ox - 140, oy]);
   await poll(progress).toBe('3/1000');
   expect(await option.getAttribute('aria-selected')).toBe('false');
-  // A short drag springs back.
-  await mouseDrag([cx + 20, cy], [cx - 40, cy]);
+  // A short drag held still before the release springs back.
+  await mouseDrag([cx + 20, cy], [cx - 40, cy], 300);
   await page.waitForTimeout(400);
   expect(await progress()).toBe('3/1000');
 

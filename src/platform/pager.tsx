@@ -20,6 +20,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { noTextSelection } from './textSelection';
+import { followWebScroller, type WebScroller } from './webScroller';
+
+export { MOUSE_DRAG_SLOP } from './webScroller';
 
 // A horizontal pager: one page per child at the pager's full size. It is moved by its owner
 // (`scrollToOffset`, `scrollToPage`) or, with `scrollEnabled`, by the user, with a finger or a
@@ -63,13 +66,6 @@ export interface PagerProps {
 
 /** How long scrolling must be quiet before the pager counts as settled, where no scroll end is told. */
 export const SETTLE_MS = 120;
-/** A mouse must move this far sideways, more than up or down, before it drags the pages. */
-export const MOUSE_DRAG_SLOP = 10;
-/** A drag released past this share of a page, or flung faster than this (points per ms), turns the page. */
-const TURN_SHARE = 0.5;
-const FLING_SPEED = 0.3;
-const FLING_MIN = 20;
-const FLING_STILL_MS = 100;
 
 export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<PagerHandle>): ReactNode {
   const { pageCount, renderPage, onSize, onPageSettled, scrollEnabled = false, initialSize, style, testID } = props;
@@ -85,9 +81,7 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
   live.current = { scrollEnabled, pageCount };
   /** Where the pager last came to rest, so that one rest is told once. */
   const restedAt = useRef<number | undefined>(undefined);
-  const mouseDragging = useRef(false);
-  /** Undoes what a mouse drag changed on the scroller, once the page it was let go for is reached. */
-  const afterMouseDrag = useRef<(() => void) | undefined>(undefined);
+  const web = useRef<WebScroller | undefined>(undefined);
 
   useImperativeHandle(
     ref,
@@ -116,9 +110,8 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
 
   const rest = useCallback((x: number) => {
     clearTimeout(settle.current);
-    if (mouseDragging.current) return;
-    afterMouseDrag.current?.();
-    afterMouseDrag.current = undefined;
+    if (web.current?.dragging()) return;
+    web.current?.rested();
     if (width.current <= 0 || restedAt.current === x) return;
     restedAt.current = x;
     settled.current?.(Math.round(x / width.current));
@@ -134,119 +127,21 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
     [rest],
   );
 
-  // The browser's own scroller: it tells when a scroll has ended, and a mouse drag moves it as
-  // a finger would, one page per swipe.
+  // The browser's own scroller: it tells when a scroll has ended, and a mouse drags it.
   useEffect(() => {
-    const found = scroll.current as unknown as HTMLElement | null;
-    if (!found || typeof found.addEventListener !== 'function') return;
-    const node: HTMLElement = found;
-    // After a mouse drag, the scroll ends that count are the one on the page it was let go for.
-    let dragTarget: number | undefined;
-    const onScrollEnd = () => {
-      if (dragTarget !== undefined && Math.abs(node.scrollLeft - dragTarget) >= 1) return;
-      dragTarget = undefined;
-      rest(node.scrollLeft);
-    };
-    const drag = { pointer: -1, startX: 0, startY: 0, startLeft: 0, lastX: 0, lastAt: 0, speed: 0, moving: false };
-    let swallowClick = false;
-
-    const end = (release: boolean, at = 0) => {
-      window.removeEventListener('pointermove', onMove, true);
-      window.removeEventListener('pointerup', onUp, true);
-      window.removeEventListener('pointercancel', onCancel, true);
-      drag.pointer = -1;
-      if (!drag.moving) return;
-      drag.moving = false;
-      swallowClick = release;
-      const w = width.current;
-      const from = Math.round(drag.startLeft / w);
-      // Positive towards the next page, as is the speed.
-      const travel = node.scrollLeft - drag.startLeft;
-      let to = from;
-      if (release) {
-        // A mouse held still before the release flings nothing.
-        const speed = at - drag.lastAt > FLING_STILL_MS ? 0 : drag.speed;
-        const fling = Math.abs(travel) > FLING_MIN && Math.abs(speed) > FLING_SPEED && speed * travel > 0;
-        if (Math.abs(travel) > w * TURN_SHARE || fling) to = from + (travel > 0 ? 1 : -1);
-      }
-      to = Math.max(0, Math.min(live.current.pageCount - 1, to));
-      mouseDragging.current = false;
-      // Snapping comes back once the scroller is on the page: sooner, it would pull the scroll
-      // to the nearest page instead.
-      afterMouseDrag.current = () => {
-        node.style.scrollSnapType = '';
-      };
-      if (Math.abs(node.scrollLeft - to * w) < 1) {
-        rest(node.scrollLeft);
-        return;
-      }
-      dragTarget = to * w;
-      scroll.current?.scrollTo({ x: to * w, y: 0, animated: true });
-    };
-    function onMove(e: PointerEvent) {
-      if (e.pointerId !== drag.pointer) return;
-      if (!live.current.scrollEnabled) {
-        end(false);
-        return;
-      }
-      const dx = e.clientX - drag.startX;
-      if (!drag.moving) {
-        if (Math.abs(dx) <= MOUSE_DRAG_SLOP || Math.abs(dx) <= Math.abs(e.clientY - drag.startY)) return;
-        drag.moving = true;
-        mouseDragging.current = true;
-        // Snapping would pull every step back to a page: it returns with the release.
-        node.style.scrollSnapType = 'none';
-      }
-      const now = e.timeStamp;
-      if (now > drag.lastAt) drag.speed = (drag.lastX - e.clientX) / (now - drag.lastAt);
-      drag.lastX = e.clientX;
-      drag.lastAt = now;
-      node.scrollLeft = drag.startLeft - dx;
-      e.preventDefault();
-    }
-    function onUp(e: PointerEvent) {
-      if (e.pointerId === drag.pointer) end(true, e.timeStamp);
-    }
-    function onCancel(e: PointerEvent) {
-      if (e.pointerId === drag.pointer) end(false);
-    }
-    const onDown = (e: PointerEvent) => {
-      swallowClick = false;
-      dragTarget = undefined;
-      if (e.pointerType !== 'mouse' || e.button !== 0 || !live.current.scrollEnabled || drag.pointer !== -1) return;
-      // Text fields keep the mouse for selecting what is typed in them.
-      const target = e.target as HTMLElement | null;
-      if (target?.closest?.('input, textarea, [contenteditable="true"]')) return;
-      Object.assign(drag, {
-        pointer: e.pointerId,
-        startX: e.clientX,
-        startY: e.clientY,
-        startLeft: node.scrollLeft,
-        lastX: e.clientX,
-        lastAt: e.timeStamp,
-        speed: 0,
-        moving: false,
-      });
-      window.addEventListener('pointermove', onMove, true);
-      window.addEventListener('pointerup', onUp, true);
-      window.addEventListener('pointercancel', onCancel, true);
-    };
-    // The release of a drag is no tap on what lies under the mouse.
-    const onClick = (e: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-
-    node.addEventListener('scrollend', onScrollEnd);
-    node.addEventListener('pointerdown', onDown);
-    node.addEventListener('click', onClick, true);
+    const node = scroll.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const scroller = followWebScroller(node, {
+      pageWidth: () => width.current,
+      pageCount: () => live.current.pageCount,
+      swipeable: () => live.current.scrollEnabled,
+      scrollTo: (x) => scroll.current?.scrollTo({ x, y: 0, animated: true }),
+      onRest: rest,
+    });
+    web.current = scroller;
     return () => {
-      node.removeEventListener('scrollend', onScrollEnd);
-      node.removeEventListener('pointerdown', onDown);
-      node.removeEventListener('click', onClick, true);
-      end(false);
+      web.current = undefined;
+      scroller.detach();
     };
   }, [rest]);
 
@@ -264,7 +159,7 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
     }
   }
   // Pages before the first drawn one are room, not views: every page keeps its offset.
-  const content = { width: pageCount * size.width, paddingLeft: Math.max(0, first) * size.width };
+  const content = { width: pageCount * size.width, paddingLeft: first * size.width };
 
   return (
     <View style={[styles.pager, noTextSelection, style]} onLayout={onLayout} testID={testID}>
