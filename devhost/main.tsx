@@ -2,7 +2,6 @@ import './phoneWindow';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { registerDevhostRoots } from './roots';
 import { createSimHost, defaultSettings, type PromptKind, type SimHost, type SimSettings } from './simHost';
 
 // The development page: a phone-sized frame that shows one root of the module, and beside it the
@@ -57,7 +56,12 @@ const host = createSimHost({
 window.simHost = host;
 // The module is loaded after the host is in place: it reads the host's OS when it loads.
 await import('#/index');
-registerDevhostRoots();
+// The development host's own roots stand on many shared components: they come in a chunk of their
+// own, so that a module root opened by URL shows without loading them first.
+const loadDevhostRoots = () => import('./roots').then((m) => m.registerDevhostRoots());
+const urlEntry = params.get('entry');
+const opensModuleRoot = !!urlEntry && host.registeredNames().includes(urlEntry);
+if (!opensModuleRoot) await loadDevhostRoots();
 
 function answerPrompt(p: PendingPrompt, value: unknown) {
   pending.splice(pending.indexOf(p), 1);
@@ -322,5 +326,6 @@ if (entry) {
     } catch (e) {
       phone.textContent = (e as Error).message;
     }
+    if (opensModuleRoot) setTimeout(() => void loadDevhostRoots(), 1500);
   });
 }

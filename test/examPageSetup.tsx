@@ -6,6 +6,9 @@ import { createSimHost, type SimHost, type SimSettings } from '../devhost/simHos
 import { previewSibling } from '#/components/Hud/slots';
 import { destroyAllOverlays } from '#/platform/overlay';
 import '#/index';
+import { loadAllPages } from './pages';
+
+await loadAllPages();
 
 // Opening the exam page in the simulated host, as the host's "doExam" entry does.
 

@@ -30,12 +30,16 @@
 //   headerTitle, headerShown, headerStyle, headerTransparent, ... })` (React Navigation stack options);
 //   what a page sets wins over its settings. `navigation.canGoBack()` is false on the first page.
 //
+// Lazy pages: `lazyPage(() => import('#/pages/x/index'))` is a page whose module is loaded when it
+// is first shown; the registry names every page so.
+//
 // Design size: `pxTransform(units)` turns a length on the 750-unit design grid into layout points.
 
 export { BackArrow } from './BackArrow';
 export { type CurrentApp, getCurrentApp, setCurrentApp } from './currentApp';
 export { pxTransform } from './designSize';
 export { flatHeader, isWhiteTint, pageHeaderOptions } from './headerOptions';
+export { type LazyPageComponent, lazyPage, type PageLoader, type PageModule } from './lazyPage';
 export {
   type CurrentPage,
   type EventChannel,
