@@ -100,6 +100,12 @@ export function bundleReport(outDir) {
       owners.set(owner, [...(owners.get(owner) ?? []), ...slices]);
       chunk.owners[owner] = slices.reduce((n, s) => n + Buffer.byteLength(s), 0);
     }
+    // A chunk of the development host's own (its simulated host, fixtures and launcher), which a
+    // phone does not load: nine tenths of its mapped code from devhost/.
+    const mapped = Object.entries(chunk.owners).filter(([name]) => name !== '(unmapped)');
+    const total = mapped.reduce((n, [, bytes]) => n + bytes, 0);
+    const host = mapped.filter(([name]) => name.startsWith('devhost/')).reduce((n, [, bytes]) => n + bytes, 0);
+    chunk.devhost = total > 0 && host / total >= 0.9;
   }
   const dependencies = [...owners]
     .map(([name, slices]) => {

@@ -319,13 +319,12 @@ flushSync(() => pageRoot.render(<Page />));
 
 const entry = params.get('entry');
 if (entry) {
-  // Opened after the page has mounted the phone frame.
-  requestAnimationFrame(() => {
-    try {
-      host.open(entry, openProps());
-    } catch (e) {
-      phone.textContent = (e as Error).message;
-    }
-    if (opensModuleRoot) setTimeout(() => void loadDevhostRoots(), 1500);
-  });
+  // The page has mounted the phone frame (flushSync above): the root opens at once, in the same
+  // frame as the page, as a phone host starts its root as soon as the bundle has run.
+  try {
+    host.open(entry, openProps());
+  } catch (e) {
+    phone.textContent = (e as Error).message;
+  }
+  if (opensModuleRoot) setTimeout(() => void loadDevhostRoots(), 1500);
 }

@@ -84,11 +84,13 @@ it.each([
       expect(pageChunks(requested).map((f) => f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, ''))).toEqual([
         chunkName,
       ]);
-      // By what the files hold, wherever the build put it: the code of this page alone (and the
-      // placeholder that pages not built yet share), and the HTML renderer only with the exam.
+      // By what the files hold, wherever the build put it: no other page's module, the HTML
+      // renderer only with the exam, whose questions it draws, and the picture viewer with no
+      // page (it comes with the first preview).
       expect(pagesIn(requested).filter((p) => p !== folder)).toEqual([]);
-      const html = requested.flatMap(sourcesOf).some((s) => s.includes('react-native-render-html/'));
-      expect(html).toBe(withHtml);
+      const sources = requested.flatMap(sourcesOf);
+      expect(sources.some((s) => s.includes('react-native-render-html/'))).toBe(withHtml);
+      expect(sources).not.toContain('src/components/ImageViewer/ImageViewer.tsx');
       await screenshot(page, `lazy-${entry}`);
       expect(errors).toEqual([]);
     } finally {

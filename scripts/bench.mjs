@@ -76,6 +76,7 @@ try {
     }
   }
   const gzipOf = (app, files) => files.reduce((n, f) => n + (bundles[app].chunks[f]?.gzip ?? 0), 0);
+  const moduleFiles = (app, files) => files.filter((f) => !bundles[app].chunks[f]?.devhost);
   record.firstContent = Object.fromEntries(
     scenarios.map((s) => {
       const samples = loads[s.name];
@@ -86,7 +87,9 @@ try {
         {
           ms: round(median(samples.map((x) => x.painted))),
           scripts: scripts.length,
+          // Everything the page asked for, and that without the development host's own chunk.
           gzipBefore: gzipOf(s.app, scripts),
+          moduleGzipBefore: gzipOf(s.app, moduleFiles(s.app, scripts)),
         },
       ];
     }),
@@ -150,7 +153,7 @@ const brief = (report) => ({
   chunks: Object.fromEntries(
     Object.entries(report.chunks)
       .sort((a, b) => b[1].gzip - a[1].gzip)
-      .map(([file, c]) => [file, { bytes: c.bytes, gzip: c.gzip }]),
+      .map(([file, c]) => [file, { bytes: c.bytes, gzip: c.gzip, ...(c.devhost ? { devhost: true } : {}) }]),
   ),
   dependencies: report.dependencies,
 });
@@ -173,8 +176,8 @@ for (const s of scenarios.filter((x) => x.kind === 'question')) {
 goal('bundleTotalGzip', ratio(bundles.module.total.gzip, bundles.baseline.total.gzip), 'x', '<=', 2);
 for (const s of scenarios.filter((x) => x.kind === 'entry')) {
   goal(
-    `entryBytesBeforeFirstContent.${s.name}`,
-    ratio(record.firstContent[s.name].gzipBefore, base.gzipBefore),
+    `entryModuleBytesBeforeFirstContent.${s.name}`,
+    ratio(record.firstContent[s.name].moduleGzipBefore, base.moduleGzipBefore),
     'x',
     '<=',
     1.3,

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createSimHost } from '../devhost/simHost';
 import { windowDefaults } from '#/app/config';
+import { previewSibling } from '#/components/Hud/slots';
+import { isPreviewOpen, previewImage } from '#/components/ImageViewer';
 import { stackOptions } from '#/app/stackOptions';
 import { RootView } from '#/platform/RootView';
 import {
@@ -109,5 +111,20 @@ describe('the page registry', () => {
     expect(await screen.findByText('商品详情（替身）')).toBeInTheDocument();
     expect([...evaluated]).toEqual(['test/info', 'goods/detail']);
     host.close();
+  });
+});
+
+describe('the picture viewer', () => {
+  it('is loaded when a preview first opens: the preview holds its place at once and shows on arrival', async () => {
+    render(
+      <RootView>
+        <Text>页面</Text>
+      </RootView>,
+    );
+    act(() => previewImage({ urls: ['/samples/photo-1.svg'] }));
+    expect(isPreviewOpen()).toBe(true);
+    expect(await screen.findByTestId('image-viewer')).toBeInTheDocument();
+    act(() => previewSibling.hide());
+    expect(isPreviewOpen()).toBe(false);
   });
 });

@@ -1,10 +1,10 @@
-import { lazyPage, type PageComponent } from '#/runtime';
+import { type LazyPageComponent, lazyPage } from '#/runtime';
 
 // Every page screen by its path (without the leading slash); paths under pages/entry/ have none.
 // Each page's module is loaded and evaluated when the page first opens, so an entry shows its first
 // content without waiting for the other pages; a bundler that splits code makes each its own chunk,
 // one that does not (Metro without lazy bundling) turns the import into a plain require.
-export const pageModules: Record<string, PageComponent> = {
+export const pageModules: Record<string, LazyPageComponent> = {
   'pages/index/index': lazyPage(() => import('#/pages/index/index')),
   'pages/operationHomework/index': lazyPage(() => import('#/pages/operationHomework/index')),
   'pages/expertQA/list/index': lazyPage(() => import('#/pages/expertQA/list/index')),
@@ -100,3 +100,14 @@ export const pageModules: Record<string, PageComponent> = {
   'pages/stMakeHomework/choosePeople/index': lazyPage(() => import('#/pages/stMakeHomework/choosePeople/index')),
   'pages/expertQA/expertDetail/index': lazyPage(() => import('#/pages/expertQA/expertDetail/index')),
 };
+
+/**
+ * Starts loading a page's module (path without the leading slash) before the page renders: a root
+ * asks for its first page as it starts, so the module comes while the stack is being built.
+ */
+export function preloadPage(path: string | undefined): void {
+  if (path === undefined) return;
+  pageModules[path]?.preload().catch(() => {
+    // The page itself says so when it renders.
+  });
+}

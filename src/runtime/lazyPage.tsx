@@ -41,11 +41,14 @@ export function lazyPage(load: PageLoader): LazyPageComponent {
   function LazyPage(props: PageProps): ReactNode {
     const [, arrived] = useState(0);
     const [failed, setFailed] = useState(false);
+    const Page = loaded;
     // Asked for while rendering, not in an effect: an effect of the first render may wait for a
     // paint, and the module's request is what the page's first content waits on.
-    if (!loaded && !failed) void preload().catch(() => {});
+    if (!Page && !failed) void preload().catch(() => {});
+    const waiting = !Page && !failed;
     useEffect(() => {
-      if (loaded || failed) return;
+      if (!waiting) return;
+      // Also when the module came between this render and now: the next render shows it.
       let live = true;
       preload().then(
         () => live && arrived((n) => n + 1),
@@ -54,11 +57,8 @@ export function lazyPage(load: PageLoader): LazyPageComponent {
       return () => {
         live = false;
       };
-    }, [failed]);
-    if (loaded) {
-      const Page = loaded;
-      return <Page {...props} />;
-    }
+    }, [waiting]);
+    if (Page) return <Page {...props} />;
     if (!failed) return null;
     return (
       <View style={styles.LazyPage__failure}>

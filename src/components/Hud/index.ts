@@ -1,13 +1,7 @@
 import { makePhoneCall, showActionSheet, showBottomSheet } from '#/components/ActionSheet';
-import type { PreviewOptions } from '#/components/ImageViewer/types';
-import { saveToAlbum } from '#/components/ImageViewer/saveToAlbum';
+import { previewImage, saveToAlbum } from '#/components/ImageViewer';
 import { checkModel, HintType, hideModal, showAlert, showHint, showModal } from './modal';
 import { dismissHud, showLoading, showMessage } from './toast';
-
-/** The full-screen preview; the viewer is loaded the first time a preview opens. */
-function previewImage(options?: PreviewOptions): void {
-  void import('#/components/ImageViewer/previewImage').then((m) => m.previewImage(options));
-}
 
 export type { ActionSheetOptions, BottomSheetOptions, SheetFailure } from '#/components/ActionSheet';
 export { HUD } from './HUD';
