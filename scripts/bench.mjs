@@ -67,9 +67,9 @@ try {
   // Cold loads, interleaved: each round loads every scenario once, starting one further along.
   log(`cold loads: ${scenarios.length} pages x ${RUNS}`);
   const loads = Object.fromEntries(scenarios.map((s) => [s.name, []]));
-  for (let round = 0; round < (only.has('loads') ? RUNS : 0); round++) {
+  for (let pass = 0; pass < (only.has('loads') ? RUNS : 0); pass++) {
     for (let k = 0; k < scenarios.length; k++) {
-      const scenario = scenarios[(round + k) % scenarios.length];
+      const scenario = scenarios[(pass + k) % scenarios.length];
       const sample = await coldLoad(browser, apps[scenario.app].url, scenario);
       if (sample) loads[scenario.name].push(sample);
       else log(`${scenario.name}: no first content`);
@@ -150,6 +150,10 @@ try {
 
 const brief = (report) => ({
   total: report.total,
+  // What a phone would load: the development host's own chunks left out.
+  totalWithoutDevhost: Object.values(report.chunks)
+    .filter((c) => !c.devhost)
+    .reduce((t, c) => ({ bytes: t.bytes + c.bytes, gzip: t.gzip + c.gzip }), { bytes: 0, gzip: 0 }),
   chunks: Object.fromEntries(
     Object.entries(report.chunks)
       .sort((a, b) => b[1].gzip - a[1].gzip)
@@ -163,7 +167,8 @@ record.bundle = { module: brief(bundles.module), baseline: brief(bundles.baselin
 const base = record.firstContent.baseline;
 const goals = [];
 const ratio = (a, b) => (a === null || b === null || b === 0 ? null : a / b);
-const goal = (name, value, unit, op, target) => {
+const goal = (name, measured, unit, op, target) => {
+  const value = typeof measured === 'number' && Number.isFinite(measured) ? measured : null;
   const met = value !== null && (op === '<' ? value < target : value <= target);
   goals.push({ name, value: round(value), unit, target: `${op}${target}${unit}`, met });
 };
