@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createSimHost } from '../devhost/simHost';
@@ -78,6 +79,24 @@ describe('a lazy page', () => {
     });
     expect(screen.getAllByText('页面正文')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a module that arrives after its first render and before its effects run', async () => {
+    // Outside act() React runs a first render's effects in a task of their own, after the
+    // module's promise has settled: as a browser does.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      const Page = lazyPage(() => Promise.resolve(module('已到的页面')));
+      root.render(<Page params={{}} />);
+      await waitFor(() => expect(container).toHaveTextContent('已到的页面'), { timeout: 4000 });
+    } finally {
+      root.unmount();
+      container.remove();
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   it('says so when its module fails to load, and loads it again on a tap', async () => {
