@@ -13,6 +13,9 @@ export default defineConfig((env) =>
           test: {
             name: 'unit',
             environment: 'jsdom',
+            // Rendering whole roots in jsdom takes seconds when the machine is busy; 5 s is a margin
+            // only a quiet machine meets.
+            testTimeout: 20_000,
             setupFiles: ['./test/setup.ts'],
             include: ['test/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
             server: {

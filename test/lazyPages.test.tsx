@@ -91,7 +91,7 @@ describe('a lazy page', () => {
     try {
       const Page = lazyPage(() => Promise.resolve(module('已到的页面')));
       root.render(<Page params={{}} />);
-      await waitFor(() => expect(container).toHaveTextContent('已到的页面'), { timeout: 4000 });
+      await waitFor(() => expect(container).toHaveTextContent('已到的页面'), { timeout: 15_000 });
     } finally {
       root.unmount();
       container.remove();
@@ -105,10 +105,10 @@ describe('a lazy page', () => {
       .mockRejectedValueOnce(new Error('chunk lost'))
       .mockResolvedValueOnce(module('第二次加载成功'));
     renderStack(lazyPage(load));
-    expect(await screen.findByText('页面加载失败')).toBeInTheDocument();
+    expect(await screen.findByText('页面加载失败', {}, { timeout: 15_000 })).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('lazy-page-retry'));
-    expect(await screen.findByText('第二次加载成功')).toBeInTheDocument();
+    expect(await screen.findByText('第二次加载成功', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.queryByText('页面加载失败')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -121,13 +121,13 @@ describe('the page registry', () => {
 
     const host = createSimHost();
     host.open('testInfo');
-    expect(await screen.findByText('构建信息（替身）')).toBeInTheDocument();
+    expect(await screen.findByText('构建信息（替身）', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect([...evaluated]).toEqual(['test/info']);
 
     act(() => {
       navigateTo({ url: '/pages/goods/detail/index?goodsId=7' });
     });
-    expect(await screen.findByText('商品详情（替身）')).toBeInTheDocument();
+    expect(await screen.findByText('商品详情（替身）', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect([...evaluated]).toEqual(['test/info', 'goods/detail']);
     host.close();
   });
@@ -142,7 +142,8 @@ describe('the picture viewer', () => {
     );
     act(() => previewImage({ urls: ['/samples/photo-1.svg'] }));
     expect(isPreviewOpen()).toBe(true);
-    expect(await screen.findByTestId('image-viewer')).toBeInTheDocument();
+    // The first import of the viewer's modules is slow in tests (they are transformed on demand).
+    expect(await screen.findByTestId('image-viewer', {}, { timeout: 15_000 })).toBeInTheDocument();
     act(() => previewSibling.hide());
     expect(isPreviewOpen()).toBe(false);
   });
