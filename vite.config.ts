@@ -1,6 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { svgComponents } from './scripts/viteSvgComponents.ts';
 
 // .web.* first so platform files (ours and those inside RN libraries) win on web.
@@ -14,13 +16,225 @@ export const alias = [
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
 ];
 
-export default defineConfig(({ mode }) => ({
-  plugins: [svgComponents(), react()],
-  publicDir: 'devhost/public',
-  resolve: { alias, extensions },
-  define: { __DEV__: JSON.stringify(mode !== 'production') },
-  // The dev-server dependency optimizer (rolldown) does not apply resolve.extensions by itself:
-  // without this it bundles NativeSafeAreaProvider.js instead of .web.js and fails on RN's Flow source.
-  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-  build: { sourcemap: true, chunkSizeWarningLimit: 4096, outDir: process.env.BUILD_OUT ?? 'dist' },
-}));
+const RENDER_HTML = /[\\/]react-native-render-html[\\/](lib[\\/]commonjs|src)[\\/]/;
+const RAMDA_FOR_RENDER_HTML = '\0ramda-for-render-html';
+const ramdaForRenderHtml = ['mapObjIndexed'];
+
+/**
+ * The web build leaves out what react-native-render-html carries but does not need:
+ * - it asks the whole of ramda (as CommonJS, so nothing is shaken out) for one function, which it
+ *   gets from that function's own module; the build fails should it ask for another;
+ * - it makes resource URLs absolute with urijs, which the platform's URL does as well
+ *   (src/web/normalizeResourceLocator.ts).
+ */
+function trimRenderHtml(): Plugin {
+  return {
+    name: 'trim-render-html',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !RENDER_HTML.test(importer)) return null;
+      if (source === 'ramda') return RAMDA_FOR_RENDER_HTML;
+      if (/[\\/]helpers[\\/]normalizeResourceLocator$/.test(source)) {
+        return fileURLToPath(new URL('./src/web/normalizeResourceLocator.ts', import.meta.url));
+      }
+      return null;
+    },
+    load(id) {
+      if (id !== RAMDA_FOR_RENDER_HTML) return null;
+      return ramdaForRenderHtml.map((f) => `export { default as ${f} } from 'ramda/es/${f}.js';`).join('\n');
+    },
+    transform(code, id) {
+      if (!RENDER_HTML.test(id)) return null;
+      for (const [, used] of code.matchAll(/_ramda\.(\w+)/g)) {
+        if (used && !ramdaForRenderHtml.includes(used)) this.error(`react-native-render-html uses ramda's ${used}`);
+      }
+      return null;
+    },
+  };
+}
+
+/** The package folder of a file under node_modules, and the package's name and version. */
+function packageOf(file: string): { root: string; name: string; version: string } | undefined {
+  const m = file.match(/^(.*[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/);
+  if (!m?.[1]) return undefined;
+  try {
+    const { name, version } = JSON.parse(readFileSync(join(m[1], 'package.json'), 'utf8'));
+    return typeof name === 'string' && typeof version === 'string' ? { root: m[1], name, version } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every package folder under node_modules, nested ones included, by package folder name. */
+function installedPackages(top: string): Map<string, string[]> {
+  const byName = new Map<string, string[]>();
+  const list = (dir: string): string[] => {
+    try {
+      return readdirSync(dir);
+    } catch {
+      return [];
+    }
+  };
+  const walk = (modules: string) => {
+    for (const entry of list(modules)) {
+      const names = entry.startsWith('@') ? list(join(modules, entry)).map((d) => `${entry}/${d}`) : [entry];
+      for (const name of names) {
+        const root = join(modules, name);
+        byName.set(name, [...(byName.get(name) ?? []), root]);
+        walk(join(root, 'node_modules'));
+      }
+    }
+  };
+  walk(top);
+  for (const roots of byName.values()) roots.sort();
+  return byName;
+}
+
+/**
+ * One copy of a package in the build where npm installed the same version in two folders (npm
+ * nests a copy under each dependent when another version holds the top folder): every import goes
+ * to the first of those folders by name.
+ */
+function dedupeCopies(): Plugin {
+  const canonical = new Map<string, string>();
+  let top = '';
+  let installed: Map<string, string[]> | undefined;
+  return {
+    name: 'dedupe-copies',
+    enforce: 'pre',
+    configResolved(config) {
+      top = join(config.root, 'node_modules');
+    },
+    async resolveId(source, importer, options) {
+      // A copy is chosen where a package is imported by name, from inside another package; its own
+      // relative imports then stay in the folder chosen.
+      if (!importer?.includes('node_modules') || /^[./\0]/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || resolved.external || !resolved.id.includes('node_modules')) return resolved;
+      const pkg = packageOf(resolved.id);
+      if (!pkg) return resolved;
+      const key = `${pkg.name}@${pkg.version}`;
+      let root = canonical.get(key);
+      if (root === undefined) {
+        installed ??= installedPackages(top);
+        const copies = installed.get(pkg.name) ?? [];
+        root = copies.find((dir) => packageOf(join(dir, 'package.json'))?.version === pkg.version) ?? pkg.root;
+        canonical.set(key, root);
+      }
+      return root === pkg.root ? resolved : { ...resolved, id: join(root, relative(pkg.root, resolved.id)) };
+    },
+  };
+}
+
+const HOST_ENTRY = fileURLToPath(new URL('./devhost/main.tsx', import.meta.url));
+const MODULE_ENTRY = fileURLToPath(new URL('./src/index.ts', import.meta.url));
+
+type ChunkingContext = { getModuleInfo(id: string): { importedIds: string[] } | null };
+
+/**
+ * Fewer, larger chunks where they are loaded together anyway: what the development host's page
+ * loads at once (React, react-native-web and the module's layers the host stands on) in one, and
+ * the module's shell (src/index.ts and what it imports beyond that) in another. Pages, and what
+ * only pages share, keep the automatic split. The plugin forgets the groups at each build.
+ */
+function moduleChunks(): { plugin: Plugin; group: (id: string, ctx: ChunkingContext) => string | null } {
+  let groups: { host: Set<string>; shell: Set<string> } | undefined;
+  const closure = (ctx: ChunkingContext, start: string, stop = new Set<string>()) => {
+    const seen = new Set<string>();
+    const queue = [start];
+    for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+      if (seen.has(next) || stop.has(next)) continue;
+      seen.add(next);
+      queue.push(...(ctx.getModuleInfo(next)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  return {
+    plugin: {
+      name: 'module-chunks',
+      apply: 'build',
+      buildStart() {
+        groups = undefined;
+      },
+    },
+    group(id, ctx) {
+      if (!groups) {
+        const host = closure(ctx, HOST_ENTRY);
+        groups = { host, shell: closure(ctx, MODULE_ENTRY, host) };
+      }
+      if (groups.host.has(id)) return /[\\/]devhost[\\/]/.test(id) ? null : 'host';
+      return groups.shell.has(id) ? 'shell' : null;
+    },
+  };
+}
+
+/**
+ * The development host's page asks for the module's shell as soon as it loads, not once the host
+ * has run: the shell's chunks are preloaded from the page's head (fetched and compiled, and run
+ * only when the host imports the module, after it is in place).
+ */
+function preloadModuleShell(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-module-shell',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const shell = chunks.find((c) => c.facadeModuleId === MODULE_ENTRY);
+        if (!shell) return [];
+        const files = new Set<string>();
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const add = (file: string) => {
+          if (files.has(file)) return;
+          files.add(file);
+          for (const imported of byFile.get(file)?.imports ?? []) add(imported);
+        };
+        add(shell.fileName);
+        for (const file of ctx.chunk?.imports ?? []) files.delete(file);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/** Chunk names that say what a chunk holds: a page's chunk is named by its page path. */
+function chunkFileName(chunk: { facadeModuleId?: string | null }): string {
+  const page = chunk.facadeModuleId?.match(/[\\/]src[\\/]pages[\\/](.+)[\\/]index\.tsx$/);
+  if (page?.[1]) return `assets/page-${page[1].replace(/[\\/]/g, '-')}-[hash].js`;
+  return 'assets/[name]-[hash].js';
+}
+
+export default defineConfig(({ mode }) => {
+  const chunks = moduleChunks();
+  return {
+    plugins: [svgComponents(), react(), trimRenderHtml(), dedupeCopies(), chunks.plugin, preloadModuleShell()],
+    publicDir: 'devhost/public',
+    resolve: { alias, extensions },
+    define: { __DEV__: JSON.stringify(mode !== 'production') },
+    // The dev-server dependency optimizer (rolldown) does not apply resolve.extensions by itself:
+    // without this it bundles NativeSafeAreaProvider.js instead of .web.js and fails on RN's Flow source.
+    optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+    build: {
+      sourcemap: true,
+      // The bench reads what each entry loads from the manifest.
+      manifest: true,
+      chunkSizeWarningLimit: 4096,
+      outDir: process.env.BUILD_OUT ?? 'dist',
+      rolldownOptions: {
+        output: {
+          chunkFileNames: chunkFileName,
+          codeSplitting: { groups: [{ name: chunks.group, debugName: 'module-chunks' }] },
+        },
+      },
+    },
+  };
+});

@@ -1,28 +1,36 @@
-// The exam page on a generated paper of 1,000 questions:
-// - examFirstQuestion: from the answer sheet's reply to the first question's text on screen (its
-//   details asked for and shown);
-// - examSwipe: a question change by a swipe, from the pager settling on the next page (the
-//   scroller's scroll end, or the end of the pager's 120 ms of quiet where none is told) to the
-//   new position and page laid out;
-// - examCardJump: a question change by a number of the answer card, from the tap to the new
-//   position and page laid out;
-// - examOpenCard: from the touch on the header's answer-card icon to the card laid out.
-// Each change is measured to the end of the layout of its update (paint excluded); medians of
-// several changes per run.
-export const name = 'exam';
-export const runs = 5;
+// The exam page on a generated paper (1,000 questions by default), in a development host page
+// that has loaded the module:
+// - open: from the answer sheet's reply to the first question's text painted (its details asked
+//   for and shown);
+// - swipe: a question change by a swipe, from the pager settling on the next page to the frame
+//   that paints the new position and page (the pager's 120 ms of quiet before it counts as
+//   settled excluded);
+// - cardJump: a question change by a number of the answer card, from the tap to the painted frame;
+// - openCard: from the touch on the header's answer-card icon to the card painted;
+// - heapMB (with `pageThrough`): the JS heap after paging that many questions, garbage collected.
+// Medians of several changes per run.
 
 const TYPES = [
-  [0, 400],
-  [1, 200],
-  [2, 100],
-  [3, 200],
-  [4, 50],
-  [5, 50],
+  [0, 0.4],
+  [1, 0.2],
+  [2, 0.1],
+  [3, 0.2],
+  [4, 0.05],
+  [5, 0.05],
 ];
 
-export async function measure({ page }) {
-  await page.waitForFunction(() => window.simHost.registeredNames().includes('doExam'));
+export const EXAM_PROPS = {
+  businessType: '5',
+  workFlowId: '739999',
+  paperId: '66999',
+  businessId: '599',
+  categoryId: '19',
+  exercisePaperId: '55999',
+};
+
+/** Serves a generated paper of `questions` questions from the page's simulated host. */
+async function servePaper(page, questions) {
+  const types = TYPES.map(([type, share]) => [type, Math.round(questions * share)]);
   await page.evaluate((types) => {
     const ids = [];
     const typeList = types.map(([type, n]) => {
@@ -63,129 +71,149 @@ export async function measure({ page }) {
         };
       }),
     );
-  }, TYPES);
+  }, types);
+  return types.reduce((n, [, count]) => n + count, 0);
+}
 
-  const props = {
-    businessType: '5',
-    workFlowId: '739999',
-    paperId: '66999',
-    businessId: '599',
-    categoryId: '19',
-    exercisePaperId: '55999',
-  };
-  const firstQuestion = await page.evaluate(async (props) => {
+/** Opens the paper and runs the changes; `cdp` is the page's CDP session (for the heap). */
+export async function examRun(page, cdp, { questions = 1000, swipes = 9, jumps = 9, pageThrough = 0 } = {}) {
+  const total = await servePaper(page, questions);
+  const open = await page.evaluate(async (props) => {
     const shown = () => document.querySelector('[data-testid="exam-question-title-0"]')?.textContent?.includes('第1题');
     window.simHost.open('doExam', props);
     while (!shown()) await new Promise((r) => setTimeout(r, 0));
-    document.body.offsetHeight;
+    await new Promise((r) => requestAnimationFrame(r));
+    await new Promise((r) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = r;
+      channel.port2.postMessage(0);
+    });
     return performance.now() - window.__bench.sheetAt;
-  }, props);
+  }, EXAM_PROPS);
 
-  return page.evaluate(async (firstQuestion) => {
-    const median = (xs) => {
-      const s = [...xs].sort((a, b) => a - b);
-      const m = Math.floor(s.length / 2);
-      return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-    };
-    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
-    const progressText = () => byTestId('exam-paper-progress')?.textContent;
-    /** Resolves with the time at which `done()` first holds after a DOM change, layout included. */
-    const whenChanged = (done) =>
-      new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!done()) return;
-          document.body.offsetHeight;
-          observer.disconnect();
-          resolve(performance.now());
+  const changes = await page.evaluate(
+    async ({ total, swipes, jumps, pageThrough }) => {
+      const median = (xs) => {
+        if (xs.length === 0) return null;
+        const s = [...xs].sort((a, b) => a - b);
+        const m = Math.floor(s.length / 2);
+        return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+      };
+      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const afterPaint = () =>
+        new Promise((r) =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => r(performance.now());
+            channel.port2.postMessage(0);
+          }),
+        );
+      const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
+      const progressText = () => byTestId('exam-paper-progress')?.textContent;
+      /** Resolves with the time of the frame that paints the DOM change after which `done()` holds. */
+      const whenChanged = (done) =>
+        new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (!done()) return;
+            observer.disconnect();
+            resolve(afterPaint());
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
         });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-      });
-    const at = (el) => {
-      const r = el.getBoundingClientRect();
-      return { clientX: r.x + r.width / 2, clientY: r.y + r.height / 2, bubbles: true, cancelable: true, button: 0 };
-    };
-    const press = (el, up = true) => {
-      el.dispatchEvent(new MouseEvent('mousedown', at(el)));
-      if (!up) return;
-      el.dispatchEvent(new MouseEvent('mouseup', at(el)));
-      el.dispatchEvent(new MouseEvent('click', at(el)));
-    };
-    const release = (el) => el.dispatchEvent(new MouseEvent('mouseup', at(el)));
-    const scroller = () => {
-      const pager = byTestId('exam-pager');
-      return [...pager.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1);
-    };
-    await frame();
-
-    // The question change begins where the pager counts as settled: at the scroller's scroll end,
-    // or when its quiet timer of 120 ms runs out, whichever comes first.
-    const realSetTimeout = window.setTimeout;
-    let settledAt = 0;
-    const settledNow = () => {
-      if (!settledAt) settledAt = performance.now();
-    };
-    window.setTimeout = (fn, ms, ...rest) =>
-      realSetTimeout(
-        ms === 120
-          ? () => {
-              settledNow();
-              fn(...rest);
-            }
-          : fn,
-        ms,
-        ...rest,
-      );
-    document.addEventListener('scrollend', settledNow, true);
-    const swipes = [];
-    for (let i = 1; i <= 9; i++) {
-      const el = scroller();
-      const changed = whenChanged(() => progressText() === `${i + 1}/1000` && byTestId(`exam-question-${i}`));
-      settledAt = 0;
-      el.scrollLeft = i * el.clientWidth;
-      const end = await changed;
-      swipes.push(end - settledAt);
+      const at = (el) => {
+        const r = el.getBoundingClientRect();
+        return { clientX: r.x + r.width / 2, clientY: r.y + r.height / 2, bubbles: true, cancelable: true, button: 0 };
+      };
+      const press = (el, up = true) => {
+        el.dispatchEvent(new MouseEvent('mousedown', at(el)));
+        if (!up) return;
+        el.dispatchEvent(new MouseEvent('mouseup', at(el)));
+        el.dispatchEvent(new MouseEvent('click', at(el)));
+      };
+      const release = (el) => el.dispatchEvent(new MouseEvent('mouseup', at(el)));
+      const scroller = () => {
+        const pager = byTestId('exam-pager');
+        return [...pager.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1);
+      };
       await frame();
-      await new Promise((r) => realSetTimeout(r, 150));
-    }
-    window.setTimeout = realSetTimeout;
-    document.removeEventListener('scrollend', settledNow, true);
 
-    const opens = [];
-    const jumps = [];
-    const targets = [500, 120, 880, 42, 999, 260, 733, 5, 610];
-    for (const target of targets) {
-      const icon = byTestId('exam-nav-card');
-      const opened = whenChanged(() => byTestId('answer-card-panel'));
-      const t0 = performance.now();
-      press(icon, false);
-      opens.push((await opened) - t0);
-      release(icon);
-      await frame();
-      // Cells beyond the first rows are drawn as the card scrolls: bring the target's row in.
-      let cell = byTestId(`answer-card-cell-${target}`);
-      const cardList = [...byTestId('answer-card-panel').querySelectorAll('div')].find(
-        (d) => d.scrollHeight > d.clientHeight + 1,
-      );
-      for (let tries = 0; !cell && tries < 400; tries++) {
-        cardList.scrollTop += 600;
-        await new Promise((r) => realSetTimeout(r, 16));
-        cell = byTestId(`answer-card-cell-${target}`);
+      // The pager's settle timer is the one of 120 ms: its start is where the question change begins.
+      const realSetTimeout = window.setTimeout;
+      let settledAt = 0;
+      window.setTimeout = (fn, ms, ...rest) =>
+        realSetTimeout(
+          ms === 120
+            ? () => {
+                settledAt = performance.now();
+                fn(...rest);
+              }
+            : fn,
+          ms,
+          ...rest,
+        );
+      const swipeTo = async (i) => {
+        const el = scroller();
+        const changed = whenChanged(() => progressText() === `${i + 1}/${total}` && byTestId(`exam-question-${i}`));
+        const start = performance.now();
+        el.scrollLeft = i * el.clientWidth;
+        const end = await changed;
+        // A pager without that timer: the change counts from the scroll.
+        return end - Math.max(settledAt, start);
+      };
+      const swipeTimes = [];
+      for (let i = 1; i <= swipes; i++) {
+        swipeTimes.push(await swipeTo(i));
+        await frame();
+        await new Promise((r) => realSetTimeout(r, 150));
       }
-      cell.scrollIntoView();
-      await frame();
-      const jumped = whenChanged(() => progressText() === `${target + 1}/1000` && byTestId(`exam-question-${target}`));
-      const t1 = performance.now();
-      press(cell);
-      jumps.push((await jumped) - t1);
-      await frame();
-      await new Promise((r) => realSetTimeout(r, 900));
-    }
-    return {
-      examFirstQuestion: firstQuestion,
-      examSwipe: median(swipes),
-      examCardJump: median(jumps),
-      examOpenCard: median(opens),
-    };
-  }, firstQuestion);
+      for (let i = swipes + 1; i <= swipes + pageThrough; i++) {
+        await swipeTo(i);
+        await frame();
+      }
+      window.setTimeout = realSetTimeout;
+
+      const opens = [];
+      const jumpTimes = [];
+      const targets = [500, 120, 880, 42, 999, 260, 733, 5, 610].map((t) => Math.round((t * total) / 1000) % total);
+      for (const target of targets.slice(0, jumps)) {
+        const icon = byTestId('exam-nav-card');
+        const opened = whenChanged(() => byTestId('answer-card-panel'));
+        const t0 = performance.now();
+        press(icon, false);
+        opens.push((await opened) - t0);
+        release(icon);
+        await frame();
+        // Cells beyond the first rows are drawn as the card scrolls: bring the target's row in.
+        let cell = byTestId(`answer-card-cell-${target}`);
+        const cardList = [...byTestId('answer-card-panel').querySelectorAll('div')].find(
+          (d) => d.scrollHeight > d.clientHeight + 1,
+        );
+        for (let tries = 0; !cell && tries < 2000; tries++) {
+          cardList.scrollTop += 600;
+          await new Promise((r) => realSetTimeout(r, 16));
+          cell = byTestId(`answer-card-cell-${target}`);
+        }
+        cell.scrollIntoView();
+        await frame();
+        const jumped = whenChanged(
+          () => progressText() === `${target + 1}/${total}` && byTestId(`exam-question-${target}`),
+        );
+        const t1 = performance.now();
+        press(cell);
+        jumpTimes.push((await jumped) - t1);
+        await frame();
+        await new Promise((r) => realSetTimeout(r, 900));
+      }
+      return { swipe: median(swipeTimes), cardJump: median(jumpTimes), openCard: median(opens) };
+    },
+    { total, swipes, jumps, pageThrough },
+  );
+
+  const result = { open, ...changes };
+  if (pageThrough > 0 && cdp) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    result.heapMB = Math.round((usedSize / 1048576) * 10) / 10;
+  }
+  return result;
 }

@@ -4,7 +4,6 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Launcher, launcherCss, settingKeys } from './launcher';
 import { HomeIndicator, HostScreenCard, iosInsetsCss, phoneChromeCss, StatusBar } from './phoneChrome';
-import { registerDevhostRoots } from './roots';
 import { createSimHost, type PromptKind, type SimHost, type SimSettings } from './simHost';
 
 // The development page: a phone-sized frame that shows one root of the module, and beside it the
@@ -62,7 +61,12 @@ const host = createSimHost({
 window.simHost = host;
 // The module is loaded after the host is in place: it reads the host's OS when it loads.
 await import('#/index');
-registerDevhostRoots();
+// The development host's own roots stand on many shared components: they come in a chunk of their
+// own, so that a module root opened by URL shows without loading them first.
+const loadDevhostRoots = () => import('./roots').then((m) => m.registerDevhostRoots());
+const urlEntry = params.get('entry');
+const opensModuleRoot = !!urlEntry && host.registeredNames().includes(urlEntry);
+if (!opensModuleRoot) await loadDevhostRoots();
 
 function answerPrompt(p: PendingPrompt, value: unknown) {
   pending.splice(pending.indexOf(p), 1);
@@ -275,12 +279,12 @@ flushSync(() => pageRoot.render(<Page />));
 
 const entry = params.get('entry');
 if (entry) {
-  // Opened after the page has mounted the phone frame.
-  requestAnimationFrame(() => {
-    try {
-      host.open(entry, openProps());
-    } catch (e) {
-      phone.textContent = (e as Error).message;
-    }
-  });
+  // The page has mounted the phone frame (flushSync above): the root opens at once, in the same
+  // frame as the page, as a phone host starts its root as soon as the bundle has run.
+  try {
+    host.open(entry, openProps());
+  } catch (e) {
+    phone.textContent = (e as Error).message;
+  }
+  if (opensModuleRoot) setTimeout(() => void loadDevhostRoots(), 1500);
 }

@@ -7,6 +7,7 @@ vi.resetModules();
 const { createSimHost } = await import('../devhost/simHost');
 const host = createSimHost({ settings: { os: 'ios' } });
 await import('#/index');
+await (await import('./pages')).loadAllPages();
 const { AppRegistry } = await import('react-native');
 const { globalConfig } = await import('#/app/config');
 const { entries } = await import('#/app/pagePaths');

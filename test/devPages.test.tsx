@@ -6,6 +6,9 @@ import { TEST_ENTRY_NAME } from '#/app/entries';
 import type { UpdateProgress } from '#/platform/updateClient';
 import { getCurrentPages, navigateBack } from '#/runtime';
 import '#/index';
+import { loadAllPages } from './pages';
+
+await loadAllPages();
 
 const topRoute = () => getCurrentPages().at(-1)?.route;
 

@@ -7,6 +7,9 @@ import { previewSibling } from '#/components/Hud/slots';
 import { destroyAllOverlays } from '#/platform/overlay';
 import '#/index';
 import { settle as settleFor } from './helpers/gestures';
+import { loadAllPages } from './pages';
+
+await loadAllPages();
 
 // Opening the exam page in the simulated host, as the host's "doExam" entry does.
 

@@ -2,10 +2,13 @@ import { render, type RenderResult } from '@testing-library/react';
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { createSimHost, type SimHost, type SimHostOptions } from '../devhost/simHost';
 import '#/index';
+import { loadAllPages } from './pages';
 import { globalConfig, windowDefaults } from '#/app/config';
 import { stackOptions } from '#/app/stackOptions';
 import { RootView } from '#/platform/RootView';
 import { createPage, PageStack, type PageRegistration, pageNameOf, type RouteParams } from '#/runtime';
+
+await loadAllPages();
 
 export interface HostRender extends RenderResult {
   host: SimHost;

@@ -4,6 +4,7 @@ import { RootView } from '#/platform/RootView';
 import { PageStack } from '#/runtime';
 import { globalConfig } from './config';
 import { setAppEnv } from './EntryBase';
+import { preloadPage } from './pageModules';
 import { stackOptions } from './stackOptions';
 import { createAppStore } from './store';
 
@@ -29,6 +30,7 @@ export class App extends Component<{ children?: ReactNode }> {
 export function SaasRoot(props: Record<string, unknown>): ReactNode {
   const config = globalConfig;
   const window = config.appConfig.window;
+  preloadPage(config.appConfig.pages[0]);
   setAppEnv(config, { current: null });
   return (
     <RootView>

@@ -6,6 +6,7 @@ import { RootView } from '#/platform/RootView';
 import { PageStack, type RouteParams, setCurrentApp } from '#/runtime';
 import { type GlobalConfig, globalConfig } from './config';
 import type { PagePath } from './pagePaths';
+import { preloadPage } from './pageModules';
 import { type HeaderTitleProps, type StackConfig, defaultHeaderView, stackOptions } from './stackOptions';
 import { createAppStore } from './store';
 import { startUpdateCheck } from './updateCheck';
@@ -84,6 +85,7 @@ export class EntryBase extends Component<RouteParams> {
 
   render(): ReactNode {
     const config = this.modifyConfig(globalConfig);
+    preloadPage(config.appConfig.pages[0]);
     const window = config.appConfig.window;
     this.setAppEnv(config, this.rootRef);
     return (

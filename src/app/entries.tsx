@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { isIOS } from '#/platform/os';
 import { EntryBase } from './EntryBase';
+import { preloadPage } from './pageModules';
 import { type AutoEntryConfig, entries } from './pagePaths';
 
 // The entries with classes of their own; each only names its page.
@@ -92,12 +93,21 @@ export function autoConfigEntry(row: AutoEntryConfig): typeof EntryBase {
   };
 }
 
-/** Registers every entry with the host: the classes, then the table's rows in table order. */
+/**
+ * Registers every entry with the host: the classes, then the table's rows in table order. When the
+ * host opens an entry, its page's module is asked for at once, while the root is still being built.
+ */
 export function registerEntries(): string[] {
   const registered: [string, typeof EntryBase][] = [
     ...entryClasses,
     ...entries.map((row): [string, typeof EntryBase] => [row.module, autoConfigEntry(row)]),
   ];
-  for (const [name, entry] of registered) AppRegistry.registerComponent(name, () => entry);
+  for (const [name, entry] of registered) {
+    AppRegistry.registerComponent(name, () => {
+      // The entry names its page on its instances only; one made here is never mounted.
+      preloadPage(new entry({}).path);
+      return entry;
+    });
+  }
   return registered.map(([name]) => name);
 }

@@ -1,166 +1,116 @@
-import type { PageComponent } from '#/runtime';
+import { type LazyPageComponent, lazyPage } from '#/runtime';
 import type { PagePath } from './pagePaths';
-import pagesIndexIndex from '#/pages/index/index';
-import pagesOperationHomeworkIndex from '#/pages/operationHomework/index';
-import pagesExpertQaListIndex from '#/pages/expertQA/list/index';
-import pagesExpertQaAllExpertsIndex from '#/pages/expertQA/allExperts/index';
-import pagesExpertQaAllExpertQaIndex from '#/pages/expertQA/allExpertQA/index';
-import pagesExpertQaExpertDetailAllCourseIndex from '#/pages/expertQA/expertDetail/allCourse/index';
-import pagesExpertQaDetailIndex from '#/pages/expertQA/detail/index';
-import pagesExpertQaMyIndex from '#/pages/expertQA/my/index';
-import pagesExpertQaAskIndex from '#/pages/expertQA/ask/index';
-import pagesCreditTaskIndex from '#/pages/credit/task/index';
-import pagesSurveyIndex from '#/pages/survey/index';
-import pagesTestInfoIndex from '#/pages/test/info/index';
-import pagesRecommendCourseIndex from '#/pages/recommend/course/index';
-import pagesOfflineCourseDetailIndex from '#/pages/offlineCourse/detail/index';
-import pagesOfflineCourseScanCodeIndex from '#/pages/offlineCourse/scanCode/index';
-import pagesOfflineCourseScanResultIndex from '#/pages/offlineCourse/scanResult/index';
-import pagesFavoriteIndex from '#/pages/favorite/index';
-import pagesStudyHomeIndex from '#/pages/study/home/index';
-import pagesStudyExamCenterIndex from '#/pages/study/examCenter/index';
-import pagesScanCodeScanErrorIndex from '#/pages/scanCode/scanError/index';
-import pagesGoodsDetailIndex from '#/pages/goods/detail/index';
-import pagesGoodsPlanDetailIndex from '#/pages/goods/planDetail/index';
-import pagesOrderConfirmIndex from '#/pages/order/confirm/index';
-import pagesOrderDetailIndex from '#/pages/order/detail/index';
-import pagesOrderMyOrdersIndex from '#/pages/order/myOrders/index';
-import pagesOrderPaySuccessIndex from '#/pages/order/paySuccess/index';
-import pagesPushIndex from '#/pages/push/index';
-import pagesSermonIndex from '#/pages/sermon/index';
-import pagesSermonDetailIndex from '#/pages/sermon/detail/index';
-import pagesScanCodeUploadImageUploadSuccessIndex from '#/pages/scanCode/uploadImage/uploadSuccess/index';
-import pagesScanCodeUploadImageUploadFailIndex from '#/pages/scanCode/uploadImage/uploadFail/index';
-import pagesRecommendGoodsCenterIndex from '#/pages/recommend/goodsCenter/index';
-import pagesRecommendHomeIndex from '#/pages/recommend/home/index';
-import pagesArchiveTrainListIndex from '#/pages/archive/trainList/index';
-import pagesArchivePeccancyListIndex from '#/pages/archive/peccancyList/index';
-import pagesArchivePromotionListIndex from '#/pages/archive/promotionList/index';
-import pagesExercisePaperInfoIndex from '#/pages/exercise/paperInfo/index';
-import pagesExerciseRandomExerciseGeneratePaperIndex from '#/pages/exercise/randomExercise/generatePaper/index';
-import pagesExerciseChapterListQuestionBankSelectIndex from '#/pages/exercise/chapterList/questionBankSelect/index';
-import pagesCertificateMyCertificateIndex from '#/pages/certificate/myCertificate/index';
-import pagesProjectListProfessionalIndex from '#/pages/project/list/professional/index';
-import pagesProjectListProvinceIndex from '#/pages/project/list/province/index';
-import pagesProjectListAssistIndex from '#/pages/project/list/assist/index';
-import pagesProjectListNormalIndex from '#/pages/project/list/normal/index';
-import pagesScanCodeIndex from '#/pages/scanCode/index';
-import pagesCirclesCircleListIndex from '#/pages/circles/circleList/index';
-import pagesCirclesCircleIntroIndex from '#/pages/circles/circleIntro/index';
-import pagesCirclesAllNoticesIndex from '#/pages/circles/allNotices/index';
-import pagesCirclesNoticeDetailIndex from '#/pages/circles/noticeDetail/index';
-import pagesArchiveMineIndex from '#/pages/archive/mine/index';
-import pagesStudyAllCourseIndex from '#/pages/study/allCourse/index';
-import pagesCreditRankListIndex from '#/pages/credit/rankList/index';
-import pagesCreditEntryIndex from '#/pages/credit/entry/index';
-import pagesCreditTrainingGroupGroupRankIndex from '#/pages/credit/trainingGroup/groupRank/index';
-import pagesCreditTrainingGroupPersonalRankIndex from '#/pages/credit/trainingGroup/personalRank/index';
-import pagesStudyNcmeHomeIndex from '#/pages/study/ncmeHome/index';
-import pagesNcmeCourseIndex from '#/pages/ncmeCourse/index';
-import pagesSearchNcmeIndex from '#/pages/search/ncme/index';
-import pagesSearchSaasExamCenterSearchIndex from '#/pages/search/saas/examCenterSearch/index';
-import pagesSearchSaasStudyTabSearchIndex from '#/pages/search/saas/studyTabSearch/index';
-import pagesStageRankingIndex from '#/pages/stageRanking/index';
-import pagesTeachingAidsIndex from '#/pages/teachingAids/index';
-import pagesSearchSaasTeachingAidFilesSearchIndex from '#/pages/search/saas/teachingAidFilesSearch/index';
-import pagesExerciseChapterListIndex from '#/pages/exercise/chapterList/index';
-import pagesExerciseEntryIndex from '#/pages/exercise/entry/index';
-import pagesExerciseRandomExerciseListIndex from '#/pages/exercise/randomExercise/list/index';
-import pagesPlanStudyTypeIndex from '#/pages/plan/studyType/index';
-import pagesPlanDetailIndex from '#/pages/plan/detail/index';
-import pagesPlanEnrollIndex from '#/pages/plan/enroll/index';
-import pagesPlanSearchIndex from '#/pages/plan/search/index';
-import pagesExamIndex from '#/pages/exam/index';
-import pagesStudyRoomListIndex from '#/pages/studyRoom/list/index';
-import pagesPlanMentorshipListIndex from '#/pages/plan/mentorship/list/index';
-import pagesPlanMentorshipDetailIndex from '#/pages/plan/mentorship/detail/index';
-import pagesPlanMentorshipReviewIndex from '#/pages/plan/mentorship/review/index';
-import pagesPlanMentorshipTaskListIndex from '#/pages/plan/mentorship/taskList/index';
-import pagesPlanMentorshipGoodWorksIndex from '#/pages/plan/mentorship/goodWorks/index';
-import pagesStMakeHomeworkMakeIndex from '#/pages/stMakeHomework/make/index';
-import pagesStMakeHomeworkChoosePeopleIndex from '#/pages/stMakeHomework/choosePeople/index';
-import pagesExpertQaExpertDetailIndex from '#/pages/expertQA/expertDetail/index';
 
 // Every page screen by its path (without the leading slash); paths under pages/entry/ have none.
-export const pageModules: Partial<Record<PagePath, PageComponent>> = {
-  'pages/index/index': pagesIndexIndex,
-  'pages/operationHomework/index': pagesOperationHomeworkIndex,
-  'pages/expertQA/list/index': pagesExpertQaListIndex,
-  'pages/expertQA/allExperts/index': pagesExpertQaAllExpertsIndex,
-  'pages/expertQA/allExpertQA/index': pagesExpertQaAllExpertQaIndex,
-  'pages/expertQA/expertDetail/allCourse/index': pagesExpertQaExpertDetailAllCourseIndex,
-  'pages/expertQA/detail/index': pagesExpertQaDetailIndex,
-  'pages/expertQA/my/index': pagesExpertQaMyIndex,
-  'pages/expertQA/ask/index': pagesExpertQaAskIndex,
-  'pages/credit/task/index': pagesCreditTaskIndex,
-  'pages/survey/index': pagesSurveyIndex,
-  'pages/test/info/index': pagesTestInfoIndex,
-  'pages/recommend/course/index': pagesRecommendCourseIndex,
-  'pages/offlineCourse/detail/index': pagesOfflineCourseDetailIndex,
-  'pages/offlineCourse/scanCode/index': pagesOfflineCourseScanCodeIndex,
-  'pages/offlineCourse/scanResult/index': pagesOfflineCourseScanResultIndex,
-  'pages/favorite/index': pagesFavoriteIndex,
-  'pages/study/home/index': pagesStudyHomeIndex,
-  'pages/study/examCenter/index': pagesStudyExamCenterIndex,
-  'pages/scanCode/scanError/index': pagesScanCodeScanErrorIndex,
-  'pages/goods/detail/index': pagesGoodsDetailIndex,
-  'pages/goods/planDetail/index': pagesGoodsPlanDetailIndex,
-  'pages/order/confirm/index': pagesOrderConfirmIndex,
-  'pages/order/detail/index': pagesOrderDetailIndex,
-  'pages/order/myOrders/index': pagesOrderMyOrdersIndex,
-  'pages/order/paySuccess/index': pagesOrderPaySuccessIndex,
-  'pages/push/index': pagesPushIndex,
-  'pages/sermon/index': pagesSermonIndex,
-  'pages/sermon/detail/index': pagesSermonDetailIndex,
-  'pages/scanCode/uploadImage/uploadSuccess/index': pagesScanCodeUploadImageUploadSuccessIndex,
-  'pages/scanCode/uploadImage/uploadFail/index': pagesScanCodeUploadImageUploadFailIndex,
-  'pages/recommend/goodsCenter/index': pagesRecommendGoodsCenterIndex,
-  'pages/recommend/home/index': pagesRecommendHomeIndex,
-  'pages/archive/trainList/index': pagesArchiveTrainListIndex,
-  'pages/archive/peccancyList/index': pagesArchivePeccancyListIndex,
-  'pages/archive/promotionList/index': pagesArchivePromotionListIndex,
-  'pages/exercise/paperInfo/index': pagesExercisePaperInfoIndex,
-  'pages/exercise/randomExercise/generatePaper/index': pagesExerciseRandomExerciseGeneratePaperIndex,
-  'pages/exercise/chapterList/questionBankSelect/index': pagesExerciseChapterListQuestionBankSelectIndex,
-  'pages/certificate/myCertificate/index': pagesCertificateMyCertificateIndex,
-  'pages/project/list/professional/index': pagesProjectListProfessionalIndex,
-  'pages/project/list/province/index': pagesProjectListProvinceIndex,
-  'pages/project/list/assist/index': pagesProjectListAssistIndex,
-  'pages/project/list/normal/index': pagesProjectListNormalIndex,
-  'pages/scanCode/index': pagesScanCodeIndex,
-  'pages/circles/circleList/index': pagesCirclesCircleListIndex,
-  'pages/circles/circleIntro/index': pagesCirclesCircleIntroIndex,
-  'pages/circles/allNotices/index': pagesCirclesAllNoticesIndex,
-  'pages/circles/noticeDetail/index': pagesCirclesNoticeDetailIndex,
-  'pages/archive/mine/index': pagesArchiveMineIndex,
-  'pages/study/allCourse/index': pagesStudyAllCourseIndex,
-  'pages/credit/rankList/index': pagesCreditRankListIndex,
-  'pages/credit/entry/index': pagesCreditEntryIndex,
-  'pages/credit/trainingGroup/groupRank/index': pagesCreditTrainingGroupGroupRankIndex,
-  'pages/credit/trainingGroup/personalRank/index': pagesCreditTrainingGroupPersonalRankIndex,
-  'pages/study/ncmeHome/index': pagesStudyNcmeHomeIndex,
-  'pages/ncmeCourse/index': pagesNcmeCourseIndex,
-  'pages/search/ncme/index': pagesSearchNcmeIndex,
-  'pages/search/saas/examCenterSearch/index': pagesSearchSaasExamCenterSearchIndex,
-  'pages/search/saas/studyTabSearch/index': pagesSearchSaasStudyTabSearchIndex,
-  'pages/stageRanking/index': pagesStageRankingIndex,
-  'pages/teachingAids/index': pagesTeachingAidsIndex,
-  'pages/search/saas/teachingAidFilesSearch/index': pagesSearchSaasTeachingAidFilesSearchIndex,
-  'pages/exercise/chapterList/index': pagesExerciseChapterListIndex,
-  'pages/exercise/entry/index': pagesExerciseEntryIndex,
-  'pages/exercise/randomExercise/list/index': pagesExerciseRandomExerciseListIndex,
-  'pages/plan/studyType/index': pagesPlanStudyTypeIndex,
-  'pages/plan/detail/index': pagesPlanDetailIndex,
-  'pages/plan/enroll/index': pagesPlanEnrollIndex,
-  'pages/plan/search/index': pagesPlanSearchIndex,
-  'pages/exam/index': pagesExamIndex,
-  'pages/studyRoom/list/index': pagesStudyRoomListIndex,
-  'pages/plan/mentorship/list/index': pagesPlanMentorshipListIndex,
-  'pages/plan/mentorship/detail/index': pagesPlanMentorshipDetailIndex,
-  'pages/plan/mentorship/review/index': pagesPlanMentorshipReviewIndex,
-  'pages/plan/mentorship/taskList/index': pagesPlanMentorshipTaskListIndex,
-  'pages/plan/mentorship/goodWorks/index': pagesPlanMentorshipGoodWorksIndex,
-  'pages/stMakeHomework/make/index': pagesStMakeHomeworkMakeIndex,
-  'pages/stMakeHomework/choosePeople/index': pagesStMakeHomeworkChoosePeopleIndex,
-  'pages/expertQA/expertDetail/index': pagesExpertQaExpertDetailIndex,
+// Each page's module is loaded and evaluated when the page first opens, so an entry shows its first
+// content without waiting for the other pages; a bundler that splits code makes each its own chunk,
+// one that does not (Metro without lazy bundling) turns the import into a plain require.
+export const pageModules: Partial<Record<PagePath, LazyPageComponent>> = {
+  'pages/index/index': lazyPage(() => import('#/pages/index/index')),
+  'pages/operationHomework/index': lazyPage(() => import('#/pages/operationHomework/index')),
+  'pages/expertQA/list/index': lazyPage(() => import('#/pages/expertQA/list/index')),
+  'pages/expertQA/allExperts/index': lazyPage(() => import('#/pages/expertQA/allExperts/index')),
+  'pages/expertQA/allExpertQA/index': lazyPage(() => import('#/pages/expertQA/allExpertQA/index')),
+  'pages/expertQA/expertDetail/allCourse/index': lazyPage(
+    () => import('#/pages/expertQA/expertDetail/allCourse/index'),
+  ),
+  'pages/expertQA/detail/index': lazyPage(() => import('#/pages/expertQA/detail/index')),
+  'pages/expertQA/my/index': lazyPage(() => import('#/pages/expertQA/my/index')),
+  'pages/expertQA/ask/index': lazyPage(() => import('#/pages/expertQA/ask/index')),
+  'pages/credit/task/index': lazyPage(() => import('#/pages/credit/task/index')),
+  'pages/survey/index': lazyPage(() => import('#/pages/survey/index')),
+  'pages/test/info/index': lazyPage(() => import('#/pages/test/info/index')),
+  'pages/recommend/course/index': lazyPage(() => import('#/pages/recommend/course/index')),
+  'pages/offlineCourse/detail/index': lazyPage(() => import('#/pages/offlineCourse/detail/index')),
+  'pages/offlineCourse/scanCode/index': lazyPage(() => import('#/pages/offlineCourse/scanCode/index')),
+  'pages/offlineCourse/scanResult/index': lazyPage(() => import('#/pages/offlineCourse/scanResult/index')),
+  'pages/favorite/index': lazyPage(() => import('#/pages/favorite/index')),
+  'pages/study/home/index': lazyPage(() => import('#/pages/study/home/index')),
+  'pages/study/examCenter/index': lazyPage(() => import('#/pages/study/examCenter/index')),
+  'pages/scanCode/scanError/index': lazyPage(() => import('#/pages/scanCode/scanError/index')),
+  'pages/goods/detail/index': lazyPage(() => import('#/pages/goods/detail/index')),
+  'pages/goods/planDetail/index': lazyPage(() => import('#/pages/goods/planDetail/index')),
+  'pages/order/confirm/index': lazyPage(() => import('#/pages/order/confirm/index')),
+  'pages/order/detail/index': lazyPage(() => import('#/pages/order/detail/index')),
+  'pages/order/myOrders/index': lazyPage(() => import('#/pages/order/myOrders/index')),
+  'pages/order/paySuccess/index': lazyPage(() => import('#/pages/order/paySuccess/index')),
+  'pages/push/index': lazyPage(() => import('#/pages/push/index')),
+  'pages/sermon/index': lazyPage(() => import('#/pages/sermon/index')),
+  'pages/sermon/detail/index': lazyPage(() => import('#/pages/sermon/detail/index')),
+  'pages/scanCode/uploadImage/uploadSuccess/index': lazyPage(
+    () => import('#/pages/scanCode/uploadImage/uploadSuccess/index'),
+  ),
+  'pages/scanCode/uploadImage/uploadFail/index': lazyPage(
+    () => import('#/pages/scanCode/uploadImage/uploadFail/index'),
+  ),
+  'pages/recommend/goodsCenter/index': lazyPage(() => import('#/pages/recommend/goodsCenter/index')),
+  'pages/recommend/home/index': lazyPage(() => import('#/pages/recommend/home/index')),
+  'pages/archive/trainList/index': lazyPage(() => import('#/pages/archive/trainList/index')),
+  'pages/archive/peccancyList/index': lazyPage(() => import('#/pages/archive/peccancyList/index')),
+  'pages/archive/promotionList/index': lazyPage(() => import('#/pages/archive/promotionList/index')),
+  'pages/exercise/paperInfo/index': lazyPage(() => import('#/pages/exercise/paperInfo/index')),
+  'pages/exercise/randomExercise/generatePaper/index': lazyPage(
+    () => import('#/pages/exercise/randomExercise/generatePaper/index'),
+  ),
+  'pages/exercise/chapterList/questionBankSelect/index': lazyPage(
+    () => import('#/pages/exercise/chapterList/questionBankSelect/index'),
+  ),
+  'pages/certificate/myCertificate/index': lazyPage(() => import('#/pages/certificate/myCertificate/index')),
+  'pages/project/list/professional/index': lazyPage(() => import('#/pages/project/list/professional/index')),
+  'pages/project/list/province/index': lazyPage(() => import('#/pages/project/list/province/index')),
+  'pages/project/list/assist/index': lazyPage(() => import('#/pages/project/list/assist/index')),
+  'pages/project/list/normal/index': lazyPage(() => import('#/pages/project/list/normal/index')),
+  'pages/scanCode/index': lazyPage(() => import('#/pages/scanCode/index')),
+  'pages/circles/circleList/index': lazyPage(() => import('#/pages/circles/circleList/index')),
+  'pages/circles/circleIntro/index': lazyPage(() => import('#/pages/circles/circleIntro/index')),
+  'pages/circles/allNotices/index': lazyPage(() => import('#/pages/circles/allNotices/index')),
+  'pages/circles/noticeDetail/index': lazyPage(() => import('#/pages/circles/noticeDetail/index')),
+  'pages/archive/mine/index': lazyPage(() => import('#/pages/archive/mine/index')),
+  'pages/study/allCourse/index': lazyPage(() => import('#/pages/study/allCourse/index')),
+  'pages/credit/rankList/index': lazyPage(() => import('#/pages/credit/rankList/index')),
+  'pages/credit/entry/index': lazyPage(() => import('#/pages/credit/entry/index')),
+  'pages/credit/trainingGroup/groupRank/index': lazyPage(() => import('#/pages/credit/trainingGroup/groupRank/index')),
+  'pages/credit/trainingGroup/personalRank/index': lazyPage(
+    () => import('#/pages/credit/trainingGroup/personalRank/index'),
+  ),
+  'pages/study/ncmeHome/index': lazyPage(() => import('#/pages/study/ncmeHome/index')),
+  'pages/ncmeCourse/index': lazyPage(() => import('#/pages/ncmeCourse/index')),
+  'pages/search/ncme/index': lazyPage(() => import('#/pages/search/ncme/index')),
+  'pages/search/saas/examCenterSearch/index': lazyPage(() => import('#/pages/search/saas/examCenterSearch/index')),
+  'pages/search/saas/studyTabSearch/index': lazyPage(() => import('#/pages/search/saas/studyTabSearch/index')),
+  'pages/stageRanking/index': lazyPage(() => import('#/pages/stageRanking/index')),
+  'pages/teachingAids/index': lazyPage(() => import('#/pages/teachingAids/index')),
+  'pages/search/saas/teachingAidFilesSearch/index': lazyPage(
+    () => import('#/pages/search/saas/teachingAidFilesSearch/index'),
+  ),
+  'pages/exercise/chapterList/index': lazyPage(() => import('#/pages/exercise/chapterList/index')),
+  'pages/exercise/entry/index': lazyPage(() => import('#/pages/exercise/entry/index')),
+  'pages/exercise/randomExercise/list/index': lazyPage(() => import('#/pages/exercise/randomExercise/list/index')),
+  'pages/plan/studyType/index': lazyPage(() => import('#/pages/plan/studyType/index')),
+  'pages/plan/detail/index': lazyPage(() => import('#/pages/plan/detail/index')),
+  'pages/plan/enroll/index': lazyPage(() => import('#/pages/plan/enroll/index')),
+  'pages/plan/search/index': lazyPage(() => import('#/pages/plan/search/index')),
+  'pages/exam/index': lazyPage(() => import('#/pages/exam/index')),
+  'pages/studyRoom/list/index': lazyPage(() => import('#/pages/studyRoom/list/index')),
+  'pages/plan/mentorship/list/index': lazyPage(() => import('#/pages/plan/mentorship/list/index')),
+  'pages/plan/mentorship/detail/index': lazyPage(() => import('#/pages/plan/mentorship/detail/index')),
+  'pages/plan/mentorship/review/index': lazyPage(() => import('#/pages/plan/mentorship/review/index')),
+  'pages/plan/mentorship/taskList/index': lazyPage(() => import('#/pages/plan/mentorship/taskList/index')),
+  'pages/plan/mentorship/goodWorks/index': lazyPage(() => import('#/pages/plan/mentorship/goodWorks/index')),
+  'pages/stMakeHomework/make/index': lazyPage(() => import('#/pages/stMakeHomework/make/index')),
+  'pages/stMakeHomework/choosePeople/index': lazyPage(() => import('#/pages/stMakeHomework/choosePeople/index')),
+  'pages/expertQA/expertDetail/index': lazyPage(() => import('#/pages/expertQA/expertDetail/index')),
 };
+
+/**
+ * Starts loading a page's module (path without the leading slash) before the page renders: a root
+ * asks for its first page as it starts, so the module comes while the stack is being built.
+ */
+export function preloadPage(path: string | undefined): void {
+  if (path === undefined) return;
+  // Any text may come from the host; an unknown path simply has no module to load.
+  const byPath: Partial<Record<string, LazyPageComponent>> = pageModules;
+  byPath[path]?.preload().catch(() => {
+    // The page itself says so when it renders.
+  });
+}

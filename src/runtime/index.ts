@@ -33,6 +33,8 @@
 // Root life: `currentRoot()` is the root shown (`alive` until it unmounts, `signal`, `bind(fn)`);
 // `bindToRoot(fn)` makes `fn` do nothing once the root shown now has closed. A reply or timer a
 // root started checks it before it shows a toast or dialog, closes the module or opens a screen.
+// Lazy pages: `lazyPage(() => import('#/pages/x/index'))` is a page whose module is loaded when it
+// is first shown; the registry names every page so.
 //
 // Design size: `pxTransform(units)` turns a length on the 750-unit design grid into layout points.
 
@@ -40,6 +42,7 @@ export { BackArrow } from './BackArrow';
 export { type CurrentApp, getCurrentApp, setCurrentApp } from './currentApp';
 export { pxTransform } from './designSize';
 export { flatHeader, isWhiteTint, pageHeaderOptions } from './headerOptions';
+export { type LazyPageComponent, lazyPage, type PageLoader, type PageModule } from './lazyPage';
 export {
   type CurrentPage,
   type EventChannel,

@@ -1,6 +1,4 @@
-export { ImageViewer, PAGE_CHANGE_OVERSHOOT, previewPages, startIndex } from './ImageViewer';
-export { ImageViewerItem } from './ImageViewerItem';
-export { isPreviewOpen, previewImage } from './previewImage';
+// The viewer's components are not exported here: previewImage loads them the first time it opens.
+export { isPreviewOpen, preloadViewer, previewImage } from './previewImage';
 export { saveToAlbum } from './saveToAlbum';
-export { TableViewerItem } from './TableViewerItem';
 export type { PreviewData, PreviewOptions, TableTextStyle } from './types';

@@ -1,0 +1,127 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { distDir, entryUrl, phone, phoneFrame, type Road, screenshot, startRoad } from './browser';
+
+let road: Road;
+beforeAll(async () => {
+  road = await startRoad();
+});
+afterAll(async () => {
+  await road?.close();
+});
+
+/** The source files a built JS file was made from (its source map's sources, from the project root). */
+function sourcesOf(file: string): string[] {
+  try {
+    const map = JSON.parse(readFileSync(join(distDir(), `${file}.map`), 'utf8')) as { sources: string[] };
+    return map.sources.map((s) => s.replace(/^(\.\.\/)+/, ''));
+  } catch {
+    return [];
+  }
+}
+
+/** The pages (src/pages/<path>/index.tsx, by path) whose module's code is in these files. */
+const pagesIn = (files: string[]) => [
+  ...new Set(files.flatMap(sourcesOf).flatMap((s) => s.match(/^src\/pages\/(.+)\/index\.tsx$/)?.[1] ?? [])),
+];
+
+/** Opens a root by URL in a fresh browser context and lists the JS files asked for until `shown` holds. */
+async function chunksBefore(
+  entry: string,
+  props: Record<string, unknown>,
+  shown: (page: Page) => Promise<unknown>,
+): Promise<{ page: Page; requested: string[]; errors: string[]; close: () => Promise<void> }> {
+  const context = await road.browser.newContext(phone);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname.replace(/^\//, '');
+    if (path.endsWith('.js')) asked.push(path);
+  });
+  await page.goto(entryUrl(road.url, entry, props));
+  await shown(page);
+  return { page, requested: [...asked], errors, close: () => context.close() };
+}
+
+const pageChunks = (files: string[]) => files.filter((f) => /(^|\/)page-/.test(f));
+
+it.each([
+  ['testInfo', {}, 'test/info', 'page-test-info', false, '打包时间'],
+  ['creditTask', { source: 'host' }, 'credit/task', 'page-credit-task', false, '/pages/credit/task/index'],
+  ['homework', { homeworkId: '1003' }, 'operationHomework', 'page-operationHomework', false, '心肺复苏'],
+  [
+    'doExam',
+    {
+      businessType: '5',
+      workFlowId: '730001',
+      paperId: '66001',
+      businessId: '501',
+      categoryId: '12',
+      exercisePaperId: '55001',
+    },
+    'exam',
+    'page-exam',
+    true,
+    '',
+  ],
+] as const)(
+  '"%s" opened by URL loads its own page and no other before its first content',
+  async (entry, props, folder, chunkName, withHtml, text) => {
+    const { page, requested, errors, close } = await chunksBefore(entry, props, (p) =>
+      text
+        ? phoneFrame(p).getByText(text).first().waitFor()
+        : phoneFrame(p).getByTestId('exam-question-title-0').waitFor(),
+    );
+    try {
+      // By name: the one page chunk asked for is the entry's own.
+      expect(pageChunks(requested).map((f) => f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, ''))).toEqual([
+        chunkName,
+      ]);
+      // By what the files hold, wherever the build put it: no other page's module, the HTML
+      // renderer only with the exam, whose questions it draws, and the picture viewer with no
+      // page (it comes with the first preview).
+      expect(pagesIn(requested).filter((p) => p !== folder)).toEqual([]);
+      const sources = requested.flatMap(sourcesOf);
+      expect(sources.some((s) => s.includes('react-native-render-html/'))).toBe(withHtml);
+      expect(sources).not.toContain('src/components/ImageViewer/ImageViewer.tsx');
+      await screenshot(page, `lazy-${entry}`);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  },
+);
+
+it('loads a page opened from an entry when it opens, and a page opened again at once', async () => {
+  const { page, requested, errors, close } = await chunksBefore('creditTask', {}, (p) =>
+    phoneFrame(p).getByTestId('page-placeholder-path').waitFor(),
+  );
+  try {
+    const asked = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    expect(pageChunks(requested).some((f) => f.includes('page-goods-detail'))).toBe(false);
+    const frame = phoneFrame(page);
+    const openUrl = async (url: string) => {
+      const top = frame.getByTestId('page-placeholder').last();
+      await top.getByTestId('page-placeholder-url').fill(url);
+      await top.getByTestId('page-placeholder-open').click();
+    };
+    await openUrl('/pages/goods/detail/index?goodsId=42');
+    await expect.poll(() => frame.getByTestId('page-param-goodsId').last().textContent()).toBe('goodsId: 42');
+    expect((await asked()).filter((u) => u.includes('page-goods-detail'))).toHaveLength(1);
+
+    await page.getByTestId('host-back').click();
+    await openUrl('/pages/goods/detail/index?goodsId=43');
+    await expect.poll(() => frame.getByTestId('page-param-goodsId').last().textContent()).toBe('goodsId: 43');
+    expect((await asked()).filter((u) => u.includes('page-goods-detail'))).toHaveLength(1);
+    expect(errors).toEqual([]);
+  } finally {
+    await close();
+  }
+});
