@@ -2,14 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import type { StudyElement } from '#/services/StudyService';
-import {
-  CheckTypeStatus,
-  courseTypeName,
-  ModelAdapter,
-  StudyElementCard,
-  shadowStyle,
-  titlePieces,
-} from '#/study';
+import { CheckTypeStatus, courseTypeName, ModelAdapter, StudyElementCard, shadowStyle, titlePieces } from '#/study';
 import { type HostRender, renderWithHost } from './renderWithHost';
 
 const convert = ModelAdapter.convertElement;
@@ -99,9 +92,34 @@ describe('the title cut into pieces', () => {
     ).map((p) => (p.highlighted ? `[${p.text}]` : p.text));
 
   it.each<[string, string, [number, number][], string[]]>([
-    ['joins touching ranges', '0123456789', [[0, 2], [2, 4], [6, 8]], ['[0123]', '45', '[67]', '89']],
-    ['starts with a range at 0 and ends with one at the end', '急救护理', [[0, 2], [2, 4]], ['[急救护理]']],
-    ['keeps overlapping ranges apart', '0123456789', [[0, 4], [2, 6]], ['[0123]', '[2345]', '6789']],
+    [
+      'joins touching ranges',
+      '0123456789',
+      [
+        [0, 2],
+        [2, 4],
+        [6, 8],
+      ],
+      ['[0123]', '45', '[67]', '89'],
+    ],
+    [
+      'starts with a range at 0 and ends with one at the end',
+      '急救护理',
+      [
+        [0, 2],
+        [2, 4],
+      ],
+      ['[急救护理]'],
+    ],
+    [
+      'keeps overlapping ranges apart',
+      '0123456789',
+      [
+        [0, 4],
+        [2, 6],
+      ],
+      ['[0123]', '[2345]', '6789'],
+    ],
     ['has one plain piece without ranges', '院感防控', [], ['院感防控']],
     ['has no piece for an empty title', '', [], []],
     ['draws nothing for a range past the end', '护理', [[5, 8]], ['护理']],

@@ -36,8 +36,18 @@ const form: HostSelector = {
   name: '学习形式',
   type: 'twoDimension',
   items: [
-    { identification: 'kind', name: '类型', defaultChoice: false, items: [choice('v', '视频', true), choice('l', '直播')] },
-    { identification: 'need', name: '要求', defaultChoice: false, items: [choice('r', '必修'), choice('o', '选修', true)] },
+    {
+      identification: 'kind',
+      name: '类型',
+      defaultChoice: false,
+      items: [choice('v', '视频', true), choice('l', '直播')],
+    },
+    {
+      identification: 'need',
+      name: '要求',
+      defaultChoice: false,
+      items: [choice('r', '必修'), choice('o', '选修', true)],
+    },
   ],
 };
 
@@ -152,7 +162,10 @@ describe('the sift bar', () => {
   }
 
   const screenEvents = (host: HostRender['host']) =>
-    host.callsTo('KoTracker', 'track').filter((c) => c.args[0] === 'Study_Screen').map((c) => c.args[1]);
+    host
+      .callsTo('KoTracker', 'track')
+      .filter((c) => c.args[0] === 'Study_Screen')
+      .map((c) => c.args[1]);
 
   it('opens a section panel and closes it on a second tap, sending the screen event both times', () => {
     const { host } = renderBar();
@@ -204,7 +217,11 @@ describe('the sift bar', () => {
 
 describe('the study service and tracker', () => {
   it.each([
-    ['without a source or category', [1, 10, ['2']], { currentPage: 1, pageSize: 10, identifications: ['2'], source: 2 }],
+    [
+      'without a source or category',
+      [1, 10, ['2']],
+      { currentPage: 1, pageSize: 10, identifications: ['2'], source: 2 },
+    ],
     [
       'with both',
       [2, 10, [], 105, 1],

@@ -152,8 +152,10 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
     }, 0);
   }
 
-  private setList(listState: StudyListState, elements: StudyElement[] | undefined = this.elements): void {
+  private setList(listState: StudyListState, ...change: [elements: StudyElement[] | undefined] | []): void {
     this.listState = listState;
+    // Given as undefined, the elements are dropped; not given, they stay.
+    const elements = change.length === 0 ? this.elements : change[0];
     this.elements = elements;
     if (this.mounted) this.setState({ listState, elements });
   }
@@ -292,7 +294,8 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
       AppRouterBridge.navigate(link).catch((e) => log('the link could not be opened', e));
       this.elementToRefresh = element.id;
     }
-    TrackerBridge.getTrackLinkType(link).then(
+    // Asked with a text in every case: a card without a link is still tracked.
+    TrackerBridge.getTrackLinkType(link ?? '').then(
       (type) => StudyTracker.track(StudyEventType.card, type),
       (e) => log('the link type could not be read', e),
     );
