@@ -105,7 +105,9 @@ describe('the all-course page', () => {
   it.each([
     [
       'an unreadable stored choice is ignored',
-      () => void (host.loginData.studyCenterstatus2 = '{broken'),
+      () => {
+        host.loginData.studyCenterstatus2 = '{broken';
+      },
       true,
       ['', '', ''],
     ],
