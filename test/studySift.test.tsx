@@ -141,8 +141,10 @@ describe('the sift bar', () => {
   let shown: HostRender | undefined;
   afterEach(() => {
     shown?.host.close();
-    act(() => destroyAllOverlays());
-    koListSelectorRootSiblins.hide();
+    act(() => {
+      koListSelectorRootSiblins.hide();
+      destroyAllOverlays();
+    });
   });
 
   function renderBar(onConfirmSift = vi.fn()) {
@@ -182,6 +184,8 @@ describe('the sift bar', () => {
   it('replaces the open category panel by a section panel, one panel at a time', async () => {
     const { host } = renderBar();
     await act(async () => fireEvent.click(screen.getByTestId('sift-button-category')));
+    // The panel's first level arrives from the host.
+    await screen.findAllByText('临床医学');
     expect(screen.getByTestId('category-selector-panel')).toBeInTheDocument();
     expect(screenEvents(host)).toEqual([]);
     fireEvent.click(screen.getByTestId('sift-button-1'));
