@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { svgComponents } from './scripts/viteSvgComponents.ts';
 
 // .web.* first so platform files (ours and those inside RN libraries) win on web.
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -14,7 +15,7 @@ export const alias = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [svgComponents(), react()],
   publicDir: 'devhost/public',
   resolve: { alias, extensions },
   define: { __DEV__: JSON.stringify(mode !== 'production') },

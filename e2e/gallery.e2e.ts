@@ -57,7 +57,7 @@ it('shows every display component, and the rich text takes the height its docume
   expect(road.errors).toEqual([]);
 });
 
-it('hands a tapped web link to the system, and nothing else the fragment holds', async () => {
+it('hands a tapped web or phone link to the system, and nothing else the fragment holds', async () => {
   const frame = await richFrame();
   // A click the document makes by itself is automatic navigation: nothing opens.
   await frame.evaluate(() => (document.querySelector('a[href^="https:"]') as HTMLElement).click());
@@ -65,7 +65,7 @@ it('hands a tapped web link to the system, and nothing else the fragment holds',
   await frame.getByText('010-12345678').click();
   await frame.getByText('提交').click();
   await frame.getByText('培训计划说明').click();
-  await expect.poll(openedURLs).toEqual(['https://example.com/plan/2024']);
+  await expect.poll(openedURLs).toEqual(['tel:010-12345678', 'https://example.com/plan/2024']);
   expect(frame.url()).toBe('about:srcdoc');
   expect(await frame.evaluate(() => document.body.textContent?.includes('本计划面向新入职的护理人员'))).toBe(true);
   expect(road.errors).toEqual([]);
@@ -85,7 +85,7 @@ it('puts the fragment back when its frame is sent to another page', async () => 
       );
     })
     .toBe(true);
-  expect(await openedURLs()).toEqual(['https://example.com/plan/2024']);
+  expect(await openedURLs()).toEqual(['tel:010-12345678', 'https://example.com/plan/2024']);
   expect(road.errors).toEqual([]);
 });
 

@@ -21,6 +21,19 @@ for (const [name, cmd, args] of [
   }
 }
 
+// The phone side: the module type-checked as a phone builds it (no DOM), then both release bundles.
+for (const [name, cmd, args] of [
+  ['typecheck (phone)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.native.json']],
+  ['bundle android', 'node', ['scripts/bundle.mjs', 'android']],
+  ['bundle ios', 'node', ['scripts/bundle.mjs', 'ios']],
+]) {
+  console.log(`\n== ${name}`);
+  if (!run(cmd, args)) {
+    console.log(`${name} failed`);
+    stepFailures++;
+  }
+}
+
 console.log('\n== tests');
 const report = '.vitest-results.json';
 rmSync(report, { force: true });

@@ -84,11 +84,13 @@ describe('HtmlRichText', () => {
     expect(viewHeight()).toBe('1px');
   });
 
-  it('hands a tapped web link to the system, and nothing else', async () => {
+  it('hands a tapped web, phone or mail link to the system, and nothing else', async () => {
     const { host } = renderWithHost(<HtmlRichText text={FRAGMENT} />);
     const frame = richFrame();
     frame.navigate('javascript:alert(1)', true);
-    frame.navigate('tel:010-12345678', true);
+    frame.navigate('data:text/html,<p>x</p>', true);
+    frame.navigate('file:///etc/hosts', true);
+    frame.navigate('tel:010-12345678', false);
     frame.navigate('https://evil.example.com/redirect', false);
     frame.navigate('http://example.com/auto', false);
     frame.navigate('', true);
@@ -98,10 +100,14 @@ describe('HtmlRichText', () => {
 
     frame.navigate('http://example.com/plan', true);
     frame.navigate('https://example.com/plan?id=2', true);
+    frame.navigate('tel:010-12345678', true);
+    frame.navigate('mailto:peixun@example.com?subject=%E6%8A%A5%E5%90%8D', true);
     await act(async () => {});
     expect(host.callsTo('Linking', 'openURL').map((c) => c.args)).toEqual([
       ['http://example.com/plan'],
       ['https://example.com/plan?id=2'],
+      ['tel:010-12345678'],
+      ['mailto:peixun@example.com?subject=%E6%8A%A5%E5%90%8D'],
     ]);
   });
 });

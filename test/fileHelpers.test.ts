@@ -1,8 +1,12 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost, type SimHost } from '../devhost/simHost';
+import { renderWithHost } from './renderWithHost';
 import { resetLinkClock } from '#/bridge/AppRouterBridge';
 import { isPreviewOpen } from '#/components/ImageViewer';
+import { dismissHud } from '#/components/Hud';
 import { previewSibling } from '#/components/Hud/slots';
 import {
   checkFileIsImage,
@@ -13,6 +17,7 @@ import {
   getFileType,
   getFileTypeForMakeWork,
   handleOnPressFile,
+  isOpenableFileUrl,
 } from '#/utils/file';
 
 describe('file kinds', () => {
@@ -45,7 +50,7 @@ describe('file kinds', () => {
     expect(getFileIcon(42)).toBe(getFileIcon(FileType.unknown));
     expect(getFileIcon(undefined)).toBe(getFileIcon(FileType.unknown));
     expect(getFileIcon(FileType.rar)).toBe(getFileIcon(FileType.zip));
-    const pictures = new Set(Object.values(FileType).map((t) => (getFileIcon(t) as { uri: string }).uri));
+    const pictures = new Set(Object.values(FileType).map((t) => getFileIcon(t)));
     expect(pictures.size).toBe(10);
   });
 
@@ -105,5 +110,32 @@ describe('handleOnPressFile', () => {
     await settle();
     expect(host.callsTo('KoAppRouter')).toEqual([]);
     expect(isPreviewOpen()).toBe(false);
+  });
+
+  it.each([
+    ['a web address in capitals', 'HTTPS://FILES.EXAMPLE.COM/方案.pdf', true],
+    ['a file of the module cache', 'file:///sim/cache/ko_image_cache/3f2a.pdf', true],
+    ['a script', 'javascript:alert(document.cookie)//方案.pdf', false],
+    ['a script after blanks', ' javascript:alert(1)//方案.pdf', false],
+    ['inline data', 'data:application/pdf;base64,JVBERi0xLjQ=', false],
+    ['a file elsewhere on the phone', 'file:///data/user/0/app/databases/main.pdf', false],
+    ['a file that climbs out of the cache', 'file:///sim/cache/%2E%2E/databases/main.pdf', false],
+    ['a link into the host', 'saas://saas/app/pay?orderId=1&x=.pdf', false],
+    ['an address without a scheme', '//files.example.com/方案.pdf', false],
+    ['a scheme without a host', 'https:///方案.pdf', false],
+  ])('%s: opened only when it is a web address or cached (%s)', async (_, url, opens) => {
+    renderWithHost(createElement(View), { host });
+    for (const name of ['方案.pdf', '现场.png']) {
+      handleOnPressFile(name, url, 2048);
+      await settle();
+    }
+    expect(isOpenableFileUrl(url)).toBe(opens);
+    expect(host.screens.map((s) => s.query.url)).toEqual(opens ? [url] : []);
+    expect(isPreviewOpen()).toBe(opens);
+    expect(screen.queryByTestId('hud-toast')?.textContent ?? null).toBe(opens ? null : '文件地址无效');
+    act(() => {
+      previewSibling.hide();
+      dismissHud();
+    });
   });
 });

@@ -6,6 +6,7 @@ import { GoodWorkCell } from '#/pages/plan/mentorship/goodWorks';
 import { destroyAllOverlays } from '#/platform/overlay';
 import type { ExcellentWork } from '#/services/MentorshipService';
 import { pullDown, scrollListTo } from './listGestures';
+import { layOutList, scrollLaidOutList } from './listLayout';
 import { createSimHost, renderWithHost } from './renderWithHost';
 
 const METHOD = 'velmora.study.homework.pageExcellentRecords';
@@ -82,6 +83,17 @@ describe('the excellent works page', () => {
     expect(cells()).toHaveLength(totalPage === undefined ? 20 : 24);
   });
 
+  it('asks for the next page only once the list stands within the screen and is scrolled to its end', async () => {
+    const source = await open();
+    await source.answer(1, 20, 3);
+    // The first frames of a page on the web: laid out at its content's height, its end in view.
+    layOutList('good-works-list', { viewport: 20 * 200, rowHeight: 200 });
+    layOutList('good-works-list', { viewport: 700, rowHeight: 200 });
+    expect(source.asked()).toEqual([1]);
+    scrollLaidOutList('good-works-list', 20 * 200, { viewport: 700, rowHeight: 200 });
+    expect(source.asked()).toEqual([1, 2]);
+  });
+
   it('drops a next page that answers after a pull to refresh', async () => {
     const source = await open();
     await source.answer(1, 20, 3);
@@ -96,7 +108,7 @@ describe('the excellent works page', () => {
     expect(source.asked()).toEqual([1, 2, 1, 2]);
   });
 
-  it('shows only its header with the failure, and an empty first page without a message', async () => {
+  it('shows its header and the failure, and an empty first page without a message', async () => {
     host = createSimHost();
     host.gateway.fail(METHOD, { code: '500', message: '服务繁忙' });
     host.open('mentorshipGoodWorks', { homeworkId: 1005 });
@@ -110,6 +122,25 @@ describe('the excellent works page', () => {
     expect(screen.getByTestId('good-works-list')).toBeInTheDocument();
     expect(cells()).toHaveLength(0);
     expect(screen.queryByTestId('empty-view')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', (h: SimHost) => h.gateway.fail(METHOD, { code: '500', message: '服务繁忙' }), '服务繁忙'],
+    ['a reply that is not a page record', (h: SimHost) => h.gateway.reply(METHOD, '优秀作业'), '数据异常，请稍后重试'],
+  ])('a first load ended by %s shows why with a retry that loads again', async (_, fail, message) => {
+    host = createSimHost();
+    fail(host);
+    host.open('mentorshipGoodWorks', { homeworkId: 1005 });
+    await act(async () => {});
+    expect(screen.getByTestId('hud-toast')).toHaveTextContent(message);
+    expect(screen.getByTestId('empty-view')).toHaveTextContent(message);
+
+    const source = pages(host);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    await source.answer(1, 2, 1);
+    expect(cells()).toHaveLength(2);
+    expect(source.asked()).toEqual([1, 1]);
   });
 
   it('closes an open sheet first with the back key, then the module', async () => {

@@ -10,6 +10,13 @@ afterEach(() => vi.unstubAllGlobals());
 
 const shownSrc = () => screen.getByTestId('pic').querySelector('img')?.getAttribute('src');
 const PLACEHOLDER = { uri: 'data:image/png;base64,AAAA', width: 100, height: 100 };
+// The load-failed picture is one of our drawings: shown as vectors, not as an image.
+const LOAD_FAILED_DRAWING = 'the load-failed drawing';
+const shownPicture = () => {
+  const view = screen.getByTestId('pic');
+  if (view.querySelector('img')) return shownSrc();
+  return typeof loadFailedImage === 'function' && view.querySelector('svg') ? LOAD_FAILED_DRAWING : undefined;
+};
 
 describe('NetworkImage', () => {
   it.each([
@@ -67,14 +74,14 @@ describe('NetworkImage', () => {
 
   it.each([
     ['the placeholder', PLACEHOLDER, PLACEHOLDER.uri],
-    ['the load-failed picture', undefined, (loadFailedImage as { uri: string }).uri],
+    ['the load-failed picture', undefined, LOAD_FAILED_DRAWING],
   ])('falls back to %s when loading fails, and tells onError', async (_, placeholderImage, fallback) => {
     const onError = vi.fn();
     const props: NetworkImageProps = { src: 'https://img.example.com/broken.png', placeholderImage, onError };
     render(<NetworkImage testID="pic" {...props} />);
     await waitFor(() => {
       expect(onError).toHaveBeenCalledTimes(1);
-      expect(shownSrc()).toBe(fallback);
+      expect(shownPicture()).toBe(fallback);
     });
   });
 

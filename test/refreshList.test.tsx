@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type PagedReply, RefreshList, type RefreshListHandle, RefreshState } from '#/components/RefreshList';
+import { RefreshList, type RefreshListHandle, RefreshState } from '#/components/RefreshList';
+import {
+  MALFORMED_PAGE_TEXT,
+  PagedListModel,
+  type PagedListOptions,
+  readPage,
+} from '#/components/RefreshList/pagedList';
+import type { PagedReply } from '#/request';
 import { EmptyView } from '#/components/EmptyView';
 import { saasToast } from '#/components/Hud';
 import { hideToast } from '#/runtime/ui';
@@ -328,6 +335,135 @@ describe('a long list', () => {
     const mounted = screen.getAllByTestId('row').length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
+  });
+});
+
+describe('a page reply as the list reads it', () => {
+  const row = { id: 1, title: '第1条' };
+  it.each([
+    ['null', null, 1, 'totals', undefined],
+    ['a text', '第一页', 1, 'totals', undefined],
+    ['a bare list', [row], 1, 'totals', undefined],
+    ['a data that is not a list', { currentPage: 1, totalPage: 3, data: { row } }, 1, 'totals', [[], 1, false]],
+    [
+      'totals as texts',
+      { currentPage: '2', totalPage: '2', totalCount: '40', data: [row] },
+      2,
+      'totals',
+      [[row], 2, true],
+    ],
+    ['no totals', { data: [row] }, 1, 'totals', [[row], 1, true]],
+    ['by an empty page, an empty page', { data: [] }, 2, 'emptyPage', [[], 2, true]],
+    ['by an empty page, a full one', { data: [row] }, 2, 'emptyPage', [[row], 2, false]],
+    [
+      'by an empty page, a wrong currentPage',
+      { currentPage: 1, totalPage: 5, data: [row] },
+      3,
+      'emptyPage',
+      [[row], 3, false],
+    ],
+    [
+      'by an empty page, with totals at the last',
+      { currentPage: 2, totalPage: 2, data: [row] },
+      2,
+      'emptyPage',
+      [[row], 2, true],
+    ],
+  ] as const)('%s', (_, reply, asked, endBy, expected) => {
+    const read = readPage(reply, asked, endBy);
+    if (!expected) return expect(read).toBeUndefined();
+    const [items, page, last] = expected;
+    expect(read).toMatchObject({ items, page, last });
+  });
+
+  it('keeps only the items the caller keeps, and counts totals as numbers', () => {
+    const reply = { currentPage: 1, totalPage: 1, totalCount: '3', data: [row, null, 'x'] };
+    expect(readPage(reply, 1, 'totals', (i) => i !== null && typeof i === 'object')).toEqual({
+      items: [row],
+      page: 1,
+      totalCount: 3,
+      last: true,
+    });
+  });
+
+  it.each([
+    [
+      'a reply that is not a record: the error view and the toast',
+      null,
+      '请检查网络连接是否正常',
+      '网络异常，请检查网络',
+    ],
+    [
+      'a data that is not a list: the empty view, no toast',
+      { currentPage: 1, totalPage: 1, data: '无' },
+      '暂无内容',
+      null,
+    ],
+  ])('%s', async (_, reply, view, toast) => {
+    const refresh = vi.fn(async () => reply as unknown as PagedReply<Row>);
+    renderWithHost(<RefreshList refresh={refresh} renderItem={renderRow} />);
+    await act(async () => {});
+    expect(screen.getByTestId('empty-view')).toHaveTextContent(view);
+    expect(frameworkToast()).toBe(toast);
+  });
+});
+
+describe('the paging model', () => {
+  function model(options: Partial<PagedListOptions<Row>> = {}) {
+    const source = pagedSource();
+    const failures: unknown[] = [];
+    const m = new PagedListModel<Row>(
+      () => ({ fetchPage: source.refresh, onFailure: (e) => failures.push(e), ...options }),
+      () => {},
+    );
+    return { m, source, failures };
+  }
+
+  it('a restart drops the first page on its way, a plain refresh does not start another', async () => {
+    const { m, source } = model();
+    m.refresh();
+    m.refresh();
+    expect(source.refresh).toHaveBeenCalledTimes(1);
+    m.refresh({ restart: true });
+    expect(source.refresh).toHaveBeenCalledTimes(2);
+    const [stale] = source.pending.splice(0, 1);
+    await act(async () =>
+      stale?.resolve({ currentPage: 1, totalPage: 1, totalCount: 1, data: [{ id: 7, title: '旧的' }] }),
+    );
+    expect(m.items).toBeUndefined();
+    await source.answer(2);
+    expect(m.items?.[0]?.title).toBe('第1条');
+    expect(m.state).toBe(RefreshState.none);
+  });
+
+  it('a stopped model applies nothing and asks nothing; a fetch that throws at once is a failure', async () => {
+    const { m, source, failures } = model();
+    m.refresh();
+    m.stop();
+    await source.answer(2);
+    expect(m.items).toBeUndefined();
+    m.refresh();
+    expect(source.refresh).toHaveBeenCalledTimes(1);
+
+    const throwing = model({
+      fetchPage: () => {
+        throw new Error('参数有误');
+      },
+    });
+    throwing.m.refresh();
+    await act(async () => {});
+    expect(throwing.m.state).toBe(RefreshState.error);
+    expect(throwing.failures).toEqual([new Error('参数有误')]);
+    expect(failures).toEqual([]);
+  });
+
+  it('a reply that is not a record fails with a text of its own', async () => {
+    const { m, source, failures } = model();
+    m.refresh();
+    const [request] = source.pending.splice(0, 1);
+    await act(async () => request?.resolve(undefined as unknown as PagedReply<Row>));
+    expect(m.state).toBe(RefreshState.error);
+    expect(failures).toEqual([expect.objectContaining({ msg: MALFORMED_PAGE_TEXT })]);
   });
 });
 

@@ -172,6 +172,56 @@ describe('category selector', () => {
     },
   );
 
+  describe('ids as texts', () => {
+    const chosen = node('临床医学', '外科学', '外科学进阶', '进阶第二组');
+    const restored = {
+      header: ['临床医学', '外科学', '外科学进阶', '*进阶第二组'],
+      rows: ['全部', '进阶第一组', '*进阶第二组'],
+      canConfirm: true,
+    };
+    /** A node, and the nodes under it, with every id and count as a text. */
+    const asTexts = (c: SimCategory): CategoryNode =>
+      ({
+        ...c,
+        categoryId: String(c.categoryId),
+        parentCategoryId: String(c.parentCategoryId),
+        sequence: String(c.sequence),
+        childrenQuantity: String(c.childrenQuantity),
+        children: c.children.map(asTexts),
+      }) as unknown as CategoryNode;
+    /** The node tree's chain down to a node: each ancestor holds only the next link. */
+    const chain = (names: string[]): SimCategory => {
+      let below: SimCategory[] = [];
+      for (let i = names.length; i >= 1; i--) below = [{ ...node(...names.slice(0, i)), children: below }];
+      return below[0] as SimCategory;
+    };
+
+    it.each([
+      [
+        'by the gateway, in its node tree',
+        (host: ReturnType<typeof renderWithHost>['host']) =>
+          host.gateway.reply(FIND, () => [asTexts(chain(['临床医学', '外科学', '外科学进阶', '进阶第二组']))]),
+        chosen as CategoryNode,
+      ],
+      [
+        "by the host, in its levels and so in the owner's choice",
+        (host: ReturnType<typeof renderWithHost>['host']) =>
+          host.respond('KoDataBridge.getCategoryTree', (parentId?: string) =>
+            JSON.stringify(categoryLevel(tree, parentId).map(asTexts)),
+          ),
+        asTexts(chosen),
+      ],
+    ] as const)('sent %s still restore the choice', async (_, set, initial) => {
+      const onConfirm = vi.fn();
+      const { host } = renderWithHost(<Owner initial={initial} onConfirm={onConfirm} />);
+      set(host);
+      await open();
+      expect(shown()).toEqual(restored);
+      tapButton('确定');
+      expect(onConfirm.mock.calls[0]?.[0]).toMatchObject({ categoryName: '进阶第二组' });
+    });
+  });
+
   it.each([
     {
       what: 'a category found nowhere',

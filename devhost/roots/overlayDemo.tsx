@@ -13,9 +13,9 @@ import {
   showMessage,
   showModal,
 } from '#/components/Hud';
-import { type PagedReply, RefreshList } from '#/components/RefreshList';
+import { RefreshList } from '#/components/RefreshList';
 import { RootView } from '#/platform/RootView';
-import { numberNullishDefault, requests, stringNullishDefault } from '#/request';
+import { numberNullishDefault, type PagedReply, requests, stringNullishDefault } from '#/request';
 import { ui } from '#/runtime/ui';
 
 // A root of the development host's own: every overlay of the facade behind a button, and a

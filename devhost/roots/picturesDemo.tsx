@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppRegistry, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
 import { type PreviewData, previewImage } from '#/components/ImageViewer';
 import { NetworkImage } from '#/components/NetworkImage';
 import { RootView } from '#/platform/RootView';
@@ -65,7 +66,7 @@ function PicturesDemo(): ReactNode {
       <Text style={styles.heading}>附件</Text>
       {files().map((f) => (
         <Pressable key={f.name} style={styles.file} onPress={() => handleOnPressFile(f.name, f.url, f.size)}>
-          <Image source={getFileIcon(getFileType(f.name))} style={styles.icon} />
+          <PictureView picture={getFileIcon(getFileType(f.name))} style={styles.icon} />
           <Text style={styles.fileName} numberOfLines={1}>
             {f.name}
           </Text>

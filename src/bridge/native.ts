@@ -190,7 +190,7 @@ export interface FileSystemModule {
 }
 
 export interface ViewCaptureModule {
-  capture(target: unknown): Promise<string>;
+  capture(target: unknown, options?: object): Promise<string>;
 }
 
 /** The event sources the host fires; every source may be missing. */

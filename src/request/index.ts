@@ -25,3 +25,4 @@ export {
   stringNullishDefault,
   textOrNumber,
 } from './schema';
+export type { PagedReply } from './paged';

@@ -1,22 +1,29 @@
 import { z } from 'zod';
 import type { CategoryItem } from '#/bridge/types';
-import { command, numberNullishDefault, params, type Schema, send, stringNullishDefault } from '#/request';
+import { command, params, type Schema, send, stringNullishDefault } from '#/request';
+
+// Ids and counts come as numbers or as texts of numbers, depending on the gateway: either reads as
+// a number, and anything else as 0 (as an absent one does).
+const lenientNumber = z.unknown().transform((v) => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+});
 
 // Nodes as the gateway sends them; absent members get the defaults the panels can work with. The
 // tree is recursive, so its node type is the host's category record rather than inferred.
 const categoryNode: Schema<CategoryItem> = z.lazy(() =>
   z.object({
-    categoryId: numberNullishDefault,
+    categoryId: lenientNumber,
     categoryName: stringNullishDefault,
     deleted: z.unknown().optional(),
-    parentCategoryId: numberNullishDefault,
-    sequence: numberNullishDefault,
+    parentCategoryId: lenientNumber,
+    sequence: lenientNumber,
     children: z
       .array(categoryNode)
       .nullish()
       .transform((v) => v ?? []),
     parentCategoryName: stringNullishDefault,
-    childrenQuantity: numberNullishDefault,
+    childrenQuantity: lenientNumber,
   }),
 );
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { PagedReply } from '#/components/RefreshList/types';
+import type { PagedReply } from '#/request';
 import { command, idField, listNullishDefault, maybe, pagedReply, params, recordList, send } from '#/request';
 import { AnswerRecordSchema, HomeworkFileSchema, type Id } from './OperationHomeworkService';
 

@@ -1,5 +1,6 @@
-// Design tokens: colours, type sizes and the hairline. The theme imports nothing of the module, so
+// Design tokens: colours, type sizes and faces, and the hairline. The theme imports nothing of the module, so
 // every layer may use it.
 export { type ColorName, colors } from './colors';
 export { fontSizes, fontWeights } from './type';
+export { type FontFamilies, fontFallbacks, fontFamilies, fontStacks } from './fonts';
 export { getHalfPointSeparateLineWidth, hairline } from './hairline';

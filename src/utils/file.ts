@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import archiveIcon from '#/assets/file/archive.svg';
 import gifIcon from '#/assets/file/gif.svg';
 import jpegIcon from '#/assets/file/jpeg.svg';
@@ -9,8 +8,11 @@ import textsIcon from '#/assets/file/texts.svg';
 import unknownIcon from '#/assets/file/unknown.svg';
 import wordIcon from '#/assets/file/word.svg';
 import xlsIcon from '#/assets/file/xls.svg';
+import type { SvgPicture } from '#/assets/picture';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { Hud } from '#/components/Hud';
 import { previewImage } from '#/components/ImageViewer';
+import { cacheDirectory } from '#/platform/fileCache';
 
 // Files by the ending of their name: which kind, which icon, and how a tap opens one.
 
@@ -62,20 +64,18 @@ export function getFileTypeForMakeWork(name: string | null | undefined): string 
   return matchEnding(name)?.[1] ?? 0;
 }
 
-const icon = (uri: string): ImageSourcePropType => ({ uri, width: 48, height: 48 });
-
 const ICONS = {
-  pdf: icon(pdfIcon),
-  gif: icon(gifIcon),
-  jpeg: icon(jpegIcon),
-  png: icon(pngIcon),
-  archive: icon(archiveIcon),
-  texts: icon(textsIcon),
-  word: icon(wordIcon),
-  xls: icon(xlsIcon),
-  powerpoint: icon(powerpointIcon),
-  unknown: icon(unknownIcon),
-} as const;
+  pdf: pdfIcon,
+  gif: gifIcon,
+  jpeg: jpegIcon,
+  png: pngIcon,
+  archive: archiveIcon,
+  texts: textsIcon,
+  word: wordIcon,
+  xls: xlsIcon,
+  powerpoint: powerpointIcon,
+  unknown: unknownIcon,
+} satisfies Record<string, SvgPicture>;
 
 export type FileIconName = keyof typeof ICONS;
 
@@ -95,7 +95,7 @@ const ICON_OF_TYPE: Record<number, FileIconName> = {
 export const fileIconName = (type: number | null | undefined): FileIconName => ICON_OF_TYPE[type ?? -1] ?? 'unknown';
 
 /** The icon picture of a file kind; every value outside the kinds gets the unknown-file icon. */
-export function getFileIcon(type: number | null | undefined): ImageSourcePropType {
+export function getFileIcon(type: number | null | undefined): SvgPicture {
   return ICONS[fileIconName(type)];
 }
 
@@ -113,9 +113,40 @@ export function checkFileIsImage(name: string | null | undefined): boolean {
 
 const PICTURE_TYPES: readonly FileType[] = [FileType.gif, FileType.jpeg, FileType.png];
 
+export const INVALID_FILE_URL_TEXT = '文件地址无效';
+
+/** A file of the module's own cache: under the cache directory, and not stepping out of it. */
+function isCachedFile(url: string): boolean {
+  let folder: string;
+  try {
+    folder = `${cacheDirectory()}/`;
+  } catch {
+    return false;
+  }
+  if (!url.startsWith(folder)) return false;
+  let rest = url.slice(folder.length);
+  try {
+    rest = decodeURIComponent(rest);
+  } catch {
+    return false;
+  }
+  return rest !== '' && !rest.split(/[/\\]/).some((part) => part === '..' || part === '.');
+}
+
+/**
+ * Whether a file address from the server may be opened: a web address (http or https), or a file
+ * the module keeps in its own cache. Any other scheme (javascript:, data:, file: elsewhere, an app's
+ * own) would have the preview or the host's viewer act on what the server chose.
+ */
+export function isOpenableFileUrl(url: string | null | undefined): boolean {
+  if (!url) return false;
+  return /^https?:\/\/[^\s/?#\\]/i.test(url) || isCachedFile(url);
+}
+
 /**
  * Opens a file: a picture in the image preview, anything else in the host's file viewer. Does
- * nothing unless name, URL and size are all given (a size of 0 counts as none).
+ * nothing unless name, URL and size are all given (a size of 0 counts as none); an address that is
+ * neither a web address nor a cached file gets "文件地址无效" and opens nothing.
  */
 export function handleOnPressFile(
   name: string | null | undefined,
@@ -123,6 +154,10 @@ export function handleOnPressFile(
   size: string | number | null | undefined,
 ): void {
   if (!name || !url || !size || size === '0') return;
+  if (!isOpenableFileUrl(url)) {
+    Hud.showMessage(INVALID_FILE_URL_TEXT);
+    return;
+  }
   if (PICTURE_TYPES.includes(getFileType(name))) {
     previewImage({ urls: [url] });
     return;

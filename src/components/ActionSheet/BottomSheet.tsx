@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import closePicture from '#/assets/components/sheet_close.svg';
-import { type EmptyImage, EmptyView } from '#/components/EmptyView';
-import { type PagedReply, RefreshList } from '#/components/RefreshList';
+import { PictureView } from '#/assets/picture';
+import { type EmptyImage, EmptyView, emptyPictureOf } from '#/components/EmptyView';
+import { RefreshList } from '#/components/RefreshList';
+import type { PagedReply } from '#/request';
 import { devicePixel, SheetLayer, useSheetBackKey, useSheetSlide } from './sheetLayer';
 import { colors } from '#/theme';
 
@@ -41,11 +43,7 @@ export function bottomSheetHeight({
 function SheetEmptyBox({ picture, text }: { picture: EmptyImage; text: string }): ReactNode {
   return (
     <View testID="bottom-sheet-empty" style={styles.BottomSheet__emptyBox}>
-      <Image
-        source={typeof picture.name === 'string' ? { uri: picture.name } : picture.name}
-        style={styles.BottomSheet__emptyIcon}
-        resizeMode="contain"
-      />
+      <PictureView picture={emptyPictureOf(picture.name)} style={styles.BottomSheet__emptyIcon} />
       <Text style={styles.BottomSheet__emptyText}>{text}</Text>
     </View>
   );
@@ -70,7 +68,7 @@ export function BottomSheet<T>(props: BottomSheetProps<T>): ReactNode {
             style={styles.BottomSheet__close}
             onPress={close}
           >
-            <Image source={{ uri: closePicture }} style={styles.BottomSheet__closeIcon} />
+            <PictureView picture={closePicture} style={styles.BottomSheet__closeIcon} />
           </Pressable>
         </View>
         <RefreshList<T>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import phonePicture from '#/assets/components/sheet_phone.svg';
+import { PictureView } from '#/assets/picture';
 import { bottomInset, SheetLayer, useSheetSlide } from './sheetLayer';
 import { colors } from '#/theme';
 
@@ -30,7 +31,7 @@ export function PhoneCallActionSheet({
           onPress={() => slide.slideOut(onPhonePress)}
         >
           <View style={styles.PhoneCallActionSheet__numberRow}>
-            <Image source={{ uri: phonePicture }} style={styles.PhoneCallActionSheet__icon} />
+            <PictureView picture={phonePicture} style={styles.PhoneCallActionSheet__icon} />
             <Text style={styles.PhoneCallActionSheet__number}>{phoneNumber}</Text>
           </View>
         </Pressable>

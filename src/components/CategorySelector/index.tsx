@@ -6,7 +6,7 @@ import { failureMessage } from '#/request/failureMessage';
 import { Hud } from '#/components/Hud';
 import { LoadingViewOnTop } from '#/components/LoadingView';
 import { koCategorySelectorRootSiblins } from '#/components/selectorSlots';
-import { type CategoryNode, canConfirmPath, findPath, isSameCategory } from '#/components/TreeSelector/categoryNode';
+import { type CategoryNode, canConfirmPath, findPath } from '#/components/TreeSelector/categoryNode';
 import { TreeSelectorAction } from '#/components/TreeSelector/TreeSelectorAction';
 import { TreeSelectorListCell } from '#/components/TreeSelector/TreeSelectorListCell';
 import { TreeSelectorListHeader } from '#/components/TreeSelector/TreeSelectorListHeader';
@@ -40,6 +40,14 @@ export function confirmedNode(path: CategoryNode[]): CategoryNode | undefined {
   return last;
 }
 
+/**
+ * Two nodes are the same category when id and name are equal. Ids compare as texts: the host's
+ * tree may send them as texts where the gateway's node tree sends numbers, and the panel mixes both.
+ */
+export function sameCategory(a: CategoryNode, b: CategoryNode): boolean {
+  return String(a.categoryId) === String(b.categoryId) && a.categoryName === b.categoryName;
+}
+
 const failureText = (e: unknown): string => failureMessage(e, '类目加载失败');
 
 export interface CategorySelectorListViewProps {
@@ -67,7 +75,6 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
   const [loading, setLoading] = useState(true);
   // The opening load's failure: shown with a retry instead of a spinner that never ends.
   const [openingFailure, setOpeningFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
   const live = useRef(false);
   const scrollRef = useRef<ScrollViewInstance>(null);
   const latest = useRef(props);
@@ -85,22 +92,19 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
 
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  // Runs once per opening (and per retry after a failed one), with the props it was mounted with.
-  useEffect(() => {
-    let current = true;
+  // The opening load: once on mounting, with the props of that moment, and again on a retry after
+  // it failed. Only the newest one may land.
+  const opening = useRef<object | null>(null);
+  const open = () => {
+    const token = {};
+    opening.current = token;
+    const landed = () => live.current && opening.current === token;
     const { selectedItem } = latest.current;
-    const open = async (): Promise<LevelState> => {
+    const build = async (): Promise<LevelState> => {
       let path: CategoryNode[] = [];
       if (selectedItem) {
         const roots = await CategoryService.findCategoryNodeTree(selectedItem.categoryId);
-        path = findPath(roots, (node) => isSameCategory(node, selectedItem));
+        path = findPath(roots, (node) => sameCategory(node, selectedItem));
       }
       let currentLevel = 0;
       let parent: CategoryNode | undefined;
@@ -122,22 +126,29 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
     };
     setLoading(true);
     setOpeningFailure(null);
-    open().then(
+    build().then(
       (next) => {
-        if (!current) return;
+        if (!landed()) return;
         setState(next);
         setLoading(false);
       },
       (e) => {
-        if (!current) return;
+        if (!landed()) return;
         setLoading(false);
         setOpeningFailure(failureText(e));
       },
     );
+  };
+  const latestOpen = useRef(open);
+  latestOpen.current = open;
+
+  useEffect(() => {
+    live.current = true;
+    latestOpen.current();
     return () => {
-      current = false;
+      live.current = false;
     };
-  }, [attempt]);
+  }, []);
 
   const loadLevel = async (work: () => Promise<LevelState>, withLayer: boolean) => {
     if (withLayer) setLoading(true);
@@ -212,11 +223,7 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
           openingFailure !== null ? (
             <View style={styles.CategorySelector__failure}>
               <Text style={styles.CategorySelector__failure__text}>{openingFailure}</Text>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.CategorySelector__failure__retry}
-                onPress={() => setAttempt((n) => n + 1)}
-              >
+              <Pressable accessibilityRole="button" style={styles.CategorySelector__failure__retry} onPress={open}>
                 <Text style={styles.CategorySelector__failure__retry__text}>重试</Text>
               </Pressable>
             </View>
@@ -226,12 +233,12 @@ export function CategorySelectorListView(props: CategorySelectorListViewProps): 
                 // A new level gets new rows, so no row keeps the press handler of another level's node.
                 key={`${currentLevel}:${node.categoryId}:${node.categoryName}:${index}`}
                 accessibilityRole="button"
-                aria-selected={selectedItems.some((entry) => isSameCategory(entry, node))}
+                aria-selected={selectedItems.some((entry) => sameCategory(entry, node))}
                 onPress={() => onPressItem(node)}
               >
                 <TreeSelectorListCell
                   item={node}
-                  selected={selectedItems.some((entry) => isSameCategory(entry, node))}
+                  selected={selectedItems.some((entry) => sameCategory(entry, node))}
                   lastLevel={currentLevel >= maxLevel}
                 />
               </Pressable>

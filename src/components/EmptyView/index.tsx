@@ -1,24 +1,16 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import emptyPicture from '#/assets/components/empty_content.svg';
 import networkPicture from '#/assets/components/empty_network.svg';
 import waitPicture from '#/assets/components/empty_wait.svg';
+import { type Picture, PictureView } from '#/assets/picture';
 import { pxTransform } from '#/runtime/designSize';
 import { failureMessage } from '#/request/failureMessage';
 import { colors } from '#/theme';
 
-/** A picture with the size it is drawn at; `name` is an image source or a picture's address. */
+/** A picture with the size it is drawn at; `name` is a picture or a picture's address. */
 export interface EmptyImage {
-  name: ImageSourcePropType | string;
+  name: Picture | string;
   width: number;
   height: number;
 }
@@ -35,9 +27,9 @@ export interface EmptyViewProps {
 export const DEFAULT_EMPTY_MESSAGE = '请检查网络连接是否正常';
 const MAX_MESSAGE_LENGTH = 30;
 
-const errorImage: EmptyImage = { name: { uri: networkPicture }, width: 160, height: 125 };
-const emptyImage: EmptyImage = { name: { uri: emptyPicture }, width: 139, height: 139 };
-const pleaseWait: EmptyImage = { name: { uri: waitPicture }, width: 225, height: 212 };
+const errorImage: EmptyImage = { name: networkPicture, width: 160, height: 125 };
+const emptyImage: EmptyImage = { name: emptyPicture, width: 139, height: 139 };
+const pleaseWait: EmptyImage = { name: waitPicture, width: 225, height: 212 };
 
 /** The text an empty view shows: too long a text (in UTF-16 units) would break the layout. */
 export function emptyMessageText(message: unknown): string {
@@ -45,17 +37,16 @@ export function emptyMessageText(message: unknown): string {
   return text === '' || text.length > MAX_MESSAGE_LENGTH ? DEFAULT_EMPTY_MESSAGE : text;
 }
 
-const sourceOf = (name: EmptyImage['name']): ImageSourcePropType => (typeof name === 'string' ? { uri: name } : name);
+export const emptyPictureOf = (name: EmptyImage['name']): Picture => (typeof name === 'string' ? { uri: name } : name);
 
 function EmptyViewBase({ image = errorImage, message, messageStyle, actionText, action }: EmptyViewProps): ReactNode {
   const waiting = image === pleaseWait;
   return (
     <View testID="empty-view" style={styles.EmptyView}>
-      <Image
+      <PictureView
         testID="empty-view-image"
-        source={sourceOf(image.name)}
+        picture={emptyPictureOf(image.name)}
         style={{ width: image.width, height: image.height }}
-        resizeMode="contain"
       />
       <Text style={[waiting ? styles.EmptyView__message__wait : styles.EmptyView__message, messageStyle]}>
         {emptyMessageText(message)}

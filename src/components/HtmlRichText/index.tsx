@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { openURL } from '#/platform/linking';
 import { type WebViewMessageEvent, type WebViewRequest, WebView } from '#/platform/webView';
-import { colors } from '#/theme';
+import { colors, fontStacks } from '#/theme';
 
 export interface HtmlRichTextProps {
   text?: string | null;
@@ -22,7 +22,7 @@ interface DocumentStyle {
 
 /** The document around a fragment; the web view sanitises it before it shows. */
 export function richTextDocument(text: string, s: DocumentStyle): string {
-  const font = `font-family: PingFangSC-Regular, PingFang SC; font-size: ${s.fontSize}px; line-height: ${s.lineHeight}px; color: ${s.textColor};`;
+  const font = `font-family: ${fontStacks.regular}; font-size: ${s.fontSize}px; line-height: ${s.lineHeight}px; color: ${s.textColor};`;
   return `<!DOCTYPE html><html><head><style>
 body { margin: 0; padding: 0; ${font} }
 p { margin: 0 0 ${s.defaultParagraphSpace}px 0; text-align: justify; ${font} }
@@ -60,12 +60,14 @@ export function reportedHeight(data: string): number | null {
   }
 }
 
-/** Only what the user tapped, and only web addresses, go to the system. */
+/** What the system may be handed from rich text: web pages, a number to call, a mail to write. */
+const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+
+/** Only what the user tapped, and only web, phone and mail addresses, go to the system. */
 export function isOpenableTap(request: WebViewRequest): boolean {
   if (request.navigationType !== 'click') return false;
   try {
-    const { protocol } = new URL(request.url);
-    return protocol === 'http:' || protocol === 'https:';
+    return OPENABLE_SCHEMES.has(new URL(request.url).protocol);
   } catch {
     return false;
   }
@@ -73,7 +75,7 @@ export function isOpenableTap(request: WebViewRequest): boolean {
 
 /**
  * Server HTML shown as part of the page: a web view that does not scroll, takes the height its
- * document reports and hands tapped web links to the system browser.
+ * document reports and hands tapped web, phone and mail links to the system.
  */
 export function HtmlRichText({
   text,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import loadingPicture from '#/assets/components/hud_loading.svg';
+import { PictureView } from '#/assets/picture';
 import { colors } from '#/theme';
 
 export interface FrameworkToastProps {
@@ -21,7 +22,7 @@ export function FrameworkToast({ title, loading = false, mask = false }: Framewo
       onStartShouldSetResponder={mask ? () => true : undefined}
     >
       <View style={[styles.FrameworkToast__box, loading && styles.FrameworkToast__box__loading]}>
-        {loading ? <Image source={{ uri: loadingPicture }} style={styles.FrameworkToast__spinner} /> : null}
+        {loading ? <PictureView picture={loadingPicture} style={styles.FrameworkToast__spinner} /> : null}
         {title !== '' ? (
           <Text style={styles.FrameworkToast__title} accessibilityRole="alert">
             {title}

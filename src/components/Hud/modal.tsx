@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import errorPicture from '#/assets/components/hint_error.svg';
 import warningPicture from '#/assets/components/hint_warning.svg';
+import { PictureView } from '#/assets/picture';
 import { addBackHandler } from '#/platform/backKey';
 import { pxTransform } from '#/runtime/designSize';
 import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
@@ -134,9 +135,9 @@ function HintView({ title, content, buttonText, type, onPress }: HintViewProps):
   return (
     <View testID="hint" style={styles.Hint}>
       <View style={styles.Hint__titleRow}>
-        <Image
+        <PictureView
           testID={type === HintType.Error ? 'hint-icon-error' : 'hint-icon-warning'}
-          source={{ uri: picture }}
+          picture={picture}
           style={styles.Hint__icon}
         />
         <Text style={styles.Hint__title}>{title}</Text>

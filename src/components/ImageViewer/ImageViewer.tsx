@@ -30,8 +30,8 @@ export function startIndex({ urls, datas, current }: PreviewOptions): number {
 
 /** The full-screen pager of a preview; pages move only as the zoom views report drags. */
 export function ImageViewer(props: ImageViewerProps): ReactNode {
-  const { tableTextStyle } = props;
-  const pages = useMemo(() => previewPages(props), [props.urls, props.datas]);
+  const { tableTextStyle, urls, datas } = props;
+  const pages = useMemo(() => previewPages({ urls, datas }), [urls, datas]);
   const window = useWindowDimensions();
   const [index, setIndex] = useState(() => Math.min(startIndex(props), Math.max(0, pages.length - 1)));
   const [size, setSize] = useState<PagerSize>({ width: window.width, height: window.height });
@@ -63,8 +63,10 @@ export function ImageViewer(props: ImageViewerProps): ReactNode {
     };
   }, []);
 
-  // Once the size is known, jump to the page on the next turn, when the pages are laid out.
+  // Once the size is known (and again on each new one), jump to the page on the next turn, when the
+  // pages are laid out.
   useEffect(() => {
+    if (size.width <= 0 || size.height <= 0) return;
     const t = setTimeout(() => pager.current?.scrollToPage(current.current, false), 0);
     return () => clearTimeout(t);
   }, [size.width, size.height]);

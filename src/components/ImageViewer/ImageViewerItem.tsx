@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type ImageLoadEvent, StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
 import { ZoomView } from '#/platform/zoomView';
 import { LoadingView } from '#/components/LoadingView';
 import { loadFailedImage } from '#/components/NetworkImage';
@@ -72,7 +73,7 @@ export function ImageViewerItem(props: ImageViewerItemProps): ReactNode {
           </View>
         ) : (
           <View style={styles.center} pointerEvents="none" testID="image-viewer-failed">
-            <Image source={loadFailedImage} style={styles.failedPicture} />
+            <PictureView picture={loadFailedImage} style={styles.failedPicture} />
             <Text style={styles.failedText}>图片加载失败，轻触关闭</Text>
           </View>
         )}

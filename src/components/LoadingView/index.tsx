@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import loadingPicture from '#/assets/components/hud_loading.svg';
+import { PictureView } from '#/assets/picture';
 
 const TURN_MS = 800;
 
@@ -15,11 +16,9 @@ function Spinner(): ReactNode {
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.Image
-      testID="loading-spinner"
-      source={{ uri: loadingPicture }}
-      style={[styles.LoadingView__image, { transform: [{ rotate }] }]}
-    />
+    <Animated.View testID="loading-spinner" style={[styles.LoadingView__image, { transform: [{ rotate }] }]}>
+      <PictureView picture={loadingPicture} style={styles.LoadingView__image} />
+    </Animated.View>
   );
 }
 

@@ -4,15 +4,15 @@ import {
   type ImageStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   ScrollView,
   type StyleProp,
   StyleSheet,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AlphaHeaderTheme, CustomNavBar } from './CustomNavBar';
+import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
 import { colors } from '#/theme';
+import { AlphaHeaderTheme, CustomNavBar } from './CustomNavBar';
 
 export interface AlphaHeaderPageProps {
   loading?: boolean;
@@ -60,6 +60,7 @@ export function AlphaHeaderPage({
   const [alpha, setAlpha] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const atEnd = useRef(false);
+  const offsetY = useRef(0);
   const latestRefresh = useRef(onRefresh);
   latestRefresh.current = onRefresh;
 
@@ -72,6 +73,7 @@ export function AlphaHeaderPage({
 
   const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent ?? {};
+    offsetY.current = contentOffset?.y ?? 0;
     setAlpha(alphaForOffset(contentOffset?.y));
     // Once per arrival at the end, not on every event while there.
     const end =
@@ -86,23 +88,25 @@ export function AlphaHeaderPage({
   const empty = loading === false && list.length === 0 && hideCoverWhenEmpty;
   return (
     <View style={styles.AlphaHeaderPage}>
-      <ScrollView
-        testID="alpha-header-scroll"
-        style={styles.AlphaHeaderPage__scroll}
-        contentInsetAdjustmentBehavior="never"
-        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-        scrollEventThrottle={16}
-        onScroll={scrolled}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
-      >
-        <Image
-          testID="alpha-header-cover"
-          source={{ uri: src }}
-          resizeMode="cover"
-          style={[styles.AlphaHeaderPage__cover, srcStyle, empty ? styles.AlphaHeaderPage__cover__empty : null]}
-        />
-        {children}
-      </ScrollView>
+      {/* The lists' own pull gesture: the web's refresh control never fires. */}
+      <PullToRefresh atTop={() => offsetY.current <= 0} refreshing={refreshing} onRefresh={() => setRefreshing(true)}>
+        <ScrollView
+          testID="alpha-header-scroll"
+          style={styles.AlphaHeaderPage__scroll}
+          contentInsetAdjustmentBehavior="never"
+          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+          scrollEventThrottle={16}
+          onScroll={scrolled}
+        >
+          <Image
+            testID="alpha-header-cover"
+            source={{ uri: src }}
+            resizeMode="cover"
+            style={[styles.AlphaHeaderPage__cover, srcStyle, empty ? styles.AlphaHeaderPage__cover__empty : null]}
+          />
+          {children}
+        </ScrollView>
+      </PullToRefresh>
       <CustomNavBar
         theme={theme}
         title={title}

@@ -1,7 +1,8 @@
 import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType, View } from 'react-native';
 import { saveToAlbum } from '#/components/ImageViewer/saveToAlbum';
-import loadFailedUri from './loadFailed.svg';
+import { isSvgPicture, type Picture, PictureView } from '#/assets/picture';
+import loadFailedPicture from './loadFailed.svg';
 
 // The image view for server pictures: it asks the image service for the picture at twice the
 // size it is shown at, shows a placeholder until the picture's size is known, falls back when
@@ -10,7 +11,8 @@ import loadFailedUri from './loadFailed.svg';
 /** The image service's resize query; sizes and the mode follow it. */
 export const RESIZE_QUERY = 'x-oss-process=image/resize';
 
-export const loadFailedImage: ImageSourcePropType = { uri: loadFailedUri, width: 120, height: 120 };
+/** What a picture that failed to load is replaced by, when no placeholder is given. */
+export const loadFailedImage: Picture = loadFailedPicture;
 
 export type NetworkImageMode = 'aspectFill' | 'scaleToFill';
 
@@ -74,7 +76,7 @@ export const NetworkImage = forwardRef(function NetworkImage(
     style,
     ...rest
   } = props;
-  const [shown, setShown] = useState<{ source?: ImageSourcePropType; remote: boolean }>({
+  const [shown, setShown] = useState<{ source?: Picture; remote: boolean }>({
     source: placeholderImage,
     remote: false,
   });
@@ -152,6 +154,9 @@ export const NetworkImage = forwardRef(function NetworkImage(
 
   if (!shown.source) return <View style={style} testID={rest.testID} />;
   const fit = mode ? RESIZE_MODE[mode] : resizeMode;
+  if (isSvgPicture(shown.source)) {
+    return <PictureView picture={shown.source} style={style} resizeMode={fit ?? 'contain'} testID={rest.testID} />;
+  }
   return (
     <Image
       {...rest}

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, type Ref, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -8,6 +8,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -16,16 +17,26 @@ import { showToast } from '#/runtime/ui';
 import { adaptHexColor } from '#/utils/color';
 import { EmptyView } from '#/components/EmptyView';
 import { LoadingView } from '#/components/LoadingView';
-import { PullToRefresh } from './pullToRefresh';
-import { type PagedReply, RefreshState, type RefreshListHandle } from './types';
+import type { PagedReply } from '#/request';
 import { colors } from '#/theme';
+import { useListEnd } from './listEnd';
+import { listWindow } from './listWindow';
+import { nearEnd } from './pagedList';
+import { PullToRefresh } from './pullToRefresh';
+import { RefreshState, type RefreshListHandle } from './types';
+import { usePagedList } from './usePagedList';
 
-export { type PagedReply, RefreshState, type RefreshListHandle } from './types';
+export { RefreshState, type RefreshListHandle } from './types';
+// Also here for the callers that took it from the list before it moved to the request layer.
+export type { PagedReply } from '#/request';
+export { useListEnd } from './listEnd';
+export { type ListWindow, listWindow } from './listWindow';
+export { END_DISTANCE, nearEnd, type PageEnd, type PagedListOptions } from './pagedList';
+export { PullToRefresh } from './pullToRefresh';
+export { type PagedList, usePagedList } from './usePagedList';
 
 const FAILURE_TOAST = '网络异常，请检查网络';
 const NO_MORE_TEXT = '没有更多了~';
-/** How close to the end of the content a scroll asks for the next page, in points. */
-const END_DISTANCE = 120;
 
 type PassedListProps<T> = Omit<
   FlatListProps<T>,
@@ -55,29 +66,10 @@ export interface RefreshListProps<T> extends PassedListProps<T> {
   ref?: Ref<RefreshListHandle<T>>;
 }
 
-/** A reply is taken only from the request it answers; a cancelled one changes nothing. */
-interface Request {
-  cancelled: boolean;
-}
-
-interface ListModel<T> {
-  state: RefreshState;
-  items: T[] | undefined;
-  totalCount: number | undefined;
-  currentPage: number;
-  pressed: { item: T; index: number } | null;
-  silent: boolean;
-  first: Request | null;
-  next: Request | null;
-  mounted: boolean;
-}
-
-const itemsOf = <T,>(reply: PagedReply<T>): T[] => (Array.isArray(reply.data) ? reply.data : []);
-const isReply = (reply: unknown): reply is PagedReply<unknown> => reply !== null && typeof reply === 'object';
-
 /**
  * The paged pull-to-refresh list: the first page on mount and on a pull, the next page near the
  * end, a footer once the last page is in, and an empty or error view while it holds no items.
+ * The paging is `usePagedList`'s, ended by the replies' totals.
  */
 export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
   const {
@@ -100,91 +92,23 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
     style,
     ref,
     onScroll,
+    onLayout,
     ...listProps
   } = props;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const model = useRef<ListModel<T>>({
-    state: RefreshState.none,
-    items: undefined,
-    totalCount: undefined,
-    currentPage: 0,
-    pressed: null,
-    silent: false,
-    first: null,
-    next: null,
-    mounted: true,
-  }).current;
+  const list = usePagedList<T>({
+    fetchPage: refresh,
+    pageSize,
+    endBy: 'totals',
+    onStateChange: refreshStateChanged,
+    onFailure: () => showToast({ title: FAILURE_TOAST, icon: 'none' }),
+  });
   // The operations read the newest properties; the list itself lives as long as it is mounted.
   const latest = useRef(props);
   latest.current = props;
+  const pressed = useRef<{ item: T; index: number } | null>(null);
   const offsetY = useRef(0);
-
-  const setState = (state: RefreshState): void => {
-    model.state = state;
-    redraw();
-    latest.current.refreshStateChanged?.(state);
-  };
-
-  const stateAfter = (reply: PagedReply<T>): RefreshState =>
-    reply.currentPage < reply.totalPage ? RefreshState.none : RefreshState.noMoreData;
-
-  const failed = (): void => {
-    setState(RefreshState.error);
-    showToast({ title: FAILURE_TOAST, icon: 'none' });
-  };
-
-  const loadFirstPage = (silent = false): void => {
-    if (model.state === RefreshState.refreshing) return;
-    // The load that runs is superseded: its reply must not land on the new first page.
-    if (model.next) model.next.cancelled = true;
-    model.next = null;
-    const request: Request = { cancelled: false };
-    model.first = request;
-    model.silent = silent;
-    setState(RefreshState.refreshing);
-    latest.current.refresh(1, latest.current.pageSize ?? 20).then(
-      (reply) => {
-        if (request.cancelled || model.first !== request || model.state !== RefreshState.refreshing) return;
-        model.first = null;
-        if (!isReply(reply)) return failed();
-        model.currentPage = reply.currentPage;
-        model.items = itemsOf(reply);
-        model.totalCount = reply.totalCount;
-        setState(stateAfter(reply));
-      },
-      () => {
-        if (request.cancelled || model.first !== request) return;
-        model.first = null;
-        failed();
-      },
-    );
-  };
-
-  const loadNextPage = (): void => {
-    const { state } = model;
-    if (state === RefreshState.loading || state === RefreshState.noMoreData || state === RefreshState.refreshing)
-      return;
-    const request: Request = { cancelled: false };
-    model.next = request;
-    // Only the refresh that was asked to be silent keeps the spinner away.
-    model.silent = false;
-    setState(RefreshState.loading);
-    latest.current.refresh(model.currentPage + 1, latest.current.pageSize ?? 20).then(
-      (reply) => {
-        if (request.cancelled || model.next !== request || model.state !== RefreshState.loading) return;
-        model.next = null;
-        if (!isReply(reply)) return failed();
-        model.currentPage = reply.currentPage;
-        model.items = [...(model.items ?? []), ...itemsOf(reply)];
-        setState(stateAfter(reply));
-      },
-      () => {
-        if (request.cancelled || model.next !== request) return;
-        model.next = null;
-        failed();
-      },
-    );
-  };
+  const screen = useWindowDimensions();
+  const end = useListEnd(list.loadMore, onLayout);
 
   const refreshSingleAtIndex = async (item: T, index: number): Promise<void> => {
     const fetchOne = latest.current.refreshSingle;
@@ -195,85 +119,68 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
     } catch {
       return;
     }
-    const items = model.items;
-    if (!model.mounted || !items || items[index] !== item) return;
-    if (fresh !== null && fresh !== undefined) {
-      model.items = items.map((old, i) => (i === index ? fresh : old));
-    } else if (latest.current.removeOnNull) {
-      model.items = items.filter((_, i) => i !== index);
-    } else {
-      model.items = [...items];
-    }
-    redraw();
+    list.updateItems((items) => {
+      if (items[index] !== item) return items;
+      if (fresh !== null && fresh !== undefined) return items.map((old, i) => (i === index ? fresh : old));
+      if (latest.current.removeOnNull) return items.filter((_, i) => i !== index);
+      return [...items];
+    });
   };
 
   const refreshPressedItem = async (): Promise<void> => {
-    const pressed = model.pressed;
+    const last = pressed.current;
     // Forgotten before the re-fetch, so a press made meanwhile is kept for the next "onShow".
-    model.pressed = null;
-    if (pressed) await refreshSingleAtIndex(pressed.item, pressed.index);
+    pressed.current = null;
+    if (last) await refreshSingleAtIndex(last.item, last.index);
   };
+  const latestRefreshPressed = useRef(refreshPressedItem);
+  latestRefreshPressed.current = refreshPressedItem;
 
   useImperativeHandle(
     ref,
     (): RefreshListHandle<T> => ({
-      refresh: (silent?: boolean) => loadFirstPage(silent === true),
-      refreshUI: () => {
-        if (model.items) model.items = [...model.items];
-        redraw();
-      },
+      refresh: (silent?: boolean) => list.refresh({ silent: silent === true }),
+      refreshUI: list.redraw,
       setPressedItem: (item, index) => {
-        model.pressed = { item, index };
+        pressed.current = { item, index };
       },
       refreshPressedItem,
       refreshSingleAtIndex,
       get totalCount() {
-        return model.totalCount;
+        return list.totalCount;
       },
     }),
   );
 
   useEffect(() => {
-    model.mounted = true;
     const name = latest.current.moduleName;
-    const unsubscribe = LifecycleEmitter.onShow((payload) => {
+    return LifecycleEmitter.onShow((payload) => {
       console.log('RefreshList onShow', payload, name);
-      if (name && payload === name) void refreshPressedItem();
+      if (name && payload === name) void latestRefreshPressed.current();
     });
-    loadFirstPage();
-    return () => {
-      model.mounted = false;
-      if (model.first) model.first.cancelled = true;
-      if (model.next) model.next.cancelled = true;
-      unsubscribe();
-    };
   }, []);
 
   const pressItem = (item: T, index: number): void => {
     if (item === undefined || item === null) return;
     latest.current.onPressItem?.(item, index);
-    model.pressed = { item, index };
+    pressed.current = { item, index };
   };
 
   const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     onScroll?.(e);
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent ?? {};
-    offsetY.current = contentOffset?.y ?? 0;
-    if (!layoutMeasurement || !contentSize || contentSize.height <= 0) return;
-    if (layoutMeasurement.height + offsetY.current >= contentSize.height - END_DISTANCE) loadNextPage();
+    offsetY.current = e.nativeEvent?.contentOffset?.y ?? 0;
+    if (nearEnd(e.nativeEvent)) list.loadMore();
   };
 
-  const { state, items } = model;
-  const spinner = showLoading && !model.silent && (state === RefreshState.refreshing || state === RefreshState.loading);
-  const pull = (list: ReactNode) => (
-    <PullToRefresh atTop={() => offsetY.current <= 0} onRefresh={() => loadFirstPage()}>
-      {list}
-    </PullToRefresh>
-  );
+  const { state, items } = list;
+  const spinner = showLoading && !list.silent && (state === RefreshState.refreshing || state === RefreshState.loading);
+  // Rows of a known height size the window by it; the caller's own settings come after.
+  const rowHeight = listProps.getItemLayout && items?.length ? listProps.getItemLayout(items, 0).length : undefined;
+  const windowSettings = listWindow(screen.height, rowHeight);
 
-  let list: ReactNode;
+  let view: ReactNode;
   if (!items && placeholderCount > 0 && renderPlaceholder) {
-    list = (
+    view = (
       <FlatList
         testID="refresh-list-placeholder"
         data={Array.from({ length: placeholderCount }, () => null)}
@@ -284,7 +191,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
       />
     );
   } else if (!items || items.length === 0) {
-    list = (
+    view = (
       <FlatList
         testID="refresh-list-empty"
         data={[0]}
@@ -303,18 +210,20 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
       />
     );
   } else {
-    list = (
+    view = (
       <FlatList
         testID="refresh-list"
         scrollEventThrottle={16}
         ListHeaderComponent={header}
+        {...windowSettings}
         {...listProps}
         data={items}
         extraData={items}
         renderItem={({ item, index }) => (
           <Pressable onPress={() => pressItem(item, index)}>{renderItem(item, index)}</Pressable>
         )}
-        onEndReached={loadNextPage}
+        onEndReached={end.onEndReached}
+        onLayout={end.onLayout}
         onScroll={scrolled}
         ListFooterComponent={
           state === RefreshState.noMoreData ? <>{footer(noMoreDataViewOrMessageFooter)}</> : undefined
@@ -329,7 +238,9 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
 
   return (
     <View style={[styles.RefreshList, style]}>
-      {pull(list)}
+      <PullToRefresh atTop={() => offsetY.current <= 0} onRefresh={() => list.refresh()}>
+        {view}
+      </PullToRefresh>
       {spinner ? <LoadingView /> : null}
     </View>
   );

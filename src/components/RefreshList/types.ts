@@ -13,13 +13,8 @@ export const RefreshState = {
 } as const;
 export type RefreshState = (typeof RefreshState)[keyof typeof RefreshState];
 
-/** One page of a paged list reply; list requests carry `currentPage` (from 1) and `pageSize`. */
-export interface PagedReply<T> {
-  currentPage: number;
-  totalPage: number;
-  totalCount: number;
-  data: T[];
-}
+// The page record belongs to the request layer; kept here for the modules that took it from the list.
+export type { PagedReply } from '#/request/paged';
 
 /** What the screen holding a `RefreshList` may ask of it. */
 export interface RefreshListHandle<T = unknown> {

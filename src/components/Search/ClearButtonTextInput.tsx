@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } fr
 import { Pressable, StyleSheet, TextInput, type TextInputInstance, type TextInputProps, View } from 'react-native';
 import { SearchImage } from '#/assets/search/icons';
 import { isIOS } from '#/platform/os';
+import { pressInAtOnce } from '#/platform/press';
 
 export interface ClearButtonTextInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   value?: string;
@@ -32,9 +33,12 @@ export function ClearButtonTextInput({
     setText(next);
   };
 
+  // A value the owner sets replaces what the box shows; the box's own typing is already there.
   useEffect(() => {
     const next = value ?? '';
-    if (next !== textRef.current) keep(next);
+    if (next === textRef.current) return;
+    textRef.current = next;
+    setText(next);
   }, [value]);
 
   const setRefs = useCallback(
@@ -80,7 +84,7 @@ export function ClearButtonTextInput({
           accessibilityLabel="清除"
           // On press-in, before the field loses the focus and the icon goes with it.
           onPressIn={clear}
-          delayPressIn={0}
+          {...pressInAtOnce}
           style={styles.ClearButtonTextInput__clear}
         >
           <SearchImage name="clear" size={36} />

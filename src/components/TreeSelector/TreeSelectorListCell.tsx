@@ -28,9 +28,7 @@ export function TreeSelectorListCell({
       >
         {item.categoryName}
       </Text>
-      {arrow && (
-        <Image testID="tree-selector-arrow" source={{ uri: arrowRight }} style={styles.TreeSelectorListCell__arrow} />
-      )}
+      {arrow && <Image testID="tree-selector-arrow" source={arrowRight} style={styles.TreeSelectorListCell__arrow} />}
     </View>
   );
 }

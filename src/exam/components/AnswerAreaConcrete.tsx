@@ -27,7 +27,7 @@ import {
 } from './AnswerArea';
 import { ExamHtmlView, questionTextStyle } from './ExamHtmlView';
 import type { ExamIndexComponentProps } from './ExamSingleQuestion';
-import { colors } from '#/theme';
+import { colors, fontFamilies } from '#/theme';
 
 const DARK = colors.ink;
 
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   OptionList: { paddingHorizontal: 15, paddingTop: 10 },
   CommonOption: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   CommonOption__square: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  CommonOption__letter: { position: 'absolute', fontFamily: 'PingFangSC-Medium', fontSize: 16 },
+  CommonOption__letter: { position: 'absolute', fontFamily: fontFamilies.medium, fontSize: 16 },
   CommonOption__content: { flex: 1, marginLeft: 12, paddingTop: 4 },
   TextAnswer: { paddingHorizontal: 15, paddingTop: 10 },
   FillBlankItem: { marginBottom: 12 },

@@ -168,6 +168,7 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
   const created = pagerElement !== null;
 
   // Created at the starting page, then snapped (animated) to every new current index.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the pager's making places it; the start page and width of that moment are meant.
   useEffect(() => {
     if (!created || startPage === undefined) return;
     pager.current?.scrollToPage(startPage, false);

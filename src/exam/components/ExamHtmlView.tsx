@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 're
 import {
   type CustomBlockRenderer,
   type Document,
+  defaultFallbackFonts,
   defaultSystemFonts,
   type Element,
   isDomElement,
@@ -14,7 +15,7 @@ import {
 import { previewImage } from '#/components/ImageViewer';
 import type { PreviewData } from '#/components/ImageViewer';
 import { openURL } from '#/platform/linking';
-import { colors } from '#/theme';
+import { colors, fontFallbacks, fontFamilies } from '#/theme';
 
 // Every question text of the exam page is server HTML, laid out as native views by the HTML
 // renderer (never injected into the page). Before it is shown, the parsed document loses what
@@ -59,7 +60,7 @@ export interface ExamHtmlViewProps {
 
 /** The text style every question text of the exam page is shown in. */
 export const questionTextStyle: ExamTextStyle = {
-  fontFamily: 'PingFangSC-Regular',
+  fontFamily: fontFamilies.regular,
   fontSize: 15,
   color: colors.ink,
   lineHeight: 22.5,
@@ -170,6 +171,8 @@ function findImages(node: Node, out: string[]): void {
 }
 
 const systemFonts = [...defaultSystemFonts, 'PingFangSC-Regular', 'PingFangSC-Medium', 'PingFangSC-Semibold'];
+// The renderer keeps the first known face of a stack; on the web that face stands for the whole stack.
+const fallbackFonts = { ...defaultFallbackFonts, ...fontFallbacks };
 
 interface PreviewTarget {
   canPreview: boolean;
@@ -251,6 +254,7 @@ function ExamHtmlViewImp({
           domVisitors={domVisitors}
           ignoredDomTags={IGNORED_TAGS}
           systemFonts={systemFonts}
+          fallbackFonts={fallbackFonts}
         />
       </PreviewContext.Provider>
     </View>

@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExamAIQuestionImage, ExamNavImage, type ExamNavImageName } from '#/assets/exam/icons';
+import { pressInAtOnce } from '#/platform/press';
 import { ExamBusinessType } from '#/services/ExerciseService';
 import type { ExamConfig } from '#/exam/model/types';
 import {
@@ -69,7 +70,7 @@ export function ExamNavigationBaseIcon({ iconSrc, onClick, accessibilityLabel, t
       style={styles.ExamNavigationBaseIcon}
       onPressIn={onClick}
       // At the touch itself, not 50 ms later (a quick tap would otherwise never start a press).
-      delayPressIn={0}
+      {...pressInAtOnce}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

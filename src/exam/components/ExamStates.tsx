@@ -1,22 +1,14 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  type ImageStyle,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { type ImageStyle, ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import emptyPicture from '#/assets/components/empty_content.svg';
 import networkPicture from '#/assets/components/empty_network.svg';
+import { type Picture, PictureView } from '#/assets/picture';
 import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
 import type { ExamErrorComponentProps } from './ExamContainer';
 import { colors } from '#/theme';
 
 export interface ExamStateProps {
-  icon: string;
+  icon: Picture;
   iconStyle: StyleProp<ImageStyle>;
   message?: string;
   messageStyle?: StyleProp<TextStyle>;
@@ -28,7 +20,7 @@ export const EXAM_ERROR_MESSAGE = '请检查网络连接是否正常';
 function StateColumn({ icon, iconStyle, message, messageStyle }: ExamStateProps & { message: string }): ReactNode {
   return (
     <View style={styles.ExamState}>
-      <Image source={{ uri: icon }} style={iconStyle} resizeMode="contain" />
+      <PictureView picture={icon} style={iconStyle} />
       <Text style={[styles.ExamState__message, messageStyle]}>{message}</Text>
     </View>
   );

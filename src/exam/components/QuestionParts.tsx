@@ -8,7 +8,7 @@ import type { AnswerCardSingleQuestion, QuestionDetail } from '#/exam/model/type
 import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { ExamHtmlView, questionTextStyle } from './ExamHtmlView';
 import type { ExamIndexComponentProps, MaterialComponentProps } from './ExamSingleQuestion';
-import { colors } from '#/theme';
+import { colors, fontFamilies } from '#/theme';
 
 const CHIP = colors.inkFaint;
 
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  QuestionTitle__chipText: { color: colors.white, fontSize: 12, fontFamily: 'PingFangSC-Semibold' },
+  QuestionTitle__chipText: { color: colors.white, fontSize: 12, fontFamily: fontFamilies.semibold },
   QuestionTitle__sub: { ...questionTextStyle, marginLeft: 6 },
   MaterialArea: { flex: 1, paddingLeft: 10, paddingRight: 10, paddingTop: 10, marginBottom: 40 },
   MaterialArea__scroll: { flex: 1 },

@@ -20,7 +20,7 @@ import { addBackHandler } from '#/platform/backKey';
 import { isIOS, selectByOS } from '#/platform/os';
 import type { RootSibling } from '#/platform/overlay';
 import { type CorrectionOptionType, ExerciseService } from '#/services/ExerciseService';
-import { colors } from '#/theme';
+import { colors, fontFamilies } from '#/theme';
 
 /** The one open correction sheet of the process. */
 export const koQuestionCorrection = new SelectorSlot('koQuestionCorrection');
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   QuestionCorrection__header: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  QuestionCorrection__title: { fontFamily: 'PingFangSC-Medium', fontSize: 18, color: DARK },
+  QuestionCorrection__title: { fontFamily: fontFamilies.medium, fontSize: 18, color: DARK },
   QuestionCorrection__close: { position: 'absolute', right: 15, top: 16.5 },
   QuestionCorrection__chips: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 15 },
   QuestionCorrection__chip: {
@@ -302,6 +302,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   QuestionCorrection__submit__disabled: { backgroundColor: colors.ink10Hex },
-  QuestionCorrection__submitText: { fontFamily: 'PingFangSC-Medium', fontSize: 15, color: colors.white },
+  QuestionCorrection__submitText: { fontFamily: fontFamilies.medium, fontSize: 15, color: colors.white },
   QuestionCorrection__submitText__disabled: { color: colors.ink30Hex },
 });

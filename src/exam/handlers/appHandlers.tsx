@@ -77,7 +77,7 @@ export class CommitAllChangedQuestionsIgnoreErrorHandler extends CommitAllChange
     try {
       await super.handleImp(event);
     } catch {
-      await new Promise((resolve) => setTimeout(resolve, LEAVE_AFTER_FAILURE_MS));
+      await new Promise<void>((resolve) => setTimeout(() => resolve(), LEAVE_AFTER_FAILURE_MS));
     }
   }
 }

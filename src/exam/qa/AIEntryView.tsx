@@ -1,10 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { TrackerBridge } from '#/bridge/TrackerBridge';
 import type { CapabilityGroup, EntranceAIAssistant } from '#/services/AIServices';
-import longBackground from './assets/ai_entry_long.svg';
-import shortBackground from './assets/ai_entry_short.svg';
+import { AIEntryBackground } from '#/exam/qa/AIEntryBackground';
 import { AIGroupImage } from './images';
 import { aiAssistantLink } from './links';
 
@@ -46,15 +45,7 @@ export function AIEntryView({ entranceAIAssistant }: { entranceAIAssistant: Entr
   const reported = () => setReportedFor(record);
   return (
     <View testID="ai-entry-view" style={styles.AIEntryView} onLayout={onLayout}>
-      <Image
-        key={record}
-        testID={groups.length > 1 ? 'ai_entry_short' : 'ai_entry_long'}
-        source={{ uri: groups.length > 1 ? shortBackground : longBackground }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="stretch"
-        onLoad={reported}
-        onError={reported}
-      />
+      <AIEntryBackground key={record} short={groups.length > 1} onReady={reported} />
       {reportedFor === record ? (
         <View style={[styles.AIEntryView__buttons, { paddingRight: 3 * k }]}>
           {groups.map((group) => (

@@ -8,7 +8,7 @@ import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { ResultImage } from './images';
 import { referenceAnswerHtml, statisticCells } from './resultTexts';
 import { useQuestionAt } from './useQuestionAt';
-import { colors } from '#/theme';
+import { colors, fontFamilies } from '#/theme';
 
 const DARK = colors.ink;
 const ACCENT = colors.brand;
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandFaint,
   },
   Analysis__cell: { flex: 1, alignItems: 'center' },
-  Analysis__number: { fontFamily: 'PingFangSC-Medium', fontSize: 20, color: DARK },
+  Analysis__number: { fontFamily: fontFamilies.medium, fontSize: 20, color: DARK },
   Analysis__unit: { fontSize: 12, color: colors.ink50 },
   Analysis__cellTitle: { marginTop: 4, fontSize: 14, color: colors.ink50 },
   Analysis__section: { marginTop: 20 },

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
 import { previewImage } from '#/components/ImageViewer';
 import { FileType, getFileIcon, getFileType } from '#/utils/file';
 import { ExamHtmlView, questionTextStyle } from '#/exam/components/ExamHtmlView';
@@ -8,7 +9,7 @@ import { AttachmentImageCell } from './AttachmentImageCell';
 import { ResultImage } from './images';
 import { inputResultHtml, optionsText } from './resultTexts';
 import { useQuestionAt } from './useQuestionAt';
-import { colors } from '#/theme';
+import { colors, fontFamilies } from '#/theme';
 
 const DARK = colors.ink;
 const RIGHT = colors.success;
@@ -122,9 +123,9 @@ export function InputResult({ answers = [], attachments = [], isFillBlank = fals
         const pdf = getFileType(file.url) === FileType.pdf;
         return (
           <View key={`${i}-${file.url}`} style={styles.InputResult__file} testID="input-result-file">
-            <Image
+            <PictureView
               testID={pdf ? 'exam_pdf' : 'exam_zip'}
-              source={getFileIcon(pdf ? FileType.pdf : FileType.zip)}
+              picture={getFileIcon(pdf ? FileType.pdf : FileType.zip)}
               style={styles.InputResult__fileIcon}
             />
             <Text numberOfLines={1} style={styles.InputResult__fileName}>
@@ -174,8 +175,8 @@ const styles = StyleSheet.create({
   Result__band: { height: 8, backgroundColor: colors.fillCoolLight },
   Result__label: { fontSize: 17, color: DARK, marginRight: 8 },
   Result__answer: { fontSize: 17, color: DARK, marginRight: 16 },
-  Result__right: { color: RIGHT, fontFamily: 'PingFangSC-SemiBold' },
-  Result__wrong: { color: WRONG, fontFamily: 'PingFangSC-SemiBold' },
+  Result__right: { color: RIGHT, fontFamily: fontFamilies.semibold },
+  Result__wrong: { color: WRONG, fontFamily: fontFamilies.semibold },
   OptionResult: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
 import { HomeworkIcon } from '#/assets/homework/icons';
 import type { HomeworkFile } from '#/services/OperationHomeworkService';
 import { getFileIcon, getFileType } from '#/utils/file';
@@ -58,8 +59,8 @@ export function OperationhomeworkFile({
         style={[styles.OperationhomeworkFile__row, { backgroundColor: layout.bgColor }]}
         onPress={() => onPressFile?.(file)}
       >
-        <Image
-          source={getFileIcon(getFileType(file.fileName))}
+        <PictureView
+          picture={getFileIcon(getFileType(file.fileName))}
           style={[styles.OperationhomeworkFile__icon, { marginLeft: layout.iconLeftMargin }]}
         />
         <Text

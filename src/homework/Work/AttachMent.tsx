@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { PictureView } from '#/assets/picture';
 import type { HomeworkFile } from '#/services/OperationHomeworkService';
 import { FileType, getFileIcon, getFileType, handleOnPressFile } from '#/utils/file';
 import { decodeFileName } from './files';
@@ -22,7 +23,7 @@ export function AttachMent({ file, style }: AttachMentProps): ReactNode {
       style={[styles.AttachMent, { height: scaled(40), borderRadius: scaled(8) }, style]}
       onPress={() => handleOnPressFile(name, file.fileUrl, file.fileSize)}
     >
-      <Image source={icon} style={styles.AttachMent__icon} />
+      <PictureView picture={icon} style={styles.AttachMent__icon} />
       <Text style={styles.AttachMent__name} numberOfLines={1}>
         {name}
       </Text>

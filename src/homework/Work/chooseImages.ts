@@ -13,7 +13,7 @@ export const IMAGE_SOURCES = ['拍照', '从相册选择'];
 /** The sheet has to be gone before a picker can come up. */
 const AFTER_SHEET_MS = 300;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(() => resolve(), ms));
 
 async function granted(ask: typeof PermissionHelpers.getCameraPermission): Promise<boolean> {
   let ok = false;

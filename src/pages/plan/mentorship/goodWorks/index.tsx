@@ -1,106 +1,119 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavImage } from '#/assets/navbar/icons';
+import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
-import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
+import { listWindow, nearEnd, PullToRefresh, RefreshState, useListEnd, usePagedList } from '#/components/RefreshList';
 import { openExcellentWorkSheet } from '#/homework/Work';
 import { addBackHandler } from '#/platform/backKey';
 import type { RootSibling } from '#/platform/overlay';
 import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageNavigation } from '#/runtime';
-import { type ExcellentWork, type ExcellentWorkPage, MentorshipService } from '#/services/MentorshipService';
-import { GoodWorkCell } from './GoodWorkCell';
+import { type ExcellentWork, MentorshipService } from '#/services/MentorshipService';
 import { colors } from '#/theme';
+import { GoodWorkCell } from './GoodWorkCell';
 
 export { GoodWorkCell } from './GoodWorkCell';
 
 const BACKGROUND = colors.fillMuted;
-/** How close to the end of the loaded works a scroll asks for the next page, in points. */
-const END_DISTANCE = 120;
+const PAGE_SIZE = 20;
+/** A card with a line of text and a row of pictures, in points. */
+const CARD_HEIGHT = 200;
 
-/** Whether a reply leaves pages to ask for; without totals, an empty page is the last. */
-function morePagesAfter(reply: ExcellentWorkPage, page: number, items: unknown[]): boolean {
-  if (items.length === 0) return false;
-  const total = Number(reply.totalPage);
-  return !Number.isFinite(total) || page < total;
-}
+const isRecord = (item: unknown): boolean => item !== null && typeof item === 'object';
 
 /** The excellent works of one homework, page by page; a tap shows a work in full. */
 export default function MentorshipGoodWorksPage({ params }: PageProps<{ homeworkId?: string | number }>): ReactNode {
   const homeworkId = params.homeworkId ?? '';
   const navigation = usePageNavigation();
   const insets = useSafeAreaInsets();
-  const [list, setList] = useState<ExcellentWork[] | undefined>();
-  const model = useRef({
-    page: 1,
-    loading: false,
-    more: true,
-    // A refresh starts a new generation: a reply of an older one is dropped.
-    generation: 0,
-    sheet: undefined as RootSibling | undefined,
-    offsetY: 0,
-    mounted: true,
-  }).current;
-
-  const load = async (page: number): Promise<void> => {
-    const generation = page === 1 ? ++model.generation : model.generation;
-    model.loading = true;
-    try {
-      const reply = await MentorshipService.getExcellentWorkListByPage(homeworkId, page);
-      if (!model.mounted || generation !== model.generation) return;
-      const items = Array.isArray(reply?.data) ? reply.data.filter((w) => w !== null && typeof w === 'object') : [];
-      setList((old) => (page === 1 ? items : [...(old ?? []), ...items]));
-      model.page = page;
-      model.more = morePagesAfter(reply, page, items);
-    } catch (e) {
-      if (!model.mounted || generation !== model.generation) return;
-      Hud.showMessage(failureMessage(e, ''));
-    }
-    model.loading = false;
-  };
+  const screen = useWindowDimensions();
+  // Without totals an empty page is the last.
+  const works = usePagedList<ExcellentWork>({
+    fetchPage: (page, size) => MentorshipService.getExcellentWorkListByPage(homeworkId, page, size),
+    pageSize: PAGE_SIZE,
+    endBy: 'emptyPage',
+    keepItem: isRecord,
+    onFailure: (e) => Hud.showMessage(failureMessage(e, '')),
+  });
+  const end = useListEnd(works.loadMore);
+  const sheet = useRef<RootSibling | undefined>(undefined);
+  const offsetY = useRef(0);
 
   const closeSheet = (): boolean => {
-    if (!model.sheet) return false;
-    model.sheet.destroy();
-    model.sheet = undefined;
+    if (!sheet.current) return false;
+    sheet.current.destroy();
+    sheet.current = undefined;
     return true;
   };
 
   const back = () => {
     if (!closeSheet()) closeOrGoBack();
   };
-  const latestBack = useRef(back);
-  latestBack.current = back;
+  const backKey = (): boolean => {
+    // A page pushed over this one has the key.
+    if (!navigation.isFocused()) return false;
+    back();
+    return true;
+  };
+  const latestBackKey = useRef(backKey);
+  latestBackKey.current = backKey;
 
   useEffect(() => {
-    model.mounted = true;
-    void load(1);
-    const removeBack = addBackHandler(() => {
-      // A page pushed over this one has the key.
-      if (!navigation.isFocused()) return false;
-      latestBack.current();
-      return true;
-    });
+    const removeBack = addBackHandler(() => latestBackKey.current());
     return () => {
-      model.mounted = false;
       removeBack();
-      closeSheet();
+      sheet.current?.destroy();
+      sheet.current = undefined;
     };
   }, []);
 
-  const loadNext = () => {
-    if (model.loading || !model.more || !list) return;
-    void load(model.page + 1);
-  };
-
   const openWork = (work: ExcellentWork) => {
     closeSheet();
-    model.sheet = openExcellentWorkSheet(work.submit, () => {
-      model.sheet = undefined;
+    sheet.current = openExcellentWorkSheet(work.submit, () => {
+      sheet.current = undefined;
     });
   };
+
+  const { items, state } = works;
+  let body: ReactNode = null;
+  if (items) {
+    body = (
+      <PullToRefresh atTop={() => offsetY.current <= 0} onRefresh={() => works.refresh()}>
+        <FlatList
+          testID="good-works-list"
+          data={items}
+          keyExtractor={(_, i) => String(i)}
+          {...listWindow(screen.height, CARD_HEIGHT)}
+          // A whole page at first, so its last work and the ask for the next page are at hand.
+          initialNumToRender={PAGE_SIZE}
+          renderItem={({ item }) => (
+            <Pressable onPress={() => openWork(item)}>
+              <GoodWorkCell data={item} />
+            </Pressable>
+          )}
+          onEndReached={end.onEndReached}
+          onLayout={end.onLayout}
+          onEndReachedThreshold={0.2}
+          onScroll={(e) => {
+            offsetY.current = e.nativeEvent.contentOffset.y;
+            // Near the end of what is loaded; the list's own end report misses some scrolls.
+            if (nearEnd(e.nativeEvent)) works.loadMore();
+          }}
+          scrollEventThrottle={16}
+          ListFooterComponent={<View style={{ height: insets.bottom + 15 }} />}
+        />
+      </PullToRefresh>
+    );
+  } else if (state === RefreshState.error) {
+    body = (
+      <View style={styles.MentorshipGoodWorksPage__failure}>
+        <EmptyView message={works.failure} actionText="重新加载" action={() => works.refresh()} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.MentorshipGoodWorksPage} testID="good-works-page">
@@ -120,37 +133,7 @@ export default function MentorshipGoodWorksPage({ params }: PageProps<{ homework
           </Text>
         </View>
       </View>
-      {list ? (
-        <PullToRefresh atTop={() => model.offsetY <= 0} onRefresh={() => void load(1)}>
-          <FlatList
-            testID="good-works-list"
-            data={list}
-            keyExtractor={(_, i) => String(i)}
-            // A whole page at once, so the end of the first page is reachable at once.
-            initialNumToRender={20}
-            renderItem={({ item }) => (
-              <Pressable onPress={() => openWork(item)}>
-                <GoodWorkCell data={item} />
-              </Pressable>
-            )}
-            onEndReached={loadNext}
-            onEndReachedThreshold={0.2}
-            onScroll={(e) => {
-              const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-              model.offsetY = contentOffset.y;
-              // Near the end of what is loaded; the list's own end report misses some scrolls.
-              if (
-                contentSize.height > 0 &&
-                layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE
-              ) {
-                loadNext();
-              }
-            }}
-            scrollEventThrottle={16}
-            ListFooterComponent={<View style={{ height: insets.bottom + 15 }} />}
-          />
-        </PullToRefresh>
-      ) : null}
+      {body}
     </View>
   );
 }
@@ -161,4 +144,5 @@ const styles = StyleSheet.create({
   MentorshipGoodWorksPage__bar: { height: 44, alignItems: 'center', justifyContent: 'center' },
   MentorshipGoodWorksPage__back: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
   MentorshipGoodWorksPage__title: { maxWidth: 200, fontSize: 17, fontWeight: 'bold', color: colors.ink },
+  MentorshipGoodWorksPage__failure: { flex: 1, paddingTop: 120 },
 });

@@ -1,0 +1,22 @@
+// Metro for the phone bundles (`npm run bundle:android`, `npm run bundle:ios`).
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const src = path.join(root, 'src');
+const defaults = getDefaultConfig(root);
+
+export default mergeConfig(defaults, {
+  transformer: {
+    // SVG pictures become react-native-svg components, as the web build makes them.
+    babelTransformerPath: fileURLToPath(import.meta.resolve('react-native-svg-transformer/react-native')),
+  },
+  resolver: {
+    assetExts: defaults.resolver.assetExts.filter((ext) => ext !== 'svg'),
+    sourceExts: [...defaults.resolver.sourceExts, 'svg'],
+    // '#/…' is the module's own src/; the platform suffixes (.native, .android, .ios) apply after it.
+    resolveRequest: (context, name, platform) =>
+      context.resolveRequest(context, name.startsWith('#/') ? path.join(src, name.slice(2)) : name, platform),
+  },
+});

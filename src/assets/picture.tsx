@@ -1,0 +1,49 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+/** One of our SVG pictures: a react-native-svg component (what an `.svg` import gives). */
+export type SvgPicture = ComponentType<SvgProps>;
+
+/** A picture to show: one of our SVG drawings, or an image source (a packaged PNG, an address). */
+export type Picture = SvgPicture | ImageSourcePropType;
+
+export const isSvgPicture = (picture: Picture): picture is SvgPicture => typeof picture === 'function';
+
+const ASPECT: Record<ImageResizeMode, string> = {
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  stretch: 'none',
+  repeat: 'xMidYMid meet',
+  none: 'xMidYMid meet',
+};
+
+export interface PictureViewProps {
+  picture: Picture;
+  /** The box the picture fills, as an image's style. */
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}
+
+/** Shows a picture in the box of `style`: a drawing scaled into it, or an image. */
+export function PictureView({ picture, style, resizeMode = 'contain', testID }: PictureViewProps): ReactNode {
+  if (!isSvgPicture(picture)) {
+    return <Image source={picture} style={style} resizeMode={resizeMode} testID={testID} />;
+  }
+  const Drawing = picture;
+  return (
+    <View style={style as StyleProp<ViewStyle>} testID={testID} pointerEvents="none">
+      <Drawing width="100%" height="100%" preserveAspectRatio={ASPECT[resizeMode]} />
+    </View>
+  );
+}

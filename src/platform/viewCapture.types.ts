@@ -1,0 +1,13 @@
+import type { RefObject } from 'react';
+import type { HostInstance } from 'react-native';
+
+// A drawn view captured as a picture file (the share picture of a ranking, for instance).
+
+export interface CaptureOptions {
+  format?: 'png' | 'jpg';
+  /** 0 to 1, for "jpg". */
+  quality?: number;
+}
+
+/** What is captured: a mounted view, by its ref. */
+export type CaptureTarget = RefObject<HostInstance | null>;
