@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { Picture } from '#/assets/picture';
 import type { KeywordRange } from '#/components/HighlightText';
 import type { StudyElement } from '#/services/StudyService';
 import categoryPicture from './assets/category.svg';
@@ -35,7 +35,7 @@ export interface CheckInfo {
 }
 
 export interface ImageTextIconModel {
-  icon: ImageSourcePropType;
+  icon: Picture;
   text: string;
 }
 
@@ -64,9 +64,9 @@ export interface StudyElementModel {
 }
 
 export const ICONS = {
-  category: { uri: categoryPicture },
-  clock: { uri: clockPicture },
-  location: { uri: locationPicture },
+  category: categoryPicture,
+  clock: clockPicture,
+  location: locationPicture,
 } as const;
 
 /** A course type code read as a whole number: 1 when absent, unknown (-1) when unreadable. */

@@ -14,7 +14,6 @@ import { TextIcon, TextIconType } from './TextIcon';
 import { titlePieces } from './title';
 
 const LIVING_TEXTS = new Set(['直播中', '会议中']);
-const LINK_ARROW = { uri: linkArrowPicture };
 
 export interface StudyElementCardProps {
   model: StudyElementModel;
@@ -161,7 +160,12 @@ export class StudyElementCard extends Component<StudyElementCardProps> {
     if (!linkName) return null;
     return (
       <View testID="study-card-link" style={styles.StudyElementCard__iconRow}>
-        <ImageTextIcon icon={LINK_ARROW} text={linkName} type={ImageTextIconType.imageRight} color={colors.brand} />
+        <ImageTextIcon
+          icon={linkArrowPicture}
+          text={linkName}
+          type={ImageTextIconType.imageRight}
+          color={colors.brand}
+        />
       </View>
     );
   }
