@@ -45,7 +45,8 @@ it('filters all courses, keeps the choice, opens a card and refreshes it when th
   expect([videoCover?.width, videoCover?.height]).toEqual([120, 68]);
   await phone.getByText('2024年新入职护士规范化培训').scrollIntoViewIfNeeded();
   expect(await cards.nth(4).getByTestId('study-check-badge').count()).toBe(1);
-  expect(await listBodies()).toEqual([{ currentPage: 1, pageSize: 10, identifications: ['', '', ''], source: 2 }]);
+  // Scrolled down, the list may already have asked for page 2.
+  expect((await listBodies())[0]).toEqual({ currentPage: 1, pageSize: 10, identifications: ['', '', ''], source: 2 });
 
   // A filter panel: choose, and the list reloads with the request's filters.
   await phone.getByTestId('sift-button-0').click();
