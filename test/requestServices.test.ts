@@ -12,6 +12,7 @@ import { ExerciseCommands, ExerciseService } from '#/services/ExerciseService';
 import { MentorshipCommands, MentorshipService } from '#/services/MentorshipService';
 import { HomeworkCommands, OperationHomeworkService } from '#/services/OperationHomeworkService';
 import { QACommands, QAService, QASourceType } from '#/services/QAService';
+import { StudyCommands, StudyService } from '#/services/StudyService';
 
 let host: SimHost;
 beforeEach(() => {
@@ -310,6 +311,20 @@ describe('every service operation reads its reply through its schema', () => {
       { raw: 'null' },
       PLAIN,
     ],
+    [
+      'StudyService.queryStudyList',
+      'velmora.study.choreography.getStudyList',
+      () => StudyService.queryStudyList(1, 10, []),
+      { data: { currentPage: 1, totalPage: 1, data: [{ id: 9001, title: ['急救'] }] } },
+      PLAIN,
+    ],
+    [
+      'StudyService.queryStudyItem',
+      'velmora.study.choreography.getStudyList',
+      () => StudyService.queryStudyItem(9001, 1, undefined, undefined, []),
+      { data: { currentPage: 1, data: [{ id: 9001, expired: 'yes' }] } },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -344,6 +359,7 @@ describe('every service operation reads its reply through its schema', () => {
       AICommands,
       QuestionCommands,
       QuestionMarkCommands,
+      StudyCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

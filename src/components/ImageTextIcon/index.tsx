@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type Picture, PictureView } from '#/assets/picture';
 import { colors } from '#/theme';
 
 export enum ImageTextIconType {
@@ -8,7 +9,8 @@ export enum ImageTextIconType {
 }
 
 export interface ImageTextIconProps {
-  icon?: ImageSourcePropType;
+  /** An image source, or one of our SVG pictures. */
+  icon?: Picture;
   text?: string;
   type?: ImageTextIconType;
   space?: number;
@@ -35,15 +37,19 @@ export class ImageTextIcon extends Component<ImageTextIconProps> {
 
   image(): ReactNode {
     const width = this.iconWidth();
-    return (
-      <Image
-        key="icon"
-        source={this.props.icon ?? {}}
-        style={{ width, height: width }}
-        resizeMode="contain"
-        testID="image-text-icon-image"
-      />
-    );
+    const { icon } = this.props;
+    if (icon !== undefined) {
+      return (
+        <PictureView
+          key="icon"
+          picture={icon}
+          style={{ width, height: width }}
+          resizeMode="contain"
+          testID="image-text-icon-image"
+        />
+      );
+    }
+    return <Image key="icon" source={{}} style={{ width, height: width }} testID="image-text-icon-image" />;
   }
 
   text(): ReactNode {

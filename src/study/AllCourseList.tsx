@@ -1,0 +1,403 @@
+import { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  type HostInstance,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { DataBridge } from '#/bridge/DataBridge';
+import { LifecycleEmitter } from '#/bridge/hostEvents';
+import { TrackerBridge } from '#/bridge/TrackerBridge';
+import { EmptyView } from '#/components/EmptyView';
+import { Hud } from '#/components/Hud';
+import { LoadingView } from '#/components/LoadingView';
+import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
+import type { CategoryNode } from '#/components/TreeSelector/categoryNode';
+import { type StudyElement, StudyService } from '#/services/StudyService';
+import { colors } from '#/theme';
+import {
+  CATEGORY_BIZ_TYPE,
+  FIRST_PAGE,
+  fillerHeight,
+  PAGE_SIZE,
+  SIFT_BAR_HEIGHT,
+  StudyListState,
+  sourceOrAll,
+} from './allCourseRules';
+import { ModelAdapter } from './ModelAdapter';
+import {
+  ALL_CATEGORIES,
+  buildSection,
+  readStored,
+  readStoredCategory,
+  type StudyCategorySection,
+  type StudySiftSection,
+  sameKeys,
+  siftKeysOf,
+  storageKeys,
+} from './siftSections';
+import { StudyElementCard } from './StudyElementCard';
+import { StudySiftBar } from './StudySiftBar';
+import { StudyEventType, StudyTracker } from './StudyTracker';
+
+const FAILURE_TOAST = '网络异常，请检查网络';
+const STUDY_HOME = 'studyHome';
+/** How close to the end of the content a scroll asks for the next page, in points. */
+const END_DISTANCE = 120;
+
+export interface AllCourseListProps {
+  /** The list source; absent in the study home's tab and when the page got none. */
+  source?: number;
+}
+
+interface State {
+  listState: StudyListState;
+  elements: StudyElement[] | undefined;
+  siftShown: boolean;
+  sections: StudySiftSection[] | undefined;
+  categorySection: StudyCategorySection | undefined;
+  pageHeight: number;
+}
+
+type Id = string | number;
+
+const log = (what: string, e: unknown) => console.log(`[study] ${what}`, e);
+
+/**
+ * All courses: the study elements as cards, ten to a page, filtered by the host's selectors and a
+ * category tree, with the filters kept per source in the host's login data.
+ */
+export class AllCourseList extends Component<AllCourseListProps, State> {
+  state: State = {
+    listState: StudyListState.none,
+    elements: undefined,
+    siftShown: true,
+    sections: undefined,
+    categorySection: undefined,
+    pageHeight: 752,
+  };
+
+  // The paging machine reads and writes these at once; the view state follows for drawing.
+  private listState: StudyListState = StudyListState.none;
+  private elements: StudyElement[] | undefined;
+  private currentPage = 0;
+  private noMoreData = false;
+  private siftKeys: string[] = [];
+  private categoryId: Id | undefined;
+  private elementToRefresh: Id | undefined;
+  private panelTop = 130;
+  private offsetY = 0;
+  /** Each request's reply is taken only while it is the newest of its kind. */
+  private refreshSeq = 0;
+  private loadSeq = 0;
+  private mounted = false;
+  private measureTimer: ReturnType<typeof setTimeout> | undefined;
+  private unsubscribers: (() => void)[] = [];
+  private readonly container = createRef<HostInstance>();
+  private readonly siftBar = createRef<StudySiftBar>();
+
+  private get source(): number {
+    return sourceOrAll(this.props.source);
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.loadSiftConditions();
+    this.unsubscribers.push(
+      LifecycleEmitter.onShow((name) => {
+        if (name !== STUDY_HOME) return;
+        const id = this.elementToRefresh;
+        this.elementToRefresh = undefined;
+        if (id !== undefined) void this.refreshElement(id);
+        StudyTracker.track(StudyEventType.visit);
+      }),
+      LifecycleEmitter.onHide((name) => {
+        if (name === STUDY_HOME) this.hideSelector();
+      }),
+    );
+    StudyTracker.track(StudyEventType.visit);
+    this.scheduleMeasure();
+  }
+
+  componentDidUpdate(): void {
+    this.scheduleMeasure();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    for (const unsubscribe of this.unsubscribers) unsubscribe();
+    this.unsubscribers = [];
+    if (this.measureTimer !== undefined) clearTimeout(this.measureTimer);
+  }
+
+  /** Closes any open sift panel (the study home calls it before switching tabs). */
+  hideSelector = (): void => {
+    this.siftBar.current?.hideSiftSelector();
+  };
+
+  private scheduleMeasure(): void {
+    if (this.measureTimer !== undefined) clearTimeout(this.measureTimer);
+    this.measureTimer = setTimeout(() => {
+      this.measureTimer = undefined;
+      this.container.current?.measureInWindow((_x, y, _w, height) => {
+        if (!this.mounted) return;
+        if (Number.isFinite(y)) this.panelTop = y + SIFT_BAR_HEIGHT;
+        // A view not laid out yet measures 0: the assumed height stays until it is.
+        if (height > 0 && height !== this.state.pageHeight) this.setState({ pageHeight: height });
+      });
+    }, 0);
+  }
+
+  private setList(listState: StudyListState, ...change: [elements: StudyElement[] | undefined] | []): void {
+    this.listState = listState;
+    // Given as undefined, the elements are dropped; not given, they stay.
+    const elements = change.length === 0 ? this.elements : change[0];
+    this.elements = elements;
+    if (this.mounted) this.setState({ listState, elements });
+  }
+
+  private async loadSiftConditions(): Promise<void> {
+    const source = this.source;
+    let selectors: unknown;
+    try {
+      selectors = (await DataBridge.getSelectors())?.studyCenterV2;
+    } catch (e) {
+      // Without selectors there is nothing to filter by: the list still loads, unfiltered.
+      log('the selectors could not be read', e);
+      if (this.mounted) this.refresh();
+      return;
+    }
+    const storedCategory = readStoredCategory(await this.stored(storageKeys.category(source)));
+    const sections: StudySiftSection[] = [];
+    const keys: string[] = [];
+    for (const selector of Array.isArray(selectors) ? selectors : []) {
+      if (selector === null || typeof selector !== 'object') continue;
+      const stored = readStored(await this.stored(storageKeys.selector(String(selector.key ?? ''), source)));
+      const built = buildSection(selector, stored);
+      sections.push(built.section);
+      keys.push(...built.keys);
+    }
+    if (!this.mounted) return;
+    this.siftKeys = keys;
+    this.categoryId = storedCategory?.categoryId;
+    this.setState({ sections, categorySection: { title: ALL_CATEGORIES, selectedCategory: storedCategory } });
+    this.refresh();
+  }
+
+  /** A stored value; one that cannot be read counts as none. */
+  private async stored(key: string): Promise<unknown> {
+    try {
+      return await DataBridge.getLoginData(key);
+    } catch (e) {
+      log(`the stored value ${key} could not be read`, e);
+      return undefined;
+    }
+  }
+
+  /** Loads the first page again; ignored while a refresh runs. */
+  refresh = (): void => {
+    if (this.listState === StudyListState.refreshing) return;
+    this.noMoreData = false;
+    const seq = ++this.refreshSeq;
+    this.setList(StudyListState.refreshing);
+    StudyService.queryStudyList(FIRST_PAGE, PAGE_SIZE, this.siftKeys, this.categoryId, this.props.source).then(
+      (reply) => {
+        if (!this.mounted || seq !== this.refreshSeq || this.listState !== StudyListState.refreshing) return;
+        this.currentPage = reply.currentPage;
+        if (reply.totalPage <= reply.currentPage) this.noMoreData = true;
+        this.setList(reply.data.length === 0 ? StudyListState.noData : StudyListState.none, reply.data);
+        void this.checkSiftVisible();
+      },
+      (e) => {
+        if (!this.mounted || seq !== this.refreshSeq || this.listState !== StudyListState.refreshing) return;
+        log('the first page failed', e);
+        Hud.showMessage(FAILURE_TOAST);
+        this.setList(this.elements && this.elements.length > 0 ? StudyListState.none : StudyListState.error);
+      },
+    );
+  };
+
+  private async checkSiftVisible(): Promise<void> {
+    try {
+      const level = await DataBridge.getCategoryTree(undefined, {
+        categoryBizType: CATEGORY_BIZ_TYPE,
+        resetCache: true,
+      });
+      if (this.mounted) this.setState({ siftShown: Array.isArray(level) && level.length > 0 });
+    } catch (e) {
+      log('the category tree could not be read', e);
+    }
+  }
+
+  loadMore = (): void => {
+    if ((this.elements?.length ?? 0) < PAGE_SIZE) return;
+    if (this.listState !== StudyListState.none || this.noMoreData) return;
+    const seq = ++this.loadSeq;
+    this.setList(StudyListState.loading);
+    StudyService.queryStudyList(
+      this.currentPage + 1,
+      PAGE_SIZE,
+      this.siftKeys,
+      this.categoryId,
+      this.props.source,
+    ).then(
+      (reply) => {
+        if (!this.mounted || seq !== this.loadSeq || this.listState !== StudyListState.loading) return;
+        if (reply.data.length === 0) {
+          this.noMoreData = true;
+          this.setList(StudyListState.none);
+          return;
+        }
+        this.currentPage = reply.currentPage;
+        if (reply.totalPage <= reply.currentPage) this.noMoreData = true;
+        this.setList(StudyListState.none, [...(this.elements ?? []), ...reply.data]);
+      },
+      (e) => {
+        if (!this.mounted || seq !== this.loadSeq || this.listState !== StudyListState.loading) return;
+        log('the next page failed', e);
+        Hud.showMessage(FAILURE_TOAST);
+        this.setList(StudyListState.none);
+      },
+    );
+  };
+
+  private store(value: string, key: string): void {
+    DataBridge.setLoginData(value, key).catch((e) => log(`the filter ${key} could not be kept`, e));
+  }
+
+  onConfirmSift = (): void => {
+    const { keys, stores } = siftKeysOf(this.state.sections ?? []);
+    for (const [key, value] of stores) this.store(value, storageKeys.selector(key, this.source));
+    const changed = !sameKeys(keys, this.siftKeys);
+    this.siftKeys = keys;
+    // Other filters: the old elements would be wrong meanwhile.
+    if (changed) this.setList(this.listState, undefined);
+    this.refresh();
+  };
+
+  onConfirmCategory = (node: CategoryNode): void => {
+    if (node && node.categoryId !== this.categoryId) {
+      this.categoryId = node.categoryId;
+      this.store(JSON.stringify(node), storageKeys.category(this.source));
+      this.setList(this.listState, undefined);
+    }
+    this.refresh();
+  };
+
+  onPressCard(element: StudyElement): void {
+    const link = element.linkUrl;
+    if (link) {
+      AppRouterBridge.navigate(link).catch((e) => log('the link could not be opened', e));
+      this.elementToRefresh = element.id;
+    }
+    // Asked with a text in every case: a card without a link is still tracked.
+    TrackerBridge.getTrackLinkType(link ?? '').then(
+      (type) => StudyTracker.track(StudyEventType.card, type),
+      (e) => log('the link type could not be read', e),
+    );
+  }
+
+  private async refreshElement(id: Id): Promise<void> {
+    const element = this.elements?.find((e) => e.id === id);
+    if (!element) return;
+    try {
+      const reply = await StudyService.queryStudyItem(
+        element.id,
+        element.type,
+        element.parentId,
+        element.parentType,
+        this.siftKeys,
+        this.categoryId,
+      );
+      const fresh = reply.data[0];
+      const elements = this.elements;
+      if (!this.mounted || !fresh || !elements) return;
+      const index = elements.findIndex((e) => e.id === fresh.id);
+      if (index < 0) return;
+      this.setList(
+        this.listState,
+        elements.map((e, i) => (i === index ? fresh : e)),
+      );
+    } catch (e) {
+      log('the element could not be fetched again', e);
+    }
+  }
+
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent ?? {};
+    this.offsetY = contentOffset?.y ?? 0;
+    if (!layoutMeasurement || !contentSize || contentSize.height <= 0) return;
+    if (layoutMeasurement.height + this.offsetY >= contentSize.height - END_DISTANCE) this.loadMore();
+  };
+
+  private footer(): ReactElement {
+    const { listState, elements, pageHeight } = this.state;
+    if (listState === StudyListState.noData || listState === StudyListState.error) {
+      return (
+        <View style={{ height: pageHeight }} testID="study-list-footer">
+          <View style={styles.AllCourseList__empty}>
+            {listState === StudyListState.noData ? (
+              <EmptyView image={EmptyView.emptyImage} message="暂无数据" />
+            ) : (
+              <EmptyView />
+            )}
+          </View>
+        </View>
+      );
+    }
+    return <View testID="study-list-filler" style={{ height: fillerHeight(pageHeight, elements?.length ?? 0) }} />;
+  }
+
+  private siftBarView(): ReactNode {
+    const { sections, categorySection, siftShown } = this.state;
+    if (!sections || !siftShown) return <View />;
+    return (
+      <StudySiftBar
+        ref={this.siftBar}
+        sections={sections}
+        categorySection={categorySection}
+        categoryBizType={CATEGORY_BIZ_TYPE}
+        selectorMarginTop={() => this.panelTop}
+        prepareShowSelector={(open) => open()}
+        onConfirmSift={this.onConfirmSift}
+        onConfirmCategory={this.onConfirmCategory}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    const { listState, elements } = this.state;
+    const busy = listState === StudyListState.refreshing || listState === StudyListState.loading;
+    return (
+      <View ref={this.container} style={styles.AllCourseList} testID="all-course-list">
+        {this.siftBarView()}
+        <PullToRefresh atTop={() => this.offsetY <= 0} onRefresh={this.refresh}>
+          <FlatList
+            testID="study-list"
+            data={elements ?? []}
+            keyExtractor={(item, index) => (item.id === undefined ? `index-${index}` : String(item.id))}
+            renderItem={({ item }) => (
+              <Pressable onPress={() => this.onPressCard(item)}>
+                <StudyElementCard model={ModelAdapter.convertElement(item)} />
+              </Pressable>
+            )}
+            onEndReached={this.loadMore}
+            onScroll={this.onScroll}
+            scrollEventThrottle={16}
+            ListFooterComponent={this.footer()}
+          />
+        </PullToRefresh>
+        {busy ? <LoadingView /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  AllCourseList: { flex: 1, backgroundColor: colors.pageBackground },
+  AllCourseList__empty: { marginTop: 200 },
+});

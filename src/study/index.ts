@@ -1,0 +1,45 @@
+// The study center: the study element model and card that every list of learning items draws,
+// the study filters and tracking, and the all-course list.
+export { AllCourseList, type AllCourseListProps } from './AllCourseList';
+export {
+  CATEGORY_BIZ_TYPE,
+  FIRST_PAGE,
+  fillerHeight,
+  PAGE_SIZE,
+  StudyListState,
+  sourceOf,
+  sourceOrAll,
+  titleOf,
+} from './allCourseRules';
+export { CourseType, courseTypeName } from './courseType';
+export {
+  type CheckInfo,
+  CheckType,
+  CheckTypeStatus,
+  courseTypeOf,
+  type ImageTextIconModel,
+  ModelAdapter,
+  type StudyElementModel,
+  StudyElementStatus,
+  StudyElementType,
+} from './ModelAdapter';
+export { shadowStyle } from './shadowStyle';
+export {
+  ALL_CATEGORIES,
+  buildSection,
+  categoryButtonText,
+  listButtonText,
+  readStored,
+  readStoredCategory,
+  type StudyCategorySection,
+  type StudySiftItem,
+  type StudySiftSection,
+  siftKeysOf,
+  storageKeys,
+} from './siftSections';
+export { StudyCheckBadge } from './StudyCheckBadge';
+export { StudyElementCard, type StudyElementCardProps } from './StudyElementCard';
+export { type SiftChoice, StudySiftBar, type StudySiftBarProps } from './StudySiftBar';
+export { StudyEventType, StudyScreenType, StudyTracker, studyScreenType } from './StudyTracker';
+export { TextIcon, TextIconType } from './TextIcon';
+export { mergeTitleRanges, type TitlePiece, titlePieces } from './title';
