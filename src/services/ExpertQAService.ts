@@ -9,7 +9,10 @@ export type Id = string | number;
 
 export const ExpertColumnSchema = z.looseObject({
   columnId: idField,
-  columnName: z.string().nullish().transform((v) => v ?? ''),
+  columnName: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
 });
 export type ExpertColumn = z.infer<typeof ExpertColumnSchema>;
 
@@ -101,7 +104,10 @@ export type QAItemStatus = (typeof QAItemStatus)[keyof typeof QAItemStatus];
 
 /** A flag the caller tests for truth; the server refused when it is false or absent. */
 const successFlag = z.unknown();
-const count = z.number().nullish().transform((v) => v ?? 0);
+const count = z
+  .number()
+  .nullish()
+  .transform((v) => v ?? 0);
 
 type Paging = { currentPage: number; pageSize: number };
 
@@ -110,7 +116,10 @@ export const ExpertQACommands = {
     method: 'velmora.usercenter.expert.expertColumnList',
     http: 'POST',
     // Absent data stays absent: the home tells "no columns" from "no reply".
-    reply: z.array(ExpertColumnSchema).nullish().transform((v) => v ?? undefined),
+    reply: z
+      .array(ExpertColumnSchema)
+      .nullish()
+      .transform((v) => v ?? undefined),
   }),
   askQuestion: command({
     method: 'velmora.study.qa.user.askQuestion',
