@@ -48,7 +48,12 @@ export function useScrollButtons(scrollToTop: () => void) {
   const slideAsk = (toValue: number) =>
     Animated.timing(askRight, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start();
 
-  useEffect(() => cancelHide, []);
+  useEffect(
+    () => () => {
+      if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
 
   const onScroll = (e: NativeScrollEvent) => {
     const y = e.contentOffset.y;
