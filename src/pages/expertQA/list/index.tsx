@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
-import { listWindow, PullToRefresh, useListEnd } from '#/components/RefreshList';
+import { listWindow, nearEnd, PullToRefresh, useListEnd } from '#/components/RefreshList';
 import {
   allExpertsUrl,
   ExpertQATracker,
@@ -167,6 +167,8 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
           onScroll={(e) => {
             offsetY.current = e.nativeEvent.contentOffset.y;
             buttons.onScroll(e.nativeEvent);
+            // Near the end of what is loaded; the list's own end report misses some scrolls.
+            if (nearEnd(e.nativeEvent)) void home.loadMore();
           }}
           onScrollBeginDrag={buttons.onScrollBeginDrag}
           onScrollEndDrag={(e) => buttons.onScrollEndDrag(e.nativeEvent)}
