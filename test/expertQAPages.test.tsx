@@ -35,6 +35,19 @@ const click = async (el: HTMLElement) => {
   act(() => fireEvent.click(el));
   await settle();
 };
+/** A tap in a sheet or alert, which answers once it has slid out. */
+const choose = async (text: string) => {
+  act(() => fireEvent.click(screen.getByText(text)));
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(300);
+  });
+};
+/** Lays the home list out on a tall screen, so that the first questions are mounted. */
+const mountRows = () => layOutList('expert-qa-list', { viewport: 9 * 260, rowHeight: 260 });
+const row = (id: number) => {
+  mountRows();
+  return screen.getByTestId(`qa-row-${id}`);
+};
 const toast = () => screen.queryByTestId('hud-toast')?.textContent ?? null;
 const sent = (method: string) => host.gateway.requests.filter((r) => r.method === method);
 const bodies = (method: string) => sent(method).map((r) => r.body);
@@ -102,7 +115,9 @@ describe('Q&A home', () => {
 
     host.gateway.fail('velmora.usercenter.expert.customerExpertPage', { code: '500', message: '忙' });
     await click(screen.getByTestId('column-tab-2'));
-    await settle();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
     expect(screen.queryByTestId('experts-card')).toBeNull();
     expect(screen.getAllByTestId(/^qa-row-/).length).toBeGreaterThan(0);
     expect(toast()).toBeNull();
@@ -163,7 +178,7 @@ describe('Q&A home', () => {
 describe('question detail from the home', () => {
   const openQuestion = async (id: number) => {
     await openHome();
-    await click(screen.getByTestId(`qa-row-${id}`));
+    await click(row(id));
     await settle();
   };
   const detail = () => within(screen.getAllByTestId('qa-detail').at(-1) as HTMLElement);
@@ -196,7 +211,7 @@ describe('question detail from the home', () => {
     expect(screen.queryByTestId('like-animation')).toBeNull();
     expect(screen.queryByTestId('like-small-plus-one')).toBeNull();
     await back();
-    await click(screen.getByTestId('qa-row-95102'));
+    await click(row(95102));
     const reopened = getCurrentPages().at(-1)?.options.item;
     expect(JSON.parse(decodeURIComponent(String(reopened)))).toMatchObject({ like: true, stat: { like: 2 } });
     expect(detail().getByTestId('qa-like').textContent).toBe('2');
@@ -220,7 +235,7 @@ describe('question detail from the home', () => {
       await vi.advanceTimersByTimeAsync(1300);
     });
     await back();
-    await click(screen.getByTestId('qa-row-95108'));
+    await click(row(95108));
     const reopened = JSON.parse(decodeURIComponent(String(getCurrentPages().at(-1)?.options.item)));
     expect(reopened).toMatchObject({ like: true, stat: { favorite: 0, like: 1, view: 1 } });
   });
@@ -237,13 +252,13 @@ describe('question detail from the home', () => {
     await openQuestion(95101);
     const more = () => screen.getByTestId('qa-detail-more');
     await click(more());
-    await click(screen.getByText('删除问题'));
-    await click(screen.getByText('取消'));
+    await choose('删除问题');
+    await choose('取消');
     expect(sent('velmora.study.qa.user.deleteOwnQuestion')).toHaveLength(0);
 
     await click(more());
-    await click(screen.getByText('删除问题'));
-    await click(screen.getByText('确认'));
+    await choose('删除问题');
+    await choose('确认');
     expect(bodies('velmora.study.qa.user.deleteOwnQuestion')).toEqual([{ questionId: 95101 }]);
     expect(toast()).toBe('删除成功！');
     expect(tracked()).toContain('android_Question_delete');
@@ -252,15 +267,17 @@ describe('question detail from the home', () => {
       await vi.advanceTimersByTimeAsync(2000);
     });
     expect(getCurrentPages()).toHaveLength(1);
+    mountRows();
     expect(screen.queryByTestId('qa-row-95101')).toBeNull();
+    expect(screen.getByTestId('qa-row-95102')).toBeTruthy();
   });
 
   it('a failed delete shows the message and stays', async () => {
     await openQuestion(95101);
     host.gateway.fail('velmora.study.qa.user.deleteOwnQuestion', { code: '500', message: '删除失败' });
     await click(screen.getByTestId('qa-detail-more'));
-    await click(screen.getByText('删除问题'));
-    await click(screen.getByText('确认'));
+    await choose('删除问题');
+    await choose('确认');
     expect(toast()).toBe('删除失败');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2500);
@@ -273,7 +290,7 @@ describe('question detail from the home', () => {
     expect(detail().getByText('该问题正在回答的路上…')).toBeTruthy();
     expect(detail().queryByTestId('qa-like')).toBeNull();
     await back();
-    await click(screen.getByTestId('qa-row-95104'));
+    await click(row(95104));
     await click(detail().getByTestId('qa-expert-avatar'));
     expect(getCurrentPages().at(-1)?.route).toBe('pages/expertQA/detail/index');
   });
@@ -293,7 +310,7 @@ describe('question detail opened by the host', () => {
     host.gateway.delay('velmora.study.qa.detail', 50);
     host.open('expertQADetail', { questionId: '95101' });
     await settle();
-    expect(screen.getByTestId('hud-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(100);
     });
@@ -343,8 +360,8 @@ describe('question detail opened by the host', () => {
   it('a delete on the first page closes the module after 2 s', async () => {
     await openDetail({ questionId: 95101 });
     await click(screen.getByTestId('qa-detail-more'));
-    await click(screen.getByText('删除问题'));
-    await click(screen.getByText('确认'));
+    await choose('删除问题');
+    await choose('确认');
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2000);
