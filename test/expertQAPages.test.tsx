@@ -98,7 +98,7 @@ describe('Q&A home', () => {
     expect(sent('velmora.study.qa.pageOpened')).toHaveLength(0);
   });
 
-  it('changes column on another tab only; a column without experts says so, failed experts hide the card', async () => {
+  it('changes column on another tab only; a column without experts says so, failed experts leave a retry', async () => {
     await openHome();
     await click(screen.getByTestId('column-tab-0'));
     expect(sent('velmora.study.qa.pageOpened')).toHaveLength(1);
@@ -121,6 +121,24 @@ describe('Q&A home', () => {
     expect(screen.queryByTestId('experts-card')).toBeNull();
     expect(screen.getAllByTestId(/^qa-row-/).length).toBeGreaterThan(0);
     expect(toast()).toBeNull();
+    // Its place offers to try again, which brings the card.
+    host.gateway.reset();
+    await click(screen.getByText('重新加载'));
+    expect(bodies('velmora.usercenter.expert.customerExpertPage').at(-1)).toEqual({
+      columnId: 603,
+      currentPage: 1,
+      pageSize: 2,
+    });
+    expect(screen.getByTestId('experts-card')).toBeTruthy();
+  });
+
+  it('an unread count that cannot be read leaves the dot off and says so without hiding the indicator', async () => {
+    await openHome((h) =>
+      h.gateway.fail('velmora.study.qa.user.answerUnreadNum', { code: '500', message: '服务繁忙' }),
+    );
+    expect(screen.queryByTestId('my-qa-dot')).toBeNull();
+    expect(screen.getByTestId('framework-toast').textContent).toBe('服务繁忙');
+    expect(screen.getAllByTestId(/^qa-row-/).length).toBeGreaterThan(0);
   });
 
   it('"我的提问" clears the dot and hint and tracks news, then my records', async () => {

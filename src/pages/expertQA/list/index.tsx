@@ -104,6 +104,13 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
           />
           <Text style={styles.ExpertQAListPage__section}>精选提问</Text>
         </>
+      ) : m.expertsFailed ? (
+        <View style={styles.ExpertQAListPage__expertsFailed}>
+          <Text style={styles.ExpertQAListPage__expertsFailedText}>专家团队加载失败</Text>
+          <Pressable accessibilityRole="button" onPress={() => void home.retryExperts()}>
+            <Text style={styles.ExpertQAListPage__retry}>重新加载</Text>
+          </Pressable>
+        </View>
       ) : null}
       {m.items.length === 0 ? <HomeEmpty err={m.err} requested={m.requested} withCard={Boolean(m.experts)} /> : null}
     </View>
@@ -211,6 +218,17 @@ const styles = StyleSheet.create({
   ExpertQAListPage__tabs: { borderBottomWidth: 0.5, borderBottomColor: colors.grey221 },
   ExpertQAListPage__section: { marginTop: 8, marginHorizontal: 15, fontSize: 18, color: colors.ink },
   ExpertQAListPage__placeholder: { height: 1 },
+  ExpertQAListPage__expertsFailed: {
+    margin: 12,
+    height: 44,
+    borderRadius: 9,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  ExpertQAListPage__expertsFailedText: { fontSize: 14, color: colors.ink50 },
+  ExpertQAListPage__retry: { marginLeft: 12, fontSize: 14, color: colors.brand },
   ExpertQAListPage__row: { backgroundColor: colors.white },
   ExpertQAListPage__footer: { height: 55, alignItems: 'center', justifyContent: 'center' },
   ExpertQAListPage__footerText: { fontSize: 12, color: colors.ink50 },

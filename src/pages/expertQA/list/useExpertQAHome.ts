@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Hud } from '#/components/Hud';
 import { applyLikeEvent, ExpertQATracker, ExpertQATrackPageEventType, type LikeEvent } from '#/expertQA';
 import { failureMessage } from '#/request';
+import { ui } from '#/runtime/ui';
 import { type ExpertColumn, type ExpertInfo, ExpertQAService, type Id, type QAItem } from '#/services/ExpertQAService';
 
 export const PAGE_SIZE = 50;
@@ -14,6 +15,8 @@ export interface HomeModel {
   items: QAItem[];
   /** Absent hides the experts card. */
   experts: ExpertInfo[] | undefined;
+  /** The experts could not be read: the card's place offers a retry. */
+  expertsFailed: boolean;
   err: unknown;
   requested: boolean;
   hasUnread: boolean;
@@ -34,6 +37,7 @@ export function useExpertQAHome() {
     selectedColumnIndex: 0,
     items: [],
     experts: undefined,
+    expertsFailed: false,
     err: undefined,
     requested: false,
     hasUnread: false,
@@ -56,8 +60,9 @@ export function useExpertQAHome() {
       const count = await ExpertQAService.getAnswerUnreadNum();
       m.hasUnread = count > 0;
       draw();
-    } catch {
-      // The dot stays as it was.
+    } catch (e) {
+      // The dot stays as it was; the framework's own toast leaves the page's indicator alone.
+      if (alive.current) ui.showToast({ title: failureMessage(e, '新回复数获取失败') });
     }
   }, [m, draw]);
 
@@ -91,12 +96,15 @@ export function useExpertQAHome() {
 
   const updateExperts = async () => {
     const selected = column();
+    m.expertsFailed = false;
     if (!selected) return;
+    const gen = generation.current;
     try {
       const reply = await ExpertQAService.getExperts(selected.columnId, 1, EXPERTS_SHOWN);
-      m.experts = reply.data;
+      if (gen === generation.current) m.experts = reply.data;
     } catch {
-      // The card stays hidden.
+      // The card stays hidden; its place offers to try again.
+      if (gen === generation.current) m.expertsFailed = true;
     }
   };
 
@@ -137,14 +145,23 @@ export function useExpertQAHome() {
   const reload = () => {
     void updateUnread();
     m.experts = undefined;
+    m.expertsFailed = false;
     draw();
     return loadUnderIndicator();
+  };
+
+  const retryExperts = async () => {
+    m.expertsFailed = false;
+    draw();
+    await updateExperts();
+    draw();
   };
 
   const selectColumn = (index: number) => {
     if (index === m.selectedColumnIndex || !m.columns || index < 0 || index >= m.columns.length) return;
     m.selectedColumnIndex = index;
     m.experts = undefined;
+    m.expertsFailed = false;
     draw();
     void loadUnderIndicator();
   };
@@ -191,5 +208,5 @@ export function useExpertQAHome() {
     draw();
   };
 
-  return { model: m, reload, selectColumn, loadMore, detailEvents, clearUnread };
+  return { model: m, reload, selectColumn, loadMore, detailEvents, clearUnread, retryExperts };
 }
