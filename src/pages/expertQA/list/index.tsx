@@ -65,7 +65,8 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
   const latestMyQA = useRef(onPressMyQA);
   latestMyQA.current = onPressMyQA;
 
-  const first = !navigation.canGoBack();
+  // Read once: a page pushed over this one makes its stack able to go back.
+  const first = useRef(!navigation.canGoBack()).current;
   useEffect(() => {
     navigation.setOptions({
       headerRight: () => <MyQAButton hasUnread={m.hasUnread} onPress={() => latestMyQA.current()} />,
