@@ -9,6 +9,7 @@ import { failureMessage, RequestError } from '#/request';
 import { AICommands, AIServices } from '#/services/AIServices';
 import { CategoryCommands, CategoryService } from '#/services/CategoryService';
 import { ExerciseCommands, ExerciseService } from '#/services/ExerciseService';
+import { ExpertQACommands, ExpertQAService as EQ } from '#/services/ExpertQAService';
 import { MentorshipCommands, MentorshipService } from '#/services/MentorshipService';
 import { HomeworkCommands, OperationHomeworkService } from '#/services/OperationHomeworkService';
 import { QACommands, QAService, QASourceType } from '#/services/QAService';
@@ -325,6 +326,112 @@ describe('every service operation reads its reply through its schema', () => {
       { data: { currentPage: 1, data: [{ id: 9001, expired: 'yes' }] } },
       PLAIN,
     ],
+    [
+      'ExpertQAService.getExpertColumns',
+      'velmora.usercenter.expert.expertColumnList',
+      () => EQ.getExpertColumns(),
+      { data: '护理' },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.askQuestion',
+      'velmora.study.qa.user.askQuestion',
+      () => EQ.askQuestion('问', [], 601),
+      { raw: '' },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.queryOpenedQA',
+      'velmora.study.qa.pageOpened',
+      () => EQ.queryOpenedQA(1, 50, 601),
+      { data: { data: [{ questionId: {} }] } },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.queryMyQA',
+      'velmora.study.qa.pageMine',
+      () => EQ.queryMyQA(1, 50, -1),
+      { data: { currentPage: '1' } },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.queryQADetail',
+      'velmora.study.qa.detail',
+      () => EQ.queryQADetail(95101),
+      { data: '95101' },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.deleteQA (reply not read)',
+      'velmora.study.qa.user.deleteOwnQuestion',
+      () => EQ.deleteQA(95101),
+      { raw: '' },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.confirmQADelete',
+      'velmora.study.qa.user.ackDelete',
+      () => EQ.confirmQADelete(95111),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.getAnswerUnreadNum',
+      'velmora.study.qa.user.answerUnreadNum',
+      () => EQ.getAnswerUnreadNum(),
+      { data: '3' },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.markAllAnswerRead (reply not read)',
+      'velmora.study.qa.user.markAllAnswerRead',
+      () => EQ.markAllAnswerRead(),
+      { raw: '' },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.browseQuestion (reply not read)',
+      'velmora.study.track.browse',
+      () => EQ.browseQuestion([95101]),
+      { raw: '' },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.likeAnswer',
+      'velmora.study.track.like',
+      () => EQ.likeAnswer(880000),
+      { data: { like: 1 } },
+      PLAIN,
+    ],
+    ['ExpertQAService.unlikeAnswer', 'velmora.study.track.unLike', () => EQ.unlikeAnswer(880000), { data: '0' }, PLAIN],
+    [
+      'ExpertQAService.getExperts',
+      'velmora.usercenter.expert.customerExpertPage',
+      () => EQ.getExperts(601, 1, 2),
+      { data: { data: [{ reply: '很多' }] } },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.getExpertDetail',
+      'velmora.usercenter.expert.customerExpertDetail',
+      () => EQ.getExpertDetail(7701),
+      { data: [] },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.getExpertQA',
+      'velmora.study.qa.user.pageQueryExpertQa',
+      () => EQ.getExpertQA(1, 3, 7701),
+      { data: { data: [{ questionId: null }] } },
+      PLAIN,
+    ],
+    [
+      'ExpertQAService.getExpertCourse',
+      'velmora.study.course.expert.list',
+      () => EQ.getExpertCourse(1, 3, 7701),
+      { data: { data: [{ duration: '30分钟' }] } },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -353,6 +460,7 @@ describe('every service operation reads its reply through its schema', () => {
     const tables = [
       CategoryCommands,
       ExerciseCommands,
+      ExpertQACommands,
       MentorshipCommands,
       HomeworkCommands,
       QACommands,

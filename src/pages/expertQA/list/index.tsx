@@ -1,1 +1,248 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  Animated,
+  FlatList,
+  type FlatListInstance,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
+import { listWindow, nearEnd, PullToRefresh, useListEnd } from '#/components/RefreshList';
+import {
+  allExpertsUrl,
+  ExpertQATracker,
+  ExpertQATrackEventType,
+  exportDetailUrl,
+  goAskExpertUrl,
+  QACommonContent,
+  QAIcon,
+  QAListCellHeader,
+  questionDetailUrl,
+} from '#/expertQA';
+import { ColumnSelector } from '#/expertQA';
+import { navigateTo, type PageProps, usePageNavigation } from '#/runtime';
+import type { ExpertInfo, QAItem } from '#/services/ExpertQAService';
+import { colors } from '#/theme';
+import { ExpertsCard, HomeEmpty, MyQAButton } from './parts';
+import { useExpertQAHome } from './useExpertQAHome';
+import { useScrollButtons } from './useScrollButtons';
+
+/** A question row, about; the window of mounted rows is sized by it. */
+const ROW_HEIGHT = 260;
+const PLACEHOLDER: QAItem[] = [{ questionId: '__placeholder__' }];
+
+const closeModule = () => {
+  AppRouterBridge.indexClose().catch(() => {});
+};
+
+function openExpert(expertId: unknown, status?: number) {
+  if (expertId === undefined || expertId === null || status !== 1) return;
+  navigateTo({ url: exportDetailUrl(expertId as string | number) });
+}
+
+/** The Q&A home: columns as tabs, the column's experts and its answered questions. */
+export default function ExpertQAListPage(_: PageProps): ReactNode {
+  const navigation = usePageNavigation();
+  const home = useExpertQAHome();
+  const m = home.model;
+  const screen = useWindowDimensions();
+  const list = useRef<FlatListInstance>(null);
+  const offsetY = useRef(0);
+  const buttons = useScrollButtons(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  const end = useListEnd(() => void home.loadMore());
+  const columns = m.columns ?? [];
+  const selected = columns[m.selectedColumnIndex];
+
+  const onPressMyQA = () => {
+    ExpertQATracker.track(m.hasUnread ? ExpertQATrackEventType.newQuestion : ExpertQATrackEventType.myQuestion);
+    home.clearUnread();
+    navigateTo({ url: '/pages/expertQA/my/index' });
+  };
+  const latestMyQA = useRef(onPressMyQA);
+  latestMyQA.current = onPressMyQA;
+
+  // Read once: a page pushed over this one makes its stack able to go back.
+  const first = useRef(!navigation.canGoBack()).current;
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <MyQAButton hasUnread={m.hasUnread} onPress={() => latestMyQA.current()} />,
+      ...(first
+        ? {
+            headerLeft: () => (
+              <Pressable accessibilityRole="button" style={styles.ExpertQAListPage__close} onPress={closeModule}>
+                <NaviCloseButton />
+                <Text style={styles.ExpertQAListPage__title}>专家在线</Text>
+              </Pressable>
+            ),
+          }
+        : {}),
+    });
+  }, [navigation, first, m.hasUnread]);
+
+  const openAllExperts = (isSelectExpert: boolean) => {
+    if (!selected) return;
+    navigateTo({ url: allExpertsUrl(columns, selected, isSelectExpert) });
+  };
+  const askExpert = (expert: ExpertInfo) => {
+    const column = expert.columnList?.[0];
+    if (!column || expert.expertId === undefined) return;
+    navigateTo({ url: goAskExpertUrl(column, expert.columnList ?? [], expert.expertId) });
+  };
+
+  const header = (
+    <View>
+      {m.experts ? (
+        <>
+          <ExpertsCard
+            experts={m.experts}
+            onPressAll={() => openAllExperts(false)}
+            onPressExpert={(e) => e.expertId !== undefined && navigateTo({ url: exportDetailUrl(e.expertId) })}
+            onPressAsk={askExpert}
+          />
+          <Text style={styles.ExpertQAListPage__section}>精选提问</Text>
+        </>
+      ) : m.expertsFailed ? (
+        <View style={styles.ExpertQAListPage__expertsFailed}>
+          <Text style={styles.ExpertQAListPage__expertsFailedText}>专家团队加载失败</Text>
+          <Pressable accessibilityRole="button" onPress={() => void home.retryExperts()}>
+            <Text style={styles.ExpertQAListPage__retry}>重新加载</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {m.items.length === 0 ? <HomeEmpty err={m.err} requested={m.requested} withCard={Boolean(m.experts)} /> : null}
+    </View>
+  );
+
+  const footer =
+    m.currentPage >= m.totalPage && m.items.length > 0 ? (
+      <View style={styles.ExpertQAListPage__footer}>
+        <Text style={styles.ExpertQAListPage__footerText}>没有更多了~</Text>
+      </View>
+    ) : undefined;
+
+  const renderItem = ({ item }: { item: QAItem }) => {
+    if (m.items.length === 0) return <View style={styles.ExpertQAListPage__placeholder} />;
+    return (
+      <Pressable
+        testID={`qa-row-${item.questionId}`}
+        style={styles.ExpertQAListPage__row}
+        onPress={() => navigateTo({ url: questionDetailUrl(item), events: home.detailEvents(item) })}
+      >
+        <QAListCellHeader
+          avatar={item.askUser?.avatar ?? ''}
+          orgPath={item.askUser?.orgPath ?? ''}
+          time={item.askContent?.createTime}
+        />
+        <QACommonContent
+          userContent={item.askContent}
+          expert={item.answerUser}
+          expertContent={item.answerContent}
+          didPressExpertAvatar={() => openExpert(item.answerUser?.expertId, item.answerUser?.expertStatus)}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.ExpertQAListPage} testID="expert-qa-home">
+      {columns.length > 0 ? (
+        <View style={styles.ExpertQAListPage__tabs}>
+          <ColumnSelector
+            titles={columns.map((c) => c.columnName)}
+            index={m.selectedColumnIndex}
+            onSelect={home.selectColumn}
+          />
+        </View>
+      ) : null}
+      <PullToRefresh atTop={() => offsetY.current <= 0} onRefresh={() => home.reload()}>
+        <FlatList
+          ref={list}
+          testID="expert-qa-list"
+          data={m.items.length ? m.items : PLACEHOLDER}
+          keyExtractor={(item) => String(item.questionId)}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          {...listWindow(screen.height, ROW_HEIGHT)}
+          onEndReached={end.onEndReached}
+          onLayout={end.onLayout}
+          onEndReachedThreshold={0.2}
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            offsetY.current = e.nativeEvent.contentOffset.y;
+            buttons.onScroll(e.nativeEvent);
+            // Near the end of what is loaded; the list's own end report misses some scrolls.
+            if (nearEnd(e.nativeEvent)) void home.loadMore();
+          }}
+          onScrollBeginDrag={buttons.onScrollBeginDrag}
+          onScrollEndDrag={(e) => buttons.onScrollEndDrag(e.nativeEvent)}
+          onMomentumScrollEnd={buttons.onMomentumScrollEnd}
+        />
+      </PullToRefresh>
+      {buttons.showScrollTop ? (
+        <Animated.View style={[styles.ExpertQAListPage__topWrap, { opacity: buttons.topOpacity }]}>
+          <Pressable
+            testID="back-to-top"
+            accessibilityRole="button"
+            style={styles.ExpertQAListPage__top}
+            onPress={buttons.onPressTop}
+          >
+            <QAIcon name="rocket" width={20} />
+            <Text style={styles.ExpertQAListPage__topText}>回到顶部</Text>
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      {columns.length > 0 ? (
+        <Animated.View style={[styles.ExpertQAListPage__ask, { right: buttons.askRight }]}>
+          <Pressable
+            testID="ask-button"
+            accessibilityRole="button"
+            accessibilityLabel="提问"
+            onPress={() => openAllExperts(true)}
+          >
+            <QAIcon name="ask" width={70} />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ExpertQAListPage: { flex: 1, backgroundColor: colors.divider },
+  ExpertQAListPage__close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  ExpertQAListPage__title: { fontSize: 17, color: colors.ink },
+  ExpertQAListPage__tabs: { borderBottomWidth: 0.5, borderBottomColor: colors.grey221 },
+  ExpertQAListPage__section: { marginTop: 8, marginHorizontal: 15, fontSize: 18, color: colors.ink },
+  ExpertQAListPage__placeholder: { height: 1 },
+  ExpertQAListPage__expertsFailed: {
+    margin: 12,
+    height: 44,
+    borderRadius: 9,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  ExpertQAListPage__expertsFailedText: { fontSize: 14, color: colors.ink50 },
+  ExpertQAListPage__retry: { marginLeft: 12, fontSize: 14, color: colors.brand },
+  ExpertQAListPage__row: { backgroundColor: colors.white },
+  ExpertQAListPage__footer: { height: 55, alignItems: 'center', justifyContent: 'center' },
+  ExpertQAListPage__footerText: { fontSize: 12, color: colors.ink50 },
+  ExpertQAListPage__topWrap: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center' },
+  ExpertQAListPage__top: {
+    width: 160,
+    height: 40,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  ExpertQAListPage__topText: { marginLeft: 6, fontSize: 16, color: colors.white },
+  ExpertQAListPage__ask: { position: 'absolute', bottom: 140, width: 70, height: 70 },
+});

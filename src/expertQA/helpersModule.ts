@@ -1,0 +1,2 @@
+export { getHHmmss, getIntervalStr, getNavigationBarHeight } from './helpers';
+export { selectColumn } from './selectColumn';
