@@ -24,10 +24,13 @@ afterEach(() => {
 describe('a reply that is not JSON', () => {
   it.each([
     [
-      'the excellent works page toasts the plain text',
+      'the excellent works page shows the plain text in the toast and the error view',
       'velmora.study.homework.pageExcellentRecords',
       () => host?.open('mentorshipGoodWorks', { homeworkId: 1005 }),
-      async () => expect(await screen.findByText('数据异常，请稍后重试')).toBeInTheDocument(),
+      async () => {
+        expect(await screen.findAllByText('数据异常，请稍后重试')).toHaveLength(2);
+        expect(toast()).toBe('数据异常，请稍后重试');
+      },
     ],
     [
       'the homework page shows its own text in the toast and the empty view',
