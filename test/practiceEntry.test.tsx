@@ -54,15 +54,50 @@ describe('the entry decision', () => {
   const rows: [string, string | undefined, unknown, { page: string; screen?: string; shown?: string }][] = [
     ['try, never drawn', '0', { templatePaper: template }, { page: GENERATE }],
     ['try, drawn not started', '0', { latestExercisePaper: latest(0), templatePaper: template }, { page: GENERATE }],
-    ['try, in progress', '0', { latestExercisePaper: latest(1), templatePaper: template }, { page: ENTRY, screen: 'gotoPaperExercise' }],
-    ['try, completed', '0', { latestExercisePaper: latest(2), templatePaper: template }, { page: ENTRY, screen: 'gotoPaperReport' }],
-    ['try, unknown status', '0', { latestExercisePaper: latest(7), templatePaper: template }, { page: ENTRY, shown: '处理异常' }],
-    ['start, completed', '1', { latestExercisePaper: latest(2), templatePaper: template }, { page: ENTRY, shown: '处理异常' }],
-    ['start, in progress', '1', { latestExercisePaper: latest(1), templatePaper: template }, { page: ENTRY, screen: 'gotoPaperExercise' }],
+    [
+      'try, in progress',
+      '0',
+      { latestExercisePaper: latest(1), templatePaper: template },
+      { page: ENTRY, screen: 'gotoPaperExercise' },
+    ],
+    [
+      'try, completed',
+      '0',
+      { latestExercisePaper: latest(2), templatePaper: template },
+      { page: ENTRY, screen: 'gotoPaperReport' },
+    ],
+    [
+      'try, unknown status',
+      '0',
+      { latestExercisePaper: latest(7), templatePaper: template },
+      { page: ENTRY, shown: '处理异常' },
+    ],
+    [
+      'start, completed',
+      '1',
+      { latestExercisePaper: latest(2), templatePaper: template },
+      { page: ENTRY, shown: '处理异常' },
+    ],
+    [
+      'start, in progress',
+      '1',
+      { latestExercisePaper: latest(1), templatePaper: template },
+      { page: ENTRY, screen: 'gotoPaperExercise' },
+    ],
     ['reexamine, completed', '2', { latestExercisePaper: latest(2), templatePaper: template }, { page: GENERATE }],
     ['reexamine, not started', '2', { templatePaper: template }, { page: GENERATE }],
-    ['reexamine, in progress', '2', { latestExercisePaper: latest(1), templatePaper: template }, { page: ENTRY, screen: 'gotoPaperExercise' }],
-    ['no scene, in progress', undefined, { latestExercisePaper: latest(1), templatePaper: template }, { page: ENTRY, screen: 'gotoPaperExercise' }],
+    [
+      'reexamine, in progress',
+      '2',
+      { latestExercisePaper: latest(1), templatePaper: template },
+      { page: ENTRY, screen: 'gotoPaperExercise' },
+    ],
+    [
+      'no scene, in progress',
+      undefined,
+      { latestExercisePaper: latest(1), templatePaper: template },
+      { page: ENTRY, screen: 'gotoPaperExercise' },
+    ],
     ['no scene, not started', undefined, { templatePaper: template }, { page: ENTRY, shown: '处理异常' }],
   ];
 
@@ -146,7 +181,10 @@ describe('starting a drawn paper from its info page', () => {
     const before = host.gateway.requests.filter((r) => r.method === INFO).length;
     await act(() => handleExerciseEntry('17', 1, '305', { paperType: 4, exercisePaperId: 880001, exerciseMode: 0 }));
     expect(host.gateway.requests.filter((r) => r.method === INFO)).toHaveLength(before);
-    expect(host.gateway.requests.find((r) => r.method === START)?.body).toEqual({ exercisePaperId: 880001, exerciseMode: 0 });
+    expect(host.gateway.requests.find((r) => r.method === START)?.body).toEqual({
+      exercisePaperId: 880001,
+      exerciseMode: 0,
+    });
     expect(host.callsTo('KoDataBridge', 'gotoPaperExercise').at(-1)?.args[0]).toEqual({
       businessId: '880099',
       businessType: '17',

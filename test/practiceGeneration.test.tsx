@@ -104,7 +104,9 @@ describe('the timing of a drawing', () => {
 
   it('stopped during the wait: no further poll, no late step, a late reply ignored', async () => {
     let finish: (reply: GeneratePaperReply) => void = () => {};
-    const r = startRun((poll) => (poll === 1 ? Promise.resolve({ generatePaperStatus: 0 }) : new Promise((res) => (finish = res))));
+    const r = startRun((poll) =>
+      poll === 1 ? Promise.resolve({ generatePaperStatus: 0 }) : new Promise((res) => (finish = res)),
+    );
     await r.advance(1000);
     r.run.stop();
     await r.advance(70_000);
@@ -149,7 +151,9 @@ describe('the generation page', () => {
   }
 
   it('gives way to the paper info of the template paper, with the business type unchanged', async () => {
-    await openDrawing((n) => (n === 1 ? { generatePaperStatus: 0 } : { generatePaperStatus: 1, exercisePaperId: 890011 }));
+    await openDrawing((n) =>
+      n === 1 ? { generatePaperStatus: 0 } : { generatePaperStatus: 1, exercisePaperId: 890011 },
+    );
     // Done at 2.1 s with the figure at 3: steps of 9, the paper after twelve ticks.
     await act(() => vi.advanceTimersByTimeAsync(2100 + 1200));
     for (let i = 0; i < 10 && !screen.queryByTestId('paper-info-page'); i++) {
@@ -198,7 +202,10 @@ describe('the generation page', () => {
     ['missing', undefined],
     ['not JSON', '%7Bnot%20json'],
     ['without a template paper id', encodeURIComponent(JSON.stringify({ templatePaper: { paperType: 4 } }))],
-    ['of the wrong shape', encodeURIComponent(JSON.stringify({ latestExercisePaper: 'x', templatePaper: { paperId: 1 } }))],
+    [
+      'of the wrong shape',
+      encodeURIComponent(JSON.stringify({ latestExercisePaper: 'x', templatePaper: { paperId: 1 } })),
+    ],
   ])('a paper info %s shows the error view and asks the server nothing', async (_, paperInfo) => {
     host = createSimHost();
     // The entry redirects to generation with whatever paper info this reply makes.

@@ -37,12 +37,9 @@ describe('the facts of a paper', () => {
   });
 
   it('shows questions and score as they come, nothing when absent; attempts 0 when absent', () => {
-    expect(paperFacts({ questionNum: 20, paperScore: 100, myselfCompletedTimes: 3 }).map((f) => f.value + f.unit)).toEqual([
-      '0min',
-      '20道',
-      '100分',
-      '3次',
-    ]);
+    expect(
+      paperFacts({ questionNum: 20, paperScore: 100, myselfCompletedTimes: 3 }).map((f) => f.value + f.unit),
+    ).toEqual(['0min', '20道', '100分', '3次']);
     expect(paperFacts({}).map((f) => f.value + f.unit)).toEqual(['0min', '道', '分', '0次']);
   });
 });
@@ -86,7 +83,12 @@ describe('the paper info page', () => {
     expect(started()).toEqual([{ exercisePaperId: '880001', exerciseMode: mode }]);
     const handed = host.calls.filter((c) => c.method === 'close' || c.method === 'gotoPaperExercise');
     expect(handed.map((c) => c.method)).toEqual(['close', 'gotoPaperExercise']);
-    expect(handed[1]?.args[0]).toMatchObject({ businessType: '17', paperId: '67001', paperType: '4', exerciseMode: String(mode) });
+    expect(handed[1]?.args[0]).toMatchObject({
+      businessType: '17',
+      paperId: '67001',
+      paperType: '4',
+      exerciseMode: String(mode),
+    });
   });
 
   it('without a latest paper shows empty lines and starts with paper type 0, even when the template names one', async () => {
