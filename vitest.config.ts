@@ -13,8 +13,24 @@ export default defineConfig((env) =>
           test: {
             name: 'unit',
             environment: 'jsdom',
+            // Room for a loaded machine: the slowest tests take 4 s on a quiet one and over 30 s when
+            // every core runs several processes.
+            testTimeout: 60_000,
+            hookTimeout: 60_000,
+            expect: { poll: { timeout: 15_000 } },
+            // Each file still runs alone in a fresh worker with its own modules (isolate stays on:
+            // several files rely on a module that loads afresh); threads start faster than processes.
+            pool: 'threads',
             setupFiles: ['./test/setup.ts'],
             include: ['test/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
+            deps: {
+              optimizer: {
+                // The HTML renderer ships TypeScript sources (and all of ramda's modules): bundled once
+                // per run instead of evaluated module by module in every file that loads the exam.
+                // react-native-web stays outside, so the bundle uses the one copy the tests use.
+                client: { enabled: true, include: ['react-native-render-html'], exclude: ['react-native-web'] },
+              },
+            },
             server: {
               deps: {
                 // Run RN libraries through Vite so the react-native alias and .web.* extensions apply
@@ -24,7 +40,6 @@ export default defineConfig((env) =>
                   /react-native-(?!web)/,
                   /@react-native-async-storage\//,
                   /@react-navigation\//,
-                  /@native-html\//,
                   /@testing-library\//,
                 ],
               },
@@ -37,8 +52,10 @@ export default defineConfig((env) =>
             environment: 'node',
             include: ['e2e/**/*.e2e.ts'],
             exclude: ['e2e/sweep.e2e.ts'],
-            testTimeout: 60_000,
+            testTimeout: 120_000,
             hookTimeout: 120_000,
+            // A road polls for what the page shows; 1 s (the default) is a quiet machine's margin.
+            expect: { poll: { timeout: 15_000 } },
             fileParallelism: true,
             // Browsers start once the component tests are done, which a busy machine times out otherwise.
             sequence: { groupOrder: 1 },

@@ -51,13 +51,22 @@ it('answers a homework in two steps, keeps it, finds it again and submits it', a
   await page.keyboard.type('胸外按压：两乳头连线中点，深度5～6厘米，频率100～120次/分。');
   await attachPicture(steps.nth(1), 'photo-2.svg');
   await expect.poll(() => steps.nth(1).getByTestId('image-holder').count()).toBe(1);
-  // A short text leaves the box at its first height: it does not grow with every key.
-  const boxHeight = await steps
+  // The box is as high as its text plus 5, not its first 212, and does not grow with every key.
+  const { boxHeight, textHeight } = await steps
     .nth(1)
     .getByTestId('homework-step-text')
-    .evaluate((el) => el.clientHeight);
-  expect(boxHeight).toBeGreaterThanOrEqual(212);
-  expect(boxHeight).toBeLessThan(230);
+    .evaluate((el) => {
+      const box = el as HTMLTextAreaElement;
+      const shown = box.clientHeight;
+      const kept = box.style.cssText;
+      box.style.height = '0px';
+      box.style.minHeight = '0px';
+      const text = box.scrollHeight;
+      box.style.cssText = kept;
+      return { boxHeight: shown, textHeight: text };
+    });
+  expect(textHeight).toBeLessThan(100);
+  expect(boxHeight).toBe(textHeight + 5);
   await screenshot(page, 'homework-answering');
 
   // Leaving asks; "保存" keeps the steps on the server and the host closes the module.

@@ -1,25 +1,44 @@
 // The whole suite: type-check, lint, production build, unit and component tests, browser roads.
 // Prints one closing line 'N passed, N failed'; a failing step counts as one failure.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
-const run = (cmd, args) =>
-  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, NO_COLOR: '1' } }).status === 0;
+const env = { ...process.env, NO_COLOR: '1' };
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status === 0;
 const bin = (name) => `node_modules/.bin/${name}`;
+
+/** Runs a step with its output held back, so steps run side by side and still print one by one. */
+function collect(cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    child.on('error', (e) => resolve({ ok: false, output: String(e) }));
+    child.on('close', (code) => resolve({ ok: code === 0, output: Buffer.concat(chunks).toString() }));
+  });
+}
+
 let stepFailures = 0;
 
 if (!run('node', ['scripts/setup.mjs', '--browser'])) stepFailures++;
-for (const [name, cmd, args] of [
+// Independent of one another: they run at once. The browser roads need the build, so the tests
+// wait for all three.
+const steps = [
   ['typecheck', bin('tsc'), ['--noEmit']],
   ['lint', bin('biome'), ['check', '.']],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
-]) {
+];
+const results = await Promise.all(steps.map(([, cmd, args]) => collect(cmd, args)));
+steps.forEach(([name], i) => {
+  const { ok, output } = results[i];
   console.log(`\n== ${name}`);
-  if (!run(cmd, args)) {
+  if (output.trim()) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+  if (!ok) {
     console.log(`${name} failed`);
     stepFailures++;
   }
-}
+});
 
 // The phone side: the module type-checked as a phone builds it (no DOM), then both release bundles.
 for (const [name, cmd, args] of [

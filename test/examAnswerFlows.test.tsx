@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { CHAPTER_PROPS, openExam, SHEET, sheetWith, tap } from './examPageSetup';
+import { tap as press } from './helpers/gestures';
 
 // The exam page answering, committing, submitting and leaving, through the simulated host.
 
@@ -15,16 +16,20 @@ const HOMEWORK_PROPS = {
   exercisePaperId: '55009',
 };
 
-const wait = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Lets `ms` pass, on the clock the test runs with. */
+const wait = (ms = 30) =>
+  vi.isFakeTimers() ? act(() => vi.advanceTimersByTimeAsync(ms)) : act(() => new Promise((r) => setTimeout(r, ms)));
+/** Testing Library's waiting runs on the real clock: with fake timers the page has been let run by `wait`. */
+const find = (scope: Pick<typeof screen, 'getByTestId' | 'findByTestId'>, testId: string) =>
+  vi.isFakeTimers() ? Promise.resolve(scope.getByTestId(testId)) : scope.findByTestId(testId);
 const requests = (h: SimHost, method: string) => h.gateway.requests.filter((r) => r.method === method);
 const page = (i: number) => within(screen.getByTestId(`exam-question-${i}`));
-const press = (el: HTMLElement) => act(() => void fireEvent.click(el));
 
 async function answer(i: number, letter: string) {
-  press(await page(i).findByTestId(`exam-option-${letter}`));
+  press(await find(page(i), `exam-option-${letter}`));
 }
 async function typeInto(i: number, testId: string, text: string) {
-  const input = await page(i).findByTestId(testId);
+  const input = await find(page(i), testId);
   act(() => void fireEvent.change(input, { target: { value: text } }));
 }
 const chosen = (i: number, letter: string) =>
@@ -43,17 +48,32 @@ async function openAt(num: number, options: { quick?: boolean; props?: Record<st
     },
     options.os ? { os: options.os } : undefined,
   );
-  await screen.findByTestId(`exam-question-title-${num - 1}`);
+  if (vi.isFakeTimers()) await wait();
+  await find(screen, `exam-question-title-${num - 1}`);
   return h;
 }
 
 async function openCardAndSubmit() {
   tap(screen.getByTestId('exam-nav-card'));
-  press(await screen.findByTestId('answer-card-submit'));
+  press(await find(screen, 'answer-card-submit'));
   await wait();
 }
+const allAnswered = (host: SimHost) =>
+  host.gateway.reply(
+    SHEET,
+    sheetWith((s) => {
+      for (const group of s.typeList as { data: Record<string, unknown>[] }[]) {
+        for (const item of group.data) Object.assign(item, { status: 3 });
+      }
+      return s;
+    }),
+  );
 const alertText = () => screen.queryByTestId('exam-alert')?.textContent ?? null;
 const alertButton = (title: string) => within(screen.getByTestId('exam-alert')).getByText(title);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('quick answer', () => {
   it.each([
@@ -154,17 +174,6 @@ describe('submitting the paper', () => {
     ]);
   });
 
-  const allAnswered = (host: SimHost) =>
-    host.gateway.reply(
-      SHEET,
-      sheetWith((s) => {
-        for (const group of s.typeList as { data: Record<string, unknown>[] }[]) {
-          for (const item of group.data) Object.assign(item, { status: 3 });
-        }
-        return s;
-      }),
-    );
-
   it.each([
     {
       what: 'a chapter paper on Android',
@@ -211,7 +220,7 @@ describe('submitting the paper', () => {
     },
   );
 
-  it('keeps the page when the reply has no report, and still drops the drafts', async () => {
+  it('says the paper went in when the reply has no report, drops the drafts and lets the user leave', async () => {
     const h = await openExam(CHAPTER_PROPS, (host) => {
       allAnswered(host);
       host.gateway.reply(SUBMIT, { paperId: 1, reportId: 0 });
@@ -219,18 +228,41 @@ describe('submitting the paper', () => {
     await screen.findByTestId('exam-question-title-0');
     await openCardAndSubmit();
     await wait(60);
+    expect(alertText()).toBe('试卷已提交暂时无法查看本次报告返回');
     expect(h.callsTo('KoDataBridge', 'gotoChapterReport')).toEqual([]);
-    expect(h.callsTo('KoAppRouter', 'close')).toEqual([]);
     expect(h.callsTo('KoDataBridge', 'deleteExamAnswersByWorkFlowId')).toHaveLength(1);
+    expect(h.current).toBe('doExam');
+    press(alertButton('返回'));
+    await wait();
+    expect(h.callsTo('KoAppRouter', 'close')).toHaveLength(1);
+    expect(h.current).toBeNull();
+  });
+
+  it('tells a second "直接交卷" that the paper is in, without sending it again', async () => {
+    const h = await openExam(CHAPTER_PROPS, (host) => {
+      allAnswered(host);
+      host.gateway.reply(SUBMIT, { paperId: 1, reportId: 0 });
+    });
+    await screen.findByTestId('exam-question-title-0');
+    await openCardAndSubmit();
+    await wait(60);
+    act(() => {
+      h.back();
+    });
+    expect(alertText()).toBeNull();
+    await openCardAndSubmit();
+    expect(await screen.findByText('试卷已提交')).toBeInTheDocument();
+    expect(requests(h, SUBMIT)).toHaveLength(1);
     expect(h.current).toBe('doExam');
   });
 
-  it('swallows the back key under the loading layer of a running submission; the layer stays', async () => {
+  it('lets the back key close the loading layer of a running submission; the submission goes on, once', async () => {
+    vi.useFakeTimers();
     const h = await openExam(CHAPTER_PROPS, (host) => {
       allAnswered(host);
-      host.gateway.delay(SUBMIT, 200);
+      host.gateway.delay(SUBMIT, 1000);
     });
-    await screen.findByTestId('exam-question-title-0');
+    await wait();
     await openCardAndSubmit();
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
     let consumed = false;
@@ -238,11 +270,34 @@ describe('submitting the paper', () => {
       consumed = h.back();
     });
     expect(consumed).toBe(true);
-    expect(screen.getByTestId('loading-view')).toBeInTheDocument();
-    await wait(300);
     expect(screen.queryByTestId('loading-view')).toBeNull();
+    // The card under the layer is still there; its button sends no second paper.
+    press(screen.getByTestId('answer-card-submit'));
+    await wait(1000);
     expect(requests(h, SUBMIT)).toHaveLength(1);
     expect(h.callsTo('KoDataBridge', 'gotoChapterReport')).toHaveLength(1);
+  });
+
+  it('leaving while the submission’s answers are on their way sends them once', async () => {
+    vi.useFakeTimers();
+    const h = await openAt(1);
+    h.gateway.delay(SAVE, 1000);
+    await answer(0, 'B');
+    await openCardAndSubmit();
+    press(alertButton('确认'));
+    await wait();
+    expect(screen.getByTestId('loading-view')).toBeInTheDocument();
+    const back = () =>
+      act(() => {
+        h.back();
+      });
+    back(); // the loading layer
+    back(); // the card
+    back(); // the leaving question: the answer is still changed
+    press(alertButton('确认'));
+    await wait(1000);
+    expect(requests(h, SAVE)).toHaveLength(1);
+    expect(h.current).toBeNull();
   });
 
   it('shows the failure as a toast and keeps the card open when the paper is refused', async () => {
@@ -311,6 +366,27 @@ describe('leaving', () => {
     expect(h.current).toBeNull();
   });
 
+  it('a second leaving flow started under a closed loading layer closes the page once, after one commit', async () => {
+    vi.useFakeTimers();
+    const h = await openAt(1);
+    h.gateway.delay(SAVE, 1000);
+    await answer(0, 'B');
+    tap(screen.getByTestId('exam-nav-back'));
+    press(alertButton('确认'));
+    await wait();
+    act(() => {
+      h.back(); // the loading layer; the commit goes on
+    });
+    act(() => {
+      h.back(); // leaving again: the answer is still on its way
+    });
+    press(alertButton('确认'));
+    await wait(1000);
+    expect(requests(h, SAVE)).toHaveLength(1);
+    expect(h.callsTo('KoAppRouter', 'close')).toHaveLength(1);
+    expect(h.current).toBeNull();
+  });
+
   it('closes 1.5 s after a failed commit, and the answer stays a draft', async () => {
     const h = await openAt(1);
     h.gateway.fail(SAVE, { code: '500', message: '网络开小差了' });
@@ -370,5 +446,57 @@ describe('undone-only practice', () => {
     press(alertButton('返回列表'));
     await wait(60);
     expect(h.current).toBeNull();
+  });
+});
+
+describe('a reply that comes after the page’s root closed', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  /** Closes the exam's root and opens a homework in its place, as the host may meanwhile. */
+  async function leaveForHomework(h: SimHost) {
+    act(() => h.close());
+    await act(async () => h.open('homework', { homeworkId: '1003' }));
+    await wait(3000);
+    expect(h.current).toBe('homework');
+  }
+  const hostActs = (h: SimHost) =>
+    h.calls.filter((c) => c.method === 'close' || c.method === 'gotoChapterReport').map((c) => c.method);
+
+  it.each([
+    { what: 'a submission on Android', os: undefined, reply: undefined },
+    { what: 'a submission on iOS', os: 'ios' as const, reply: undefined },
+    { what: 'a submission without a report', os: undefined, reply: { paperId: 1, reportId: 0 } },
+  ])('$what opens no report and closes nothing; the drafts of the attempt go', async ({ os, reply }) => {
+    const h = await openExam(
+      CHAPTER_PROPS,
+      (host) => {
+        allAnswered(host);
+        host.gateway.delay(SUBMIT, 1000);
+        if (reply) host.gateway.reply(SUBMIT, reply);
+      },
+      os ? { os } : undefined,
+    );
+    await wait();
+    await openCardAndSubmit();
+    expect(requests(h, SUBMIT)).toHaveLength(1);
+    await leaveForHomework(h);
+    expect(hostActs(h)).toEqual([]);
+    expect(alertText()).toBeNull();
+    expect(h.callsTo('KoDataBridge', 'deleteExamAnswersByWorkFlowId')).toHaveLength(1);
+  });
+
+  it('the leaving flow’s wait after a failed commit does not close the next root', async () => {
+    const h = await openAt(1);
+    h.gateway.fail(SAVE, { code: '500', message: '网络开小差了' });
+    await answer(0, 'B');
+    tap(screen.getByTestId('exam-nav-back'));
+    press(alertButton('确认'));
+    await wait();
+    await leaveForHomework(h);
+    expect(hostActs(h)).toEqual([]);
+    // The answer stays a draft for the next visit.
+    expect(h.drafts['730001']?.map((d) => d.questionId)).toEqual(['310101']);
   });
 });

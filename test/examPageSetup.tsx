@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import type { FixtureContext, GatewayRequest } from '../devhost/gateway';
 import examFixtures from '../devhost/gateway/fixtures/exam';
@@ -6,6 +6,7 @@ import { createSimHost, type SimHost, type SimSettings } from '../devhost/simHos
 import { previewSibling } from '#/components/Hud/slots';
 import { destroyAllOverlays } from '#/platform/overlay';
 import '#/index';
+import { settle as settleFor } from './helpers/gestures';
 
 // Opening the exam page in the simulated host, as the host's "doExam" entry does.
 
@@ -47,14 +48,6 @@ export function sheetWith(change: (sheet: Record<string, unknown>) => Record<str
   return (req: GatewayRequest, ctx: FixtureContext) => change(fixture(req, ctx));
 }
 
-/**
- * A finger put down and lifted on the element: the navigation icons answer on the touch itself,
- * responder views (the backdrop) on the lift.
- */
-export function tap(el: HTMLElement) {
-  const at = { clientX: 10, clientY: 10, pageX: 10, pageY: 10 };
-  act(() => void fireEvent.mouseDown(el, at));
-  act(() => void fireEvent.mouseUp(el, at));
-}
+export { touch as tap } from './helpers/gestures';
 export const progress = () => screen.getByTestId('exam-paper-progress').textContent;
-export const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+export const settle = () => settleFor(30);

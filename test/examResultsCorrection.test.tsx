@@ -6,7 +6,9 @@ import { addBackHandler } from '#/platform/backKey';
 import { CORRECTION_CLOSE_DELAY_MS, CORRECTION_SLIDE_MS } from '#/exam/correction/QuestionCorrection';
 import { koQuestionCorrection, QuestionCorrection, resetCorrectionTypes } from '#/exam/correction';
 import { AnalysisAreaConcrete } from '#/exam/results';
+import { openExam } from './examPageSetup';
 import { loadPaper, renderInEngine } from './examResultsSetup';
+import { flush } from './helpers/gestures';
 import { renderWithHost } from './renderWithHost';
 
 const TYPES_METHOD = 'velmora.study.question.errorCorrectionAllSelect';
@@ -29,7 +31,6 @@ const selectedChips = () =>
     .queryAllByTestId('question-correction-chip')
     .filter((c) => getComputedStyle(c).backgroundColor === 'rgb(96, 118, 255)')
     .map((c) => c.textContent);
-const flush = () => act(async () => {});
 
 async function aiQuestion(businessType = 20) {
   const h = await loadPaper([{ id: 420001, type: 0, status: 2, detail: { createSource: 'AI' } }], { businessType });
@@ -246,5 +247,51 @@ describe('the correction sheet', () => {
     });
     expect(screen.getAllByTestId('question-correction')).toHaveLength(1);
     expect(input().value).toBe('');
+  });
+});
+
+describe('a reply that comes after the exam’s root closed', () => {
+  const HOMEWORK_PROPS = {
+    businessType: '20',
+    workFlowId: '730009',
+    paperId: '66009',
+    businessId: '509',
+    exercisePaperId: '55009',
+  };
+  const later = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it.each([
+    { what: 'a report that went through', method: REPORT_METHOD, failure: undefined },
+    { what: 'a refused report', method: REPORT_METHOD, failure: { code: '300103', message: '提交过于频繁' } },
+    {
+      what: 'failed correction types',
+      method: TYPES_METHOD,
+      failure: { code: '500', message: '服务繁忙，请稍后再试' },
+    },
+  ])('$what shows nothing over the next root', async ({ method, failure }) => {
+    vi.useFakeTimers();
+    const h = await openExam(HOMEWORK_PROPS);
+    await later(100);
+    // The AI question committed: its analysis offers "我要纠错".
+    fireEvent.click(within(screen.getByTestId('exam-question-0')).getByTestId('exam-option-A'));
+    fireEvent.click(screen.getByTestId('exam-check-analysis-0'));
+    await later(100);
+    h.gateway.delay(method, 1000);
+    if (failure) h.gateway.fail(method, failure);
+    fireEvent.click(screen.getByTestId('exam-correction-entry'));
+    await later(100);
+    if (method === REPORT_METHOD) {
+      type('题干缺少单位');
+      submit();
+      await later(0);
+    }
+    expect(h.gateway.requests.filter((r) => r.method === method)).toHaveLength(1);
+    act(() => h.close());
+    await act(async () => h.open('homework', { homeworkId: '1003' }));
+    // The reply has come, and a toast of it would still be up.
+    await later(1100);
+    expect(h.current).toBe('homework');
+    expect(toastText()).toBeNull();
+    expect(sheet()).toBeNull();
   });
 });

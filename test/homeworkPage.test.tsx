@@ -4,6 +4,7 @@ import type { SimHost } from '../devhost/simHost';
 import { dismissHud, Hud, hideModal } from '#/components/Hud';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
+import { tap as click, flush } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 
 // Homework ids of the development host's fixtures.
@@ -33,7 +34,6 @@ async function open(homeworkId: number, settings?: { os: 'android' | 'ios' }): P
   return host;
 }
 
-const click = (el: HTMLElement) => act(() => fireEvent.click(el));
 const texts = () => screen.queryAllByTestId('homework-step-text') as HTMLTextAreaElement[];
 const type = (i: number, value: string) =>
   act(() => fireEvent.change(texts()[i] as HTMLElement, { target: { value } }));
@@ -44,7 +44,6 @@ const requests = (method: string) =>
 type Sent = { answers?: { answer: { seq: number; text?: string }[] }[] } | undefined;
 const sentSteps = (method: string) => (requests(method).at(-1)?.body as Sent)?.answers?.[0]?.answer;
 const submitButton = () => screen.getByRole('button', { name: '提交作业' });
-const flush = () => act(async () => {});
 
 async function closed(): Promise<void> {
   await waitFor(() => expect(host.current).toBeNull());
@@ -175,10 +174,16 @@ describe('leaving', () => {
   it('asks while answering a kept answer even unchanged, and ignores the key while a save runs', async () => {
     await open(KEPT);
     host.gateway.delay('velmora.study.homework.saveTempV2', 50);
-    await leaveWith('保存');
+    expect(host.back()).toBe(true);
+    const save = await screen.findByText('保存', { exact: true });
+    // On fake time the save stays on its way until the test lets it arrive.
+    vi.useFakeTimers();
+    await act(async () => fireEvent.click(save));
     expect(host.back()).toBe(true);
     expect(alertShown()).toBe(false);
-    await closed();
+    expect(host.current).toBe('homework');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(host.current).toBeNull();
     expect(requests('saveTempV2')).toHaveLength(1);
     expect(sentSteps('saveTempV2')?.map((s) => [s.seq, s.text])).toEqual([
       [0, '操作前准备：洗手、戴口罩，检查输液器包装和有效期。'],
@@ -219,7 +224,7 @@ describe('leaving', () => {
 });
 
 describe('submitting', () => {
-  it('says so and has the host close the module 2 s later', async () => {
+  it('says so, takes no more taps and has the host close the module once, 2 s later', async () => {
     await open(FRESH);
     type(0, '判断意识');
     vi.useFakeTimers();
@@ -227,9 +232,18 @@ describe('submitting', () => {
     await flush();
     await flush();
     expect(toast()).toBe('作业提交成功');
-    act(() => vi.advanceTimersByTime(1999));
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+    for (let tap = 0; tap < 4; tap++) {
+      click(submitButton());
+      await flush();
+      act(() => vi.advanceTimersByTime(400));
+    }
+    expect(requests('submitV2')).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(399));
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);
     act(() => vi.advanceTimersByTime(1));
+    await flush();
+    act(() => vi.advanceTimersByTime(10_000));
     await flush();
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
     expect(host.current).toBeNull();

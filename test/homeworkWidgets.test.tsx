@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dismissHud, hideModal } from '#/components/Hud';
 import { OperationHomeworkInput } from '#/homework/HomeworkStepEditor';
 import { AttachMent, ExcellentWorkSheet, nextStarValue, StarRating, StepView, TextImageInput } from '#/homework/Work';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { HomeworkFormat, type HomeworkFile } from '#/services/OperationHomeworkService';
+import { tap as click } from './helpers/gestures';
 import { renderWithHost } from './renderWithHost';
 
 afterEach(() => {
@@ -21,7 +23,6 @@ const picture = (n: number): HomeworkFile => ({
   fileSize: 10,
 });
 const toast = () => screen.queryByTestId('hud-toast')?.textContent ?? null;
-const click = (el: HTMLElement) => act(() => fireEvent.click(el));
 
 /** Chooses a source in the camera-or-album sheet. */
 async function choose(source: '拍照' | '从相册选择') {
@@ -170,6 +171,34 @@ describe('the step editor', () => {
     click(screen.getAllByTestId('homework-file-delete')[1] as HTMLElement);
     expect(onFileChange).toHaveBeenCalledWith([picture(1), gif, picture(2)]);
     expect(screen.getByTestId('homework-step-text')).toHaveAttribute('maxlength', '5000');
+  });
+
+  it('sizes the text box to its text plus 5, as the text grows and shrinks', () => {
+    // As in a browser: a text area's scroll height is its text's height, but never less than its box.
+    const line = 24;
+    Object.defineProperty(HTMLTextAreaElement.prototype, 'scrollHeight', {
+      configurable: true,
+      get(this: HTMLTextAreaElement) {
+        const style = getComputedStyle(this);
+        const box = Math.max(Number.parseFloat(style.height) || 0, Number.parseFloat(style.minHeight) || 0);
+        return Math.max(this.value.split('\n').length * line, box);
+      },
+    });
+    function Step() {
+      const [text, setText] = useState('一行');
+      return <OperationHomeworkInput canEdit text={text} onTextChange={setText} />;
+    }
+    try {
+      renderWithHost(<Step />);
+      const box = screen.getByTestId('homework-step-text');
+      expect(box).toHaveStyle({ height: '29px' });
+      act(() => fireEvent.change(box, { target: { value: Array.from({ length: 11 }, (_, i) => i).join('\n') } }));
+      expect(box).toHaveStyle({ height: `${11 * line + 5}px` });
+      act(() => fireEvent.change(box, { target: { value: '又是一行' } }));
+      expect(box).toHaveStyle({ height: '29px' });
+    } finally {
+      delete (HTMLTextAreaElement.prototype as { scrollHeight?: number }).scrollHeight;
+    }
   });
 
   it('shows a read-only step without text area and actions', () => {

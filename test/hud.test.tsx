@@ -17,6 +17,7 @@ import {
 } from '#/components/Hud';
 import { addBackHandler } from '#/platform/backKey';
 import { destroyAllOverlays } from '#/platform/overlay';
+import { flush as flushPromises } from './helpers/gestures';
 import { type Settled, track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
 
@@ -112,8 +113,6 @@ describe('toast slot', () => {
     expect(layer).toHaveStyle({ position: 'absolute', top: '0px', bottom: '0px', left: '0px', right: '0px' });
   });
 });
-
-const flushPromises = () => act(async () => {});
 
 describe('alert and hint', () => {
   it('an alert with content alone has one "确定" in the highlight colour and completes with 0', async () => {

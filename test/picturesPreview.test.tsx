@@ -5,6 +5,7 @@ import { previewSibling, saasModal, saasToast } from '#/components/Hud/slots';
 import { isPreviewOpen, type PreviewOptions, previewImage } from '#/components/ImageViewer';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { ImageCache } from '#/utils/ImageCache';
+import { advance as wait } from './helpers/gestures';
 import { installFakeImages } from './picturesImages';
 import { type HostRender, renderWithHost } from './renderWithHost';
 
@@ -26,8 +27,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
-
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function open(options: PreviewOptions): Promise<void> {
   act(() => previewImage(options));

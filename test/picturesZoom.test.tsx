@@ -53,6 +53,33 @@ describe('ZoomView', () => {
   });
 });
 
+describe('ZoomView lifted', () => {
+  it('lets the browser click nothing after its own tap or long press, so nothing beneath is tapped too', () => {
+    const onLongPress = vi.fn();
+    const onClick = vi.fn();
+    render(
+      <ZoomView cropWidth={375} cropHeight={812} imageWidth={375} imageHeight={281} {...{ onLongPress, onClick }}>
+        <Text>图</Text>
+      </ZoomView>,
+    );
+    const zoom = screen.getByText('图').parentElement?.parentElement as HTMLElement;
+    // fireEvent answers false when a handler prevented the default (here: the click after the lift).
+    const lift = () =>
+      fireEvent.touchEnd(zoom, { touches: [], changedTouches: [{ ...finger(150, 400), target: zoom }] });
+    touches('touchStart', zoom, [finger(150, 400)]);
+    act(() => vi.advanceTimersByTime(600));
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(lift()).toBe(false);
+    expect(onClick).not.toHaveBeenCalled();
+
+    touches('touchStart', zoom, [finger(150, 400)]);
+    act(() => vi.advanceTimersByTime(100));
+    expect(lift()).toBe(false);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Pager', () => {
   it('moves to a page when told, and says where it settled once scrolling stops', () => {
     const pager = createRef<PagerHandle>();

@@ -5,6 +5,7 @@ import { SimpleListSelector } from '#/components/ListSelector';
 import { hideAllSelectors, koListSelectorRootSiblins } from '#/components/selectorSlots';
 import { type TypeItem, TypeSelector, type TypeSection } from '#/components/TypeSelector';
 import { RootView } from '#/platform/RootView';
+import { settle } from './helpers/gestures';
 import { renderWithHost } from './renderWithHost';
 
 afterEach(() => {
@@ -12,7 +13,7 @@ afterEach(() => {
 });
 
 const mark = (el: HTMLElement) => (el.getAttribute('aria-selected') === 'true' ? '*' : '');
-const tick = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const tick = () => settle(20);
 
 describe('list selector', () => {
   const items = [

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 // IndexedDB for AsyncStorage v3's createAsyncStorage() (its default export uses localStorage).
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom has no matchMedia. Answering "reduce" to prefers-reduced-motion makes react-native-web's
@@ -29,6 +29,10 @@ globalThis.ResizeObserver ??= class {
 Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, get: () => 375 });
 Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, get: () => 812 });
 window.dispatchEvent(new Event('resize'));
+
+// findBy… and waitFor give up after this long. Their 1 s default is met on a quiet machine only;
+// under load a page's first content can take several seconds. A passing test waits no longer.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Vitest globals are off, so Testing Library registers neither its cleanup nor
 // IS_REACT_ACT_ENVIRONMENT (without which React prints no "not wrapped in act(...)" warnings).

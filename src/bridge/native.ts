@@ -32,7 +32,8 @@ export interface KoAppRouterModule {
 export interface LocalAnswerRecord {
   workFlowId: string;
   questionId: string;
-  answers: string[];
+  /** Absent when the question has no answer. */
+  answers?: string[];
   lastAnswerTime: number;
 }
 

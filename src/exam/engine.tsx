@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { currentRoot, type RootLife } from '#/runtime/rootLife';
 import type { BaseAsyncBusinessHandler, BusinessHandlerClass } from './runtime/BaseAsyncBusinessHandler';
 import { EventHandlerContext, SelectorsContext } from './runtime/contexts';
 import { EventHandlerReducer, type HandlerChain } from './runtime/EventHandlerReducer';
@@ -14,6 +15,8 @@ export interface ExamEngineOptions extends ExamStoreOptions {
   /** The chain table, built with the engine's store (handlers are made with its tables). */
   handlerChains: (engine: ExamStoreParts & { createBusinessHandler: CreateBusinessHandler }) => HandlerChain[];
   customEventProducers?: ExamEventProducer[];
+  /** The root the page stands in; the root shown when the engine is made, when not given. */
+  root?: RootLife;
 }
 
 export type CreateBusinessHandler = <H extends BaseAsyncBusinessHandler>(
@@ -28,8 +31,10 @@ export type CreateBusinessHandler = <H extends BaseAsyncBusinessHandler>(
 export function createExamEngine(options: ExamEngineOptions) {
   const parts = createExamStore(options);
   const { store, storeSelectors, storeActions, slices } = parts;
+  const root = options.root ?? currentRoot();
   const createBusinessHandler: CreateBusinessHandler = (handlerClass, setUp) => {
     const handler = new handlerClass(storeSelectors, storeActions, store.getState, store.dispatch);
+    handler.root = root;
     setUp?.(handler);
     return handler;
   };
@@ -48,7 +53,7 @@ export function createExamEngine(options: ExamEngineOptions) {
     ...(options.customEventProducers ?? []),
   ];
   for (const producer of eventProducers) producer.eventHandler = eventHandler;
-  return { ...parts, eventHandler, eventProducers, createBusinessHandler };
+  return { ...parts, root, eventHandler, eventProducers, createBusinessHandler };
 }
 
 export type ExamEngine = ReturnType<typeof createExamEngine>;

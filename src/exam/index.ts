@@ -83,6 +83,13 @@
 // `withEventProducerByUnsureSelect`, `withEventProducerByFillBlank`, `withEventProducerByAttachments`,
 // `withEventProducerByCheckAnalysis`. The answer producers drop changes to committed questions.
 //
+// Page parts: `ExamPageBuilder` (setters, `build()`), and the engine's stand-ins for the parts an
+// app replaces, `QuestionTitle`, `ResultArea`, `AnalysisArea` and `MaterialArea`, which name
+// themselves.
+//
+// Root: `createExamEngine({ root })` (the root shown when not given) hands every handler its
+// `RootLife`; a step that shows, closes or opens something checks `rootClosed` first.
+//
 // Tests drive an engine headlessly with test/exam/harness.ts (`createExamHarness`).
 
 export * from './engine';
@@ -116,4 +123,6 @@ export type * from './store/types';
 export * from './store/useBoundSelector';
 export * from './components';
 export * from './handlers';
+export { createExamBuilder, type ExamRouteParams } from './page/buildExamPage';
 export { ExamPageBuilder, MISSING_PARTS_MESSAGE } from './page/ExamPageBuilder';
+export { AnalysisArea, MaterialArea, QuestionTitle, ResultArea } from './page/placeholders';

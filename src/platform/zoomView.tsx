@@ -226,7 +226,14 @@ export function ZoomView(props: ZoomViewProps): ReactNode {
       onResponderStart={onStart}
       onResponderMove={onMove}
       onResponderEnd={onEnd}
-      onResponderRelease={() => finish(true)}
+      onResponderRelease={(e) => {
+        // The view answers its own taps and long presses. The click a browser adds once the finger
+        // lifts would land on what a long press opened (the save sheet's backdrop, closing it) or,
+        // after a tap closed the viewer, on the page beneath. (A drag gets no click, and the end of
+        // a scroll may not be cancelled.)
+        if (!g.moved) e.preventDefault();
+        finish(true);
+      }}
       onResponderTerminate={() => finish(false)}
     >
       <View

@@ -1,9 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { addBackHandler } from '#/platform/backKey';
 import { pageHeaderOptions } from './headerOptions';
 import { navigateBack, navigationRef, pruneEventChannels, setPageTable } from './navigation';
+import { openRootLife } from './rootLife';
 import type { PageRegistration, RouteParams, WindowConfig } from './types';
 import { colors } from '#/theme';
 
@@ -33,6 +34,10 @@ export interface PageStackProps {
  * which closes the root.
  */
 export function PageStack({ pages, initialParams, screenOptions, window }: PageStackProps): ReactNode {
+  // One stack per root: its life starts before its pages render (they may bind work to it) and
+  // ends as the root unmounts.
+  const [root] = useState(openRootLife);
+  useLayoutEffect(() => () => root.close(), [root]);
   useMemo(() => setPageTable(pages), [pages]);
   useEffect(() => addBackHandler(() => navigateBack()), []);
   // The first page's parameters go into the first route only (screen-level initial parameters

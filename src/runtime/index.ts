@@ -30,6 +30,10 @@
 //   headerTitle, headerShown, headerStyle, headerTransparent, ... })` (React Navigation stack options);
 //   what a page sets wins over its settings. `navigation.canGoBack()` is false on the first page.
 //
+// Root life: `currentRoot()` is the root shown (`alive` until it unmounts, `signal`, `bind(fn)`);
+// `bindToRoot(fn)` makes `fn` do nothing once the root shown now has closed. A reply or timer a
+// root started checks it before it shows a toast or dialog, closes the module or opens a screen.
+//
 // Design size: `pxTransform(units)` turns a length on the 750-unit design grid into layout points.
 
 export { BackArrow } from './BackArrow';
@@ -63,6 +67,7 @@ export {
 } from './page';
 export { decodeParam, pageNameOf, parsePageUrl, withLeadingSlash } from './pageName';
 export { PageStack, type PageStackProps } from './PageStack';
+export { bindToRoot, currentRoot, openRootLife, RootLife } from './rootLife';
 export type {
   AppConfig,
   PageConfig,

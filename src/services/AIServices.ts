@@ -1,7 +1,15 @@
-import { answerTypesByQuestionType } from '#/exam/model/enums';
-import type { AnswerType } from '#/exam/model/types';
 import { z } from 'zod';
 import { command, maybe, params, recordList, send, textOrNumber } from '#/request';
+
+// The gateway numbers the answer types 0 to 5 in this order (the exam's own table matches it).
+const ANSWER_TYPE_NUMBERS: readonly string[] = [
+  'singleSelect',
+  'multiSelect',
+  'unsureSelect',
+  'judge',
+  'fillBlank',
+  'input',
+];
 
 export const CapabilityGroupSchema = z.looseObject({
   /** 2 lecture, 3 question */
@@ -55,8 +63,8 @@ export class AIServices {
   }
 
   /** 0 to 5 for the six answer types; nothing for any other. */
-  static answerTypeNumberValue(answerType: AnswerType | null | undefined): number | undefined {
-    const i = answerTypesByQuestionType.indexOf(answerType as AnswerType);
+  static answerTypeNumberValue(answerType: string | null | undefined): number | undefined {
+    const i = ANSWER_TYPE_NUMBERS.indexOf(answerType ?? '');
     return i < 0 ? undefined : i;
   }
 }

@@ -9,9 +9,6 @@ import unknownIcon from '#/assets/file/unknown.svg';
 import wordIcon from '#/assets/file/word.svg';
 import xlsIcon from '#/assets/file/xls.svg';
 import type { SvgPicture } from '#/assets/picture';
-import { AppRouterBridge } from '#/bridge/AppRouterBridge';
-import { Hud } from '#/components/Hud';
-import { previewImage } from '#/components/ImageViewer';
 import { cacheDirectory } from '#/platform/fileCache';
 
 // Files by the ending of their name: which kind, which icon, and how a tap opens one.
@@ -111,8 +108,6 @@ export function checkFileIsImage(name: string | null | undefined): boolean {
   return type === FileType.gif || type === FileType.jpeg || type === FileType.png || type === FileType.unknown;
 }
 
-const PICTURE_TYPES: readonly FileType[] = [FileType.gif, FileType.jpeg, FileType.png];
-
 export const INVALID_FILE_URL_TEXT = '文件地址无效';
 
 /** A file of the module's own cache: under the cache directory, and not stepping out of it. */
@@ -143,25 +138,7 @@ export function isOpenableFileUrl(url: string | null | undefined): boolean {
   return /^https?:\/\/[^\s/?#\\]/i.test(url) || isCachedFile(url);
 }
 
-/**
- * Opens a file: a picture in the image preview, anything else in the host's file viewer. Does
- * nothing unless name, URL and size are all given (a size of 0 counts as none); an address that is
- * neither a web address nor a cached file gets "文件地址无效" and opens nothing.
- */
-export function handleOnPressFile(
-  name: string | null | undefined,
-  url: string | null | undefined,
-  size: string | number | null | undefined,
-): void {
-  if (!name || !url || !size || size === '0') return;
-  if (!isOpenableFileUrl(url)) {
-    Hud.showMessage(INVALID_FILE_URL_TEXT);
-    return;
-  }
-  if (PICTURE_TYPES.includes(getFileType(name))) {
-    previewImage({ urls: [url] });
-    return;
-  }
-  // Each value encoded on its own, so a URL with its own query or a name with "&" arrives whole.
-  void AppRouterBridge.navigateToRoute('file', { url, title: name, size }).catch(() => {});
-}
+// Opening a file calls the host, so it moved to components; the name stays here for the callers
+// that still import it from utils.
+// biome-ignore lint/style/noRestrictedImports: a forwarding name only, to go once no caller uses it
+export { handleOnPressFile } from '#/components/openFile';

@@ -12,6 +12,7 @@ import {
   type HandlerChain,
   HomeworkQuestionApiImp,
 } from '#/exam';
+import { RootLife } from '#/runtime/rootLife';
 
 // A headless exam engine over the simulated host's gateway: the store, the dispatcher and the
 // event producers wired in the builder's order, with no components, so chains run from events.
@@ -39,6 +40,8 @@ export interface HarnessOptions {
   commitAnswerCardButtonVisible?: boolean;
   settings?: Partial<SimSettings>;
   host?: SimHost;
+  /** The root the page stands in; one of its own, never closed, when not given. */
+  root?: RootLife;
   /** The chain table; `step` makes a handler of a function. */
   chains?: (tools: ChainTools) => HandlerChain[];
 }
@@ -93,6 +96,7 @@ export function createExamHarness(options: HarnessOptions = {}): Harness {
     questionApi: api,
     isAnalysis,
     commitAnswerCardButtonVisible: options.commitAnswerCardButtonVisible,
+    root: options.root ?? new RootLife(),
     handlerChains: (parts) => {
       const step: ChainTools['step'] = (name, fn) => {
         class Step extends BaseAsyncBusinessHandler {

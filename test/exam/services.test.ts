@@ -448,6 +448,25 @@ describe('host-kept answers and settings', () => {
     ]);
   });
 
+  it.each([
+    ['no customer answer', entry({ questionId: '310601', answerType: 'input', customerAnswer: undefined })],
+    ['a customer answer without answers', unanswered],
+    [
+      'every option taken back',
+      entry({ answerType: 'multiSelect', customerAnswer: { questionId: '310101', source: 'local', answers: [] } }),
+    ],
+  ])('writes a draft without answers for %s', async (_name, unansweredEntry) => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+    await new LocalAnswerStoreImp('wf-A').saveAnswersByQuestions([unansweredEntry]);
+    expect(host.callsTo('KoDataBridge', 'saveExamAnswers')[0]?.args[0]).toStrictEqual([
+      {
+        workFlowId: 'wf-A',
+        questionId: unansweredEntry.questionId,
+        lastAnswerTime: 1_700_000_000_000,
+      },
+    ]);
+  });
+
   it('skips empty drafts and drafts of questions not on the card; matches numeric ids', async () => {
     host.respond('KoDataBridge.getExamAnswers', [
       { workFlowId: 'wf-A', questionId: 310601, answers: ['坐位'], lastAnswerTime: 5 },

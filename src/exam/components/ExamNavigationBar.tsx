@@ -158,9 +158,12 @@ export function PaperTitleConcrete(): ReactNode {
         <Text style={styles.PaperTitle__title} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.PaperTitle__total} testID="exam-paper-progress">
-          <Text style={styles.PaperTitle__index}>{currentIndex + 1}</Text>/{total ?? ''}
-        </Text>
+        {/* Without a loaded paper there is no place to show. */}
+        {total ? (
+          <Text style={styles.PaperTitle__total} testID="exam-paper-progress">
+            <Text style={styles.PaperTitle__index}>{currentIndex + 1}</Text>/{total}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.PaperTitle__track}>
         {progress > 0 ? <View style={[styles.PaperTitle__bar, { width: `${progress * 100}%` }]} /> : null}

@@ -19,6 +19,7 @@ import { SelectorSlot } from '#/components/selectorSlots';
 import { addBackHandler } from '#/platform/backKey';
 import { isIOS, selectByOS } from '#/platform/os';
 import type { RootSibling } from '#/platform/overlay';
+import { currentRoot, type RootLife } from '#/runtime/rootLife';
 import { type CorrectionOptionType, ExerciseService } from '#/services/ExerciseService';
 import { colors, fontFamilies } from '#/theme';
 
@@ -38,14 +39,23 @@ export interface CorrectionSheetProps {
   questionId: number;
   errTypes: readonly Partial<CorrectionOptionType>[];
   onFinish: () => void;
+  /** The root the sheet was opened over; the root shown when not given. */
+  root?: RootLife;
 }
 
 /** What a failure of the sheet's requests says; the engine's generic line when it says nothing. */
 export const failureText = (error: unknown): string => failureMessage(error, DEFAULT_FAILURE_TOAST);
 
 /** The sheet "我来纠错": a kind of error, a description of up to 300 characters, and submit. */
-export function QuestionCorrectionSheet({ examType, questionId, errTypes, onFinish }: CorrectionSheetProps): ReactNode {
+export function QuestionCorrectionSheet({
+  examType,
+  questionId,
+  errTypes,
+  onFinish,
+  root: openedOver,
+}: CorrectionSheetProps): ReactNode {
   const insets = useSafeAreaInsets();
+  const [root] = useState(() => openedOver ?? currentRoot());
   const [selectedType, setSelectedType] = useState<number | undefined>(undefined);
   const [description, setDescription] = useState('');
   const [focused, setFocused] = useState(false);
@@ -111,9 +121,11 @@ export function QuestionCorrectionSheet({ examType, questionId, errTypes, onFini
       await ExerciseService.errorCorrection(description, questionId, examType, selectedType);
     } catch (error) {
       submitting.current = false;
-      showMessage(failureText(error));
+      if (root.alive) showMessage(failureText(error));
       return;
     }
+    // Answered after the sheet's root closed: no toast over the root shown now.
+    if (!root.alive) return;
     showMessage('信息已提交，感谢反馈');
     // Closed meanwhile (the back key, the page left): nothing is left to slide out.
     if (!mounted.current) return;
@@ -241,7 +253,13 @@ export function QuestionCorrection(
     else sibling?.destroy();
   };
   sibling = koQuestionCorrection.show(
-    <QuestionCorrectionSheet examType={examType} questionId={questionId} errTypes={errTypes} onFinish={onFinish} />,
+    <QuestionCorrectionSheet
+      examType={examType}
+      questionId={questionId}
+      errTypes={errTypes}
+      onFinish={onFinish}
+      root={currentRoot()}
+    />,
   );
   return sibling;
 }

@@ -1,5 +1,6 @@
 import { dismissHud, showLoading, showMessage } from '#/components/Hud';
 import type { RootSibling } from '#/platform/overlay';
+import { currentRoot } from '#/runtime/rootLife';
 import { type CorrectionOptionType, ExamBusinessType, ExerciseService } from '#/services/ExerciseService';
 import { failureText, QuestionCorrection } from './QuestionCorrection';
 
@@ -24,18 +25,20 @@ export function resetCorrectionTypes(): void {
 export function loadCorrectionTypes(): Promise<CorrectionOptionType[]> {
   if (errTypes) return Promise.resolve(errTypes);
   if (fetching) return fetching;
+  // The indicator and the failure's toast belong to the root that asked; the list is kept anyway.
+  const root = currentRoot();
   showLoading();
   fetching = ExerciseService.getCorrectionSelects()
     .then(
       (reply) => {
-        dismissHud();
+        if (root.alive) dismissHud();
         const list = reply?.optionTypes;
         if (!Array.isArray(list)) return [];
         errTypes = list;
         return list;
       },
       (error: unknown) => {
-        showMessage(failureText(error));
+        if (root.alive) showMessage(failureText(error));
         return [];
       },
     )
@@ -68,7 +71,8 @@ export async function openQuestionCorrection(
   questionId: string,
   stillWanted: () => boolean = () => true,
 ): Promise<RootSibling | undefined> {
+  const root = currentRoot();
   const types = await loadCorrectionTypes();
-  if (!stillWanted()) return undefined;
+  if (!stillWanted() || !root.alive) return undefined;
   return QuestionCorrection(correctionContentType(businessType), Number.parseInt(questionId, 10), types);
 }

@@ -48,7 +48,7 @@ export class TopLoadingHandler extends BaseAsyncBusinessHandler {
     const on = this.storeSelectors.selectTopLoading(this.getState());
     // A layer the back key removed counts as gone.
     const showing = !!this.shown && this.modalManager.nodes.includes(this.shown);
-    if (on && !showing) {
+    if (on && !showing && !this.rootClosed) {
       this.shown = this.modalManager.showModal(() => <LoadingView />);
     } else if (!on && this.shown) {
       this.modalManager.destroyModal(this.shown);
@@ -60,7 +60,7 @@ export class TopLoadingHandler extends BaseAsyncBusinessHandler {
 export class TopToastHandler extends BaseAsyncBusinessHandler {
   override async handleImp(_event: ExamEvent): Promise<void> {
     const text = this.storeSelectors.selectTopToast(this.getState());
-    if (typeof text !== 'string' || text === '') return;
+    if (typeof text !== 'string' || text === '' || this.rootClosed) return;
     showToast({ title: text, icon: 'none' });
     setTimeout(() => {
       // A newer text set meanwhile is cleared by its own timer.

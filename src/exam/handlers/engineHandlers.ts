@@ -41,13 +41,20 @@ export class ExamStepHandler<E extends ExamEvent = ExamEvent> extends BaseAsyncB
     return this.storeSelectors.selectCurrentIndex(this.getState());
   }
 
-  /** Indexes of every entry whose answer changed since its last commit, in question order. */
+  /**
+   * Indexes of every entry whose answer changed since its last commit, in question order, but for
+   * those whose commit is on its way: an answer is never sent twice at once.
+   */
   protected changedIndexes(): number[] {
     const out: number[] = [];
     this.flat.forEach((entry, i) => {
-      if (isAnswerChanged(entry.answerStatus)) out.push(i);
+      if (isAnswerChanged(entry.answerStatus) && !this.isCommitting(i)) out.push(i);
     });
     return out;
+  }
+
+  protected isCommitting(index: number): boolean {
+    return this.storeSelectors.selectSingleQuestionCommitStatusByIndex(this.getState(), index)?.status === 'loading';
   }
 
   /** The window of places around the current question that lie inside the paper, in order. */
@@ -93,13 +100,10 @@ export class CheckAutoCommitSingleSelectQuestionHandler extends BaseAsyncBusines
 export class CommitSingleQuestionHandler extends ExamStepHandler<ExamEvent<number | ExamAnswerChange>> {
   override async handleImp(event: ExamEvent<number | ExamAnswerChange>): Promise<void> {
     const index = typeof event.data === 'number' ? event.data : (event.data?.examIndex ?? -1);
-    const state = this.getState();
-    const entry = this.storeSelectors.selectAnswerCardSingleQuestionByIndex(state, index);
+    const entry = this.storeSelectors.selectAnswerCardSingleQuestionByIndex(this.getState(), index);
     if (!entry || !isAnswerChanged(entry.answerStatus)) return;
     // A second tap while the first commit of this question is on its way sends nothing more.
-    if (this.storeSelectors.selectSingleQuestionCommitStatusByIndex(state, index)?.status === 'loading') {
-      stop('该题正在提交');
-    }
+    if (this.isCommitting(index)) stop('该题正在提交');
     try {
       await this.dispatch(this.storeActions.commitAnswerCardSingleQuestions([index])).unwrap();
     } catch (error) {
@@ -136,13 +140,25 @@ export class CommitAllChangedQuestionsHandler extends ExamStepHandler {
   }
 }
 
+export const PAPER_SUBMITTED = '试卷已提交';
+export const ANSWERS_ON_THEIR_WAY = '答案正在提交，请稍后再交卷';
+
 export class CommitAnswerCardHandler extends ExamStepHandler {
   private submitting = false;
 
   override async handleImp(_event: ExamEvent): Promise<void> {
     // A paper is submitted once, however often and however fast the user taps.
     if (this.submitting) stop('试卷正在提交');
-    if (this.storeSelectors.selectCommitAnswerCardStatus(this.getState())?.status === 'succeeded') stop('试卷已提交');
+    if (this.storeSelectors.selectCommitAnswerCardStatus(this.getState())?.status === 'succeeded') {
+      this.toast(PAPER_SUBMITTED);
+      stop(PAPER_SUBMITTED);
+    }
+    // The paper goes after the answers: one still on its way (a "查看解析" just tapped, or the
+    // leaving flow's commit) would reach the server after the submission.
+    if (this.flat.some((_, i) => this.isCommitting(i))) {
+      this.toast(ANSWERS_ON_THEIR_WAY);
+      stop(ANSWERS_ON_THEIR_WAY);
+    }
     this.submitting = true;
     try {
       await this.submit();
@@ -282,10 +298,12 @@ export class InitCurrentIndexHandler extends BaseAsyncBusinessHandler {
   }
 }
 
+/**
+ * The back key closes the dialog shown last; the page-wide loading layer is one of them, and the
+ * commit or submission under it goes on (the commit handlers keep a second one from starting).
+ */
 export class DismissTopModalOrMockBackHandler extends BaseModalHandler {
   override async handleImp(_event: ExamEvent): Promise<void> {
-    // While a commit or the submission runs, its loading layer stays: the key is only swallowed.
-    if (this.storeSelectors.selectTopLoading(this.getState())) return;
     const manager = this.modalManager as ModalManager | undefined;
     const top = manager?.nodes[manager.nodes.length - 1];
     if (manager && top) {
@@ -298,8 +316,18 @@ export class DismissTopModalOrMockBackHandler extends BaseModalHandler {
 
 export class GoBackToLastPageHandler extends BaseAsyncBusinessHandler {
   indexClose?: () => Promise<unknown>;
+  private closing = false;
 
   override async handleImp(_event: ExamEvent): Promise<void> {
-    await this.indexClose?.();
+    // A leaving flow that outlived its root (a commit that took long) must not close the next one,
+    // and two flows that waited for the same commit close the page once.
+    if (this.rootClosed || this.closing) return;
+    this.closing = true;
+    try {
+      await this.indexClose?.();
+    } catch (error) {
+      this.closing = false;
+      throw error;
+    }
   }
 }

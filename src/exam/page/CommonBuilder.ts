@@ -118,6 +118,7 @@ export abstract class CommonBuilder extends ExamPageBuilder {
       this.showMore,
       this.showAllDoneAlert,
       this.dismissTopModalOrMockBack,
+      this.jumpToReport,
       ...this.customModalHandlers(),
     ];
     for (const handler of modals) {

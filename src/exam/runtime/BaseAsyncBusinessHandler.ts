@@ -1,3 +1,4 @@
+import type { RootLife } from '#/runtime/rootLife';
 import type { ExamDispatch, ExamState, ExamStoreActions, ExamStoreSelectors } from '#/exam/store/types';
 import type { ExamEvent } from './events';
 
@@ -7,6 +8,8 @@ import type { ExamEvent } from './events';
  */
 export class BaseAsyncBusinessHandler<E extends ExamEvent = ExamEvent> {
   readonly nextHandlerMap = new Map<string, BaseAsyncBusinessHandler>();
+  /** The root the page stands in; set by the engine. */
+  root?: RootLife;
 
   constructor(
     readonly storeSelectors: ExamStoreSelectors,
@@ -22,6 +25,14 @@ export class BaseAsyncBusinessHandler<E extends ExamEvent = ExamEvent> {
     const next = this.getNextHander(event.type);
     if (!next) return [this];
     return [this, ...(await next.handle(event))];
+  }
+
+  /**
+   * The page's root has closed: a step that would show, close or open something does nothing,
+   * since a reply arriving now would act on whatever root the host shows next.
+   */
+  protected get rootClosed(): boolean {
+    return this.root?.alive === false;
   }
 
   async handleImp(event: E): Promise<void> {

@@ -4,6 +4,7 @@ import { BaseAsyncBusinessHandler } from './BaseAsyncBusinessHandler';
 import { EventHandlerContext, SelectorsContext } from './contexts';
 import type { ExamEvent } from './events';
 import type { EventHandlerReducer } from './EventHandlerReducer';
+import { IgnorableExamError } from './IgnorableExamError';
 
 /** What a modal handler needs of the page's modal manager. */
 export interface ExamModalManager {
@@ -36,6 +37,8 @@ export class BaseModalHandler<E extends ExamEvent = ExamEvent> extends BaseAsync
     if (!modalManager || !eventHandler || !useSelector) {
       throw new Error(`${this.constructor.name}: modal handler used before the builder configured it`);
     }
+    // A chain that outlived its page's root (a late reply) opens no dialog over the next root.
+    if (this.rootClosed) throw new IgnorableExamError('页面已关闭');
     return modalManager.showModal((close) => (
       <SelectorsContext.Provider value={{ storeSelectors: this.storeSelectors, useSelector }}>
         <EventHandlerContext.Provider value={{ eventHandler }}>{content(close)}</EventHandlerContext.Provider>

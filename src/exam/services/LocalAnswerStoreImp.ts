@@ -40,18 +40,23 @@ export class LocalAnswerStoreImp {
     return DataBridge.deleteExamAnswersByWorkFlowId({ workFlowId: this.workFlowId });
   }
 
+  /** A question without an answer gives a draft without `answers`. */
   private toLocalAnswer(entry: AnswerCardSingleQuestion): LocalAnswer {
     const objective = isObjectiveQuestion(entry.answerType);
+    const records = entry.customerAnswer?.answers;
+    const answers = records?.length
+      ? records.map((a) =>
+          objective
+            ? a?.answerId === undefined || a?.answerId === null
+              ? ''
+              : String(a.answerId)
+            : (a?.answerContent ?? ''),
+        )
+      : undefined;
     return {
       workFlowId: this.workFlowId,
       questionId: String(entry.questionId),
-      answers: (entry.customerAnswer?.answers ?? []).map((a) =>
-        objective
-          ? a?.answerId === undefined || a?.answerId === null
-            ? ''
-            : String(a.answerId)
-          : (a?.answerContent ?? ''),
-      ),
+      ...(answers ? { answers } : {}),
       lastAnswerTime: Date.now(),
     };
   }

@@ -3,16 +3,17 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   type TextInputContentSizeChangeEvent,
   type TextInputInstance,
   View,
 } from 'react-native';
 import { HomeworkIcon } from '#/assets/homework/icons';
+import { GrowingTextInput } from '#/platform/growingTextInput';
 import { isIOS, selectByOS } from '#/platform/os';
 import { pxTransform } from '#/runtime/designSize';
 import { HomeworkFormat, type HomeworkFile, MAX_STEP_FILES, MAX_STEP_TEXT } from '#/services/OperationHomeworkService';
-import { getFileNameWithUrl, handleOnPressFile } from '#/utils/file';
+import { handleOnPressFile } from '#/components/openFile';
+import { getFileNameWithUrl } from '#/utils/file';
 import { Hud } from '#/components/Hud';
 import { chooseAndUploadImages, type UploadedImage } from '#/homework/Work/chooseImages';
 import { splitFiles, urlsOf } from '#/homework/Work/files';
@@ -70,11 +71,7 @@ export class OperationHomeworkInput extends Component<OperationHomeworkInputProp
   };
 
   onContentSizeChange = (e: TextInputContentSizeChangeEvent): void => {
-    const content = e.nativeEvent.contentSize.height;
-    // A text box that reports its own height (a short text in a browser's text area) has told
-    // nothing new; growing by 5 on each such report would never stop.
-    if (content === this.state.height) return;
-    const height = content + 5;
+    const height = e.nativeEvent.contentSize.height + 5;
     if (height !== this.state.height) this.setState({ height });
   };
 
@@ -121,14 +118,14 @@ export class OperationHomeworkInput extends Component<OperationHomeworkInputProp
       return text ? <Text style={styles.OperationHomeworkInput__text}>{text}</Text> : null;
     }
     return (
-      <View style={[styles.OperationHomeworkInput__textArea, { minHeight: this.state.height }]}>
-        <TextInput
+      <View style={styles.OperationHomeworkInput__textArea}>
+        <GrowingTextInput
           ref={this.input}
           testID="homework-step-text"
           style={[
             styles.OperationHomeworkInput__text,
             styles.OperationHomeworkInput__input,
-            { minHeight: this.state.height },
+            { height: this.state.height },
           ]}
           multiline
           scrollEnabled={false}
@@ -246,9 +243,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pageBackground,
   },
   OperationHomeworkInput__editable: { minHeight: 270 },
+  // Fills the free height of the box, so a tap below a short text still starts typing.
   OperationHomeworkInput__textArea: { flexGrow: 1 },
   OperationHomeworkInput__text: { fontSize: 16, lineHeight: pxTransform(48), color: colors.ink },
-  OperationHomeworkInput__input: { flexGrow: 1, padding: 0, textAlignVertical: 'top' },
+  OperationHomeworkInput__input: { padding: 0, textAlignVertical: 'top' },
   OperationHomeworkInput__images: { marginTop: 12 },
   OperationHomeworkInput__files: { marginTop: 12 },
   OperationHomeworkInput__fileGap: { marginTop: 13 },

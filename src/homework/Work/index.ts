@@ -9,3 +9,4 @@ export { nextStarValue, ratingStarKind, StarRating, type StarRatingProps } from 
 export { EdgeType, StepView, type StepViewProps, stepEdges } from './StepView';
 export { TextImageInput, type TextImageInputProps } from './TextImageInput';
 export { TitleView, type TitleViewProps } from './TitleView';
+export { GoodWorkCell } from './GoodWorkCell';

@@ -1,9 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useRootShown } from '#/bridge/hostEvents';
-import { modalManager } from '#/exam/components/ModalManager';
-import { createExamBuilder, type ExamRouteParams } from '#/exam/page/buildExamPage';
-import { createExamEvent, OnShowHandler } from '#/exam/runtime/events';
+import { createExamBuilder, createExamEvent, type ExamRouteParams, modalManager, OnShowHandler } from '#/exam';
 import { selectByOS } from '#/platform/os';
 import { type PageProps, usePageNavigation } from '#/runtime';
 import { colors } from '#/theme';

@@ -1,14 +1,13 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 import { Component, createRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HomeworkIcon } from '#/assets/homework/icons';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { NavImage } from '#/assets/navbar/icons';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { EmptyView } from '#/components/EmptyView';
-import { OperationHomeworkStep } from '#/homework/HomeworkStepEditor';
 import { Hud } from '#/components/Hud';
-import { failureMessage } from '#/request/failureMessage';
-import { openExcellentWorkSheet } from '#/homework/Work';
+import { handleOnPressFile } from '#/components/openFile';
+import { failureMessage } from '#/request';
+import { openExcellentWorkSheet } from '#/homework';
 import { addBackHandler } from '#/platform/backKey';
 import type { RootSibling } from '#/platform/overlay';
 import { type PageNavigation, type PageProps, usePageNavigation } from '#/runtime';
@@ -16,28 +15,32 @@ import { type ExcellentWork, MentorshipService, type WorkSubmit } from '#/servic
 import {
   type AnswerStep,
   allSubmittedSteps,
-  canChangeSubmission,
   emptyStep,
   type HomeworkDetail,
   type HomeworkFile,
   type HomeworkSubmitReply,
   MAX_STEPS,
   OperationHomeworkService,
-  prepareSteps,
-  refusalOf,
   stepHasContent,
   stepsToEdit,
-  submittedSteps,
 } from '#/services/OperationHomeworkService';
-import { handleOnPressFile } from '#/utils/file';
-import { GoodWorkCell } from '#/pages/plan/mentorship/goodWorks/GoodWorkCell';
-import { HomeworkExpandButton } from './components/HomeworkExpandButton';
-import { OperationHomeworkComment } from './components/OperationHomeworkComment';
-import { OperationHomeworkSectionHeader } from './components/OperationHomeworkSectionHeader';
-import { OperationhomeworkIntro } from './components/OperationhomeworkIntro';
-import { showRefusalHint } from './components/refusalHint';
-import { _timeStr } from './components/timeStr';
 import { colors } from '#/theme';
+import { HomeworkExpandButton } from './components/HomeworkExpandButton';
+import { HomeworkTitle, renderSection } from './components/HomeworkSection';
+import { showRefusalHint } from './components/refusalHint';
+import { contentKey, leaveDecision, SAVE_BUTTONS, SAVE_CHOICE, SAVE_QUESTION } from './leave';
+import { planSections } from './sections';
+import {
+  answersToSend,
+  CLOSE_AFTER_SUBMIT_MS,
+  EMPTY_STEP_MESSAGE,
+  outcomeOf,
+  SAVE_NOT_STORED,
+  SUBMIT_NOT_STORED,
+  SUBMIT_SUCCESS,
+  saveFailedMessage,
+  submitBlock,
+} from './sending';
 
 export interface OperationHomeworkParams {
   homeworkId?: string | number;
@@ -65,14 +68,7 @@ interface ViewToken {
 
 type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
-export const SUBMIT_SUCCESS = '作业提交成功';
-export const EMPTY_STEP_MESSAGE = '输入内容与图片不能同时为空';
 export const STEP_LIMIT_MESSAGE = '步骤最多20步';
-const CLOSE_AFTER_SUBMIT_MS = 2000;
-
-/** What the editor compares to tell a change: the texts and files of the steps. */
-const contentKey = (steps: readonly AnswerStep[]): string =>
-  JSON.stringify(steps.map((s) => [s.text ?? '', s.files ?? []]));
 
 /** The practical homework page: read, answer in steps, keep, submit, change, and read the mark. */
 export class OperationHomeworkPage extends Component<
@@ -201,152 +197,21 @@ export class OperationHomeworkPage extends Component<
   updateData(): void {
     const homework = this.homework;
     if (!homework) return;
-    const sections: Section[] = [];
-    const add = (key: string, element: ReactNode, sticky = false) => sections.push({ key, element, sticky });
-    const submitted = this.submitted;
-    const mark = homework.mark;
-    this.introIndex = -1;
-    if (!submitted && !this.snapped) {
-      add(
-        'title',
-        <Text selectable style={styles.OperationHomeworkPage__title}>
-          {homework.name ?? ''}
-        </Text>,
-      );
-    }
-    if (!this.snapped) {
-      this.introIndex = sections.length;
-      add(
-        'intro',
-        <OperationhomeworkIntro
-          requirement={homework.requirement}
-          materials={homework.material}
-          startTime={homework.startTime}
-          endTime={homework.endTime}
-          onPress={this.onPressMaterial}
-        />,
-      );
-    }
-    if (!submitted) {
-      add(
-        'myHomework',
-        <OperationHomeworkSectionHeader
-          title="我的作业"
-          color={this.color}
-          roundCorder={!this.snapped}
-          canSubmit={this.answers.some(stepHasContent)}
-          onPressSubmit={() => void this.onPressSubmit()}
-        />,
-        true,
-      );
-      this.answers.forEach((step, i) => {
-        add(
-          `step${i}`,
-          <OperationHomeworkStep
-            index={i}
-            canEdit
-            canDelete={this.answers.length > 1}
-            text={step.text}
-            files={step.files}
-            workFormat={homework.workFormat}
-            onFocus={this.onFocus}
-            onTextChange={(text) => this.onTextChange(text, i)}
-            onFileChange={(files) => this.onFileChange(files, i)}
-            onDeleteStep={() => void this.onDeleteStep(i)}
-          />,
-        );
-      });
-      const full = this.answers.length >= MAX_STEPS;
-      add(
-        'addStep',
-        <View style={styles.OperationHomeworkPage__addStepBox}>
-          <Pressable
-            accessibilityRole="button"
-            testID="homework-add-step"
-            style={[styles.OperationHomeworkPage__addStep, full && styles.OperationHomeworkPage__addStep__faint]}
-            onPress={this.addStep}
-          >
-            <Text style={styles.OperationHomeworkPage__addStepText}>添加步骤</Text>
-          </Pressable>
-        </View>,
-      );
-    } else {
-      add(
-        'myHomework',
-        mark ? (
-          <OperationHomeworkSectionHeader title="我的作业" color={this.color} roundCorder />
-        ) : (
-          <OperationHomeworkSectionHeader
-            title="我的作业"
-            color={this.color}
-            roundCorder
-            canEdit={canChangeSubmission(homework)}
-            onPressEdit={this.onPressEdit}
-          />
-        ),
-        !mark,
-      );
-      submittedSteps(homework).forEach((step, i) => {
-        add(`step${i}`, <OperationHomeworkStep index={i} text={step.text} files={step.files} />);
-      });
-      const submitTime = homework.submit?.submitTime;
-      if (typeof submitTime === 'number') {
-        add(
-          'submitTime',
-          <Text style={styles.OperationHomeworkPage__submitTime}>{`提交时间：${_timeStr(submitTime)}`}</Text>,
-        );
-      }
-    }
-    if (mark) {
-      add(
-        'mark',
-        <OperationHomeworkSectionHeader
-          title="批改结果"
-          color={this.color}
-          score={mark.score ?? 0}
-          qualified={mark.qualified === true}
-          excellent={mark.excellent === true}
-        />,
-      );
-      if ((mark.comment ?? '') !== '' || (mark.fileList?.length ?? 0) > 0) {
-        add(
-          'comment',
-          <OperationHomeworkComment
-            text={mark.comment}
-            files={mark.fileList}
-            markByName={mark.markByName}
-            markTime={_timeStr(mark.markTime)}
-          />,
-        );
-      }
-      if (this.goodWorks && this.goodWorks.length > 0) add('goodWorks', this.renderGoodWorks(this.goodWorks));
-    }
-    const stickyHeaderIndices = sections.flatMap((s, i) => (s.sticky ? [i] : []));
-    this.setState({ data: sections, stickyHeaderIndices });
-  }
-
-  private renderGoodWorks(works: ExcellentWork[]): ReactNode {
-    return (
-      <View style={styles.OperationHomeworkPage__goodWorks} testID="homework-good-works">
-        <View style={styles.OperationHomeworkPage__goodWorksHeading}>
-          <View style={styles.OperationHomeworkPage__goodWorksBar} />
-          <Text style={styles.OperationHomeworkPage__goodWorksTitle}>优秀作业</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.OperationHomeworkPage__more}
-            onPress={this.onGoMoreGoodWorks}
-          >
-            <Text style={styles.OperationHomeworkPage__moreText}>更多</Text>
-            <HomeworkIcon name="arrow_right" size={12} />
-          </Pressable>
-        </View>
-        {works.map((work, i) => (
-          <Pressable key={i} onPress={() => this.onShowGoodWorkDetailSheet(work.submit)}>
-            <GoodWorkCell data={work} />
-          </Pressable>
-        ))}
-      </View>
-    );
+    const layout = planSections({
+      homework,
+      answers: this.answers,
+      snapped: this.snapped,
+      committed: this.committed,
+      goodWorks: this.goodWorks,
+    });
+    this.introIndex = layout.introIndex;
+    const sticky = new Set(layout.stickyHeaderIndices);
+    const data = layout.sections.map((plan, i) => ({
+      key: plan.key,
+      element: renderSection(plan, homework, this),
+      sticky: sticky.has(i),
+    }));
+    this.setState({ data, stickyHeaderIndices: layout.stickyHeaderIndices });
   }
 
   renderItem = ({ item }: { item: Section }): ReactNode => <>{item.element}</>;
@@ -364,11 +229,7 @@ export class OperationHomeworkPage extends Component<
     }
     return (
       <View style={styles.OperationHomeworkPage} testID="homework-page">
-        {this.submitted ? (
-          <Text selectable style={[styles.OperationHomeworkPage__title, styles.OperationHomeworkPage__fixedTitle]}>
-            {this.homework?.name ?? ''}
-          </Text>
-        ) : null}
+        {this.submitted ? <HomeworkTitle name={this.homework?.name} fixed /> : null}
         <FlatList
           ref={this.list}
           testID="homework-list"
@@ -434,15 +295,23 @@ export class OperationHomeworkPage extends Component<
   }
 
   async onPressBack(): Promise<void> {
-    if (this.closeSheet()) return this.stay();
-    if (this.committed) return this.closePage();
-    if (this.submitting || this.leaving) return this.stay();
-    if (!this.answers.some(stepHasContent)) return this.closePage();
-    if (this.takenBack !== null && contentKey(this.answers) === this.takenBack) return this.closePage();
+    const decision = leaveDecision({
+      sheetOpen: this.sheetRef !== undefined,
+      committed: this.committed,
+      busy: this.submitting || this.leaving,
+      answers: this.answers,
+      takenBack: this.takenBack,
+    });
+    if (decision === 'closeSheet') {
+      this.closeSheet();
+      return this.stay();
+    }
+    if (decision === 'leave') return this.closePage();
+    if (decision === 'ignore') return this.stay();
     this.leaving = true;
     let choice: number;
     try {
-      choice = await Hud.showAlert('', '是否保存已编辑内容', ['无需保存', '保存']);
+      choice = await Hud.showAlert('', SAVE_QUESTION, SAVE_BUTTONS);
     } catch (e) {
       console.debug('save question failed', e);
       this.leaving = false;
@@ -450,7 +319,7 @@ export class OperationHomeworkPage extends Component<
     }
     this.leaving = false;
     if (!this.mounted) return;
-    if (choice !== 1 || !this.homework) return this.closePage();
+    if (choice !== SAVE_CHOICE || !this.homework) return this.closePage();
     await this.tempSave(this.homework);
   }
 
@@ -462,14 +331,14 @@ export class OperationHomeworkPage extends Component<
     homework: HomeworkDetail,
     forSubmission: boolean,
   ): Promise<{ reply: HomeworkSubmitReply } | { failure: unknown }> {
-    this.answers = prepareSteps(this.answers, forSubmission);
+    const { steps, records } = answersToSend(homework, this.answers, forSubmission);
+    this.answers = steps;
     Hud.showLoading();
     this.submitting = true;
-    const answers = [{ questionId: homework.questionId, answer: this.answers }];
     try {
       const reply = forSubmission
-        ? await OperationHomeworkService.submitHomework(this.homeworkId, answers)
-        : await OperationHomeworkService.tempSaveHomework(this.homeworkId, answers);
+        ? await OperationHomeworkService.submitHomework(this.homeworkId, records)
+        : await OperationHomeworkService.tempSaveHomework(this.homeworkId, records);
       return { reply };
     } catch (failure) {
       return { failure };
@@ -479,39 +348,44 @@ export class OperationHomeworkPage extends Component<
   }
 
   private async tempSave(homework: HomeworkDetail): Promise<void> {
-    const sent = await this.send(homework, false);
+    const outcome = outcomeOf(await this.send(homework, false));
     if (!this.mounted) return;
-    if ('failure' in sent) {
+    if (outcome.kind === 'failed') {
       // The steps stay with the page; the user hears why and may leave again.
-      Hud.showMessage(`保存失败：${failureMessage(sent.failure, '请稍后重试')}`);
+      Hud.showMessage(saveFailedMessage(failureMessage(outcome.failure, '')));
       return this.stay();
     }
     Hud.dismissHud();
-    if (refusalOf(sent.reply) === null) return this.closePage();
-    if (await showRefusalHint('保存', sent.reply)) return this.closePage();
-    Hud.showMessage('保存失败，请稍后重试');
+    if (outcome.kind === 'stored') return this.closePage();
+    if (outcome.kind === 'refused' && (await showRefusalHint('保存', outcome.reply))) return this.closePage();
+    // Nothing was stored: leaving now would lose the steps.
+    Hud.showMessage(SAVE_NOT_STORED);
     this.stay();
   }
 
   // Submitting
 
   async onPressSubmit(): Promise<void> {
-    if (!this.answers.some(stepHasContent)) return;
-    if (!this.answers.every(stepHasContent)) {
-      Hud.showMessage(EMPTY_STEP_MESSAGE);
-      return;
-    }
     const homework = this.homework;
-    if (!homework || this.submitting) return;
-    const sent = await this.send(homework, true);
+    const block = submitBlock({
+      answers: this.answers,
+      hasDetail: homework !== undefined,
+      sending: this.submitting,
+      committed: this.committed,
+    });
+    if (block === 'blankStep') Hud.showMessage(EMPTY_STEP_MESSAGE);
+    if (block !== null || !homework) return;
+    const outcome = outcomeOf(await this.send(homework, true));
     if (!this.mounted) return;
-    if ('failure' in sent) {
-      Hud.showMessage(sent.failure);
+    if (outcome.kind === 'failed') {
+      Hud.showMessage(outcome.failure);
       return;
     }
-    if (refusalOf(sent.reply) === null) {
+    if (outcome.kind === 'stored') {
       Hud.showMessage(SUBMIT_SUCCESS);
+      // Stored: the button takes no more taps, and one close follows.
       this.committed = true;
+      this.updateData();
       this.closeTimer = setTimeout(() => {
         this.closeTimer = undefined;
         this.closePage();
@@ -519,12 +393,12 @@ export class OperationHomeworkPage extends Component<
       return;
     }
     Hud.dismissHud();
-    if (await showRefusalHint('提交', sent.reply)) {
+    if (outcome.kind === 'refused' && (await showRefusalHint('提交', outcome.reply))) {
       this.closePage();
       return;
     }
     // A reason this page does not know: nothing was stored and the steps stay.
-    Hud.showMessage('提交失败，请稍后重试');
+    Hud.showMessage(SUBMIT_NOT_STORED);
   }
 
   // The requirement block
@@ -639,54 +513,7 @@ const styles = StyleSheet.create({
   OperationHomeworkPage: { flex: 1, backgroundColor: colors.fillMuted },
   OperationHomeworkPage__empty: { flex: 1, paddingTop: '50%' },
   OperationHomeworkPage__back: { width: 38, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  OperationHomeworkPage__title: {
-    backgroundColor: colors.fillLavender,
-    paddingHorizontal: 15,
-    paddingTop: 12,
-    paddingBottom: 4,
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: colors.ink,
-  },
-  OperationHomeworkPage__fixedTitle: { paddingBottom: 12 },
   OperationHomeworkPage__content: { flexGrow: 1 },
   OperationHomeworkPage__footerBox: { flexGrow: 1 },
   OperationHomeworkPage__footer: { flex: 1, minHeight: 50, backgroundColor: colors.white },
-  OperationHomeworkPage__addStepBox: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 12 },
-  OperationHomeworkPage__addStep: {
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  OperationHomeworkPage__addStep__faint: { opacity: 0.4 },
-  OperationHomeworkPage__addStepText: { fontSize: 15, color: colors.brand },
-  OperationHomeworkPage__submitTime: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingBottom: 16,
-    fontSize: 13,
-    color: colors.ink50,
-  },
-  OperationHomeworkPage__goodWorks: { backgroundColor: colors.fillMuted, paddingTop: 16, paddingBottom: 16 },
-  OperationHomeworkPage__goodWorksHeading: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
-  OperationHomeworkPage__goodWorksBar: {
-    width: 7,
-    height: 24,
-    borderTopRightRadius: 3.5,
-    borderBottomRightRadius: 3.5,
-    backgroundColor: colors.brand,
-  },
-  OperationHomeworkPage__goodWorksTitle: {
-    flex: 1,
-    marginLeft: 12,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.ink,
-  },
-  OperationHomeworkPage__more: { flexDirection: 'row', alignItems: 'center' },
-  OperationHomeworkPage__moreText: { fontSize: 14, color: colors.ink60 },
 });

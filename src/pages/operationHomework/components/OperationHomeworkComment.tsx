@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HomeworkIcon } from '#/assets/homework/icons';
-import { OperationHomeworkInput } from '#/homework/HomeworkStepEditor';
+import { OperationHomeworkInput } from '#/homework';
 import type { HomeworkFile } from '#/services/OperationHomeworkService';
 import { colors } from '#/theme';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HomeworkIcon } from '#/assets/homework/icons';
-import { OperationhomeworkFile, OperationhomeworkFileMaterialLayout } from '#/homework/HomeworkStepEditor';
+import { OperationhomeworkFile, OperationhomeworkFileMaterialLayout } from '#/homework';
 import type { HomeworkFile } from '#/services/OperationHomeworkService';
 import { _timeStr } from './timeStr';
 import { colors } from '#/theme';

@@ -6,16 +6,15 @@ import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
 import { listWindow, nearEnd, PullToRefresh, RefreshState, useListEnd, usePagedList } from '#/components/RefreshList';
-import { openExcellentWorkSheet } from '#/homework/Work';
+import { GoodWorkCell, openExcellentWorkSheet } from '#/homework';
 import { addBackHandler } from '#/platform/backKey';
 import type { RootSibling } from '#/platform/overlay';
 import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageNavigation } from '#/runtime';
 import { type ExcellentWork, MentorshipService } from '#/services/MentorshipService';
 import { colors } from '#/theme';
-import { GoodWorkCell } from './GoodWorkCell';
 
-export { GoodWorkCell } from './GoodWorkCell';
+export { GoodWorkCell } from '#/homework';
 
 const BACKGROUND = colors.fillMuted;
 const PAGE_SIZE = 20;

@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HomeworkIcon } from '#/assets/homework/icons';
 import { previewImage } from '#/components/ImageViewer';
 import { RankAvatar } from '#/components/RankAvatar';
-import { AttachMent, gridCell, PictureGrid, StarRating, scaled, splitFiles, urlsOf } from '#/homework/Work';
+import { AttachMent } from './AttachMent';
+import { splitFiles, urlsOf } from './files';
+import { gridCell, PictureGrid } from './PictureGrid';
+import { scaled } from './scaled';
+import { StarRating } from './StarRating';
 import type { ExcellentWork } from '#/services/MentorshipService';
 import { colors } from '#/theme';
 
