@@ -210,3 +210,20 @@ describe('starting a drawn paper from its info page', () => {
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);
   });
 });
+
+describe('a reply after the root closed', () => {
+  it('opens nothing on the root shown since', async () => {
+    host = createSimHost();
+    let answer: (v: unknown) => void = () => {};
+    host.gateway.reply(INFO, () => new Promise((resolve) => (answer = resolve)));
+    host.open('exerciseEntry', { businessType: '17', scene: '0', paperId: '67002' });
+    await waitFor(() => expect(host.gateway.requests.some((r) => r.method === INFO)).toBe(true));
+    host.close();
+    host.open('randomExerciseList');
+    await act(async () => answer({ latestExercisePaper: latest(1), templatePaper: template }));
+    await act(async () => {});
+    expect(host.current).toBe('randomExerciseList');
+    expect(host.callsTo('KoDataBridge', 'gotoPaperExercise')).toHaveLength(0);
+    expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);
+  });
+});

@@ -4,7 +4,7 @@ import { DataBridge } from '#/bridge/DataBridge';
 import type { PaperExerciseArgs, PaperReportArgs } from '#/bridge/types';
 import { Hud } from '#/components/Hud';
 import { isAndroid } from '#/platform/os';
-import { redirectTo } from '#/runtime';
+import { currentRoot, redirectTo } from '#/runtime';
 import {
   ExerciseService,
   type PracticePaperInfo,
@@ -61,7 +61,10 @@ export async function handleExerciseEntry(
   paperId: number | string | undefined,
   start?: PracticeStartOptions,
 ): Promise<void> {
+  // A reply that comes after the root closed opens nothing on the root shown since.
+  const root = currentRoot();
   const info: PracticePaperInfo = start ? {} : await ExerciseService.getPaperInfo(paperId ?? 0);
+  if (!root.alive) return;
   const latest = info.latestExercisePaper;
   const status = Number(latest?.answerStatus ?? UserExamStatus.notStart);
   const target = entryTarget(scene === undefined ? undefined : Number(scene), start ? UserExamStatus.notStart : status);
@@ -75,6 +78,7 @@ export async function handleExerciseEntry(
     let { exercisePaperId, workflowId, exerciseMode } = latest ?? {};
     if (start) {
       const started = await ExerciseService.startExercise(start.exercisePaperId, start.exerciseMode);
+      if (!root.alive) return;
       paperType = start.paperType;
       ({ exercisePaperId, workflowId, exerciseMode } = started);
     }
