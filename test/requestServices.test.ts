@@ -10,6 +10,7 @@ import { AICommands, AIServices } from '#/services/AIServices';
 import { CategoryCommands, CategoryService } from '#/services/CategoryService';
 import { ExerciseCommands, ExerciseService } from '#/services/ExerciseService';
 import { ExpertQACommands, ExpertQAService as EQ } from '#/services/ExpertQAService';
+import { GetRandomExService, RandomExCommands } from '#/practice';
 import { MentorshipCommands, MentorshipService } from '#/services/MentorshipService';
 import { HomeworkCommands, OperationHomeworkService } from '#/services/OperationHomeworkService';
 import { QACommands, QAService, QASourceType } from '#/services/QAService';
@@ -100,6 +101,55 @@ describe('every service operation reads its reply through its schema', () => {
       'velmora.study.question.errorCorrection',
       () => ExerciseService.errorCorrection('选项B与解析矛盾', 9001, 3),
       { raw: '[true]' },
+      PLAIN,
+    ],
+    [
+      'ExerciseService.getPaperInfo',
+      'velmora.study.exam.practice.customerPracticePaperSimpleInfo',
+      () => ExerciseService.getPaperInfo(67001),
+      { data: { latestExercisePaper: { answerStatus: '1' } } },
+      PLAIN,
+    ],
+    [
+      'ExerciseService.startExercise',
+      'velmora.study.exam.practice.startPractice',
+      () => ExerciseService.startExercise(880001, 1),
+      { data: { exerciseMode: '1' } },
+      PLAIN,
+    ],
+    [
+      'ExerciseService.generatePracticePaper',
+      'velmora.study.exam.practice.takePracticePaper',
+      () => ExerciseService.generatePracticePaper(67001),
+      { data: { generatePaperStatus: 'done' } },
+      PLAIN,
+    ],
+    [
+      'ExerciseService.queryCustomerQuestionBanks',
+      'velmora.study.exam.qb.categoryList',
+      () => ExerciseService.queryCustomerQuestionBanks(66001),
+      { data: { categoryId: 12 } },
+      PLAIN,
+    ],
+    [
+      'ExerciseService.queryLatestChapter',
+      'velmora.study.exercise.chapter.latestCategory',
+      () => ExerciseService.queryLatestChapter(66001),
+      { data: [12] },
+      PLAIN,
+    ],
+    [
+      'ExerciseService.queryChaperListQuestionBanks',
+      'velmora.study.exam.customer.queryCustomerQuestionBanks',
+      () => ExerciseService.queryChaperListQuestionBanks(12, 1, 20),
+      { data: { currentPage: 1, totalPage: 1, data: [{ paperId: '66001' }] } },
+      PLAIN,
+    ],
+    [
+      'GetRandomExService.getRandomExList',
+      'velmora.study.choreography.practice.practicePaperTemplates',
+      () => GetRandomExService.getRandomExList(1, 20),
+      { data: { currentPage: 1, totalPage: 1, data: [{ paperId: '67001' }] } },
       PLAIN,
     ],
     [
@@ -461,6 +511,7 @@ describe('every service operation reads its reply through its schema', () => {
       CategoryCommands,
       ExerciseCommands,
       ExpertQACommands,
+      RandomExCommands,
       MentorshipCommands,
       HomeworkCommands,
       QACommands,

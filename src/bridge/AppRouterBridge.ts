@@ -28,8 +28,13 @@ export const AppRouterBridge = {
    * a dropped link completes at once with no value and does not move that time.
    */
   navigate(link: string): Promise<unknown> {
+    return AppRouterBridge.forward(link) ?? Promise.resolve(undefined);
+  },
+
+  /** As `navigate`, for callers that must know: the host's answer, or null when the link was dropped. */
+  forward(link: string): Promise<unknown> | null {
     const now = Date.now();
-    if (lastForwardedAt !== null && now - lastForwardedAt <= LINK_INTERVAL_MS) return Promise.resolve(undefined);
+    if (lastForwardedAt !== null && now - lastForwardedAt <= LINK_INTERVAL_MS) return null;
     lastForwardedAt = now;
     return callNative('KoAppRouter', 'navigate', link);
   },

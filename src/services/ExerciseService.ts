@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { command, maybe, params, send } from '#/request';
+import { command, idField, maybe, type PagedReply, pagedReply, params, send } from '#/request';
 
 /** The business an answer sheet or paper belongs to; sent as `businessType`. */
 export const ExamBusinessType = {
@@ -30,6 +30,103 @@ export const ExamPaperType = {
 } as const;
 export type ExamPaperType = (typeof ExamPaperType)[keyof typeof ExamPaperType];
 
+/** The situation in which a practice paper is entered. */
+export const Scene = { tryEnter: 0, start: 1, reexamine: 2 } as const;
+export type Scene = (typeof Scene)[keyof typeof Scene];
+
+/** The user's state on a practice paper, as `answerStatus` reports it. */
+export const UserExamStatus = { notStart: 0, inExam: 1, complete: 2 } as const;
+export type UserExamStatus = (typeof UserExamStatus)[keyof typeof UserExamStatus];
+
+/** How a paper is answered: practice mode or exam mode. */
+export const ExerciseMode = { exercise: 0, exam: 1 } as const;
+export type ExerciseMode = (typeof ExerciseMode)[keyof typeof ExerciseMode];
+
+/** The state of a random paper the server is drawing. */
+export const GeneratePaperStatus = { wait: 0, done: 1, error: 2, timeout: 3 } as const;
+export type GeneratePaperStatus = (typeof GeneratePaperStatus)[keyof typeof GeneratePaperStatus];
+
+const anyNumber = maybe(z.number());
+
+/** The user's latest practice instance of a paper. */
+export const LatestExercisePaperSchema = z.looseObject({
+  title: maybe(z.string()),
+  suggestAnswerTime: anyNumber,
+  questionNum: anyNumber,
+  paperScore: anyNumber,
+  myselfCompletedTimes: anyNumber,
+  answerStatus: anyNumber,
+  exercisePaperId: maybe(idField),
+  workflowId: maybe(idField),
+  exerciseMode: anyNumber,
+});
+export type LatestExercisePaper = z.infer<typeof LatestExercisePaperSchema>;
+
+/** The paper as its template defines it. */
+export const TemplatePaperSchema = z.looseObject({
+  paperId: maybe(idField),
+  paperType: anyNumber,
+});
+export type TemplatePaper = z.infer<typeof TemplatePaperSchema>;
+
+/** A practice paper's info; both members may be absent. */
+export const PracticePaperInfoSchema = z.preprocess(
+  (v) => v ?? {},
+  z.looseObject({
+    latestExercisePaper: maybe(LatestExercisePaperSchema),
+    templatePaper: maybe(TemplatePaperSchema),
+  }),
+);
+export type PracticePaperInfo = z.infer<typeof PracticePaperInfoSchema>;
+
+/** The instance a start began. */
+export const StartExerciseReplySchema = z.preprocess(
+  (v) => v ?? {},
+  z.looseObject({ exercisePaperId: maybe(idField), workflowId: maybe(idField), exerciseMode: anyNumber }),
+);
+export type StartExerciseReply = z.infer<typeof StartExerciseReplySchema>;
+
+/** One poll of a random paper's drawing; `exercisePaperId` once it is done. */
+export const GeneratePaperReplySchema = z.preprocess(
+  (v) => v ?? {},
+  z.looseObject({ generatePaperStatus: anyNumber, exercisePaperId: maybe(idField) }),
+);
+export type GeneratePaperReply = z.infer<typeof GeneratePaperReplySchema>;
+
+/** One chapter of a question bank. */
+export const ChapterNodeSchema = z.looseObject({
+  paperId: anyNumber,
+  categoryId: anyNumber,
+  categoryName: maybe(z.string()),
+  status: anyNumber,
+  totalQuestionNum: anyNumber,
+  doneQuestionNum: anyNumber,
+  undoneQuestionNum: anyNumber,
+  accuracy: anyNumber,
+});
+export type ChapterNode = z.infer<typeof ChapterNodeSchema>;
+
+/** An empty or absent list means no chapters. */
+export const ChapterNodeListSchema = z.preprocess((v) => v ?? [], z.array(ChapterNodeSchema));
+
+/** The chapter of a bank practised last; an absent reply is an empty record. */
+export const LatestChapterSchema = z.preprocess(
+  (v) => v ?? {},
+  z.looseObject({ paperId: maybe(idField), categoryId: maybe(idField), categoryName: maybe(z.string()) }),
+);
+export type LatestChapter = z.infer<typeof LatestChapterSchema>;
+
+/** An item of the paged question-bank list. */
+export const ChapterQuestionBankSchema = z.looseObject({ paperId: z.number(), title: maybe(z.string()) });
+export type ChapterQuestionBank = z.infer<typeof ChapterQuestionBankSchema>;
+
+/** What the paper info page gives the entry decision to start a drawn paper. */
+export interface PracticeStartOptions {
+  paperType: number;
+  exercisePaperId: string | number;
+  exerciseMode: ExerciseMode;
+}
+
 /** One kind of error a learner can report on a question. */
 export const CorrectionOptionTypeSchema = z.looseObject({
   type: z.number(),
@@ -56,6 +153,42 @@ export interface ErrorCorrection {
 }
 
 export const ExerciseCommands = {
+  paperInfo: command({
+    method: 'velmora.study.exam.practice.customerPracticePaperSimpleInfo',
+    http: 'POST',
+    params: params<{ paperId: string | number }>(),
+    reply: PracticePaperInfoSchema,
+  }),
+  startPractice: command({
+    method: 'velmora.study.exam.practice.startPractice',
+    http: 'POST',
+    params: params<{ exercisePaperId: string | number; exerciseMode: number }>(),
+    reply: StartExerciseReplySchema,
+  }),
+  takePracticePaper: command({
+    method: 'velmora.study.exam.practice.takePracticePaper',
+    http: 'POST',
+    params: params<{ paperId: string | number; exercisePaperId?: string | number }>(),
+    reply: GeneratePaperReplySchema,
+  }),
+  chapterList: command({
+    method: 'velmora.study.exam.qb.categoryList',
+    http: 'POST',
+    params: params<{ paperId: string | number; parentCategoryId?: string | number }>(),
+    reply: ChapterNodeListSchema,
+  }),
+  latestChapter: command({
+    method: 'velmora.study.exercise.chapter.latestCategory',
+    http: 'POST',
+    params: params<{ paperId: string | number }>(),
+    reply: LatestChapterSchema,
+  }),
+  questionBanks: command({
+    method: 'velmora.study.exam.customer.queryCustomerQuestionBanks',
+    http: 'POST',
+    params: params<{ pageSize: number; currentPage: number; style: number; categoryId?: string | number }>(),
+    reply: pagedReply(ChapterQuestionBankSchema),
+  }),
   correctionSelects: command({
     method: 'velmora.study.question.errorCorrectionAllSelect',
     http: 'GET',
@@ -70,7 +203,62 @@ export const ExerciseCommands = {
   }),
 };
 
+const present = <T>(v: T | null | undefined): v is T => v !== undefined && v !== null;
+
 export class ExerciseService {
+  /** A practice paper's info: the user's latest instance and the template. */
+  static getPaperInfo(paperId: string | number): Promise<PracticePaperInfo> {
+    return send(ExerciseCommands.paperInfo, { paperId });
+  }
+
+  /** Starts answering a practice instance in the given mode. */
+  static startExercise(exercisePaperId: string | number, exerciseMode: number): Promise<StartExerciseReply> {
+    return send(ExerciseCommands.startPractice, { exercisePaperId, exerciseMode });
+  }
+
+  /** Asks the server to draw a random paper, or how far the drawing is. */
+  static generatePracticePaper(
+    paperId: string | number,
+    exercisePaperId?: string | number | null,
+  ): Promise<GeneratePaperReply> {
+    return send(ExerciseCommands.takePracticePaper, {
+      paperId,
+      ...(present(exercisePaperId) ? { exercisePaperId } : {}),
+    });
+  }
+
+  /** The chapters of bank `paperId` directly under `parentCategoryId` (the top level without one). */
+  static queryCustomerQuestionBanks(
+    paperId: string | number,
+    parentCategoryId?: string | number | null,
+  ): Promise<ChapterNode[]> {
+    return send(ExerciseCommands.chapterList, {
+      paperId,
+      ...(present(parentCategoryId) ? { parentCategoryId } : {}),
+    });
+  }
+
+  /** The chapter of bank `paperId` practised last. */
+  static queryLatestChapter(paperId: string | number): Promise<LatestChapter> {
+    return send(ExerciseCommands.latestChapter, { paperId });
+  }
+
+  /** One page of the user's question banks; a category of 0 or below is no filter. */
+  static queryChaperListQuestionBanks(
+    style: number,
+    currentPage: number,
+    pageSize: number,
+    categoryId?: number | string | null,
+  ): Promise<PagedReply<ChapterQuestionBank>> {
+    const category = Number(categoryId);
+    return send(ExerciseCommands.questionBanks, {
+      pageSize,
+      currentPage,
+      style,
+      ...(present(categoryId) && categoryId !== '' && category > 0 ? { categoryId } : {}),
+    });
+  }
+
   /** The error kinds offered by the correction sheet. */
   static getCorrectionSelects(): Promise<CorrectionSelects> {
     return send(ExerciseCommands.correctionSelects);

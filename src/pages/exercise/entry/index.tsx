@@ -1,1 +1,45 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EmptyView } from '#/components/EmptyView';
+import { Hud } from '#/components/Hud';
+import { handleExerciseEntry, useCloseButtonOnFirstPage, wholeNumber } from '#/practice';
+import { failureMessage } from '#/request';
+import { type PageProps, usePageFirstShow, usePageUnmount } from '#/runtime';
+import { colors } from '#/theme';
+
+/** The exercise entry: decides once, when first shown, where the paper opens. */
+export default function ExerciseEntryPage({ params }: PageProps): ReactNode {
+  useCloseButtonOnFirstPage();
+  const [failure, setFailure] = useState<string | null>(null);
+  const live = useRef(true);
+  usePageUnmount(() => {
+    live.current = false;
+  });
+
+  const run = async () => {
+    setFailure(null);
+    Hud.showLoading();
+    try {
+      await handleExerciseEntry(
+        wholeNumber(params.businessType) ?? '',
+        wholeNumber(params.scene),
+        wholeNumber(params.paperId),
+      );
+    } catch (e) {
+      if (live.current) setFailure(failureMessage(e, '网络异常'));
+    } finally {
+      Hud.dismissHud();
+    }
+  };
+  usePageFirstShow(() => void run());
+
+  return (
+    <View style={styles.ExerciseEntryPage} testID="exercise-entry-page">
+      {failure !== null ? <EmptyView message={failure} actionText="重试" action={() => void run()} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ExerciseEntryPage: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },
+});

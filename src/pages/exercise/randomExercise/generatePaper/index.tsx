@@ -1,1 +1,63 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { readGenerationInfo, textParam, useCloseButtonOnFirstPage } from '#/practice';
+import { decodeParam, type PageProps, redirectTo } from '#/runtime';
+import { colors } from '#/theme';
+import { GenerateErrorStatus, GenerateLoadingStatus, GenerateTimeStatus } from './GenerateStatusViews';
+
+type PageState = 'loading' | 'error' | 'timeOut';
+
+const PAPER_INFO_PATH = '/pages/exercise/paperInfo/index';
+
+/** Draws a random paper from its template, then gives way to the drawn paper's start page. */
+export default function GeneratePaperPage({ params }: PageProps): ReactNode {
+  useCloseButtonOnFirstPage();
+  const businessType = decodeParam(textParam(params.businessType) ?? '');
+  const read = useMemo(() => readGenerationInfo(decodeParam(textParam(params.paperInfo) ?? '')), [params.paperInfo]);
+  const [state, setState] = useState<PageState>('loading');
+  // A new run for every entry into "loading".
+  const [run, setRun] = useState(0);
+
+  const onSuccess = (exercisePaperId: string | number | undefined) => {
+    if (!read) return;
+    const query = [
+      `businessType=${encodeURIComponent(businessType)}`,
+      `paperId=${encodeURIComponent(String(read.paperId))}`,
+      `exercisePaperId=${encodeURIComponent(exercisePaperId === undefined ? '' : String(exercisePaperId))}`,
+    ];
+    redirectTo({ url: `${PAPER_INFO_PATH}?${query.join('&')}` });
+  };
+
+  let body: ReactNode;
+  // Without a readable paper there is nothing to draw: the error view, not a figure that never moves.
+  if (!read || state === 'error') body = <GenerateErrorStatus />;
+  else if (state === 'timeOut') {
+    body = (
+      <GenerateTimeStatus
+        onReload={() => {
+          setRun((n) => n + 1);
+          setState('loading');
+        }}
+      />
+    );
+  } else {
+    body = (
+      <GenerateLoadingStatus
+        key={run}
+        paperId={read.paperId}
+        onSuccess={onSuccess}
+        onError={() => setState('error')}
+        onTimeout={() => setState('timeOut')}
+      />
+    );
+  }
+  return (
+    <View style={styles.GeneratePaperPage} testID="generate-paper-page">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  GeneratePaperPage: { flex: 1, backgroundColor: colors.white },
+});
