@@ -12,6 +12,8 @@ import { RootView } from '#/platform/RootView';
 import {
   createPage,
   lazyPage,
+  usePageFirstShow,
+  usePageShow,
   navigateTo,
   type PageComponent,
   type PageModule,
@@ -65,6 +67,23 @@ function renderStack(page: PageComponent) {
 }
 
 describe('a lazy page', () => {
+  it('hears of the showing that came while its module was on its way, once', async () => {
+    const arrival = deferred<PageModule>();
+    const firstShows = vi.fn();
+    const shows = vi.fn();
+    function Counting() {
+      usePageFirstShow(firstShows);
+      usePageShow(shows);
+      return <Text>正文到了</Text>;
+    }
+    renderStack(lazyPage(() => arrival.promise));
+    await act(async () => {});
+    await act(async () => arrival.resolve({ default: Counting as PageComponent }));
+    expect(await screen.findByText('正文到了')).toBeInTheDocument();
+    expect(firstShows).toHaveBeenCalledTimes(1);
+    expect(shows).toHaveBeenCalledTimes(1);
+  });
+
   it('shows its header at once and its body when the module arrives; later showings draw it at once', async () => {
     const arrival = deferred<PageModule>();
     const load = vi.fn(() => arrival.promise);

@@ -1,6 +1,7 @@
-import { type FunctionComponent, type ReactNode, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type FunctionComponent, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { PageComponent, PageProps } from './page';
+import { type PageComponent, type PageProps, ShownBeforeMount } from './page';
 import { colors } from '#/theme';
 
 /** What a page file is to the registry: a module whose default export is the page. */
@@ -41,6 +42,17 @@ export function lazyPage(load: PageLoader): LazyPageComponent {
   function LazyPage(props: PageProps): ReactNode {
     const [, arrived] = useState(0);
     const [failed, setFailed] = useState(false);
+    // Outside a navigator (a page drawn on its own) there is no showing to keep.
+    const navigation = useContext(NavigationContext);
+    // A showing that comes while the module is on its way is told to the page once it mounts.
+    const shown = useRef({ current: false }).current;
+    useEffect(() => {
+      if (!navigation) return;
+      shown.current = navigation.isFocused();
+      return navigation.addListener('focus', () => {
+        shown.current = true;
+      });
+    }, [navigation, shown]);
     const Page = loaded;
     // Asked for while rendering, not in an effect: an effect of the first render may wait for a
     // paint, and the module's request is what the page's first content waits on.
@@ -58,7 +70,13 @@ export function lazyPage(load: PageLoader): LazyPageComponent {
         live = false;
       };
     }, [waiting]);
-    if (Page) return <Page {...props} />;
+    if (Page) {
+      return (
+        <ShownBeforeMount.Provider value={shown}>
+          <Page {...props} />
+        </ShownBeforeMount.Provider>
+      );
+    }
     if (!failed) return null;
     return (
       <View style={styles.LazyPage__failure}>

@@ -86,18 +86,27 @@ function useLatest<T>(value: T): { current: T } {
   return ref;
 }
 
+/**
+ * Whether the screen was shown before the page's own code arrived: a page whose module loads when
+ * it is first shown mounts after that showing, and would otherwise never hear of it.
+ */
+export const ShownBeforeMount = createContext<{ current: boolean } | null>(null);
+
 function usePageEvent(event: 'focus' | 'blur', fn: () => void, once = false): void {
   const navigation = usePageNavigation();
   const latest = useLatest(fn);
+  const shownBefore = useContext(ShownBeforeMount);
   useEffect(() => {
     let fired = false;
-    const remove = navigation.addListener(event, () => {
+    const fire = () => {
       if (once && fired) return;
       fired = true;
       latest.current();
-    });
+    };
+    const remove = navigation.addListener(event, fire);
+    if (event === 'focus' && shownBefore?.current && navigation.isFocused()) fire();
     return remove;
-  }, [navigation, event, once, latest]);
+  }, [navigation, event, once, latest, shownBefore]);
 }
 
 /** Runs each time the page comes to the top of its stack (its first showing included). */
