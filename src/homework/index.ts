@@ -4,3 +4,4 @@
 
 export * from './HomeworkStepEditor';
 export * from './Work';
+export * from './Review';
