@@ -5,3 +5,4 @@
 export * from './HomeworkStepEditor';
 export * from './Work';
 export * from './Review';
+export * from './Plan';
