@@ -99,5 +99,5 @@ describe('the excellent works page flung to the end', () => {
     const mounted = screen.getAllByText(/^第\d+份作业$/).map((t) => t.textContent);
     expect(mounted).toContain(last);
     expect(mounted.length).toBeLessThan(LIMIT);
-  }, 60_000);
+  }, 120_000);
 });

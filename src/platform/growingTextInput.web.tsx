@@ -1,6 +1,5 @@
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import {
-  Platform,
   TextInput,
   type TextInputChangeEvent,
   type TextInputContentSizeChangeEvent,
@@ -15,14 +14,7 @@ import {
 
 type Props = TextInputProps & { ref?: Ref<TextInputInstance> };
 
-const onWeb = Platform.OS === 'web';
-
-export function GrowingTextInput(props: Props): ReactNode {
-  if (!onWeb) return <TextInput {...props} />;
-  return <WebGrowingTextInput {...props} />;
-}
-
-function WebGrowingTextInput({ ref, onContentSizeChange, onChange, onLayout, ...rest }: Props): ReactNode {
+export function GrowingTextInput({ ref, onContentSizeChange, onChange, onLayout, ...rest }: Props): ReactNode {
   const node = useRef<TextInputInstance | null>(null);
   useImperativeHandle(ref, () => node.current as TextInputInstance);
   const reported = useRef({ width: -1, height: -1 });
