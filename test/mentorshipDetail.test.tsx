@@ -122,6 +122,16 @@ describe('mentorship plan detail page', () => {
     );
   });
 
+  it('a reviewed task opens the review of marked works from anywhere on its card; a waiting one does not', async () => {
+    await open();
+    tap(screen.getAllByText('静脉输液操作实操作业（第二期）')[0] as HTMLElement);
+    expect(host.screens).toHaveLength(0);
+    tap(screen.getAllByText('无菌技术操作实操作业')[0] as HTMLElement);
+    expect(host.screens.at(-1)?.link).toBe(
+      'saas://saas/app/mentorshipReview?trainingPlanId=3101&taskId=1005&reviewStatus=3&bizType=1',
+    );
+  });
+
   it('expands a second group beside the first, collapses it alone, and a filter reloads from its first group', async () => {
     await open();
     tap(screen.getAllByTestId('plan-task-node')[1] as HTMLElement);

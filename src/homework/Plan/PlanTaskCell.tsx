@@ -83,8 +83,8 @@ export function PlanTaskCell({
         ]}
       />
       <Pressable
-        disabled={status !== 'reviewed'}
-        onPress={() => review(true)}
+        // Not `disabled`: that would disable the count chips inside the card as well.
+        onPress={() => status === 'reviewed' && review(true)}
         style={[
           styles.PlanTaskCell__card,
           {

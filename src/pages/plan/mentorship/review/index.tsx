@@ -183,7 +183,7 @@ export default function MentorshipReviewPage({ params }: PageProps<Params>): Rea
     <View style={styles.MentorshipReviewPage} testID="mentorship-review-page">
       <MentorHeader title={title} top={insets.top} onBack={() => void leave()} />
       <ScrollView
-        style={{ marginBottom: sheet.current ? SHEET_HEIGHT - 12 : 0 }}
+        style={{ marginBottom: sheetSerial > 0 && record ? SHEET_HEIGHT - 12 : 0 }}
         contentContainerStyle={{ paddingBottom: 16 }}
       >
         <View style={[styles.MentorshipReviewPage__card, { margin: scaled(12), marginVertical: scaled(20) }]}>
