@@ -1,8 +1,9 @@
 // The exam page on a generated paper of 1,000 questions:
 // - examFirstQuestion: from the answer sheet's reply to the first question's text on screen (its
 //   details asked for and shown);
-// - examSwipe: a question change by a swipe, from the pager settling on the next page to the new
-//   position and page laid out (the pager's 120 ms of quiet before it counts as settled excluded);
+// - examSwipe: a question change by a swipe, from the pager settling on the next page (the
+//   scroller's scroll end, or the end of the pager's 120 ms of quiet where none is told) to the
+//   new position and page laid out;
 // - examCardJump: a question change by a number of the answer card, from the tap to the new
 //   position and page laid out;
 // - examOpenCard: from the touch on the header's answer-card icon to the card laid out.
@@ -117,24 +118,30 @@ export async function measure({ page }) {
     };
     await frame();
 
-    // The pager's settle timer is the one of 120 ms: its start is where the question change begins.
+    // The question change begins where the pager counts as settled: at the scroller's scroll end,
+    // or when its quiet timer of 120 ms runs out, whichever comes first.
     const realSetTimeout = window.setTimeout;
     let settledAt = 0;
+    const settledNow = () => {
+      if (!settledAt) settledAt = performance.now();
+    };
     window.setTimeout = (fn, ms, ...rest) =>
       realSetTimeout(
         ms === 120
           ? () => {
-              settledAt = performance.now();
+              settledNow();
               fn(...rest);
             }
           : fn,
         ms,
         ...rest,
       );
+    document.addEventListener('scrollend', settledNow, true);
     const swipes = [];
     for (let i = 1; i <= 9; i++) {
       const el = scroller();
       const changed = whenChanged(() => progressText() === `${i + 1}/1000` && byTestId(`exam-question-${i}`));
+      settledAt = 0;
       el.scrollLeft = i * el.clientWidth;
       const end = await changed;
       swipes.push(end - settledAt);
@@ -142,6 +149,7 @@ export async function measure({ page }) {
       await new Promise((r) => realSetTimeout(r, 150));
     }
     window.setTimeout = realSetTimeout;
+    document.removeEventListener('scrollend', settledNow, true);
 
     const opens = [];
     const jumps = [];

@@ -13,9 +13,10 @@ import PagerView, {
   type PageScrollStateChangedNativeEvent,
 } from 'react-native-pager-view';
 // The interface is the web pager's; only its implementation differs here.
-import type { PagerHandle, PagerProps, PagerSize } from './pager.web';
+import type { PagerHandle, PagerProps, PagerSize } from './pager.types';
 
 export type { PagerHandle, PagerProps, PagerSize };
+export { MOUSE_DRAG_SLOP } from './pager.types';
 
 // The horizontal pager on a phone: the system's pager view, one page per child at the pager's
 // full size. It moves a page at a time, so an offset between pages (`scrollToOffset`) goes to the
@@ -87,12 +88,15 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
     moving.current = !idle;
   }, []);
 
+  // The pager view needs a child per page; pages outside the owner's window stay empty.
+  const first = Math.max(0, props.mountedPages?.first ?? 0);
+  const last = Math.min(pageCount - 1, props.mountedPages?.last ?? pageCount - 1);
   const pages: ReactNode[] = [];
   if (size.width > 0) {
     for (let i = 0; i < pageCount; i++) {
       pages.push(
         <View key={i} collapsable={false} style={{ width: size.width, height: size.height }}>
-          {renderPage(i, size)}
+          {i >= first && i <= last ? renderPage(i, size) : null}
         </View>,
       );
     }

@@ -14,48 +14,24 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   type ScrollViewInstance,
-  type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
+import type { PagerHandle, PagerProps, PagerSize } from './pager.types';
+import { noTextSelection } from './textSelection';
+import { followWebScroller, type WebScroller } from './webScroller.web';
+
+export { MOUSE_DRAG_SLOP } from './pager.types';
 
 // A horizontal pager: one page per child at the pager's full size. It is moved by its owner
-// (`scrollToOffset`, `scrollToPage`) or, with `scrollEnabled`, by the user. Where it came to
-// rest is told by `onPageSettled` once scroll events stop arriving, since the web reports no
-// momentum end.
+// (`scrollToOffset`, `scrollToPage`) or, with `scrollEnabled`, by the user, with a finger or a
+// mouse. Where it came to rest is told by `onPageSettled` when the scroller reports the end of
+// its scroll, or else once scroll events stop arriving, since the web reports no momentum end.
 
-export interface PagerSize {
-  width: number;
-  height: number;
-}
+export type { PagerHandle, PagerProps, PagerSize } from './pager.types';
 
-export interface PagerHandle {
-  scrollToOffset(x: number, animated: boolean): void;
-  scrollToPage(index: number, animated: boolean): void;
-}
-
-export interface PagerProps {
-  pageCount: number;
-  renderPage(index: number, size: PagerSize): ReactNode;
-  /** Called whenever the pager learns (or changes) its size. */
-  onSize?(size: PagerSize): void;
-  onPageSettled?(index: number): void;
-  scrollEnabled?: boolean;
-  /**
-   * Snapping to pages; follows `scrollEnabled` unless given. An owner that switches swiping off
-   * for a moment keeps it on: a change wraps every page anew, so the pages would be made again.
-   */
-  pagingEnabled?: boolean;
-  /** The size to lay pages out at before the first layout report (a full-screen pager: the window). */
-  initialSize?: PagerSize;
-  /** Every scroll notification, for owners that watch the offset themselves. */
-  onScroll?(event: NativeSyntheticEvent<NativeScrollEvent>): void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** How long scrolling must be quiet before the pager counts as settled. */
+/** How long scrolling must be quiet before the pager counts as settled, where no scroll end is told. */
 export const SETTLE_MS = 120;
 
 export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<PagerHandle>): ReactNode {
@@ -68,6 +44,11 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
   settled.current = onPageSettled;
   const scrolled = useRef(props.onScroll);
   scrolled.current = props.onScroll;
+  const live = useRef({ scrollEnabled, pageCount });
+  live.current = { scrollEnabled, pageCount };
+  /** Where the pager last came to rest, so that one rest is told once. */
+  const restedAt = useRef<number | undefined>(undefined);
+  const web = useRef<WebScroller | undefined>(undefined);
 
   useImperativeHandle(
     ref,
@@ -94,19 +75,49 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
     [onSize],
   );
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    scrolled.current?.(e);
+  const rest = useCallback((x: number) => {
     clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      if (width.current > 0) settled.current?.(Math.round(x / width.current));
-    }, SETTLE_MS);
+    if (web.current?.dragging()) return;
+    web.current?.rested();
+    if (width.current <= 0 || restedAt.current === x) return;
+    restedAt.current = x;
+    settled.current?.(Math.round(x / width.current));
   }, []);
 
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      scrolled.current?.(e);
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => rest(x), SETTLE_MS);
+    },
+    [rest],
+  );
+
+  // The browser's own scroller: it tells when a scroll has ended, and a mouse drags it.
+  useEffect(() => {
+    const node = scroll.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const scroller = followWebScroller(node, {
+      pageWidth: () => width.current,
+      pageCount: () => live.current.pageCount,
+      swipeable: () => live.current.scrollEnabled,
+      scrollTo: (x) => scroll.current?.scrollTo({ x, y: 0, animated: true }),
+      onRest: rest,
+    });
+    web.current = scroller;
+    return () => {
+      web.current = undefined;
+      scroller.detach();
+    };
+  }, [rest]);
+
   const paging = props.pagingEnabled ?? scrollEnabled;
+  const first = Math.max(0, props.mountedPages?.first ?? 0);
+  const last = Math.min(pageCount - 1, props.mountedPages?.last ?? pageCount - 1);
   const pages: ReactNode[] = [];
   if (size.width > 0) {
-    for (let i = 0; i < pageCount; i++) {
+    for (let i = first; i <= last; i++) {
       pages.push(
         <View key={i} style={[{ width: size.width, height: size.height }, paging && styles.snapPage]}>
           {renderPage(i, size)}
@@ -114,9 +125,11 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
       );
     }
   }
+  // Pages before the first drawn one are room, not views: every page keeps its offset.
+  const content = { width: pageCount * size.width, paddingLeft: first * size.width };
 
   return (
-    <View style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
+    <View style={[styles.pager, noTextSelection, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroll}
         horizontal
@@ -126,6 +139,7 @@ export const Pager = forwardRef(function Pager(props: PagerProps, ref: Ref<Pager
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={StyleSheet.absoluteFill}
+        contentContainerStyle={content}
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {pages}

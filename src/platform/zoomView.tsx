@@ -1,9 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { noTextSelection } from './textSelection';
 
 // A view that holds its content at a fitted size and lets the user pinch to zoom, pan a zoomed
 // content, swipe down, tap and long press, on the responder system. A sideways drag beyond the
 // content's edge moves nothing here: it is reported as the overshoot, for a pager to follow.
+// A mouse drives it as a finger does (the responder system reports mouse drags as touches); the
+// drag selects no text on the way.
 
 export interface ZoomViewProps {
   /** The view's own size. */
@@ -217,7 +220,7 @@ export function ZoomView(props: ZoomViewProps): ReactNode {
 
   return (
     <View
-      style={[styles.crop, { width: cropWidth, height: cropHeight }, props.style]}
+      style={[styles.crop, noTextSelection, { width: cropWidth, height: cropHeight }, props.style]}
       testID={props.testID}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -1,6 +1,16 @@
-import { type ComponentType, memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  type GestureResponderEvent,
+  type ComponentType,
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -8,10 +18,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { runAfterPaint } from '#/platform/afterPaint';
 import { addBackHandler } from '#/platform/backKey';
-import { Pager, type PagerHandle } from '#/platform/pager';
+import { MOUSE_DRAG_SLOP, Pager, type PagerHandle } from '#/platform/pager';
 import { type ExamContainerEventProps, withEventProducerByExamContainer } from '#/exam/producers';
 import { useExamSelectorsContext } from '#/exam/runtime/contexts';
+import { type PageRange, pagesAtChange, pageWindow } from './pagerWindow';
 
 export type PanMaterialLineCallback = (dragging: boolean) => void;
 
@@ -28,32 +40,49 @@ export interface ExamContainerProps {
   children?: ReactNode;
 }
 
-/** Pages this far from the current one are drawn; the others stay blank until the user nears them. */
-export const PAGE_WINDOW = 2;
 /** How far past the last page's edge a scroll must go to count as a swipe past it. */
 const PAST_LAST = 5;
 
+/** A touch or pointer event: only its position is read. */
+type PointerOrTouch = { nativeEvent: object };
+
 /** Where the finger is: a plain touch event carries it on its first touch. */
-function touchX(e: GestureResponderEvent): number | undefined {
+function touchX(e: PointerOrTouch): number | undefined {
   const native = e.nativeEvent as unknown as { pageX?: number; touches?: ArrayLike<{ pageX: number }> };
   const x = native.touches?.[0]?.pageX ?? native.pageX;
   return typeof x === 'number' && Number.isFinite(x) ? x : undefined;
 }
 
-/** One page of the pager: the question, while it lies near the current one. */
-const PagerPage = memo(function PagerPage({
-  index,
-  render,
-  pan,
-}: {
-  index: number;
-  render: ExamContainerProps['renderSingleQuestion'];
-  pan: PanMaterialLineCallback;
-}): ReactNode {
-  const { storeSelectors, useSelector } = useExamSelectorsContext();
-  const near = useSelector((s) => Math.abs(storeSelectors.selectCurrentIndex(s) - index) <= PAGE_WINDOW);
-  return near ? render(index, pan) : null;
-});
+/** A mouse's pointer event; a finger is followed by the touch events. */
+const isMouse = (e: PointerOrTouch) => (e.nativeEvent as { pointerType?: string }).pointerType === 'mouse';
+
+/**
+ * Whether a question page draws its content as soon as it is made, or after the next painted
+ * frame: the pages next to the one a paper opens at wait, so that the first question is on
+ * screen sooner.
+ */
+export const PageContentAtOnce = createContext(true);
+
+/**
+ * One page of the pager: drawn again only when its own question's store values change. Whether
+ * it drew at once is settled when it is made.
+ */
+const PagerPage = memo(
+  function PagerPage({
+    index,
+    render,
+    pan,
+    atOnce,
+  }: {
+    index: number;
+    render: ExamContainerProps['renderSingleQuestion'];
+    pan: PanMaterialLineCallback;
+    atOnce: boolean;
+  }): ReactNode {
+    return <PageContentAtOnce.Provider value={atOnce}>{render(index, pan)}</PageContentAtOnce.Provider>;
+  },
+  (a, b) => a.index === b.index && a.render === b.render && a.pan === b.pan,
+);
 
 function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): ReactNode {
   const { renderSingleQuestion, LoadingComponent, EmptyComponent, ErrorComponent, children } = props;
@@ -70,6 +99,8 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
   const [ready, setReady] = useState(false);
   const [startPage, setStartPage] = useState<number | undefined>(undefined);
   const [swipeable, setSwipeable] = useState(true);
+  // The window drawn around the current question once the frame of its change was painted.
+  const [grown, setGrown] = useState<PageRange | undefined>(undefined);
 
   const latest = useRef(props);
   latest.current = props;
@@ -122,12 +153,12 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
 
   // A browser's scroller does not bounce past its last page, so the drag itself is watched on
   // the last question: a finger moving towards a next page opens the answer card, once per drag.
-  const onTouchStart = useCallback((e: GestureResponderEvent) => {
+  const onTouchStart = useCallback((e: PointerOrTouch) => {
     reportedPastLast.current = false;
     touchStartX.current = current.current === lastIndex.current ? touchX(e) : undefined;
   }, []);
   const onTouchMove = useCallback(
-    (e: GestureResponderEvent) => {
+    (e: PointerOrTouch) => {
       const start = touchStartX.current;
       const x = touchX(e);
       if (start === undefined || x === undefined || current.current !== lastIndex.current) return;
@@ -138,16 +169,52 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
   const onTouchEnd = useCallback(() => {
     touchStartX.current = undefined;
   }, []);
+  // A mouse is followed as a finger is, past a click's jitter.
+  const onPointerDown = useCallback(
+    (e: PointerOrTouch) => {
+      if (isMouse(e)) onTouchStart(e);
+    },
+    [onTouchStart],
+  );
+  const onPointerMove = useCallback(
+    (e: PointerOrTouch) => {
+      const start = touchStartX.current;
+      const x = touchX(e);
+      if (!isMouse(e) || start === undefined || x === undefined || current.current !== lastIndex.current) return;
+      if (x - start < -MOUSE_DRAG_SLOP) swipePastLast();
+    },
+    [swipePastLast],
+  );
+  const onPointerUp = useCallback(
+    (e: PointerOrTouch) => {
+      if (isMouse(e)) onTouchEnd();
+    },
+    [onTouchEnd],
+  );
 
+  // Read when a page is made: only the pages made with the pager itself wait for the paint.
+  const opening = useRef({ done: false, index: currentIndex });
   const renderPage = useCallback(
-    (index: number) => <PagerPage index={index} render={renderSingleQuestion} pan={pan} />,
+    (i: number) => (
+      <PagerPage
+        index={i}
+        render={renderSingleQuestion}
+        pan={pan}
+        atOnce={opening.current.done || i === opening.current.index}
+      />
+    ),
     [renderSingleQuestion, pan],
   );
 
   const pageCount = count ?? 0;
   const showPager = startPage !== undefined && pageCount > 0;
-  // The pager does not follow the current index by rendering: only its own pages do, so a
-  // question change redraws the few pages it concerns and not the whole paper.
+  const index = Math.max(0, Math.min(currentIndex, pageCount - 1));
+  // The pager is made with the whole window: a user's first swipe finds its page ready.
+  const drawn = grown ? pagesAtChange(index, pageCount, grown) : pageWindow(index, pageCount);
+  opening.current = { done: grown !== undefined, index };
+  const { first, last } = drawn;
+  // Only the pages around the current question are mounted, so a change costs the same on a
+  // paper of any length; the pager keeps the others' places.
   const pagerElement = useMemo(
     () =>
       showPager && area.width > 0 ? (
@@ -155,6 +222,7 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
           ref={pager}
           testID="exam-pager"
           pageCount={pageCount}
+          mountedPages={{ first, last }}
           renderPage={renderPage}
           onPageSettled={onPageSettled}
           onScroll={onScroll}
@@ -163,13 +231,22 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
           initialSize={area}
         />
       ) : null,
-    [showPager, area, pageCount, renderPage, onPageSettled, onScroll, swipeable],
+    [showPager, area, pageCount, first, last, renderPage, onPageSettled, onScroll, swipeable],
   );
   const created = pagerElement !== null;
 
-  // Created at the starting page, then snapped (animated) to every new current index.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the pager's making places it; the start page and width of that moment are meant.
+  // The neighbours follow once the question itself is on screen.
   useEffect(() => {
+    if (!created) return;
+    const around = pageWindow(index, pageCount);
+    if (grown && grown.first === around.first && grown.last === around.last) return;
+    return runAfterPaint(() => setGrown(around));
+  }, [created, index, pageCount, grown]);
+
+  // Created at the starting page, before it is first painted, then snapped (animated) to every
+  // new current index.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the pager's making places it; the start page and width of that moment are meant.
+  useLayoutEffect(() => {
     if (!created || startPage === undefined) return;
     pager.current?.scrollToPage(startPage, false);
     offset.current = startPage * area.width;
@@ -179,7 +256,7 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
     if (!created || area.width <= 0) return;
     if (Math.abs(offset.current - currentIndex * area.width) < 1) return;
     offset.current = currentIndex * area.width;
-    // Started with the next frame, so the new pages are laid out once, in the frame's own layout.
+    // Started with the next frame, so the new page is laid out once, in the frame's own layout.
     const frame = requestAnimationFrame(() => pager.current?.scrollToPage(currentIndex, true));
     return () => cancelAnimationFrame(frame);
   }, [created, currentIndex, area.width]);
@@ -221,6 +298,10 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
       >
         {width > 0 ? pagerElement : null}
       </View>

@@ -1,5 +1,5 @@
 import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import {
   type CustomBlockRenderer,
   type Document,
@@ -213,7 +213,13 @@ function ExamHtmlViewImp({
   onLayout,
   testID,
 }: ExamHtmlViewProps): ReactNode {
-  const [contentWidth, setContentWidth] = useState(0);
+  // Only pictures are sized by the content's width; the window's width stands in until the view
+  // is measured, and a text without pictures is not measured at all: each measure is another
+  // layout pass, and a new width another render of the whole text.
+  const screen = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  const contentWidth = measuredWidth ?? screen.width;
+  const hasPictures = !!children && /<img\b/i.test(children);
   const images = useRef<PreviewData[]>([]);
   const source = useMemo(() => ({ html: examHtmlDocument(children) }), [children]);
   const tagsStyles = useMemo(
@@ -237,13 +243,14 @@ function ExamHtmlViewImp({
   const target = useMemo(() => ({ canPreview, images }), [canPreview]);
   const layout = useCallback(
     (e: LayoutChangeEvent) => {
-      setContentWidth(e.nativeEvent.layout.width);
+      const width = e.nativeEvent.layout.width;
+      if (hasPictures && width > 0) setMeasuredWidth((old) => (old === width ? old : width));
       onLayout?.(e);
     },
-    [onLayout],
+    [onLayout, hasPictures],
   );
   return (
-    <View style={style} onLayout={layout} testID={testID}>
+    <View style={style} onLayout={hasPictures || onLayout ? layout : undefined} testID={testID}>
       <PreviewContext.Provider value={target}>
         <RenderHTML
           contentWidth={contentWidth}

@@ -1,9 +1,12 @@
-import { type ComponentType, type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAnswerCommited, isObjectiveQuestion } from '#/exam/model/answerTests';
 import { withEventProducerBySingleQuestion } from '#/exam/producers';
 import { useExamSelectorsContext } from '#/exam/runtime/contexts';
-import type { ExamErrorComponentProps, PanMaterialLineCallback } from './ExamContainer';
+import { useMaterialPaneMemory } from '#/exam/store/materialPaneMemory';
+import { runAfterPaint } from '#/platform/afterPaint';
+import { noTextSelection } from '#/platform/textSelection';
+import { type ExamErrorComponentProps, type PanMaterialLineCallback, PageContentAtOnce } from './ExamContainer';
 import { colors } from '#/theme';
 
 export interface ExamIndexComponentProps {
@@ -13,6 +16,9 @@ export interface ExamIndexComponentProps {
 export interface MaterialComponentProps {
   materialId: string;
   onMaterialHeightChange: (height: number) => void;
+  /** How far the material was scrolled when its page was last shown. */
+  initialScrollY?: number;
+  onMaterialScroll?: (y: number) => void;
 }
 
 export interface ExamSingleQuestionProps {
@@ -64,9 +70,37 @@ function ExamSingleQuestionImp(props: ExamSingleQuestionProps): ReactNode {
   const { storeSelectors, useSelector } = useExamSelectorsContext();
   const detailStatus = useSelector((s) => storeSelectors.selectSingleQuestionDetailStatusByIndex(s, examIndex));
   const entry = useSelector((s) => storeSelectors.selectAnswerCardSingleQuestionByIndex(s, examIndex));
-  const [pane, setPane] = useState({ height: MATERIAL_PANE_START, max: MATERIAL_PANE_START });
+  // The pane as it was left, when the pager drew this question before.
+  const memory = useMaterialPaneMemory(entry?.questionId);
+  const [remembered] = useState(memory.recall);
+  const [pane, setPane] = useState(() =>
+    remembered
+      ? { height: remembered.height, max: remembered.max }
+      : { height: MATERIAL_PANE_START, max: MATERIAL_PANE_START },
+  );
   const [scrollable, setScrollable] = useState(true);
   const lastY = useRef(0);
+  // A page next to the one the paper opens at draws its question after that one is on screen.
+  const atOnce = useContext(PageContentAtOnce);
+  const [shown, setShown] = useState(atOnce);
+  useEffect(() => {
+    if (!shown) return runAfterPaint(() => setShown(true));
+  }, [shown]);
+  const left = useRef({ ...pane, scrollY: remembered?.scrollY ?? 0 });
+  left.current = { ...pane, scrollY: left.current.scrollY };
+  const onMaterialScroll = useCallback((y: number) => {
+    left.current.scrollY = y;
+  }, []);
+  // Recorded when the page goes, not on every change: nothing else draws from it meanwhile.
+  const { remember } = memory;
+  const hasMaterial = useRef(false);
+  hasMaterial.current = !!entry?.materialId;
+  useEffect(
+    () => () => {
+      if (hasMaterial.current) remember(left.current);
+    },
+    [remember],
+  );
 
   const onMaterialHeightChange = useCallback((height: number) => {
     setPane((old) => {
@@ -92,7 +126,7 @@ function ExamSingleQuestionImp(props: ExamSingleQuestionProps): ReactNode {
     panMaterialLineCallback?.(false);
   };
 
-  const status = detailStatus?.status;
+  const status = shown ? detailStatus?.status : undefined;
   let content: ReactNode = null;
   if (status === 'succeeded') {
     const committed = isAnswerCommited(entry?.answerStatus);
@@ -102,9 +136,14 @@ function ExamSingleQuestionImp(props: ExamSingleQuestionProps): ReactNode {
       <>
         {materialId ? (
           <View style={[styles.ExamSingleQuestion__material, { height: pane.height }]} testID="exam-material-pane">
-            <MaterialComponent materialId={materialId} onMaterialHeightChange={onMaterialHeightChange} />
+            <MaterialComponent
+              materialId={materialId}
+              onMaterialHeightChange={onMaterialHeightChange}
+              initialScrollY={remembered?.scrollY}
+              onMaterialScroll={onMaterialScroll}
+            />
             <View
-              style={styles.ExamSingleQuestion__handle}
+              style={[styles.ExamSingleQuestion__handle, noTextSelection]}
               testID="exam-material-handle"
               onStartShouldSetResponder={() => true}
               onMoveShouldSetResponder={() => true}

@@ -1,5 +1,14 @@
-import { memo, type ReactNode, useCallback } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode, useCallback, useRef } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { ExamSlideHandleImage } from '#/assets/exam/icons';
 import { convertToChinaNum } from '#/utils/convertToChinaNum';
 import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
@@ -50,6 +59,8 @@ const materialText = { ...questionTextStyle, fontSize: 15, lineHeight: 22.5 };
 export const MaterialAreaConcrete = memo(function MaterialAreaConcrete({
   materialId,
   onMaterialHeightChange,
+  initialScrollY = 0,
+  onMaterialScroll,
 }: MaterialComponentProps): ReactNode {
   const { storeSelectors, useSelector } = useExamSelectorsContext();
   const categoryName = useSelector((s) => storeSelectors.selectAnswerCardMaterial(s, materialId)?.categoryName ?? '');
@@ -58,9 +69,39 @@ export const MaterialAreaConcrete = memo(function MaterialAreaConcrete({
     (e: LayoutChangeEvent) => onMaterialHeightChange(e.nativeEvent.layout.height + 90),
     [onMaterialHeightChange],
   );
+  const scroll = useRef<ScrollViewInstance>(null);
+  // The text comes back where it was left, once it is long enough to be scrolled that far.
+  const restoring = useRef(initialScrollY > 0);
+  const visible = useRef(0);
+  const onContentSizeChange = useCallback(
+    (_w: number, h: number) => {
+      if (!restoring.current) return;
+      scroll.current?.scrollTo({ x: 0, y: initialScrollY, animated: false });
+      if (visible.current > 0 && h - visible.current >= initialScrollY) restoring.current = false;
+    },
+    [initialScrollY],
+  );
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      if (restoring.current && Math.abs(y - initialScrollY) < 1) restoring.current = false;
+      if (!restoring.current) onMaterialScroll?.(y);
+    },
+    [initialScrollY, onMaterialScroll],
+  );
   return (
     <View style={styles.MaterialArea} testID="exam-material">
-      <ScrollView style={styles.MaterialArea__scroll}>
+      <ScrollView
+        ref={scroll}
+        style={styles.MaterialArea__scroll}
+        onLayout={(e) => {
+          visible.current = e.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="exam-material-scroll"
+      >
         <View style={styles.MaterialArea__row}>
           <View style={styles.QuestionTitle__chip}>
             <Text style={styles.QuestionTitle__chipText}>{categoryName}</Text>

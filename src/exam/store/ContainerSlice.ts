@@ -1,7 +1,17 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ExamConfig } from '#/exam/model/types';
 import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
 import type { ExamState } from './types';
+
+/**
+ * How a question's material pane was left: its height, the most it may grow to, and how far its
+ * text was scrolled. A page that is drawn again after the pager left it starts from here.
+ */
+export interface MaterialPaneState {
+  height: number;
+  max: number;
+  scrollY: number;
+}
 
 export interface ContainerState {
   isAnalysis: boolean;
@@ -13,6 +23,8 @@ export interface ContainerState {
   config: ExamConfig;
   /** Whether the host's settings have arrived; until then `config` holds only local changes. */
   configLoaded: boolean;
+  /** The material panes as last shown, by questionId. */
+  materialPanes: Record<string, MaterialPaneState>;
 }
 
 /** What the container slice needs of the host-backed settings store. */
@@ -21,6 +33,11 @@ export interface ExamConfigStore {
   saveConfig(config: ExamConfig): Promise<unknown>;
 }
 
+/** One action for every page store: question pages record their panes without a handler chain. */
+export const changeMaterialPane = createAction<{ questionId: string; pane: MaterialPaneState }>(
+  'container/changeMaterialPane',
+);
+
 export const containerSelectors = {
   selectIsAnalysis: (state: ExamState) => state.container.isAnalysis,
   selectCurrentIndex: (state: ExamState) => state.container.currentIndex,
@@ -28,6 +45,8 @@ export const containerSelectors = {
   selectTopLoading: (state: ExamState) => state.container.topLoading,
   selectTopToast: (state: ExamState) => state.container.topToast,
   selectConfig: (state: ExamState) => state.container.config,
+  selectMaterialPane: (state: ExamState, questionId: string | undefined): MaterialPaneState | undefined =>
+    questionId === undefined ? undefined : state.container.materialPanes[questionId],
 };
 
 function build(configStore: ExamConfigStore, isAnalysis: boolean, commitAnswerCardButtonVisible: boolean) {
@@ -55,6 +74,7 @@ function build(configStore: ExamConfigStore, isAnalysis: boolean, commitAnswerCa
     topToast: undefined,
     config: {},
     configLoaded: false,
+    materialPanes: {},
   };
 
   const slice = createSlice({
@@ -75,6 +95,12 @@ function build(configStore: ExamConfigStore, isAnalysis: boolean, commitAnswerCa
       },
     },
     extraReducers: (builder) => {
+      builder.addCase(changeMaterialPane, (state, action) => {
+        const { questionId, pane } = action.payload;
+        const old = state.materialPanes[questionId];
+        if (old && old.height === pane.height && old.max === pane.max && old.scrollY === pane.scrollY) return;
+        state.materialPanes[questionId] = { ...pane };
+      });
       builder.addCase(fetchConfig.fulfilled, (state, action) => {
         // A switch changed while the host was still answering keeps the user's value.
         state.config = state.configLoaded ? { ...action.payload } : { ...action.payload, ...state.config };
@@ -105,6 +131,7 @@ function build(configStore: ExamConfigStore, isAnalysis: boolean, commitAnswerCa
       changeIndex: slice.actions.changeIndex,
       changeTopLoading: slice.actions.changeTopLoading,
       changeTopToast: slice.actions.changeTopToast,
+      changeMaterialPane,
       changeQuickAnswer,
     },
   };

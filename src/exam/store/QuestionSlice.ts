@@ -12,6 +12,8 @@ import { flatAnswerCard } from '#/exam/model/QuestionModelAdapter';
 import type {
   AnswerCard,
   AnswerCardMaterial,
+  AnswerCardMaterialQuestion,
+  AnswerCardQuestion,
   AnswerCardSingleQuestion,
   AnswerRecord,
   CustomerAnswer,
@@ -112,9 +114,38 @@ function stored<T>(value: T): T {
   return isDraft(value) ? (original(value as Draft<T>) as T) : value;
 }
 
-function flatOf(state: Draft<QuestionState>): Draft<AnswerCardSingleQuestion>[] | undefined {
-  return state.answerCard
-    ? (flatAnswerCard(state.answerCard as AnswerCard) as Draft<AnswerCardSingleQuestion>[])
+/** Where the entry of each examIndex sits in a card: its group, its place there, its place in a material. */
+type EntryPath = readonly [group: number, entry: number, sub?: number];
+const pathsOfCards = new WeakMap<AnswerCard, EntryPath[]>();
+
+function entryPaths(card: AnswerCard): EntryPath[] {
+  let paths = pathsOfCards.get(card);
+  if (paths) return paths;
+  paths = [];
+  card.groupedQuestions.forEach((group, g) => {
+    group.questions.forEach((entry, e) => {
+      if (!isAnswerCardMaterialQuestion(entry)) paths?.push([g, e]);
+      else for (let sub = 0; sub < entry.questions.length; sub++) paths?.push([g, e, sub]);
+    });
+  });
+  pathsOfCards.set(card, paths);
+  return paths;
+}
+
+/**
+ * The entry of one examIndex in the draft, reached by its path: walking the whole card through
+ * the draft would make a draft of every entry of a long paper on every change.
+ */
+function entryOf(state: Draft<QuestionState>, examIndex: number): Draft<AnswerCardSingleQuestion> | undefined {
+  const card = state.answerCard;
+  if (!card) return undefined;
+  const path = entryPaths(stored(card) as AnswerCard)[examIndex];
+  if (!path) return undefined;
+  const entry = card.groupedQuestions[path[0]]?.questions[path[1]];
+  if (!entry) return undefined;
+  if (path[2] === undefined) return entry as Draft<AnswerCardSingleQuestion>;
+  return isAnswerCardMaterialQuestion(entry as AnswerCardQuestion)
+    ? (entry as Draft<AnswerCardMaterialQuestion>).questions[path[2]]
     : undefined;
 }
 
@@ -228,7 +259,7 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
         }>,
       ) {
         const { examIndex, answers, attachments, lastAnswerTime } = action.payload;
-        const entry = flatOf(state)?.[examIndex];
+        const entry = entryOf(state, examIndex);
         if (!entry) return;
         entry.answerStatus = getAnswerStatusWithAnswers(entry.answerType, answers);
         entry.customerAnswer = { questionId: entry.questionId, source: 'local', answers, attachments, lastAnswerTime };
@@ -269,7 +300,6 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
         .addCase(fetchSingleQuestionDetails.fulfilled, (state, action) => {
           const { questionDetailsStatus: statuses, questionDetails: details } = state;
           if (!statuses || !details) return;
-          const flat = flatOf(state);
           action.meta.arg.forEach((index, p) => {
             const detail = action.payload[p];
             if (!detail) {
@@ -278,7 +308,7 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
             }
             statuses[index] = succeeded;
             details[index] = detail as Draft<QuestionDetail>;
-            const entry = flat?.[index];
+            const entry = entryOf(state, index);
             if (entry) mapOntoDetail(entry, detail);
           });
         })
@@ -294,10 +324,9 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
         .addCase(commitAnswerCardSingleQuestions.fulfilled, (state, action) => {
           const statuses = state.questionCommitStatus;
           if (!statuses) return;
-          const flat = flatOf(state);
           action.meta.arg.forEach((index, p) => {
             const updated = action.payload[p];
-            const entry = flat?.[index];
+            const entry = entryOf(state, index);
             if (!updated || !entry) {
               // Still uncommitted: it stays changed and goes with the next commit.
               statuses[index] = failed(undefined, COMMIT_RESULT_MISSING);
@@ -324,12 +353,16 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
           state.commitAnswerCardStatus = failed(failureMessage(action.error, UNKNOWN_FAILURE), UNKNOWN_FAILURE);
         })
         .addCase(fetchLocalAnswers.fulfilled, (state, action) => {
-          const flat = flatOf(state);
-          if (!flat || action.payload.length === 0) return;
-          flat.forEach((entry, index) => {
-            const local = action.payload.find((a) => a.questionId === entry.questionId);
-            const final = getFinalAnswer(entry.answerStatus, entry.customerAnswer as CustomerAnswer | undefined, local);
-            if (!local || final !== local) return;
+          if (!state.answerCard || action.payload.length === 0) return;
+          const locals = new Map<string, (typeof action.payload)[number]>();
+          for (const a of action.payload) if (!locals.has(a.questionId)) locals.set(a.questionId, a);
+          // Read from the stored card; only the entries that take a draft are changed.
+          flatAnswerCard(stored(state.answerCard) as AnswerCard).forEach((plain, index) => {
+            const local = locals.get(plain.questionId);
+            if (!local) return;
+            const final = getFinalAnswer(plain.answerStatus, plain.customerAnswer, local);
+            const entry = entryOf(state, index);
+            if (final !== local || !entry) return;
             entry.customerAnswer = local as Draft<CustomerAnswer>;
             entry.answerStatus = getAnswerStatusWithAnswers(entry.answerType, local.answers);
             // The detail may have arrived first: the draft must still show as chosen.

@@ -19,6 +19,12 @@ export interface ExamStoreOptions {
   configStore?: ExamConfigStore;
 }
 
+/**
+ * The context every page store is provided in: one of its own, so that it never shadows the
+ * application store; a page's store is the nearest one.
+ */
+export const examStoreContext = createContext<ReactReduxContextValue | null>(null);
+
 /** The page's own store made from the three slices, apart from the application store. */
 export function createExamStore(options: ExamStoreOptions) {
   const localAnswerStoreImp = new LocalAnswerStoreImp(options.workFlowId);
@@ -44,8 +50,7 @@ export function createExamStore(options: ExamStoreOptions) {
     ...question.allActions,
     ...questionExtra.allActions,
   };
-  // A context of its own, so this store never shadows the application store.
-  const storeContext = createContext<ReactReduxContextValue | null>(null);
+  const storeContext = examStoreContext;
   const useSelector: ExamUseSelector = createExamSelectorHook(store);
   return {
     store,
