@@ -32,3 +32,4 @@ export {
   numberParam,
   QuestionBankItem,
 } from './questionBank';
+export * from './chapterTree';
