@@ -33,3 +33,4 @@ export {
   QuestionBankItem,
 } from './questionBank';
 export * from './chapterTree';
+export * from './chapterPage';
