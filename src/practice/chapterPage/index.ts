@@ -12,3 +12,4 @@ export {
   TITLE_WIDTH,
   truncateByWidth,
 } from './rules';
+export { ChapterCategorySelector, type ChapterCategorySelectorProps } from './ChapterCategorySelector';
