@@ -24,3 +24,13 @@ export {
   randomPaperTexts,
 } from './randomPaper';
 export { useCloseButtonOnFirstPage } from './useCloseButtonOnFirstPage';
+export {
+  BANK_PAGE_SIZE,
+  BANK_STYLE,
+  BigQuestionBankItem,
+  bankSelectUrl,
+  numberParam,
+  QuestionBankItem,
+} from './questionBank';
+export * from './chapterTree';
+export * from './chapterPage';

@@ -1,1 +1,180 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ExerciseIcon } from '#/assets/exercise/icons';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { EmptyView } from '#/components/EmptyView';
+import { NaviCloseButton } from '#/components/NavBar';
+import { PullToRefresh } from '#/components/RefreshList';
+import { koListSelectorRootSiblins } from '#/components/selectorSlots';
+import { selectByOS } from '#/platform/os';
+import type { RootSibling } from '#/platform/overlay';
+import {
+  bankSelectUrl,
+  ChapterCategorySelector,
+  ChapterTreeList,
+  chapterCategoryLabel,
+  chapterExerciseLink,
+  DEFAULT_TITLE,
+  parseStored,
+  showsMoreButton,
+  stripBanks,
+  TITLE_WIDTH,
+  truncateByWidth,
+} from '#/practice';
+import { navigateTo, useRouteParams } from '#/runtime';
+import type { ChapterQuestionBank } from '#/services/ExerciseService';
+import { colors } from '#/theme';
+import { BankStrip } from './BankStrip';
+import { useChapterState } from './useChapterState';
+
+// The iOS build has no selection page: there the strip offers no more button.
+const hasSelectPage = () => selectByOS({ ios: false, default: true }) ?? true;
+
+/** Chapter practice of one question bank: category, bank strip, last chapter and the chapter tree. */
+export default function ChapterListPage(): ReactNode {
+  const { title } = useRouteParams<{ title?: string }>();
+  const page = useChapterState();
+  const [popupOpen, setPopupOpen] = useState(false);
+  const [popupTop, setPopupTop] = useState(0);
+  const popup = useRef<RootSibling | null>(null);
+  const offset = useRef(0);
+
+  const closePopup = () => {
+    if (koListSelectorRootSiblins.holds(popup.current)) koListSelectorRootSiblins.hide();
+    popup.current = null;
+    setPopupOpen(false);
+  };
+  useEffect(
+    () => () => {
+      if (koListSelectorRootSiblins.holds(popup.current)) koListSelectorRootSiblins.hide();
+    },
+    [],
+  );
+
+  const togglePopup = () => {
+    if (popupOpen && koListSelectorRootSiblins.holds(popup.current)) return closePopup();
+    popup.current = koListSelectorRootSiblins.show(
+      <ChapterCategorySelector
+        selectedItem={page.category}
+        marginTop={popupTop}
+        categories={page.categories}
+        onGetCategories={page.setCategories}
+        onConfirm={(c) => {
+          page.chooseCategory(c);
+          closePopup();
+        }}
+        onCancel={closePopup}
+      />,
+    );
+    setPopupOpen(true);
+  };
+
+  const openMore = () =>
+    navigateTo({
+      url: bankSelectUrl(page.category?.categoryId ?? -1, page.bank?.paperId) as never,
+      events: {
+        onSelectQuestionBank: (text: unknown) => {
+          const chosen = parseStored<ChapterQuestionBank>(text);
+          if (chosen && typeof text === 'string') page.chooseBank(chosen, text);
+        },
+      },
+    });
+
+  const chips = stripBanks(page.fetched, page.bank);
+  const latest = page.latest;
+  const paperId = page.bank?.paperId;
+  return (
+    <View style={styles.page} testID="chapter-list">
+      <View
+        style={styles.header}
+        onLayout={(e) => setPopupTop(e.nativeEvent.layout.y + e.nativeEvent.layout.height - 1)}
+      >
+        <NaviCloseButton />
+        <Text style={styles.title} numberOfLines={1} testID="chapter-title">
+          {truncateByWidth(title === undefined ? DEFAULT_TITLE : title, TITLE_WIDTH)}
+        </Text>
+        <Pressable style={styles.category} onPress={togglePopup} testID="chapter-category-button">
+          <Text style={[styles.categoryText, popupOpen && styles.categoryTextOpen]}>
+            {chapterCategoryLabel(page.category)}
+          </Text>
+          <ExerciseIcon name={popupOpen ? 'triangle_up' : 'triangle_down'} width={8} />
+        </Pressable>
+      </View>
+      {chips.length > 0 && (
+        <BankStrip
+          chips={chips}
+          chosen={page.bank}
+          onChoose={(b) => page.chooseBank(b)}
+          onMore={showsMoreButton(page.fetched) && hasSelectPage() ? openMore : undefined}
+        />
+      )}
+      <PullToRefresh
+        atTop={() => offset.current <= 0}
+        onRefresh={() => void page.refresh()}
+        refreshing={page.refreshing}
+      >
+        <ScrollView
+          style={styles.body}
+          scrollEventThrottle={100}
+          onScroll={(e) => {
+            offset.current = e.nativeEvent.contentOffset.y;
+          }}
+        >
+          {!page.refreshing && latest.categoryId !== undefined && latest.categoryId !== null && (
+            <Pressable
+              style={styles.card}
+              testID="chapter-latest"
+              onPress={() =>
+                void AppRouterBridge.navigate(chapterExerciseLink(latest.paperId, latest.categoryId, false)).catch(
+                  () => {},
+                )
+              }
+            >
+              <View style={styles.cardText}>
+                <Text style={styles.cardTitle}>继续上次练习</Text>
+                <Text style={styles.cardName} numberOfLines={1}>
+                  {(latest.categoryName ?? '').trim()}
+                </Text>
+              </View>
+              <View style={styles.cardArrow} />
+            </Pressable>
+          )}
+          {!page.refreshing && paperId !== undefined && paperId !== null && (
+            <ChapterTreeList key={paperId} paperId={paperId} />
+          )}
+          {!page.refreshing && !page.bank && page.category && (
+            <View style={styles.emptyArea}>
+              <View style={styles.emptyBox}>
+                <EmptyView message="暂无数据" image={EmptyView.emptyImage} />
+              </View>
+            </View>
+          )}
+        </ScrollView>
+      </PullToRefresh>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '500', color: colors.ink },
+  category: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingHorizontal: 15, height: 44 },
+  categoryText: { fontSize: 14, color: colors.ink },
+  categoryTextOpen: { fontWeight: 'bold' },
+  body: { flex: 1, backgroundColor: colors.white },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 15,
+    padding: 15,
+    borderRadius: 8,
+    backgroundColor: colors.chapterLatestCard,
+  },
+  cardText: { flex: 1 },
+  cardTitle: { fontSize: 16, fontWeight: '500', color: colors.brand },
+  cardName: { marginTop: 6, fontSize: 14, color: colors.slate70 },
+  cardArrow: { width: 15, height: 15, borderRadius: 3, backgroundColor: colors.brand15 },
+  emptyArea: { height: 600, justifyContent: 'center' },
+  emptyBox: { height: 200 },
+});

@@ -1,0 +1,2 @@
+export { BigQuestionBankItem, QuestionBankItem } from './QuestionBankItem';
+export { BANK_PAGE_SIZE, BANK_STYLE, bankSelectUrl, numberParam } from './selection';

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildCategoryTree } from '../devhost/hostData';
+import type { SimHost } from '../devhost/simHost';
+import { koListSelectorRootSiblins } from '#/components/selectorSlots';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { getCurrentPages } from '#/runtime';
+import { createSimHost } from './renderWithHost';
+
+const BANKS = 'velmora.study.exam.customer.queryCustomerQuestionBanks';
+const BANK_KEY = 'chapterList_questionBank';
+const CATEGORY_KEY = 'chapterList_category';
+const nursing = buildCategoryTree()[1]?.categoryId;
+
+let host: SimHost;
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  host?.close();
+  act(() => {
+    koListSelectorRootSiblins.hide();
+    destroyAllOverlays();
+  });
+  vi.useRealTimers();
+});
+const settle = (ms = 20) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+const click = async (el: HTMLElement) => {
+  act(() => fireEvent.click(el));
+  await settle();
+};
+const chips = () => screen.queryAllByTestId('question-bank-item');
+const chosenChip = () => chips().find((c) => c.getAttribute('aria-selected') === 'true')?.textContent;
+const storedBank = () => (host.loginData[BANK_KEY] ? JSON.parse(host.loginData[BANK_KEY]).paperId : undefined);
+
+async function openPage(prepare?: (h: SimHost) => void, props?: Record<string, string>) {
+  host = createSimHost();
+  prepare?.(host);
+  host.open('chapterList', props);
+  for (let i = 0; i < 5; i++) await settle();
+}
+const pickCategory = async (name: string) => {
+  await click(screen.getByTestId('chapter-category-button'));
+  await click(within(screen.getByTestId('chapter-category-selector')).getByText(name));
+};
+
+describe('chapter practice page', () => {
+  it('on a first visit takes the first category unstored, stores its first bank and shows its tree', async () => {
+    await openPage();
+    expect(screen.getByTestId('chapter-category-button').textContent).toBe('临床医学');
+    expect(host.loginData[CATEGORY_KEY]).toBeUndefined();
+    expect(storedBank()).toBe(66001);
+    expect(chosenChip()).toBe('内科学章节题库');
+    expect(screen.getByTestId('chapter-row-66001001')).toBeTruthy();
+    expect(screen.getByText('继续上次练习')).toBeTruthy();
+    expect(screen.getByText('第二节 咳嗽与咳痰')).toBeTruthy();
+    expect(screen.getByTestId('bank-strip-more')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, '章节精练'],
+    ['', '--'],
+    ['章'.repeat(15), `${'章'.repeat(14)}...`],
+  ])('title %j shows %s', async (title, shown) => {
+    await openPage(undefined, title === undefined ? {} : { title });
+    expect(screen.getByTestId('chapter-title').textContent).toBe(shown);
+  });
+
+  it('replaces a stored bank that is not among the first 20 of the stored category', async () => {
+    await openPage((h) => {
+      h.loginData[CATEGORY_KEY] = JSON.stringify({ categoryId: 100, categoryName: '临床医学' });
+      h.loginData[BANK_KEY] = JSON.stringify({ paperId: 66030, title: '旧题库' });
+    });
+    expect(storedBank()).toBe(66001);
+    expect(chosenChip()).toBe('内科学章节题库');
+  });
+
+  it('keeps a stored bank among the fetched ones, last after nine when beyond the tenth', async () => {
+    await openPage((h) => {
+      h.loginData[CATEGORY_KEY] = JSON.stringify({ categoryId: 100, categoryName: '临床医学' });
+      h.loginData[BANK_KEY] = JSON.stringify({ paperId: 66015, title: '第十五个' });
+    });
+    expect(chips()).toHaveLength(10);
+    expect(chips().at(-1)?.textContent).toBe(chosenChip());
+    expect(storedBank()).toBe(66015);
+  });
+
+  it('a category without banks clears the stored bank and shows 暂无数据', async () => {
+    await openPage();
+    await pickCategory('企业管理');
+    for (let i = 0; i < 3; i++) await settle();
+    expect(JSON.parse(host.loginData[CATEGORY_KEY] ?? '{}').categoryName).toBe('企业管理');
+    expect(storedBank()).toBeUndefined();
+    expect(chips()).toHaveLength(0);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('a bank reply of a category left before it came never lands', async () => {
+    await openPage();
+    // 护理学's reply comes late; 药学 is chosen before it arrives.
+    host.gateway.reply(BANKS, async (req) => {
+      const late = (req.body as { categoryId?: number }).categoryId === nursing;
+      if (late) await new Promise((r) => setTimeout(r, 1000));
+      return {
+        currentPage: 1,
+        totalPage: 1,
+        data: late ? [{ paperId: 99999, title: '迟到的题库' }] : [{ paperId: 66036, title: '临床药学章节题库' }],
+      };
+    });
+    await pickCategory('护理学');
+    await pickCategory('药学');
+    await settle(1500);
+    expect(screen.queryByText('迟到的题库')).toBeNull();
+    expect(chosenChip()).toBe('临床药学章节题库');
+    expect(storedBank()).toBe(66036);
+  });
+
+  it('the more button opens the selection page and the chosen bank comes back stored as sent', async () => {
+    await openPage();
+    await click(screen.getByTestId('bank-strip-more'));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(getCurrentPages().at(-1)?.options).toMatchObject({ categoryId: '100', paperId: '66001' });
+    await click(screen.getByTestId('bank-66018'));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(getCurrentPages()).toHaveLength(1);
+    expect(chips().at(-1)?.getAttribute('aria-selected')).toBe('true');
+    expect(storedBank()).toBe(66018);
+    expect(JSON.parse(host.loginData[BANK_KEY] ?? '{}').questionNum).toBeTypeOf('number');
+  });
+
+  it('reloads the latest chapter once for two show events without a hide', async () => {
+    await openPage();
+    const latest = () =>
+      host.gateway.requests.filter((r) => r.method === 'velmora.study.exercise.chapter.latestCategory');
+    const before = latest().length;
+    act(() => host.emit('LifecycleEmitter', 'onShow', 'chapterList'));
+    act(() => host.emit('LifecycleEmitter', 'onShow', 'chapterList'));
+    await settle();
+    expect(latest()).toHaveLength(before + 1);
+  });
+});
