@@ -137,8 +137,11 @@ describe('the stage ranking page', () => {
     expect(host.gateway.requests.filter((r) => r.method === LIKE).map((r) => r.body)).toEqual([
       { topicType: 'MEASURE_STAGE_POINT', topicId: 5007, style: 'like' },
     ]);
+    await waitFor(() => expect(host.callsTo('RNAnimation', 'showLikeAnimation')).toHaveLength(1));
     await act(async () => fireEvent.click(screen.getByLabelText('点赞周明轩')));
     expect(host.gateway.requests.filter((r) => r.method === LIKE)).toHaveLength(1);
+    // Entries that showed liked from the start never play it.
+    expect(host.callsTo('RNAnimation', 'showLikeAnimation')).toHaveLength(1);
   });
 
   it("opens the praise sheet from the own entry's heart and sends no like", async () => {
