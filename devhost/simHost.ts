@@ -330,6 +330,9 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       track: () => undefined,
       getTrackLinkType: (link: string) => (link.startsWith('saas://') ? 'app' : 'web'),
     },
+    RNAnimation: {
+      showLikeAnimation: () => null,
+    },
     WechatShare: {
       shareMiniProgramWithType: () => null,
       shareWebpageWithType: () => null,

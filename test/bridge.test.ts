@@ -12,7 +12,7 @@ import {
 } from '#/bridge';
 import { RequestError } from '#/request';
 import { CredentialType } from '#/services/archiveTypes';
-import { CreditType, getWechatShareTypeWithCreditType } from '#/services/creditTypes';
+import { CreditType, getWechatShareTypeWithCreditType } from '#/services/CreditService';
 
 let host: SimHost;
 beforeEach(() => {

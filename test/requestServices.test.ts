@@ -15,6 +15,8 @@ import { MentorshipCommands, MentorshipService } from '#/services/MentorshipServ
 import { HomeworkCommands, OperationHomeworkService } from '#/services/OperationHomeworkService';
 import { QACommands, QAService, QASourceType } from '#/services/QAService';
 import { StudyCommands, StudyService } from '#/services/StudyService';
+import { CreditCommands, CreditTaskService } from '#/services/CreditService';
+import { GroupPointService, RankCommands, RankService, TrainingGroupRankService } from '#/services/RankService';
 
 let host: SimHost;
 beforeEach(() => {
@@ -150,6 +152,118 @@ describe('every service operation reads its reply through its schema', () => {
       'velmora.study.choreography.practice.practicePaperTemplates',
       () => GetRandomExService.getRandomExList(1, 20),
       { data: { currentPage: 1, totalPage: 1, data: [{ paperId: '67001' }] } },
+      PLAIN,
+    ],
+    [
+      'CreditTaskService.queryCreditTaskList',
+      'velmora.study.operation.point.queryAppTaskInfo',
+      () => CreditTaskService.queryCreditTaskList(),
+      { data: { totalPoint: '25' } },
+      PLAIN,
+    ],
+    [
+      'CreditTaskService.queryCreditRules',
+      'velmora.study.operation.point.queryPointRule',
+      () => CreditTaskService.queryCreditRules(),
+      { data: [{ desc: 5 }] },
+      PLAIN,
+    ],
+    [
+      'CreditTaskService.queryTotoalCredit',
+      'velmora.study.choreography.customer.score',
+      () => CreditTaskService.queryTotoalCredit(),
+      { data: { score: '86' } },
+      PLAIN,
+    ],
+    [
+      'CreditTaskService.queryStageCreditDetail',
+      'velmora.inspect.measure.score.stageScoreList',
+      () => CreditTaskService.queryStageCreditDetail(1, 10),
+      { data: { currentPage: 1, data: [{ score: '40' }] } },
+      PLAIN,
+    ],
+    [
+      'CreditTaskService.queryCreditDetail (reply not read)',
+      'velmora.study.operation.point.queryAppPointFlowByPage',
+      () => CreditTaskService.queryCreditDetail(1, 10),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'RankService.getEnabledRankConfigs',
+      'velmora.study.portrait.rank.queryEnableRankConfig',
+      () => RankService.getEnabledRankConfigs(),
+      { data: [{ businessType: '2' }] },
+      PLAIN,
+    ],
+    [
+      'RankService.queryRankSelects',
+      'velmora.study.portrait.rank.queryRankSelects',
+      () => RankService.queryRankSelects(2),
+      { data: { orgs: { selectName: 3 } } },
+      PLAIN,
+    ],
+    [
+      'RankService.getRankInfoList',
+      'velmora.study.portrait.score.queryRankInfo',
+      () => RankService.getRankInfoList(3, 2),
+      { data: { rankList: [{ socre: '9' }] } },
+      PLAIN,
+    ],
+    [
+      'RankService.likePerson (reply not read)',
+      'velmora.interaction.like',
+      () => RankService.likePerson(15, 4),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'RankService.getPraiseList',
+      'velmora.interaction.likeDetails',
+      () => RankService.getPraiseList(1, 20, 'MEASURE_STAGE_POINT', 5001),
+      { data: { currentPage: 1, data: [{ likeTime: '昨天' }] } },
+      PLAIN,
+    ],
+    [
+      'RankService.queryMeasureRankInfo',
+      'velmora.inspect.measure.statistics.queryMeasureRankInfo',
+      () => RankService.queryMeasureRankInfo(2101, 21011),
+      { data: { total: '25' } },
+      PLAIN,
+    ],
+    [
+      'RankService.getRankingType (reply not read)',
+      'velmora.study.portrait.score.currentScoreRankType',
+      () => RankService.getRankingType(),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'TrainingGroupRankService.getMineGroupInfo',
+      'velmora.study.trainingPlan.queryPlanGroup',
+      () => TrainingGroupRankService.getMineGroupInfo(4001),
+      { data: { groupRank: '1' } },
+      PLAIN,
+    ],
+    [
+      'TrainingGroupRankService.getTrainingGroupRank',
+      'velmora.study.trainingPlan.queryPlanGroupRank',
+      () => TrainingGroupRankService.getTrainingGroupRank(1, 20, 4001),
+      { data: { currentPage: 1, data: [{ groupPoint: '9' }] } },
+      PLAIN,
+    ],
+    [
+      'GroupPointService.getDetail',
+      'velmora.study.operation.point.group.queryCustomerPointFlowByPage',
+      () => GroupPointService.getDetail(1, 20, 4001),
+      { data: { currentPage: 1, data: [{ totalPoint: '9' }] } },
+      PLAIN,
+    ],
+    [
+      'GroupPointService.getRankInfo',
+      'velmora.study.portrait.score.queryGroupPointRank',
+      () => GroupPointService.getRankInfo(4001),
+      { data: { myRanking: { ranking: '1' } } },
       PLAIN,
     ],
     [
@@ -519,6 +633,8 @@ describe('every service operation reads its reply through its schema', () => {
       QuestionCommands,
       QuestionMarkCommands,
       StudyCommands,
+      CreditCommands,
+      RankCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

@@ -28,6 +28,7 @@ export const colors = {
   brand: '#6076FF',
   brand10: 'rgba(96,118,255,0.1)',
   brand15: 'rgba(96,118,255,0.15)',
+  brand30Hex: '#6076FF4D',
   brandChip: '#EAEDFF',
   brandDeep: '#5466F5',
   brandFaint: '#F3F5FF',

@@ -1,0 +1,99 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DataBridge } from '#/bridge/DataBridge';
+import { RankAvatar } from '#/components/RankAvatar';
+import { getTopicTypeWithCreditType } from '#/services/CreditService';
+import type { RankItem } from '#/services/RankService';
+import { colors } from '#/theme';
+import { showLikeAnimationFromPoint, showPraiseSheet } from './likes';
+import {
+  likeCountStr,
+  likePressAction,
+  placeText,
+  rankPx,
+  rowUnit,
+  rowValueText,
+  shouldAnimateLike,
+} from './rankStyle';
+
+/** The like press: the own entry opens its praise sheet, another's gets the owner's like action. */
+export async function pressLike(info: RankItem, creditType: number, likeAction?: () => void): Promise<void> {
+  let uid: unknown;
+  try {
+    uid = await DataBridge.getUid();
+  } catch {
+    return;
+  }
+  const action = likePressAction(info.uid, uid);
+  if (action === 'praise') showPraiseSheet(getTopicTypeWithCreditType(creditType), info.rankDataId);
+  else if (action === 'like') likeAction?.();
+}
+
+/** A heart that plays the host's animation when its entry turns liked while shown. */
+export function LikeHeart({ info, testID }: { info: RankItem; testID?: string }): ReactNode {
+  const heart = useRef<HostInstance>(null);
+  const first = useRef(info.liked === true);
+  const liked = info.liked === true;
+  useEffect(() => {
+    if (!shouldAnimateLike(first.current, liked)) return;
+    first.current = true;
+    heart.current?.measureInWindow((x, y, w, h) => showLikeAnimationFromPoint(x, y, w, h));
+  }, [liked]);
+  return (
+    <View style={styles.likeColumn}>
+      <Text style={styles.likeCount}>{likeCountStr(info.likedCount)}</Text>
+      <View ref={heart} testID={testID} style={[styles.heart, liked ? styles.liked : null]}>
+        <Text style={[styles.heartText, liked ? styles.likedText : null]}>{liked ? '♥' : '♡'}</Text>
+      </View>
+    </View>
+  );
+}
+
+type Props = { order?: number; info: RankItem; creditType: number; likeAction?: () => void };
+
+export function RankCell({ order, info, creditType, likeAction }: Props): ReactNode {
+  return (
+    <View style={styles.row} testID={`rank-row-${info.rankDataId ?? order}`}>
+      <Text style={styles.place}>{placeText(order)}</Text>
+      <RankAvatar uid={info.uid} src={info.avatar} name={info.username} radius={17} />
+      <Text style={styles.name} numberOfLines={1}>
+        {info.username ?? ''}
+      </Text>
+      <Text style={styles.value}>{rowValueText(creditType, info.socre)}</Text>
+      <Text style={styles.unit}>{rowUnit(creditType)}</Text>
+      {likeAction ? (
+        <Pressable
+          style={styles.likeArea}
+          accessibilityRole="button"
+          accessibilityLabel={`点赞${info.username ?? ''}`}
+          onPress={() => void pressLike(info, creditType, likeAction)}
+        >
+          <LikeHeart info={info} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: rankPx(132),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: rankPx(46),
+    paddingRight: rankPx(30),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  place: { width: rankPx(60), marginRight: rankPx(30), fontSize: rankPx(36), color: colors.ink50Hex },
+  name: { flex: 1, marginLeft: rankPx(24), fontSize: rankPx(30), color: colors.ink },
+  value: { fontSize: rankPx(32), fontWeight: '500', color: colors.ink },
+  unit: { fontSize: rankPx(24), color: colors.ink70Hex, marginRight: rankPx(26) },
+  likeArea: { width: rankPx(100), alignItems: 'center' },
+  likeColumn: { alignItems: 'center' },
+  likeCount: { fontSize: rankPx(20), color: colors.ink70Hex },
+  heart: { width: rankPx(40), height: rankPx(40), alignItems: 'center', justifyContent: 'center' },
+  liked: {},
+  heartText: { fontSize: rankPx(32), color: colors.ink50Hex },
+  likedText: { color: colors.red },
+});

@@ -1,0 +1,51 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { getNativeModule } from '#/bridge/native';
+import { Hud } from '#/components/Hud';
+import { type PraiseItem, RankService } from '#/services/RankService';
+import { colors } from '#/theme';
+
+export function showLikeAnimationFromPoint(x: number, y: number, width: number, height: number): void {
+  try {
+    void Promise.resolve(getNativeModule('RNAnimation')?.showLikeAnimation?.(x, y, width, height)).catch(() => {});
+  } catch {
+    // The heart still changes when the host has no animation.
+  }
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+export function likeTimeText(ms?: number): string {
+  const d = new Date(ms ?? 0);
+  return `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+export function PraiseCell({ info }: { info: PraiseItem }) {
+  return (
+    <View style={styles.row}>
+      {info.avatar ? <Image source={{ uri: info.avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+      <Text style={styles.name} numberOfLines={1}>
+        {info.username ?? ''}
+      </Text>
+      <Text style={styles.time}>{likeTimeText(info.likeTime)}</Text>
+    </View>
+  );
+}
+
+/** Who liked the user's own entry, paged 20 at a time. */
+export function showPraiseSheet(topicType: string, rankDataId?: number): void {
+  Hud.showBottomSheet<PraiseItem>({
+    title: '赞我的朋友',
+    itemHeight: 66,
+    minHeight: 394,
+    maxHeight: 650,
+    emptyText: '还没有朋友赞过',
+    renderItem: (item) => <PraiseCell info={item} />,
+    loadData: (page, pageSize) => RankService.getPraiseList(page, pageSize, topicType, rankDataId ?? 0),
+  }).catch(() => {});
+}
+
+const styles = StyleSheet.create({
+  row: { height: 66, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.divider },
+  name: { flex: 1, marginLeft: 13, fontSize: 15, color: colors.ink },
+  time: { fontSize: 12, color: colors.ink50 },
+});
