@@ -8,6 +8,7 @@ import { QuestionMarkApiImp, QuestionMarkCommands } from '#/exam/services/Questi
 import { failureMessage, RequestError } from '#/request';
 import { AICommands, AIServices } from '#/services/AIServices';
 import { CategoryCommands, CategoryService } from '#/services/CategoryService';
+import { CirclesCommands, CirclesServices } from '#/services/CirclesServices';
 import { ExerciseCommands, ExerciseService } from '#/services/ExerciseService';
 import { ExpertQACommands, ExpertQAService as EQ } from '#/services/ExpertQAService';
 import { GetRandomExService, RandomExCommands } from '#/practice';
@@ -482,6 +483,41 @@ describe('every service operation reads its reply through its schema', () => {
       { data: { data: [{ duration: '30分钟' }] } },
       PLAIN,
     ],
+    [
+      'CirclesServices.getCircleList',
+      'velmora.community.circle.consumerCirclePage',
+      () => CirclesServices.getCircleList(1),
+      { data: { data: [{ circleId: {} }] } },
+      PLAIN,
+    ],
+    [
+      'CirclesServices.getNoticeList',
+      'velmora.community.notice.consumerNoticeList',
+      () => CirclesServices.getNoticeList('6601', 1, 50),
+      { data: { data: [{ noticeId: 66011, knowNum: '很多' }] } },
+      PLAIN,
+    ],
+    [
+      'CirclesServices.confirmReadNotice (reply not read)',
+      'velmora.community.notice.consumerKnowNotice',
+      () => CirclesServices.confirmReadNotice(66011),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'CirclesServices.getLatelyNotices',
+      'velmora.community.notice.consumerLatelyNotices',
+      () => CirclesServices.getLatelyNotices(66011, 6601, 1),
+      { data: { currentPage: '1' } },
+      PLAIN,
+    ],
+    [
+      'CirclesServices.getNoticeDetail',
+      'velmora.community.notice.consumerNoticeDetail',
+      () => CirclesServices.getNoticeDetail(66011),
+      { data: { noticeId: 66011, hasKnowNotice: 'yes' } },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -509,6 +545,7 @@ describe('every service operation reads its reply through its schema', () => {
   it('covers every command of every table', () => {
     const tables = [
       CategoryCommands,
+      CirclesCommands,
       ExerciseCommands,
       ExpertQACommands,
       RandomExCommands,
