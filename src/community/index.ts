@@ -1,0 +1,3 @@
+export { CircleCell } from './CircleCell';
+export { type CircleIntro, circleDetailRoute, circleIntroOf } from './introParams';
+export { useFirstPageClose } from './useFirstPageClose';

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SimHost } from '../devhost/simHost';
+import { dismissHud } from '#/components/Hud';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { CirclesServices } from '#/services/CirclesServices';
+import { layOutList } from './listLayout';
+import { createSimHost } from './renderWithHost';
+
+// Circles of the development host's fixtures: 23 circles from 6601; 6603 has no introduction.
+
+let host: SimHost;
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  host?.close();
+  act(() => {
+    dismissHud();
+    destroyAllOverlays();
+  });
+  vi.useRealTimers();
+});
+
+const settle = (ms = 20) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+const bodies = (method: string) => host.gateway.requests.filter((r) => r.method === method).map((r) => r.body);
+const links = () => host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0]);
+
+async function open(entry: string, props?: Record<string, unknown>, prepare?: (h: SimHost) => void) {
+  host = createSimHost();
+  prepare?.(host);
+  host.open(entry, props);
+  await settle();
+  await settle();
+}
+
+describe('CirclesServices', () => {
+  beforeEach(() => {
+    host = createSimHost();
+  });
+
+  it('sends the defaults and ids as the caller holds them', async () => {
+    await CirclesServices.getCircleList(2);
+    await CirclesServices.getNoticeList('6601', 1, 50);
+    await CirclesServices.getNoticeDetail(66011);
+    await CirclesServices.getLatelyNotices(66011, 6601, 1);
+    expect(host.gateway.requests.map((r) => [r.httpMethod, r.body ?? r.query])).toEqual([
+      ['POST', { pageSize: 10, currentPage: 2, publishStatus: 1 }],
+      ['POST', { circleId: '6601', pageSize: 50, currentPage: 1 }],
+      ['GET', { noticeId: '66011' }],
+      ['POST', { currentNoticeId: 66011, circleId: 6601, pageSize: 10, currentPage: 1 }],
+    ]);
+  });
+});
+
+describe('circle list', () => {
+  it('pages by 10 and hands the tapped circle to the host, once within the router throttle', async () => {
+    await open('circleList');
+    layOutList('refresh-list', { viewport: 700, rowHeight: 125 });
+    expect(bodies('velmora.community.circle.consumerCirclePage')[0]).toEqual({
+      pageSize: 10,
+      currentPage: 1,
+      publishStatus: 1,
+    });
+    expect(screen.getByText('心内科护理学习圈')).toBeTruthy();
+    expect(screen.getByText('30 成员')).toBeTruthy();
+    // A circle without an introduction shows its name and members only.
+    const bare = screen.getByTestId('circle-cell-6603');
+    expect(bare.textContent).toBe('院感防控小组44 成员');
+    act(() => fireEvent.click(screen.getByText('心内科护理学习圈')));
+    act(() => fireEvent.click(screen.getByText('急诊急救交流圈')));
+    await settle();
+    expect(links()).toEqual(['saas://saas/app/circleDetail?circleId=6601']);
+    expect(screen.getByLabelText('关闭')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'no circles',
+      (h: SimHost) => h.gateway.reply('velmora.community.circle.consumerCirclePage', () => ({ data: [] })),
+      'refresh-list-empty',
+      null,
+    ],
+    [
+      'a failing first page',
+      (h: SimHost) =>
+        h.gateway.fail('velmora.community.circle.consumerCirclePage', { code: '502', message: '服务繁忙' }),
+      'refresh-list-empty',
+      '网络异常，请检查网络',
+    ],
+  ])('shows the list’s own view for %s', async (_name, prepare, view, toast) => {
+    await open('circleList', {}, prepare);
+    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(screen.queryByText('网络异常，请检查网络')?.textContent ?? null).toBe(toast);
+  });
+});
+
+describe('circle introduction', () => {
+  it.each([
+    [
+      'all values',
+      { coverImg: '/samples/photo-1.svg', name: '心内科护理学习圈', members: 128, notices: '6', introduce: '每周分享' },
+      ['心内科护理学习圈', '128 成员', '6 公告', '每周分享'],
+    ],
+    ['no values', {}, ['0 成员', '0 公告', '圈子简介']],
+    ['empty values', { name: '', members: '', notices: '', introduce: '' }, ['0 成员', '0 公告']],
+  ])('draws %s without a server call', async (_name, props, texts) => {
+    await open('circleIntro', props);
+    const page = screen.getByTestId('circle-intro-page');
+    for (const t of texts) expect(page.textContent).toContain(t);
+    expect(host.gateway.requests).toEqual([]);
+  });
+});
