@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { dismissHud } from '#/components/Hud';
 import { destroyAllOverlays } from '#/platform/overlay';
+import { navigateBack } from '#/runtime';
 import { CirclesServices } from '#/services/CirclesServices';
 import { layOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
@@ -110,5 +111,31 @@ describe('circle introduction', () => {
     const page = screen.getByTestId('circle-intro-page');
     for (const t of texts) expect(page.textContent).toContain(t);
     expect(host.gateway.requests).toEqual([]);
+  });
+});
+
+describe('all notices', () => {
+  it('lists by 50 with dots from the server and fetches the opened notice again on return', async () => {
+    await open('allNotices', { circleId: '6601' });
+    layOutList('refresh-list', { viewport: 700, rowHeight: 80 });
+    expect(bodies('velmora.community.notice.consumerNoticeList')).toEqual([
+      { circleId: '6601', pageSize: 50, currentPage: 1 },
+    ]);
+    // 66011 is not acknowledged yet, 66012 is.
+    expect(screen.getByTestId('notice-dot-66011')).toBeTruthy();
+    expect(screen.queryByTestId('notice-dot-66012')).toBeNull();
+    act(() => fireEvent.click(screen.getByTestId('notice-cell-66011')));
+    await settle();
+    expect(host.gateway.requests.filter((r) => r.method.endsWith('consumerNoticeDetail'))).toEqual([]);
+    // Acknowledged elsewhere meanwhile: the row shows what the server says.
+    await CirclesServices.confirmReadNotice(66011);
+    act(() => void navigateBack());
+    await settle();
+    await settle();
+    expect(host.gateway.requests.filter((r) => r.method.endsWith('consumerNoticeDetail')).map((r) => r.query)).toEqual([
+      { noticeId: '66011' },
+    ]);
+    expect(screen.queryByTestId('notice-dot-66011')).toBeNull();
+    expect(screen.getByTestId('notice-cell-66011').textContent).toContain('11人已知悉');
   });
 });

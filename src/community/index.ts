@@ -1,3 +1,13 @@
 export { CircleCell } from './CircleCell';
 export { type CircleIntro, circleDetailRoute, circleIntroOf } from './introParams';
+export { NoticeCell } from './NoticeCell';
+export {
+  ALL_NOTICES_PATH,
+  allNoticesUrl,
+  NOTICE_DETAIL_PATH,
+  type NoticeRoute,
+  noticeDetailUrl,
+  noticePictures,
+  noticeRouteOf,
+} from './noticeRoute';
 export { useFirstPageClose } from './useFirstPageClose';
