@@ -4,6 +4,7 @@ import type { SimHost } from '../devhost/simHost';
 import { dismissHud } from '#/components/Hud';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { navigateBack } from '#/runtime';
+import { noticeRouteOf } from '#/community';
 import { CirclesServices } from '#/services/CirclesServices';
 import { layOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
@@ -118,24 +119,81 @@ describe('all notices', () => {
   it('lists by 50 with dots from the server and fetches the opened notice again on return', async () => {
     await open('allNotices', { circleId: '6601' });
     layOutList('refresh-list', { viewport: 700, rowHeight: 80 });
-    expect(bodies('velmora.community.notice.consumerNoticeList')).toEqual([
-      { circleId: '6601', pageSize: 50, currentPage: 1 },
-    ]);
+    expect(bodies('velmora.community.notice.consumerNoticeList')[0]).toEqual({
+      circleId: '6601',
+      pageSize: 50,
+      currentPage: 1,
+    });
     // 66011 is not acknowledged yet, 66012 is.
     expect(screen.getByTestId('notice-dot-66011')).toBeTruthy();
     expect(screen.queryByTestId('notice-dot-66012')).toBeNull();
     act(() => fireEvent.click(screen.getByTestId('notice-cell-66011')));
     await settle();
-    expect(host.gateway.requests.filter((r) => r.method.endsWith('consumerNoticeDetail'))).toEqual([]);
+    await settle();
+    expect(screen.getByTestId('notice-detail-page')).toBeTruthy();
+    await settle();
+    // The detail page loads its own notice; what counts here is what follows on return.
+    const before = host.gateway.requests.length;
     // Acknowledged elsewhere meanwhile: the row shows what the server says.
     await CirclesServices.confirmReadNotice(66011);
     act(() => void navigateBack());
     await settle();
     await settle();
-    expect(host.gateway.requests.filter((r) => r.method.endsWith('consumerNoticeDetail')).map((r) => r.query)).toEqual([
+    const after = host.gateway.requests.slice(before);
+    expect(after.filter((r) => r.method.endsWith('consumerNoticeDetail')).map((r) => r.query)).toEqual([
       { noticeId: '66011' },
     ]);
     expect(screen.queryByTestId('notice-dot-66011')).toBeNull();
     expect(screen.getByTestId('notice-cell-66011').textContent).toContain('11人已知悉');
+  });
+});
+
+describe('notice route values', () => {
+  const notice = { noticeId: 66013, title: '护理操作考核通知' };
+  it.each([
+    ['a notice', { notice: encodeURIComponent(JSON.stringify(notice)), circleId: '6601' }, 6601, 66013, true],
+    ['a notice not JSON', { notice: '%7Bbroken', noticeId: '66011', circleId: '6601' }, 6601, 66011, false],
+    ['a notice without an id', { notice: '{"title":"x"}', noticeId: '66011' }, 0, 66011, false],
+    ['an id alone, a circle not a number', { noticeId: '66011', circleId: 'abc' }, 0, 66011, false],
+    ['nothing', {}, 0, 0, false],
+  ])('reads %s', (_name, params, circleId, noticeId, preview) => {
+    const route = noticeRouteOf(params);
+    expect([route.circleId, route.noticeId, route.preview !== undefined]).toEqual([circleId, noticeId, preview]);
+  });
+});
+
+describe('notice detail', () => {
+  const detailQueries = () =>
+    host.gateway.requests.filter((r) => r.method.endsWith('consumerNoticeDetail')).map((r) => r.query);
+
+  it('loads the detail with the recent notices, acknowledges and counts one more without a reload', async () => {
+    await open('noticeDetail', { circleId: '6601', noticeId: '66011' });
+    expect(detailQueries()).toEqual([{ noticeId: '66011' }]);
+    expect(bodies('velmora.community.notice.consumerLatelyNotices')).toEqual([
+      { currentNoticeId: 66011, circleId: 6601, pageSize: 10, currentPage: 1 },
+    ]);
+    const page = screen.getByTestId('notice-detail-page');
+    expect(page.textContent).toContain('10人已知悉');
+    expect(page.textContent).toContain('最近公告');
+    // Two pictures; the file among them is not shown.
+    expect(screen.getAllByTestId('notice-picture')).toHaveLength(2);
+    act(() => fireEvent.click(screen.getByText('知道了')));
+    await settle();
+    expect(bodies('velmora.community.notice.consumerKnowNotice')).toEqual([{ noticeId: 66011 }]);
+    expect(screen.getByText('已确认')).toBeTruthy();
+    expect(screen.queryByText('知道了')).toBeNull();
+    expect(page.textContent).toContain('11人已知悉');
+    expect(detailQueries()).toHaveLength(1);
+  });
+
+  it('shows the notice handed over at once, and the failure in place when nothing can be shown', async () => {
+    const handed = { noticeId: 66011, title: '路由带来的标题', content: '', knowNum: 3, hasKnowNotice: false };
+    await open('noticeDetail', { circleId: '6601', notice: JSON.stringify(handed) }, (h) =>
+      h.gateway.delay('velmora.community.notice.consumerNoticeDetail', 10_000),
+    );
+    expect(screen.getByText('路由带来的标题')).toBeTruthy();
+    host.close();
+    await open('noticeDetail', { noticeId: '66099', circleId: '6601' });
+    expect(screen.getByTestId('empty-view').textContent).toContain('公告不存在或已被删除');
   });
 });

@@ -11,3 +11,4 @@ export {
   noticeRouteOf,
 } from './noticeRoute';
 export { useFirstPageClose } from './useFirstPageClose';
+export { AutoHeightImage, NoticeBody, TitleLabel } from './NoticeParts';
