@@ -4,7 +4,7 @@ import type { SimHost } from '../devhost/simHost';
 import { dismissHud } from '#/components/Hud';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { navigateBack } from '#/runtime';
-import { noticeRouteOf } from '#/community';
+import { fillMissingPictures, heightRatio, noticeRouteOf, splitColumns, widthRatio } from '#/community';
 import { CirclesServices } from '#/services/CirclesServices';
 import { layOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
@@ -195,5 +195,43 @@ describe('notice detail', () => {
     host.close();
     await open('noticeDetail', { noticeId: '66099', circleId: '6601' });
     expect(screen.getByTestId('empty-view').textContent).toContain('公告不存在或已被删除');
+  });
+});
+
+describe('certificate masonry', () => {
+  it.each([
+    ['both sizes', { imageWidth: 800, imageHeight: 560 }, 0.7, 800 / 560],
+    ['a width of 0', { imageWidth: 0, imageHeight: 560 }, 560, 1 / 560],
+    ['a height of 0', { imageWidth: 800, imageHeight: 0 }, 1 / 800, 800],
+    ['no sizes', {}, 1, 1],
+  ])('takes the ratio of %s, a missing or 0 size counting as 1', (_name, sizes, height, width) => {
+    expect(heightRatio(sizes)).toBeCloseTo(height);
+    expect(widthRatio(sizes)).toBeCloseTo(width);
+  });
+
+  it.each([
+    [
+      'equal pictures alternate, a tie to the first',
+      [1, 1, 1, 1],
+      [
+        [0, 2],
+        [1, 3],
+      ],
+    ],
+    ['a tall first picture draws the next ones right', [3, 1, 1, 1], [[0], [1, 2, 3]]],
+    ['a missing size counts as a square', [0.5, undefined, 0.5], [[0, 2], [1]]],
+    ['nothing', [], [[], []]],
+  ])('splits into two columns: %s', (_name, ratios, expected) => {
+    const items = ratios.map((r, i) => ({
+      certificateId: i,
+      ...(r === undefined ? {} : { imageWidth: 100, imageHeight: r * 100 }),
+    }));
+    expect(splitColumns(items).map((column) => column.map((c) => c.certificateId))).toEqual(expected);
+  });
+
+  it('gives records without a picture the placeholder and marks them', () => {
+    const [bare, shown] = fillMissingPictures([{ certificateId: 1 }, { certificateId: 2, url: 'a.png' }], 'ph.png');
+    expect(bare).toMatchObject({ isNullOfImage: true, url: 'ph.png', imageWidth: 165, imageHeight: 114 });
+    expect(shown?.isNullOfImage).toBeUndefined();
   });
 });

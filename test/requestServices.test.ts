@@ -8,6 +8,7 @@ import { QuestionMarkApiImp, QuestionMarkCommands } from '#/exam/services/Questi
 import { failureMessage, RequestError } from '#/request';
 import { AICommands, AIServices } from '#/services/AIServices';
 import { CategoryCommands, CategoryService } from '#/services/CategoryService';
+import { CertificateCommands, CertificateService, CertificateType } from '#/services/CertificateService';
 import { CirclesCommands, CirclesServices } from '#/services/CirclesServices';
 import { ExerciseCommands, ExerciseService } from '#/services/ExerciseService';
 import { ExpertQACommands, ExpertQAService as EQ } from '#/services/ExpertQAService';
@@ -518,6 +519,34 @@ describe('every service operation reads its reply through its schema', () => {
       { data: { noticeId: 66011, hasKnowNotice: 'yes' } },
       PLAIN,
     ],
+    [
+      'CertificateService.getCertificates',
+      'velmora.study.certificate.queryCustomerCertificatePage',
+      () => CertificateService.getCertificates(1, 20, CertificateType.outer),
+      { data: { data: [{ imageWidth: '800' }] } },
+      PLAIN,
+    ],
+    [
+      'CertificateService.getAuditNotPassTip',
+      'velmora.study.certificate.queryCertificateAuditNotPassTips',
+      () => CertificateService.getAuditNotPassTip(),
+      { data: { notPassNum: '一' } },
+      PLAIN,
+    ],
+    [
+      'CertificateService.confirmAuditNotPassTip (reply not read)',
+      'velmora.study.certificate.confirmCertificateAuditNotPassTips',
+      () => CertificateService.confirmAuditNotPassTip(),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'CertificateService.queryOwnTemplates',
+      'velmora.study.base.customtemplate.queryOwnTemplates',
+      () => CertificateService.queryOwnTemplates(),
+      { data: { templateId: 31 } },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -545,6 +574,7 @@ describe('every service operation reads its reply through its schema', () => {
   it('covers every command of every table', () => {
     const tables = [
       CategoryCommands,
+      CertificateCommands,
       CirclesCommands,
       ExerciseCommands,
       ExpertQACommands,

@@ -12,3 +12,4 @@ export {
 } from './noticeRoute';
 export { useFirstPageClose } from './useFirstPageClose';
 export { AutoHeightImage, NoticeBody, TitleLabel } from './NoticeParts';
+export { fillMissingPictures, heightRatio, PLACEHOLDER_SIZE, splitColumns, widthRatio } from './masonry';
