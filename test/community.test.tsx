@@ -7,7 +7,8 @@ import { navigateBack } from '#/runtime';
 import { fillMissingPictures, heightRatio, noticeRouteOf, splitColumns, widthRatio } from '#/community';
 import { CirclesServices } from '#/services/CirclesServices';
 import { layOutList } from './listLayout';
-import { createSimHost } from './renderWithHost';
+import SurveyPage from '#/pages/survey/index';
+import { createSimHost, renderWithHost } from './renderWithHost';
 
 // Circles of the development host's fixtures: 23 circles from 6601; 6603 has no introduction.
 
@@ -233,5 +234,20 @@ describe('certificate masonry', () => {
     const [bare, shown] = fillMissingPictures([{ certificateId: 1 }, { certificateId: 2, url: 'a.png' }], 'ph.png');
     expect(bare).toMatchObject({ isNullOfImage: true, url: 'ph.png', imageWidth: 165, imageHeight: 114 });
     expect(shown?.isNullOfImage).toBeUndefined();
+  });
+});
+
+describe('survey page', () => {
+  it.each([
+    ['a reply', undefined],
+    ['a failure', { code: '500', message: '服务繁忙' }],
+  ])('asks for survey 2 and shows only its empty view after %s', async (_name, failure) => {
+    host = createSimHost();
+    if (failure) host.gateway.fail('velmora.study.operation.survey.querySurveyDetail', failure);
+    renderWithHost(<SurveyPage />, { host, page: { path: '/pages/survey/index', params: {} } });
+    await settle();
+    expect(bodies('velmora.study.operation.survey.querySurveyDetail')).toEqual([{ surveyId: 2 }]);
+    expect(screen.getByTestId('survey-page').textContent).toBe('暂无问卷');
+    expect(screen.queryByTestId('hud-toast')).toBeNull();
   });
 });

@@ -17,6 +17,7 @@ import { MentorshipCommands, MentorshipService } from '#/services/MentorshipServ
 import { HomeworkCommands, OperationHomeworkService } from '#/services/OperationHomeworkService';
 import { QACommands, QAService, QASourceType } from '#/services/QAService';
 import { StudyCommands, StudyService } from '#/services/StudyService';
+import { SurveyCommands, SurveyService } from '#/services/SurveyService';
 
 let host: SimHost;
 beforeEach(() => {
@@ -547,6 +548,20 @@ describe('every service operation reads its reply through its schema', () => {
       { data: { templateId: 31 } },
       PLAIN,
     ],
+    [
+      'SurveyService.querySurveyState (reply not read)',
+      'velmora.study.operation.survey.getUserSurveyState',
+      () => SurveyService.querySurveyState(2),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'SurveyService.querySurveyDetail (reply not read)',
+      'velmora.study.operation.survey.querySurveyDetail',
+      () => SurveyService.querySurveyDetail(2),
+      { raw: '' },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -586,6 +601,7 @@ describe('every service operation reads its reply through its schema', () => {
       QuestionCommands,
       QuestionMarkCommands,
       StudyCommands,
+      SurveyCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));
