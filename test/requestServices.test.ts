@@ -8,6 +8,8 @@ import { QuestionMarkApiImp, QuestionMarkCommands } from '#/exam/services/Questi
 import { failureMessage, RequestError } from '#/request';
 import { AICommands, AIServices } from '#/services/AIServices';
 import { CategoryCommands, CategoryService } from '#/services/CategoryService';
+import { CertificateCommands, CertificateService, CertificateType } from '#/services/CertificateService';
+import { CirclesCommands, CirclesServices } from '#/services/CirclesServices';
 import { ExerciseCommands, ExerciseService } from '#/services/ExerciseService';
 import { ExpertQACommands, ExpertQAService as EQ } from '#/services/ExpertQAService';
 import { GetRandomExService, RandomExCommands } from '#/practice';
@@ -17,6 +19,7 @@ import { QACommands, QAService, QASourceType } from '#/services/QAService';
 import { StudyCommands, StudyService } from '#/services/StudyService';
 import { CreditCommands, CreditTaskService } from '#/services/CreditService';
 import { GroupPointService, RankCommands, RankService, TrainingGroupRankService } from '#/services/RankService';
+import { SurveyCommands, SurveyService } from '#/services/SurveyService';
 
 let host: SimHost;
 beforeEach(() => {
@@ -596,6 +599,83 @@ describe('every service operation reads its reply through its schema', () => {
       { data: { data: [{ duration: '30分钟' }] } },
       PLAIN,
     ],
+    [
+      'CirclesServices.getCircleList',
+      'velmora.community.circle.consumerCirclePage',
+      () => CirclesServices.getCircleList(1),
+      { data: { data: [{ circleId: {} }] } },
+      PLAIN,
+    ],
+    [
+      'CirclesServices.getNoticeList',
+      'velmora.community.notice.consumerNoticeList',
+      () => CirclesServices.getNoticeList('6601', 1, 50),
+      { data: { data: [{ noticeId: 66011, knowNum: '很多' }] } },
+      PLAIN,
+    ],
+    [
+      'CirclesServices.confirmReadNotice (reply not read)',
+      'velmora.community.notice.consumerKnowNotice',
+      () => CirclesServices.confirmReadNotice(66011),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'CirclesServices.getLatelyNotices',
+      'velmora.community.notice.consumerLatelyNotices',
+      () => CirclesServices.getLatelyNotices(66011, 6601, 1),
+      { data: { currentPage: '1' } },
+      PLAIN,
+    ],
+    [
+      'CirclesServices.getNoticeDetail',
+      'velmora.community.notice.consumerNoticeDetail',
+      () => CirclesServices.getNoticeDetail(66011),
+      { data: { noticeId: 66011, hasKnowNotice: 'yes' } },
+      PLAIN,
+    ],
+    [
+      'CertificateService.getCertificates',
+      'velmora.study.certificate.queryCustomerCertificatePage',
+      () => CertificateService.getCertificates(1, 20, CertificateType.outer),
+      { data: { data: [{ imageWidth: '800' }] } },
+      PLAIN,
+    ],
+    [
+      'CertificateService.getAuditNotPassTip',
+      'velmora.study.certificate.queryCertificateAuditNotPassTips',
+      () => CertificateService.getAuditNotPassTip(),
+      { data: { notPassNum: '一' } },
+      PLAIN,
+    ],
+    [
+      'CertificateService.confirmAuditNotPassTip (reply not read)',
+      'velmora.study.certificate.confirmCertificateAuditNotPassTips',
+      () => CertificateService.confirmAuditNotPassTip(),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'CertificateService.queryOwnTemplates',
+      'velmora.study.base.customtemplate.queryOwnTemplates',
+      () => CertificateService.queryOwnTemplates(),
+      { data: { templateId: 31 } },
+      PLAIN,
+    ],
+    [
+      'SurveyService.querySurveyState (reply not read)',
+      'velmora.study.operation.survey.getUserSurveyState',
+      () => SurveyService.querySurveyState(2),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'SurveyService.querySurveyDetail (reply not read)',
+      'velmora.study.operation.survey.querySurveyDetail',
+      () => SurveyService.querySurveyDetail(2),
+      { raw: '' },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -623,6 +703,8 @@ describe('every service operation reads its reply through its schema', () => {
   it('covers every command of every table', () => {
     const tables = [
       CategoryCommands,
+      CertificateCommands,
+      CirclesCommands,
       ExerciseCommands,
       ExpertQACommands,
       RandomExCommands,
@@ -635,6 +717,7 @@ describe('every service operation reads its reply through its schema', () => {
       StudyCommands,
       CreditCommands,
       RankCommands,
+      SurveyCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

@@ -107,6 +107,15 @@ export const colors = {
   white: '#FFFFFF',
   white90: 'rgba(255,255,255,0.9)',
   whiteClear: 'rgba(255,255,255,0)',
+  // A circle publisher's title pills.
+  titleBlue: '#DCF3FF',
+  titleBlueText: '#477184',
+  titlePurple: '#F0E8FF',
+  titlePurpleText: '#613BA0',
+  titleYellow: '#FFF3DE',
+  titleYellowText: '#A25726',
+  titleRed: '#FFE4E4',
+  titleRedText: '#C32C2C',
 } as const;
 
 export type ColorName = keyof typeof colors;

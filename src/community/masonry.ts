@@ -1,0 +1,37 @@
+import type { Certificate } from '#/services/CertificateService';
+
+/** The size of the placeholder that stands for a certificate without a picture. */
+export const PLACEHOLDER_SIZE = { width: 165, height: 114 };
+
+/** A size that is absent, not a number or not above 0 counts as 1, so no ratio divides by 0. */
+const sized = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 1);
+
+/** Height over width of a certificate's picture, for the column heights. */
+export const heightRatio = (c: Certificate): number => sized(c.imageHeight) / sized(c.imageWidth);
+
+/** Width over height, for the picture box before the picture reports its own size. */
+export const widthRatio = (c: Certificate): number => sized(c.imageWidth) / sized(c.imageHeight);
+
+/** Records without a picture carry the placeholder and say so. */
+export function fillMissingPictures(items: Certificate[], placeholderUrl: string): Certificate[] {
+  for (const c of items) {
+    if (c.url) continue;
+    c.isNullOfImage = true;
+    c.url = placeholderUrl;
+    c.imageWidth = PLACEHOLDER_SIZE.width;
+    c.imageHeight = PLACEHOLDER_SIZE.height;
+  }
+  return items;
+}
+
+/** Two columns of pictures of equal width, each item to the lower column, a tie to the first. */
+export function splitColumns<T extends Certificate>(items: readonly T[]): [T[], T[]] {
+  const columns: [T[], T[]] = [[], []];
+  const heights = [0, 0];
+  for (const item of items) {
+    const at = (heights[0] ?? 0) <= (heights[1] ?? 0) ? 0 : 1;
+    columns[at].push(item);
+    heights[at] = (heights[at] ?? 0) + heightRatio(item);
+  }
+  return columns;
+}

@@ -1,0 +1,82 @@
+import { z } from 'zod';
+import { command, idField, maybe, pagedReply, params, send } from '#/request';
+import type { PagedReply } from '#/request';
+
+// The user's certificates: platform ones and outer ones that the user adds and that are audited.
+
+export const CertificateType = { platform: 0, outer: 1 } as const;
+export type CertificateType = (typeof CertificateType)[keyof typeof CertificateType];
+
+export const CertificateStatus = { expired: 0, normal: 1 } as const;
+export type CertificateStatus = (typeof CertificateStatus)[keyof typeof CertificateStatus];
+
+export const AuditStatus = { wait: 0, pass: 1, reject: 2, cancel: 3 } as const;
+export type AuditStatus = (typeof AuditStatus)[keyof typeof AuditStatus];
+
+export const CertificateSchema = z.looseObject({
+  certificateId: maybe(idField),
+  certificateName: maybe(z.string()),
+  url: maybe(z.string()),
+  imageWidth: maybe(z.number()),
+  imageHeight: maybe(z.number()),
+  status: maybe(z.number()),
+  auditStatus: maybe(z.number()),
+  newTag: maybe(z.boolean()),
+  /** Set here: the record came without a picture and carries the placeholder. */
+  isNullOfImage: maybe(z.boolean()),
+});
+export type Certificate = z.infer<typeof CertificateSchema>;
+
+export const AuditNotPassTipSchema = z.looseObject({
+  tips: maybe(z.string()),
+  notPassNum: maybe(z.number()),
+});
+export type AuditNotPassTip = z.infer<typeof AuditNotPassTipSchema>;
+
+export const CertificateCommands = {
+  certificates: command({
+    method: 'velmora.study.certificate.queryCustomerCertificatePage',
+    http: 'POST',
+    params: params<{ currentPage: number; pageSize: number; type: CertificateType }>(),
+    reply: pagedReply(CertificateSchema),
+  }),
+  notPassTip: command({
+    method: 'velmora.study.certificate.queryCertificateAuditNotPassTips',
+    http: 'GET',
+    reply: AuditNotPassTipSchema,
+  }),
+  confirmNotPassTip: command({
+    method: 'velmora.study.certificate.confirmCertificateAuditNotPassTips',
+    http: 'GET',
+    reply: z.unknown(),
+  }),
+  ownTemplates: command({
+    method: 'velmora.study.base.customtemplate.queryOwnTemplates',
+    http: 'GET',
+    reply: z.array(z.unknown()).nullish(),
+  }),
+};
+
+export class CertificateService {
+  static getCertificates(
+    currentPage: number,
+    pageSize: number,
+    type: CertificateType,
+  ): Promise<PagedReply<Certificate>> {
+    return send(CertificateCommands.certificates, { currentPage, pageSize, type });
+  }
+
+  static getAuditNotPassTip(): Promise<AuditNotPassTip> {
+    return send(CertificateCommands.notPassTip);
+  }
+
+  static async confirmAuditNotPassTip(): Promise<void> {
+    await send(CertificateCommands.confirmNotPassTip);
+  }
+
+  /** Whether the user has own custom templates. */
+  static async queryOwnTemplates(): Promise<boolean> {
+    const list = await send(CertificateCommands.ownTemplates);
+    return (list ?? []).length > 0;
+  }
+}
