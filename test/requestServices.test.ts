@@ -15,6 +15,7 @@ import { MentorshipCommands, MentorshipService } from '#/services/MentorshipServ
 import { HomeworkCommands, OperationHomeworkService } from '#/services/OperationHomeworkService';
 import { QACommands, QAService, QASourceType } from '#/services/QAService';
 import { StudyCommands, StudyService } from '#/services/StudyService';
+import { OfflineTrainingCommands, OfflineTrainingService } from '#/services/OfflineTrainingService';
 
 let host: SimHost;
 beforeEach(() => {
@@ -482,6 +483,20 @@ describe('every service operation reads its reply through its schema', () => {
       { data: { data: [{ duration: '30分钟' }] } },
       PLAIN,
     ],
+    [
+      'OfflineTrainingService.getOfflineCourseDetail',
+      'velmora.study.offlinecourse.customer.details',
+      () => OfflineTrainingService.getOfflineCourseDetail(7301),
+      { data: { courseUnits: [{ courseUnitId: 1, signInStatus: '签到' }] } },
+      PLAIN,
+    ],
+    [
+      'OfflineTrainingService.scanCodeSignIn',
+      'velmora.study.attence.scanQrCodeSign',
+      () => OfflineTrainingService.scanCodeSignIn('code', 17),
+      { data: { attenceType: 'late' } },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -519,6 +534,7 @@ describe('every service operation reads its reply through its schema', () => {
       QuestionCommands,
       QuestionMarkCommands,
       StudyCommands,
+      OfflineTrainingCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));
