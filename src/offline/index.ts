@@ -1,2 +1,10 @@
 export * from './enums';
 export * from './schedule';
+export {
+  OfflineTrainingCourseItem,
+  OfflineTrainingSchedule,
+  type OfflineTrainingScheduleProps,
+  OfflineTrainingSectionHeader,
+  OfflineTrainingSignItem,
+} from './OfflineTrainingSchedule';
+export { barAlpha, courseIdOf, measuredHeights } from './detailLayout';
