@@ -8,3 +8,14 @@ export {
   OfflineTrainingSignItem,
 } from './OfflineTrainingSchedule';
 export { barAlpha, courseIdOf, measuredHeights } from './detailLayout';
+export {
+  attendanceFailureText,
+  failureResultUrl,
+  NO_ATTENDANCE_TEXT,
+  resultTitle,
+  resultView,
+  SCAN_RESULT_PATH,
+  successResultUrl,
+  timeOfDay,
+  wholeOf,
+} from './attendance';
