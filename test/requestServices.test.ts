@@ -16,6 +16,7 @@ import { HomeworkCommands, OperationHomeworkService } from '#/services/Operation
 import { QACommands, QAService, QASourceType } from '#/services/QAService';
 import { StudyCommands, StudyService } from '#/services/StudyService';
 import { OfflineTrainingCommands, OfflineTrainingService } from '#/services/OfflineTrainingService';
+import { ScanUploadCommands, ScanUploadImageService } from '#/services/ScanUploadImageService';
 
 let host: SimHost;
 beforeEach(() => {
@@ -497,6 +498,20 @@ describe('every service operation reads its reply through its schema', () => {
       { data: { attenceType: 'late' } },
       PLAIN,
     ],
+    [
+      'ScanUploadImageService.didScanCode (reply not read)',
+      'velmora.tool.qrcode.scan',
+      () => ScanUploadImageService.didScanCode('T'),
+      { raw: '' },
+      PLAIN,
+    ],
+    [
+      'ScanUploadImageService.didUploadImages (reply not read)',
+      'velmora.tool.qrcode.upload',
+      () => ScanUploadImageService.didUploadImages('T', ['a']),
+      { raw: 'null' },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -535,6 +550,7 @@ describe('every service operation reads its reply through its schema', () => {
       QuestionMarkCommands,
       StudyCommands,
       OfflineTrainingCommands,
+      ScanUploadCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

@@ -19,3 +19,15 @@ export {
   timeOfDay,
   wholeOf,
 } from './attendance';
+export {
+  acceptsCode,
+  MAX_UPLOAD_BYTES,
+  oversized,
+  PLATFORM_WEB_DOMAIN,
+  parseCode,
+  SIGN_CODE_PATH,
+  tokenOf,
+  UPLOAD_CODE_PATH,
+  uploadFailureText,
+} from './codes';
+export { type CodeHandler, createCodeHandlers, handlerFor, OfflineCourseSign, UploadImage } from './codeHandlers';
