@@ -17,6 +17,7 @@ import { QACommands, QAService, QASourceType } from '#/services/QAService';
 import { StudyCommands, StudyService } from '#/services/StudyService';
 import { OfflineTrainingCommands, OfflineTrainingService } from '#/services/OfflineTrainingService';
 import { ScanUploadCommands, ScanUploadImageService } from '#/services/ScanUploadImageService';
+import { StudyRoomCommands, StudyRoomServices } from '#/services/StudyRoomServices';
 
 let host: SimHost;
 beforeEach(() => {
@@ -512,6 +513,13 @@ describe('every service operation reads its reply through its schema', () => {
       { raw: 'null' },
       PLAIN,
     ],
+    [
+      'StudyRoomServices.getStudyRoomList',
+      'velmora.study.customer.studio.list',
+      () => StudyRoomServices.getStudyRoomList(1, 10),
+      { data: { currentPage: 1, data: [{ studioId: 6601, openStatus: '开放' }] } },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -551,6 +559,7 @@ describe('every service operation reads its reply through its schema', () => {
       StudyCommands,
       OfflineTrainingCommands,
       ScanUploadCommands,
+      StudyRoomCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));
