@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { LifecycleEmitter, StudyRoomEmiter } from '#/bridge/hostEvents';
 import { WechatShareBridge, WechatShareType } from '#/bridge/WechatShareBridge';
