@@ -20,6 +20,9 @@ import { StudyCommands, StudyService } from '#/services/StudyService';
 import { CreditCommands, CreditTaskService } from '#/services/CreditService';
 import { GroupPointService, RankCommands, RankService, TrainingGroupRankService } from '#/services/RankService';
 import { SurveyCommands, SurveyService } from '#/services/SurveyService';
+import { OfflineTrainingCommands, OfflineTrainingService } from '#/services/OfflineTrainingService';
+import { ScanUploadCommands, ScanUploadImageService } from '#/services/ScanUploadImageService';
+import { StudyRoomCommands, StudyRoomServices } from '#/services/StudyRoomServices';
 
 let host: SimHost;
 beforeEach(() => {
@@ -676,6 +679,41 @@ describe('every service operation reads its reply through its schema', () => {
       { raw: '' },
       PLAIN,
     ],
+    [
+      'OfflineTrainingService.getOfflineCourseDetail',
+      'velmora.study.offlinecourse.customer.details',
+      () => OfflineTrainingService.getOfflineCourseDetail(7301),
+      { data: { courseUnits: [{ courseUnitId: 1, signInStatus: '签到' }] } },
+      PLAIN,
+    ],
+    [
+      'OfflineTrainingService.scanCodeSignIn',
+      'velmora.study.attence.scanQrCodeSign',
+      () => OfflineTrainingService.scanCodeSignIn('code', 17),
+      { data: { attenceType: 'late' } },
+      PLAIN,
+    ],
+    [
+      'ScanUploadImageService.didScanCode (reply not read)',
+      'velmora.tool.qrcode.scan',
+      () => ScanUploadImageService.didScanCode('T'),
+      { raw: '' },
+      PLAIN,
+    ],
+    [
+      'ScanUploadImageService.didUploadImages (reply not read)',
+      'velmora.tool.qrcode.upload',
+      () => ScanUploadImageService.didUploadImages('T', ['a']),
+      { raw: 'null' },
+      PLAIN,
+    ],
+    [
+      'StudyRoomServices.getStudyRoomList',
+      'velmora.study.customer.studio.list',
+      () => StudyRoomServices.getStudyRoomList(1, 10),
+      { data: { currentPage: 1, data: [{ studioId: 6601, openStatus: '开放' }] } },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -718,6 +756,9 @@ describe('every service operation reads its reply through its schema', () => {
       CreditCommands,
       RankCommands,
       SurveyCommands,
+      OfflineTrainingCommands,
+      ScanUploadCommands,
+      StudyRoomCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

@@ -1,1 +1,157 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useCallback, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { PermissionHelpers } from '#/bridge/PermissionHelpers';
+import { EmptyView } from '#/components/EmptyView';
+import { Hud } from '#/components/Hud';
+import { NavBarSpacer, OfflineTrainingNavBar, useSetHeader } from '#/components/NavBar';
+import { barAlpha, courseIdOf, measuredHeights, OfflineTrainingSchedule, segmentWidth, tabTitles } from '#/offline';
+import { isAndroid } from '#/platform/os';
+import { navigateTo, type PageProps, usePageShow } from '#/runtime';
+import {
+  type OfflineCourseAppendix,
+  type OfflineCourseDetail,
+  type OfflineCourseUnit,
+  OfflineTrainingService,
+  type OfflineUnitCourse,
+} from '#/services/OfflineTrainingService';
+import { colors } from '#/theme';
+import { handleOnPressFile } from '#/utils/file';
+import {
+  OfflineTrainingHeader,
+  OfflineTrainingIntro,
+  OfflineTrainingLecture,
+  OfflineTrainingSegment,
+} from './components/parts';
+
+type Params = { offlineCourseId?: string | number; color?: string };
+
+const openScan = (signId: number) => {
+  void PermissionHelpers.getCameraPermission(() => {
+    navigateTo({ url: `/pages/offlineCourse/scanCode/index?signId=${encodeURIComponent(signId)}` });
+  });
+};
+
+export default function OfflineCourseDetailPage(props: PageProps<Params>): ReactNode {
+  const offlineCourseId = courseIdOf(props.params.offlineCourseId);
+  const color = props.params.color ? String(props.params.color) : undefined;
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [segmentIndex, setSegmentIndex] = useState(0);
+  const [heights, setHeights] = useState({ bgHeight: 300, naviHeight: 0 });
+  const [alpha, setAlpha] = useState(0);
+  const [requested, setRequested] = useState(false);
+  const [course, setCourse] = useState<OfflineCourseDetail | null>(null);
+  const [err, setErr] = useState<unknown>(null);
+  useSetHeader(undefined, null);
+
+  const requestData = useCallback(() => {
+    Hud.showLoading();
+    setRequested(false);
+    OfflineTrainingService.getOfflineCourseDetail(offlineCourseId).then(
+      (reply) => {
+        Hud.dismissHud();
+        setErr(null);
+        setRequested(true);
+        setCourse(reply ?? null);
+      },
+      (e: unknown) => {
+        Hud.dismissHud();
+        setRequested(true);
+        setErr(e);
+      },
+    );
+  }, [offlineCourseId]);
+  usePageShow(requestData);
+
+  const onTitleLayout = (e: LayoutChangeEvent) => {
+    const { height, y } = e.nativeEvent.layout;
+    const next = measuredHeights(isAndroid(), height, y);
+    if (next.bgHeight !== heights.bgHeight) setHeights(next);
+  };
+  const onPageScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setAlpha(barAlpha(e.nativeEvent?.contentOffset?.y, heights.bgHeight, heights.naviHeight));
+
+  if (!course) {
+    return (
+      <View testID="offline-course-page" style={styles.page}>
+        <OfflineTrainingNavBar title="线下培训" safeAreaTop={insets.top} alpha={1} />
+        <View style={{ height: insets.top }} />
+        <NavBarSpacer />
+        {err ? (
+          <EmptyView message={err} />
+        ) : requested ? (
+          <EmptyView message="当前项目暂无课程" image={{ ...EmptyView.emptyImage, width: 141, height: 160 }} />
+        ) : null}
+      </View>
+    );
+  }
+
+  const appendixs = course.appendixs ?? [];
+  const titles = tabTitles(appendixs.length);
+  let content: ReactNode;
+  if (segmentIndex === 1)
+    content = <OfflineTrainingIntro principal={course.principal} introduce={course.introduce} color={color} />;
+  else if (segmentIndex === 2)
+    content = (
+      <OfflineTrainingLecture
+        lectures={appendixs}
+        didPressLecture={(l: OfflineCourseAppendix) => handleOnPressFile(l.name, l.downloadUrl, l.size)}
+      />
+    );
+  else
+    content = (
+      <OfflineTrainingSchedule
+        courseSections={course.courseUnits}
+        color={color}
+        didPressCourse={(c: OfflineUnitCourse) => {
+          void AppRouterBridge.navigateToRoute('videoPlay', { courseId: c.courseId }).catch(() => {});
+        }}
+        didPressSignIn={(u: OfflineCourseUnit) => openScan(u.signInId)}
+        didPressSignOut={(u: OfflineCourseUnit) => openScan(u.signOutId)}
+      />
+    );
+
+  return (
+    <View testID="offline-course-page" style={styles.page}>
+      <OfflineTrainingNavBar title="线下课程" safeAreaTop={insets.top} alpha={alpha} />
+      <ScrollView testID="offline-course-scroll" style={styles.page} onScroll={onPageScroll} scrollEventThrottle={16}>
+        <View testID="offline-course-cover" style={[styles.cover, { height: heights.bgHeight }]} />
+        <View style={{ paddingTop: insets.top }}>
+          <NavBarSpacer />
+          <OfflineTrainingHeader
+            title={course.offlineCourseName}
+            time={`${course.startDate} - ${course.endDate}`}
+            address={course.address ? `地址：${course.address}` : ''}
+            onLayout={onTitleLayout}
+          />
+          <View style={styles.content}>
+            <OfflineTrainingSegment
+              titles={titles}
+              index={segmentIndex}
+              width={segmentWidth(width, titles.length)}
+              onItemClick={setSegmentIndex}
+            />
+            <View style={styles.tab}>{content}</View>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.brand },
+  content: { backgroundColor: colors.pageBackground, borderTopLeftRadius: 9, borderTopRightRadius: 9, minHeight: 400 },
+  tab: { marginTop: 20, paddingBottom: 30 },
+});

@@ -1,1 +1,94 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { resultTitle, resultView, wholeOf } from '#/offline';
+import { addBackHandler } from '#/platform/backKey';
+import { BackArrow, decodeParam, navigateBack, type PageProps, redirectTo, usePageNavigation } from '#/runtime';
+import { colors } from '#/theme';
+
+type Params = { signResult?: string; signDate?: string; msg?: string; offlineCourseId?: string };
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : decodeParam(String(v)));
+
+export default function OfflineCourseScanResultPage({ params }: PageProps<Params>): ReactNode {
+  const navigation = usePageNavigation();
+  const signResult = wholeOf(text(params.signResult) || '0');
+  const courseId = text(params.offlineCourseId);
+  const view = resultView(signResult, text(params.signDate), text(params.msg));
+
+  useEffect(() => {
+    const onPressBack = () => {
+      if (courseId) {
+        redirectTo({ url: `/pages/offlineCourse/detail/index?offlineCourseId=${encodeURIComponent(courseId)}` });
+      } else if (navigation.canGoBack()) {
+        navigateBack();
+      } else {
+        AppRouterBridge.indexClose().catch(() => {});
+      }
+    };
+    navigation.setOptions({
+      title: resultTitle(signResult),
+      headerLeft: () => (
+        <Pressable testID="scan-result-back" accessibilityLabel="返回" onPress={onPressBack}>
+          <BackArrow />
+        </Pressable>
+      ),
+    });
+    return addBackHandler(() => {
+      onPressBack();
+      return true;
+    });
+  }, [navigation, signResult, courseId]);
+
+  if (view.kind === 'badge') {
+    return (
+      <View testID="scan-result-page" style={styles.page}>
+        <View style={styles.above} />
+        <View
+          testID={view.success ? 'scan-badge-success' : 'scan-badge-failure'}
+          style={[styles.badge, view.success ? styles.success : styles.failure]}
+        >
+          <Text style={styles.badgeText}>{view.text}</Text>
+          {view.time ? <Text style={styles.badgeTime}>{view.time}</Text> : null}
+        </View>
+        <View style={styles.shadow} />
+        <View style={styles.below} />
+      </View>
+    );
+  }
+  return (
+    <View testID="scan-result-page" style={styles.page}>
+      <View style={styles.flex} />
+      <View testID="scan-result-error" style={styles.errorIcon}>
+        <Text style={styles.errorMark}>!</Text>
+      </View>
+      {/* shown as plain text, whatever it holds */}
+      <Text style={styles.errorText}>{view.text}</Text>
+      <View style={styles.errorBlank} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
+  flex: { flex: 1 },
+  above: { flex: 1 },
+  below: { flex: 2 },
+  badge: { width: 164, height: 164, borderRadius: 82, alignItems: 'center', justifyContent: 'center' },
+  success: { backgroundColor: colors.success },
+  failure: { backgroundColor: colors.danger },
+  badgeText: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
+  badgeTime: { color: colors.white, fontSize: 14, marginTop: 6 },
+  shadow: { width: 120, height: 12, borderRadius: 60, backgroundColor: colors.fillMuted, marginTop: 16 },
+  errorIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorMark: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
+  errorText: { fontSize: 15, color: colors.ink, textAlign: 'center', marginTop: 16, paddingHorizontal: 30 },
+  errorBlank: { height: '60%' },
+});

@@ -1,1 +1,7 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import type { ReactNode } from 'react';
+import { decodeParam, type PageProps } from '#/runtime';
+import { UploadOutcome } from '../components/UploadOutcome';
+
+export default function UploadFailPage({ params }: PageProps<{ msg?: string }>): ReactNode {
+  return <UploadOutcome success={false} msg={params.msg ? decodeParam(String(params.msg)) : ''} />;
+}

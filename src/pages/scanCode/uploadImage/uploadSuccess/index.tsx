@@ -1,1 +1,6 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import type { ReactNode } from 'react';
+import { UploadOutcome } from '../components/UploadOutcome';
+
+export default function UploadSuccessPage(): ReactNode {
+  return <UploadOutcome success />;
+}

@@ -1,0 +1,235 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CircleProgress } from '#/components/CircleProgress';
+import type { OfflineCourseUnit, OfflineUnitCourse } from '#/services/OfflineTrainingService';
+import { colors, hairline } from '#/theme';
+import { cellPieces, OfflineTrainingSignType } from './enums';
+import { durationText, signAccessory, unitRows } from './schedule';
+
+export function OfflineTrainingSectionHeader({
+  title,
+  time,
+  color,
+}: {
+  title: string;
+  time?: string;
+  color?: string;
+}): ReactNode {
+  return (
+    <View style={styles.header}>
+      <View style={[styles.headerBar, { backgroundColor: color || colors.brand }]} />
+      <Text style={styles.headerTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      {time ? (
+        <Text style={styles.headerTime} numberOfLines={1}>
+          {time}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Timeline({ cellType, sign }: { cellType?: number; sign: boolean }): ReactNode {
+  const { above, below } = cellPieces(cellType as never);
+  const line = (on: boolean, style: object) => (
+    <View style={[styles.line, style, on ? styles.lineOn : null]} testID={on ? 'timeline-line' : undefined} />
+  );
+  return (
+    <View style={styles.timeline}>
+      {line(above, sign ? styles.flex : styles.fixedPiece)}
+      <View style={sign ? styles.signDot : styles.courseDot} />
+      {line(below, styles.flex)}
+    </View>
+  );
+}
+
+function Separator({ cellType }: { cellType?: number }): ReactNode {
+  return cellPieces(cellType as never).separator ? <View testID="row-separator" style={styles.separator} /> : null;
+}
+
+function ScanButton({ text, onPress }: { text: string; onPress?: () => void }): ReactNode {
+  return (
+    <Pressable accessibilityRole="button" style={styles.scan} onPress={onPress}>
+      <Text style={styles.scanIcon}>⌗</Text>
+      <Text style={styles.scanText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export function OfflineTrainingSignItem(props: {
+  hasCourse?: boolean;
+  signType: OfflineTrainingSignType;
+  cellType?: number;
+  status: number;
+  date: string;
+  canResign?: boolean;
+  action?: () => void;
+}): ReactNode {
+  const { hasCourse = false, signType, cellType, status, date, canResign = false, action } = props;
+  const accessory = signAccessory(signType, status, canResign);
+  let right: ReactNode;
+  if (accessory.kind === 'button') right = <ScanButton text={accessory.text} onPress={action} />;
+  else if (accessory.kind === 'resign')
+    right = (
+      <View style={styles.row}>
+        <Text style={[styles.state, styles.red]}>{accessory.text}</Text>
+        <ScanButton text={accessory.button} onPress={action} />
+      </View>
+    );
+  else if (accessory.kind === 'mark')
+    right = (
+      <Text style={[styles.state, accessory.signed ? styles.green : styles.red]}>
+        {accessory.signed ? '✓ ' : '✕ '}
+        {accessory.text}
+      </Text>
+    );
+  else right = <Text style={styles.state}>{accessory.text}</Text>;
+  return (
+    <View testID="sign-row" style={[styles.item, { height: hasCourse ? 70 : 50 }]}>
+      <Timeline cellType={cellType} sign />
+      <Text style={styles.label}>{signType === OfflineTrainingSignType.signIn ? '签到' : '签退'}</Text>
+      <Text style={styles.date} numberOfLines={1}>
+        {date}
+      </Text>
+      {right}
+      <Separator cellType={cellType} />
+    </View>
+  );
+}
+
+export function OfflineTrainingCourseItem({
+  cellType,
+  courseUnit,
+  onPress,
+}: {
+  cellType?: number;
+  courseUnit: OfflineUnitCourse;
+  onPress?: () => void;
+}): ReactNode {
+  const length = durationText(courseUnit.courseDuration);
+  return (
+    <Pressable testID="course-row" style={[styles.item, { height: 70 }]} onPress={onPress}>
+      <Timeline cellType={cellType} sign={false} />
+      <Text style={styles.label}>课程</Text>
+      <View style={styles.flex}>
+        <Text style={styles.courseName} numberOfLines={1}>
+          {courseUnit.courseName}
+        </Text>
+        {length ? (
+          <Text style={styles.courseLength} numberOfLines={1}>
+            {length}
+          </Text>
+        ) : null}
+      </View>
+      <CircleProgress radio={16.5} progress={courseUnit.progress / 100} />
+      <Separator cellType={cellType} />
+    </Pressable>
+  );
+}
+
+export interface OfflineTrainingScheduleProps {
+  courseSections?: OfflineCourseUnit[];
+  color?: string;
+  didPressCourse?: (course: OfflineUnitCourse) => void;
+  didPressSignIn?: (unit: OfflineCourseUnit) => void;
+  didPressSignOut?: (unit: OfflineCourseUnit) => void;
+}
+
+export function OfflineTrainingSchedule(props: OfflineTrainingScheduleProps): ReactNode {
+  const { courseSections, color, didPressCourse, didPressSignIn, didPressSignOut } = props;
+  return (
+    <View testID="offline-schedule">
+      {(courseSections ?? []).map((unit, u) => {
+        const rows = unitRows(unit);
+        const hasCourse = (unit.courseUnits ?? []).length > 0;
+        return (
+          <View key={`${unit.courseUnitId}-${u}`}>
+            <OfflineTrainingSectionHeader
+              title={unit.courseUnitName}
+              time={`${unit.startDate}-${unit.endDate}`}
+              color={color}
+            />
+            {rows.length > 0 ? (
+              <View testID="unit-card" style={styles.card}>
+                {rows.map((row, i) =>
+                  row.kind === 'sign' ? (
+                    <OfflineTrainingSignItem
+                      key={`s${row.signType}`}
+                      hasCourse={hasCourse}
+                      signType={row.signType}
+                      cellType={row.cellType}
+                      status={row.status}
+                      date={row.date}
+                      canResign={row.canResign}
+                      action={() =>
+                        row.signType === OfflineTrainingSignType.signIn
+                          ? didPressSignIn?.(unit)
+                          : didPressSignOut?.(unit)
+                      }
+                    />
+                  ) : (
+                    <OfflineTrainingCourseItem
+                      key={`c${i}`}
+                      cellType={row.cellType}
+                      courseUnit={row.course}
+                      onPress={() => didPressCourse?.(row.course)}
+                    />
+                  ),
+                )}
+              </View>
+            ) : (
+              <View style={styles.gap} />
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 24, flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  headerBar: { width: 7, height: 24, borderTopRightRadius: 4, borderBottomRightRadius: 4, marginRight: 10 },
+  headerTitle: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.ink },
+  headerTime: { fontSize: 12, color: colors.inkGrey, marginRight: 17 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 9,
+    marginHorizontal: 17,
+    marginBottom: 30,
+    shadowColor: colors.ink,
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  gap: { height: 18 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  timeline: { width: 30, alignSelf: 'stretch', alignItems: 'center' },
+  line: { width: 1 },
+  lineOn: { backgroundColor: colors.timelineGrey },
+  flex: { flex: 1 },
+  fixedPiece: { height: 24 },
+  signDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brand },
+  courseDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: colors.timelineGrey },
+  separator: { position: 'absolute', left: 30, right: 0, bottom: 0, height: hairline, backgroundColor: colors.divider },
+  label: { fontSize: 14, color: colors.ink, fontWeight: '600', marginRight: 10 },
+  date: { flex: 1, fontSize: 12, color: colors.inkGrey },
+  state: { fontSize: 13, color: colors.ink },
+  green: { color: colors.success },
+  red: { color: colors.danger },
+  scan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.brand,
+    borderRadius: 14,
+    height: 28,
+    paddingHorizontal: 12,
+    marginLeft: 8,
+  },
+  scanIcon: { color: colors.white, fontSize: 12, marginRight: 4 },
+  scanText: { color: colors.white, fontSize: 13 },
+  courseName: { fontSize: 14, color: colors.ink },
+  courseLength: { fontSize: 12, color: colors.inkGrey, marginTop: 4 },
+});

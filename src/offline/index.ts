@@ -1,0 +1,33 @@
+export * from './enums';
+export * from './schedule';
+export {
+  OfflineTrainingCourseItem,
+  OfflineTrainingSchedule,
+  type OfflineTrainingScheduleProps,
+  OfflineTrainingSectionHeader,
+  OfflineTrainingSignItem,
+} from './OfflineTrainingSchedule';
+export { barAlpha, courseIdOf, measuredHeights } from './detailLayout';
+export {
+  attendanceFailureText,
+  failureResultUrl,
+  NO_ATTENDANCE_TEXT,
+  resultTitle,
+  resultView,
+  SCAN_RESULT_PATH,
+  successResultUrl,
+  timeOfDay,
+  wholeOf,
+} from './attendance';
+export {
+  acceptsCode,
+  MAX_UPLOAD_BYTES,
+  oversized,
+  PLATFORM_WEB_DOMAIN,
+  parseCode,
+  SIGN_CODE_PATH,
+  tokenOf,
+  UPLOAD_CODE_PATH,
+  uploadFailureText,
+} from './codes';
+export { type CodeHandler, createCodeHandlers, handlerFor, OfflineCourseSign, UploadImage } from './codeHandlers';

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NetworkImage } from '#/components/NetworkImage';
+import { type Studio, StudioOpenStatus } from '#/services/StudyRoomServices';
+import { colors } from '#/theme';
+
+export function studioTimeLine(s: Studio): string {
+  return s.openStatus === StudioOpenStatus.opened
+    ? `开放时间 ${s.startTime}-${s.endTime}`
+    : `下次开放时间 ${s.openDate} ${s.startTime}-${s.endTime}`;
+}
+
+export function StudioCell({ studio }: { studio: Studio }): ReactNode {
+  const open = studio.openStatus === StudioOpenStatus.opened;
+  return (
+    <View testID={`studio-${studio.studioId}`} style={styles.cell}>
+      <NetworkImage src={studio.coverImageUrl ?? ''} style={styles.cover} mode="aspectFill" />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {studio.name}
+        </Text>
+        <Text style={styles.intro} numberOfLines={1}>
+          {studio.introduction}
+        </Text>
+        <Text style={styles.time} numberOfLines={1}>
+          {studioTimeLine(studio)}
+        </Text>
+      </View>
+      {open ? (
+        <>
+          <View testID="studio-in-use" style={styles.inUse} />
+          <Text testID="studio-seats" style={styles.seats}>
+            <Text style={styles.online}>{String(studio.onlineUsers ?? 0)}</Text>/{String(studio.capacity ?? 0)}
+          </Text>
+        </>
+      ) : (
+        <Text style={styles.closed}>未开放</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 9,
+    marginHorizontal: 15,
+    marginTop: 12,
+    padding: 12,
+  },
+  cover: { width: 60, height: 60, borderRadius: 6 },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  name: { fontSize: 15, fontWeight: '600', color: colors.ink },
+  intro: { fontSize: 12, color: colors.inkGrey },
+  time: { fontSize: 12, color: colors.inkGrey },
+  inUse: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.success,
+  },
+  seats: { position: 'absolute', bottom: 12, right: 12, fontSize: 12, color: colors.inkGrey },
+  online: { color: colors.brand },
+  closed: { position: 'absolute', top: 12, right: 12, fontSize: 11, color: colors.inkGrey },
+});

@@ -1,0 +1,99 @@
+import { z } from 'zod';
+import { command, idField, maybe, params, recordList, send, textOrNumber } from '#/request';
+
+// Offline (classroom) courses and the attendance recorded by scanning the classroom's code.
+
+export type Id = string | number;
+
+const text = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '');
+const whole = z
+  .number()
+  .nullish()
+  .transform((v) => v ?? 0);
+
+export const OfflineUnitCourseSchema = z.looseObject({
+  courseId: idField,
+  courseName: text,
+  courseDuration: whole,
+  progress: whole,
+});
+export type OfflineUnitCourse = z.infer<typeof OfflineUnitCourseSchema>;
+
+export const OfflineCourseUnitSchema = z.looseObject({
+  courseUnitId: idField,
+  courseUnitName: text,
+  startDate: text,
+  endDate: text,
+  signInId: whole,
+  // null or absent: the unit shows no such row
+  signInStatus: maybe(z.number()),
+  signInDate: text,
+  signOutId: whole,
+  signOutStatus: maybe(z.number()),
+  signOutDate: text,
+  againSignOut: z
+    .boolean()
+    .nullish()
+    .transform((v) => v ?? false),
+  // the server names a unit's online courses like the course's units
+  courseUnits: recordList(OfflineUnitCourseSchema),
+});
+export type OfflineCourseUnit = z.infer<typeof OfflineCourseUnitSchema>;
+
+export const OfflineCourseAppendixSchema = z.looseObject({
+  name: text,
+  downloadUrl: text,
+  size: maybe(textOrNumber),
+});
+export type OfflineCourseAppendix = z.infer<typeof OfflineCourseAppendixSchema>;
+
+export const OfflineCourseDetailSchema = z.looseObject({
+  offlineCourseName: text,
+  startDate: text,
+  endDate: text,
+  address: text,
+  principal: text,
+  introduce: text,
+  appendixs: recordList(OfflineCourseAppendixSchema),
+  courseUnits: recordList(OfflineCourseUnitSchema),
+});
+export type OfflineCourseDetail = z.infer<typeof OfflineCourseDetailSchema>;
+
+export const AttenceResultSchema = z.looseObject({
+  attenceType: maybe(z.number()),
+  attenceTime: maybe(textOrNumber),
+  sceneId: maybe(idField),
+});
+export type AttenceResult = z.infer<typeof AttenceResultSchema>;
+
+export const OfflineTrainingCommands = {
+  courseDetail: command({
+    method: 'velmora.study.offlinecourse.customer.details',
+    http: 'GET',
+    params: params<{ offlineCourseId: string }>(),
+    // a reply without data is a course with nothing to show
+    reply: OfflineCourseDetailSchema.nullish(),
+  }),
+  scanSign: command({
+    method: 'velmora.study.attence.scanQrCodeSign',
+    http: 'POST',
+    params: params<{ content: string; signInId?: number }>(),
+    reply: AttenceResultSchema,
+  }),
+};
+
+export class OfflineTrainingService {
+  static getOfflineCourseDetail(offlineCourseId: number): Promise<OfflineCourseDetail | null | undefined> {
+    return send(OfflineTrainingCommands.courseDetail, { offlineCourseId: String(offlineCourseId) });
+  }
+
+  /** `signInId` names the sign-in or sign-out record chosen; 0 or none sends the code alone. */
+  static scanCodeSignIn(content: string, signInId?: number): Promise<AttenceResult> {
+    const body: { content: string; signInId?: number } = { content };
+    if (signInId) body.signInId = signInId;
+    return send(OfflineTrainingCommands.scanSign, body);
+  }
+}

@@ -1,0 +1,46 @@
+import { z } from 'zod';
+import { command, idField, maybe, pagedReply, params, send, textOrNumber } from '#/request';
+import type { PagedReply } from '#/request';
+
+// The tenant's study rooms (studios), page by page, and one room again after the host's screen.
+
+export const StudioOpenStatus = { closed: 0, opened: 1 } as const;
+
+const text = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '');
+
+export const StudioSchema = z.looseObject({
+  studioId: idField,
+  coverImageUrl: maybe(z.string()),
+  name: text,
+  introduction: text,
+  openStatus: maybe(z.number()),
+  startTime: text,
+  endTime: text,
+  openDate: text,
+  onlineUsers: maybe(textOrNumber),
+  capacity: maybe(textOrNumber),
+});
+export type Studio = z.infer<typeof StudioSchema>;
+
+export const StudyRoomCommands = {
+  list: command({
+    method: 'velmora.study.customer.studio.list',
+    http: 'POST',
+    params: params<{ pageSize: number; currentPage: number; studioId?: string | number }>(),
+    reply: pagedReply(StudioSchema),
+  }),
+};
+
+export class StudyRoomServices {
+  static getStudyRoomList(currentPage: number, pageSize: number): Promise<PagedReply<Studio>> {
+    return send(StudyRoomCommands.list, { pageSize, currentPage });
+  }
+
+  static async getOneStudyRoom(studioId: string | number): Promise<Studio | undefined> {
+    const reply = await send(StudyRoomCommands.list, { studioId, pageSize: 1, currentPage: 1 });
+    return reply.data[0];
+  }
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SimHost } from '../devhost/simHost';
+import { dismissHud } from '#/components/Hud';
+import {
+  attendanceFailureText,
+  failureResultUrl,
+  NO_ATTENDANCE_TEXT,
+  resultTitle,
+  resultView,
+  successResultUrl,
+  timeOfDay,
+} from '#/offline';
+import { pressBack } from '#/platform/backKey';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { getCurrentPages, navigateTo } from '#/runtime';
+import { createSimHost } from './renderWithHost';
+
+describe('the attendance failure text', () => {
+  const thirty = '二'.repeat(30);
+  it.each([
+    ['code 200001, whatever the message', { code: 200001, msg: '无权限' }, '没有此课程权限'],
+    [
+      'code "200002" as text',
+      { code: '200002', msg: 'x' },
+      '当前登录企业与线下课程所属企业不同，\n请核对信息后再进行签到',
+    ],
+    ['another code, 30 characters', { code: 500, msg: thirty }, thirty],
+    ['another code, 31 characters', { code: 500, msg: `${thirty}三` }, '考勤失败'],
+    ['no code and no message', { msg: undefined }, ''],
+  ])('%s', (_name, failure, text) => {
+    expect(attendanceFailureText(failure)).toBe(text);
+  });
+
+  it('travels whole through the result address', () => {
+    const url = failureResultUrl('签到失败 & 100% #2');
+    expect(url).toBe(
+      `/pages/offlineCourse/scanResult/index?signResult=0&msg=${encodeURIComponent('签到失败 & 100% #2')}`,
+    );
+    expect(failureResultUrl('')).toBe('/pages/offlineCourse/scanResult/index?signResult=0');
+    expect(successResultUrl(1, '2024-06-04 13:52:08')).toBe(
+      '/pages/offlineCourse/scanResult/index?signResult=1&signDate=2024-06-04%2013%3A52%3A08',
+    );
+  });
+});
+
+describe('the result page contents', () => {
+  it.each([
+    [1, '签到结果', { kind: 'badge', success: true, text: '签到成功' }],
+    [2, '签到结果', { kind: 'badge', success: false, text: '迟到' }],
+    [3, '签退结果', { kind: 'badge', success: true, text: '签退成功' }],
+    [4, '签退结果', { kind: 'badge', success: false, text: '早退' }],
+    [5, '扫码结果', { kind: 'error', text: NO_ATTENDANCE_TEXT }],
+    [0, '扫码结果', { kind: 'error', text: NO_ATTENDANCE_TEXT }],
+  ])('signResult %i', (r, title, view) => {
+    expect(resultTitle(r)).toBe(title);
+    expect(resultView(r, '', '')).toMatchObject(view);
+  });
+
+  it.each([
+    ['2024-06-04 09:05:07', '09:05:07'],
+    ['', ''],
+    ['不是时间', ''],
+  ])('the time of %j is %j', (date, time) => {
+    expect(timeOfDay(date)).toBe(time);
+  });
+});
+
+let host: SimHost;
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  host?.close();
+  act(() => {
+    dismissHud();
+    destroyAllOverlays();
+  });
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+const routes = () => getCurrentPages().map((p) => p.route.replace('pages/offlineCourse/', ''));
+const signs = () => host.gateway.requests.filter((r) => r.method === 'velmora.study.attence.scanQrCodeSign');
+
+async function openCourse(codes: string[]) {
+  host = createSimHost();
+  const feed = [...codes];
+  host.respond('QRScan.scan', () => feed.shift() ?? '');
+  host.open('offlineCourse', { offlineCourseId: '7301' });
+  await advance(20);
+  const signIn = screen.getAllByRole('button').find((b) => b.textContent === '⌗签到') as HTMLElement;
+  act(() => fireEvent.click(signIn));
+  await advance(20);
+}
+
+describe('the attendance scan', () => {
+  it('sends one code with the chosen sign and replaces itself by the result', async () => {
+    await openCourse(['https://qr.example/sign?c=1']);
+    expect(signs().map((r) => r.body)).toEqual([{ content: 'https://qr.example/sign?c=1', signInId: 880103 }]);
+    expect(routes()).toEqual(['detail/index', 'scanResult/index']);
+    expect(screen.getByTestId('scan-badge-success').textContent).toBe('签到成功13:52:08');
+    await advance(2100);
+    pressBack();
+    await advance(20);
+    expect(routes()).toEqual(['detail/index']);
+  });
+
+  it('opens the failure over itself and takes the next code 200 ms after it is shown again', async () => {
+    await openCourse(['failmsg', 'second']);
+    expect(routes()).toEqual(['detail/index', 'scanCode/index', 'scanResult/index']);
+    expect(screen.getByText('不在签到时间内')).toBeTruthy();
+    pressBack();
+    await advance(150);
+    expect(signs()).toHaveLength(1);
+    await advance(100);
+    expect(signs().map((r) => r.body)).toEqual([
+      { content: 'failmsg', signInId: 880103 },
+      { content: 'second', signInId: 880103 },
+    ]);
+  });
+
+  it('a result opened with a course id leads to that course', async () => {
+    host = createSimHost();
+    host.open('offlineCourse', { offlineCourseId: '7302' });
+    await advance(20);
+    act(() => {
+      navigateTo({ url: '/pages/offlineCourse/scanResult/index?signResult=3&offlineCourseId=25' });
+    });
+    await advance(20);
+    pressBack();
+    await advance(20);
+    expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([
+      ['pages/offlineCourse/detail/index', { offlineCourseId: '7302' }],
+      ['pages/offlineCourse/detail/index', { offlineCourseId: '25' }],
+    ]);
+  });
+});

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SimHost } from '../devhost/simHost';
+import { dismissHud } from '#/components/Hud';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { getCurrentPages } from '#/runtime';
+import { barAlpha, courseIdOf, measuredHeights } from '#/offline';
+import { createSimHost } from './renderWithHost';
+
+// Course 7301: five units of every timeline shape (unit 2 waits for a sign-in 880103; unit 4 has
+// only a sign-out 880108) and three attachments; 7302 has no address or attachments; 7303 no data.
+
+let host: SimHost;
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  host?.close();
+  act(() => {
+    dismissHud();
+    destroyAllOverlays();
+  });
+  vi.useRealTimers();
+});
+
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(20);
+  });
+const click = async (el: HTMLElement) => {
+  act(() => fireEvent.click(el));
+  await settle();
+};
+const detailQueries = () =>
+  host.gateway.requests.filter((r) => r.method === 'velmora.study.offlinecourse.customer.details').map((r) => r.query);
+
+async function open(props: Record<string, unknown>, prepare?: (h: SimHost) => void) {
+  host = createSimHost();
+  prepare?.(host);
+  host.open('offlineCourse', props);
+  await settle();
+  await settle();
+}
+
+describe('offline course detail', () => {
+  it('shows the course, three tabs and the schedule; a scan button opens the scan page with its sign id', async () => {
+    await open({ offlineCourseId: '7301', color: '#2F6BFF' });
+    expect(detailQueries()).toEqual([{ offlineCourseId: '7301' }]);
+    expect(screen.getByText('基层医护人员急救技能线下集训班')).toBeTruthy();
+    expect(screen.getByText('地址：市卫生健康培训中心三楼 302 教室')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['课程安排', '课程信息', '课程附件']);
+    expect(screen.getByText('重新签退')).toBeTruthy();
+    // the first scan button is the first unit's second sign-out
+    const buttons = screen.getAllByRole('button').filter((b) => b.textContent?.match(/签到$|签退$/));
+    await click(buttons[0] as HTMLElement);
+    const pages = getCurrentPages();
+    expect(pages.at(-1)?.route).toBe('pages/offlineCourse/scanCode/index');
+    expect(pages.at(-1)?.options).toEqual({ signId: '880102' });
+  });
+
+  it('refused camera opens no scan page', async () => {
+    await open({ offlineCourseId: '7301' }, (h) => h.respond('KoPermissions.getCameraPermissionAsync', () => 'denied'));
+    await click(screen.getByText('重新签退'));
+    expect(getCurrentPages()).toHaveLength(1);
+    expect(screen.getByTestId('hud-toast').textContent).toBe('未授权相机');
+  });
+
+  it('two tabs without attachments, no address line, and the information tab', async () => {
+    await open({ offlineCourseId: 7302 });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryByText(/^地址：/)).toBeNull();
+    await click(screen.getByText('课程信息'));
+    expect(screen.getByText('课程介绍')).toBeTruthy();
+    expect(screen.queryByText('课程负责人')).toBeNull();
+  });
+
+  it.each([
+    ['a reply without data', { offlineCourseId: '7303' }, '当前项目暂无课程'],
+    ['an unknown course', { offlineCourseId: '9' }, '课程不存在或已下线'],
+  ])('%s shows its empty view', async (_name, props, text) => {
+    await open(props);
+    expect(screen.getByTestId('empty-view').textContent).toContain(text);
+  });
+
+  it('asks for course 0 without an id', async () => {
+    await open({});
+    expect(detailQueries()).toEqual([{ offlineCourseId: '0' }]);
+  });
+
+  it('opens a course of a unit in the host player, once for two quick taps', async () => {
+    await open({ offlineCourseId: '7301' });
+    await click(screen.getByText('院前急救的组织与流程'));
+    await click(screen.getByText('现场评估与检伤分类'));
+    expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
+      'saas://saas/app/videoPlay?courseId=51001',
+    ]);
+  });
+});
+
+describe('title block and bar', () => {
+  it('on Android a block 120 high fades the bar over 129', () => {
+    const h = measuredHeights(true, 120, 30);
+    expect(h).toEqual({ bgHeight: 185, naviHeight: 56 });
+    expect(barAlpha(64.5, h.bgHeight, h.naviHeight)).toBe(0.5);
+    expect(barAlpha(130, h.bgHeight, h.naviHeight)).toBe(1);
+    expect(barAlpha(undefined, h.bgHeight, h.naviHeight)).toBe(0);
+  });
+
+  it.each([
+    ['25', 25],
+    [25, 25],
+    [undefined, 0],
+    ['abc', 0],
+  ])('the course id %s reads %i', (value, id) => {
+    expect(courseIdOf(value)).toBe(id);
+  });
+});

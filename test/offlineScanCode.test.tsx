@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SimHost } from '../devhost/simHost';
+import { dismissHud, hideModal } from '#/components/Hud';
+import { acceptsCode, oversized, tokenOf, uploadFailureText } from '#/offline';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { getCurrentPages, navigateBack } from '#/runtime';
+import { createSimHost } from './renderWithHost';
+
+const D = 'velmora.cn';
+const SIGN = `https://h5.${D}/wxsigning?code=88`;
+const UPLOAD = `https://${D}/uploadByToken?token=T1`;
+
+describe('which codes a handler takes', () => {
+  it.each([
+    ['a sign code', SIGN, true, false],
+    ['an upload code on the domain itself', UPLOAD, false, true],
+    ['the unsecured scheme', `http://${D}/uploadByToken?token=T`, false, false],
+    ['the domain only in the query', `https://other.example/?x=${D}/uploadByToken?token=T`, false, false],
+    ['a text holding both paths', `https://${D}/wxsigning https://${D}/uploadByToken?token=T`, false, false],
+    ['a lookalike host', `https://${D}.evil.example/uploadByToken?token=T`, false, false],
+    ['a host ending in the name', `https://evil${D}/uploadByToken?token=T`, false, false],
+    ['credentials before the host', `https://${D}@evil.example/uploadByToken`, false, false],
+    ['a path that only starts alike', `https://${D}/uploadByTokenX?token=T`, false, false],
+    ['not an address', `${D}/wxsigning`, false, false],
+  ])('%s', (_name, code, sign, upload) => {
+    expect([acceptsCode(code, '/wxsigning'), acceptsCode(code, '/uploadByToken')]).toEqual([sign, upload]);
+  });
+
+  it.each([
+    [UPLOAD, 'T1'],
+    [`https://${D}/uploadByToken?a=1&token=%E4%B8%AD%26`, '中%26'],
+    [`https://${D}/uploadByToken?token=a=b`, undefined],
+    [`https://${D}/uploadByToken?token=%E4`, undefined],
+    [`https://${D}/uploadByToken`, undefined],
+  ])('the token of %s is %s', (code, token) => {
+    expect(tokenOf(code)).toBe(token);
+  });
+
+  it.each([
+    [[104857600, 20480], false],
+    [[1, 2, 104857601, 3], true],
+    [[undefined], false],
+  ])('sizes %j over 100 MB: %s', (sizes, over) => {
+    expect(oversized(sizes)).toBe(over);
+  });
+
+  it.each([
+    [{ msg: '三'.repeat(30) }, '三'.repeat(30)],
+    [{ msg: '三'.repeat(31) }, '请检查网络连接是否正常'],
+    [{}, '请检查网络连接是否正常'],
+  ])('the upload failure text of %j', (e, text) => {
+    expect(uploadFailureText(e)).toBe(text);
+  });
+});
+
+let host: SimHost;
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  host?.close();
+  act(() => {
+    dismissHud();
+    hideModal();
+    destroyAllOverlays();
+  });
+  vi.useRealTimers();
+});
+const advance = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+const routes = () => getCurrentPages().map((p) => p.route);
+const sent = (method: string) => host.gateway.requests.filter((r) => r.method === method).map((r) => r.body);
+const choose = async (text: string, ms = 700) => {
+  act(() => fireEvent.click(screen.getByText(text)));
+  await advance(ms);
+};
+
+async function openScanner(codes: string[], prepare?: (h: SimHost) => void) {
+  host = createSimHost();
+  const feed = [...codes];
+  host.respond('QRScan.scan', () => feed.shift() ?? '');
+  prepare?.(host);
+  host.open('scanCode');
+  await advance(50);
+}
+
+describe('the generic scanner', () => {
+  it('signs with the code alone and leads on to the course', async () => {
+    await openScanner([SIGN]);
+    expect(sent('velmora.study.attence.scanQrCodeSign')).toEqual([{ content: SIGN }]);
+    expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([
+      [
+        'pages/offlineCourse/scanResult/index',
+        { signResult: '1', signDate: '2024-06-04%2013%3A52%3A08', offlineCourseId: '7301' },
+      ],
+    ]);
+  });
+
+  it('an unknown code opens the error page, and resumes 200 ms after coming back', async () => {
+    await openScanner(['https://other.example/x', SIGN]);
+    expect(routes().at(-1)).toBe('pages/scanCode/scanError/index');
+    expect(screen.getByText('不认识的二维码')).toBeTruthy();
+    act(() => navigateBack());
+    await advance(100);
+    expect(sent('velmora.study.attence.scanQrCodeSign')).toHaveLength(0);
+    await advance(200);
+    expect(sent('velmora.study.attence.scanQrCodeSign')).toHaveLength(1);
+  });
+
+  it('uploads two pictures after the user confirms where they go', async () => {
+    const pics = [1, 2].map((n) => ({ path: `file:///tmp/p${n}.png`, size: 2048 }));
+    await openScanner([UPLOAD], (h) => h.respond('ImagePicker.openPicker', () => pics));
+    expect(sent('velmora.tool.qrcode.scan')).toEqual([{ token: 'T1' }]);
+    expect(screen.getByText(/图片将上传至 velmora\.cn/)).toBeTruthy();
+    await choose('继续');
+    await choose('从相册选择');
+    await advance(50);
+    expect(host.callsTo('KoDataBridge', 'uploadImages').map((c) => c.args[0])).toEqual([pics.map((p) => p.path)]);
+    expect(sent('velmora.tool.qrcode.upload')).toHaveLength(1);
+    expect(routes()).toEqual(['pages/scanCode/uploadImage/uploadSuccess/index']);
+  });
+
+  it('refuses a picture over 100 MB and uploads nothing', async () => {
+    const pics = [
+      { path: 'file:///tmp/a.png', size: 1 },
+      { path: 'file:///tmp/b.png', size: 104857601 },
+    ];
+    await openScanner([UPLOAD], (h) => h.respond('ImagePicker.openPicker', () => pics));
+    await choose('继续');
+    await choose('从相册选择');
+    await advance(50);
+    expect(screen.getByTestId('hud-toast').textContent).toBe('文件大小超过100M');
+    expect(host.callsTo('KoDataBridge', 'uploadImages')).toHaveLength(0);
+    expect(routes()).toEqual(['pages/scanCode/index']);
+  });
+
+  it('declining the destination uploads nothing and scanning resumes a second later', async () => {
+    await openScanner([UPLOAD, UPLOAD]);
+    await choose('取消', 500);
+    expect(sent('velmora.tool.qrcode.scan')).toHaveLength(1);
+    await advance(1000);
+    expect(sent('velmora.tool.qrcode.scan')).toHaveLength(2);
+  });
+});
