@@ -15,6 +15,8 @@ import { MentorshipCommands, MentorshipService } from '#/services/MentorshipServ
 import { HomeworkCommands, OperationHomeworkService } from '#/services/OperationHomeworkService';
 import { QACommands, QAService, QASourceType } from '#/services/QAService';
 import { StudyCommands, StudyService } from '#/services/StudyService';
+import { AssessmentCommands, AssessmentService } from '#/services/AssessmentService';
+import { ExamCenterSearchService, StudySearchCommands, StudyTabSearchService } from '#/study';
 
 let host: SimHost;
 beforeEach(() => {
@@ -377,6 +379,34 @@ describe('every service operation reads its reply through its schema', () => {
       PLAIN,
     ],
     [
+      'AssessmentService.getListCustomerMeasure',
+      'velmora.inspect.measure.customer.list',
+      () => AssessmentService.getListCustomerMeasure(),
+      { data: { measureId: 25 } },
+      PLAIN,
+    ],
+    [
+      'AssessmentService.getMeasureDetail',
+      'velmora.study.choreography.measure.detail',
+      () => AssessmentService.getMeasureDetail(25),
+      { data: { measureId: '二十五' } },
+      PLAIN,
+    ],
+    [
+      'ExamCenterSearchService.getSearchResults',
+      'velmora.study.choreography.getCenterExams',
+      () => ExamCenterSearchService.getSearchResults(1, 20, '考核'),
+      { data: { currentPage: 1, data: [{ id: 9004, checkType: '通过' }] } },
+      PLAIN,
+    ],
+    [
+      'StudyTabSearchService.getSearchResults',
+      'velmora.study.choreography.getStudyList',
+      () => StudyTabSearchService.getSearchResults(1, 20, '护理'),
+      { data: { currentPage: '第一页', data: [] } },
+      PLAIN,
+    ],
+    [
       'ExpertQAService.getExpertColumns',
       'velmora.usercenter.expert.expertColumnList',
       () => EQ.getExpertColumns(),
@@ -519,6 +549,8 @@ describe('every service operation reads its reply through its schema', () => {
       QuestionCommands,
       QuestionMarkCommands,
       StudyCommands,
+      AssessmentCommands,
+      StudySearchCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

@@ -43,3 +43,10 @@ export { type SiftChoice, StudySiftBar, type StudySiftBarProps } from './StudySi
 export { StudyEventType, StudyScreenType, StudyTracker, studyScreenType } from './StudyTracker';
 export { TextIcon, TextIconType } from './TextIcon';
 export { mergeTitleRanges, type TitlePiece, titlePieces } from './title';
+export {
+  ExamCenterSearchService,
+  StudySearchCommands,
+  type StudySearchReply,
+  StudyTabSearchService,
+} from './searchServices';
+export { ExamCenterSearchResult, StudyTabSearchResult } from './StudySearchResult';
