@@ -50,3 +50,28 @@ export {
   StudyTabSearchService,
 } from './searchServices';
 export { ExamCenterSearchResult, StudyTabSearchResult } from './StudySearchResult';
+export {
+  AssessmentCellDataBuilder,
+  type AssessmentCell,
+  type CardAction,
+  type CellCallbacks,
+  cardColors,
+  cardHeight,
+  cardItemOf,
+  certificateChip,
+  certificateLink,
+  clampStageIndex,
+  defaultIndexOf,
+  defaultStageIndex,
+  EXAM_LIST_LINK,
+  EXERCISE_CENTER_LINK,
+  GOTO_STUDY_LINK,
+  indicatorRows,
+  indicatorValue,
+  MAX_SHOW_COURSES,
+  type MeasureCardItem,
+  maxIndicatorCount,
+  sameMeasureId,
+  stageRankingLink,
+} from './assessment/assessmentRules';
+export { BOTH_PAGES, pagesAfterReport, StudyHomePageType } from './assessment/studyHomeRules';
