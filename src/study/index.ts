@@ -75,3 +75,8 @@ export {
   stageRankingLink,
 } from './assessment/assessmentRules';
 export { BOTH_PAGES, pagesAfterReport, StudyHomePageType } from './assessment/studyHomeRules';
+export { AssessmentRuleModal } from './assessment/AssessmentRuleModal';
+export { EnterpriseAssessmentTab, type EnterpriseAssessmentTabProps } from './assessment/EnterpriseAssessmentTab';
+export { MeasureCarousel, type MeasureCarouselProps } from './assessment/MeasureCarousel';
+export { MeasureStageView } from './assessment/MeasureStageView';
+export { StageScoreItem } from './assessment/StageScoreItem';
