@@ -80,3 +80,5 @@ export { EnterpriseAssessmentTab, type EnterpriseAssessmentTabProps } from './as
 export { MeasureCarousel, type MeasureCarouselProps } from './assessment/MeasureCarousel';
 export { MeasureStageView } from './assessment/MeasureStageView';
 export { StageScoreItem } from './assessment/StageScoreItem';
+export { NavigationSegmentView } from './assessment/NavigationSegmentView';
+export { PageSwiper } from './assessment/PageSwiper';
