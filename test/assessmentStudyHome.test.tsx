@@ -82,3 +82,24 @@ describe('segment taps', () => {
     expect(h.screens.map((s) => s.link)).toEqual(['saas://saas/app/studyTabSearch']);
   });
 });
+
+describe('tenant change', () => {
+  it('makes both tabs anew without the default measure, and waits for the new list before the header', async () => {
+    const h = await open([{ measureId: 5, status: 1 }], { measureId: '5' });
+    expect(segment(0)).not.toBeNull();
+    const detail = () => h.gateway.requests.filter((r) => r.method === 'velmora.study.choreography.measure.detail');
+    expect(detail().map((r) => r.query.measureId)).toEqual(['5']);
+    h.gateway.reply(LIST, [
+      { measureId: 4, status: 1 },
+      { measureId: 5, status: 1 },
+    ]);
+    h.emit('UserInfoEmitter', 'didChangeTenant');
+    await settle();
+    await settle();
+    // The new tab asked for the list again and opened at its first measure, not the route's.
+    expect(h.gateway.requests.filter((r) => r.method === LIST)).toHaveLength(2);
+    expect(detail().map((r) => r.query.measureId)).toEqual(['5', '4']);
+    // Its first report decides again: nothing in progress and no default, so 全部课程 is in front.
+    expect(screen.getByTestId('study-home-search')).toBeInTheDocument();
+  });
+});
