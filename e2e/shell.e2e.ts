@@ -53,8 +53,14 @@ it('opens an entry by URL, walks the stack by page URL and comes back with the b
 it('opens the study home from "studyHome" on iOS, without an update check or an "expertDetail" entry', async () => {
   const { page } = road;
   await openEntry(road, 'studyHome', { measureId: '12' }, { os: 'ios' });
-  await expect.poll(() => topPage().getByTestId('page-placeholder-path').textContent()).toBe('/pages/study/home/index');
-  expect(await topPage().getByTestId('page-param-measureId').textContent()).toBe('measureId: 12');
+  await phoneFrame(page).getByTestId('study-home-swiper').last().waitFor();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.simHost.gateway.requests.some((r) => r.method === 'velmora.inspect.measure.customer.list'),
+      ),
+    )
+    .toBe(true);
   const names = await page.evaluate(() => window.simHost.registeredNames());
   expect(names).not.toContain('expertDetail');
   expect(names).toContain('saas');

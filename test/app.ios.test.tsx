@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 
 // Which pages and entries exist is read from the host's OS when the module loads: load it afresh
@@ -29,10 +29,16 @@ it('registers 97 pages and 58 entries on iOS, with the study home from the table
   expect(registered).not.toContain('expertDetail');
 });
 
-it('opens the study home from "studyHome" and starts no update check', () => {
+it('opens the study home from "studyHome" and starts no update check', async () => {
+  host.gateway.reply('velmora.inspect.measure.customer.list', [{ measureId: 11 }, { measureId: 12 }]);
   host.open('studyHome', { measureId: '12' });
-  expect(screen.getByTestId('page-placeholder-path')).toHaveTextContent('/pages/study/home/index');
-  expect(screen.getByTestId('page-param-measureId')).toHaveTextContent('measureId: 12');
+  expect(await screen.findByTestId('study-home-swiper')).toBeInTheDocument();
+  // The route's measure is the one whose detail is asked for.
+  await waitFor(() =>
+    expect(host.gateway.requests.find((r) => r.method === 'velmora.study.choreography.measure.detail')?.query).toEqual({
+      measureId: '12',
+    }),
+  );
   host.open('expertQA');
   expect(host.callsTo('UpdateClient')).toEqual([]);
   host.close();

@@ -23,6 +23,8 @@ import { SurveyCommands, SurveyService } from '#/services/SurveyService';
 import { OfflineTrainingCommands, OfflineTrainingService } from '#/services/OfflineTrainingService';
 import { ScanUploadCommands, ScanUploadImageService } from '#/services/ScanUploadImageService';
 import { StudyRoomCommands, StudyRoomServices } from '#/services/StudyRoomServices';
+import { AssessmentCommands, AssessmentService } from '#/services/AssessmentService';
+import { ExamCenterSearchService, StudySearchCommands, StudyTabSearchService } from '#/study';
 
 let host: SimHost;
 beforeEach(() => {
@@ -497,6 +499,34 @@ describe('every service operation reads its reply through its schema', () => {
       PLAIN,
     ],
     [
+      'AssessmentService.getListCustomerMeasure',
+      'velmora.inspect.measure.customer.list',
+      () => AssessmentService.getListCustomerMeasure(),
+      { data: { measureId: 25 } },
+      PLAIN,
+    ],
+    [
+      'AssessmentService.getMeasureDetail',
+      'velmora.study.choreography.measure.detail',
+      () => AssessmentService.getMeasureDetail(25),
+      { data: { measureId: '二十五' } },
+      PLAIN,
+    ],
+    [
+      'ExamCenterSearchService.getSearchResults',
+      'velmora.study.choreography.getCenterExams',
+      () => ExamCenterSearchService.getSearchResults(1, 20, '考核'),
+      { data: { currentPage: 1, data: [{ id: 9004, checkType: '通过' }] } },
+      PLAIN,
+    ],
+    [
+      'StudyTabSearchService.getSearchResults',
+      'velmora.study.choreography.getStudyList',
+      () => StudyTabSearchService.getSearchResults(1, 20, '护理'),
+      { data: { currentPage: '第一页', data: [] } },
+      PLAIN,
+    ],
+    [
       'ExpertQAService.getExpertColumns',
       'velmora.usercenter.expert.expertColumnList',
       () => EQ.getExpertColumns(),
@@ -759,6 +789,8 @@ describe('every service operation reads its reply through its schema', () => {
       OfflineTrainingCommands,
       ScanUploadCommands,
       StudyRoomCommands,
+      AssessmentCommands,
+      StudySearchCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

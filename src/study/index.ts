@@ -43,3 +43,42 @@ export { type SiftChoice, StudySiftBar, type StudySiftBarProps } from './StudySi
 export { StudyEventType, StudyScreenType, StudyTracker, studyScreenType } from './StudyTracker';
 export { TextIcon, TextIconType } from './TextIcon';
 export { mergeTitleRanges, type TitlePiece, titlePieces } from './title';
+export {
+  ExamCenterSearchService,
+  StudySearchCommands,
+  type StudySearchReply,
+  StudyTabSearchService,
+} from './searchServices';
+export { ExamCenterSearchResult, StudyTabSearchResult } from './StudySearchResult';
+export {
+  AssessmentCellDataBuilder,
+  type AssessmentCell,
+  type CardAction,
+  type CellCallbacks,
+  cardColors,
+  cardHeight,
+  cardItemOf,
+  certificateChip,
+  certificateLink,
+  clampStageIndex,
+  defaultIndexOf,
+  defaultStageIndex,
+  EXAM_LIST_LINK,
+  EXERCISE_CENTER_LINK,
+  GOTO_STUDY_LINK,
+  indicatorRows,
+  indicatorValue,
+  MAX_SHOW_COURSES,
+  type MeasureCardItem,
+  maxIndicatorCount,
+  sameMeasureId,
+  stageRankingLink,
+} from './assessment/assessmentRules';
+export { BOTH_PAGES, pagesAfterReport, StudyHomePageType } from './assessment/studyHomeRules';
+export { AssessmentRuleModal } from './assessment/AssessmentRuleModal';
+export { EnterpriseAssessmentTab, type EnterpriseAssessmentTabProps } from './assessment/EnterpriseAssessmentTab';
+export { MeasureCarousel, type MeasureCarouselProps } from './assessment/MeasureCarousel';
+export { MeasureStageView } from './assessment/MeasureStageView';
+export { StageScoreItem } from './assessment/StageScoreItem';
+export { NavigationSegmentView } from './assessment/NavigationSegmentView';
+export { PageSwiper } from './assessment/PageSwiper';

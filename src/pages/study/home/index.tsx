@@ -1,1 +1,157 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { DataBridge } from '#/bridge/DataBridge';
+import { UserInfoEmitter } from '#/bridge/hostEvents';
+import { type PageProps, usePageNavigation } from '#/runtime';
+import type { CustomerMeasure } from '#/services/AssessmentService';
+import {
+  AllCourseList,
+  BOTH_PAGES,
+  EnterpriseAssessmentTab,
+  NavigationSegmentView,
+  PageSwiper,
+  pagesAfterReport,
+  StudyHomePageType,
+} from '#/study';
+import { colors } from '#/theme';
+import { throttle } from '#/utils/throttle';
+
+const WINDOW_MS = 500;
+const SEARCH_LINK = 'saas://saas/app/studyTabSearch';
+const SEGMENT_TITLES = { [StudyHomePageType.assessment]: '企业考核', [StudyHomePageType.study]: '全部课程' };
+
+type Params = { measureId?: string | number };
+
+/** The study tab: 企业考核 and 全部课程 side by side, switched from the header. */
+export default function StudyHomePage({ params }: PageProps<Params>): ReactNode {
+  const navigation = usePageNavigation();
+  const [showPageTitle, setShowPageTitle] = useState(false);
+  const [measureId, setMeasureId] = useState<string | number | undefined>(params.measureId);
+  const [pages, setPages] = useState<StudyHomePageType[]>(BOTH_PAGES);
+  const [current, setCurrent] = useState(0);
+  const [studyTitle, setStudyTitle] = useState('学习');
+  const allCourse = useRef<AllCourseList>(null);
+  const swipeAllowed = useRef(true);
+  const swipeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ pages, current, showPageTitle, measureId });
+  latest.current = { pages, current, showPageTitle, measureId };
+
+  useEffect(() => {
+    let alive = true;
+    DataBridge.getAppScheme().then(
+      (scheme) => alive && setStudyTitle(scheme === 'brisquel' ? '培训' : '学习'),
+      (e) => console.log('[study] the app scheme could not be read', e),
+    );
+    const unsubscribe = UserInfoEmitter.didChangeTenant(() => {
+      // Emptied first, so that both tabs are made anew for the new tenant.
+      setShowPageTitle(false);
+      setMeasureId(undefined);
+      setPages([]);
+      setCurrent(0);
+      setTimeout(() => {
+        setPages(BOTH_PAGES);
+        setCurrent(0);
+      }, 0);
+    });
+    return () => {
+      alive = false;
+      unsubscribe();
+      if (swipeTimer.current !== undefined) clearTimeout(swipeTimer.current);
+    };
+  }, []);
+
+  const onGetAssessmentList = useCallback((list: CustomerMeasure[] | undefined, error?: unknown) => {
+    if (error || !list) return;
+    const now = latest.current;
+    const next = pagesAfterReport(list, now.pages, now.current, !now.showPageTitle, now.measureId);
+    setTimeout(() => {
+      setShowPageTitle(true);
+      setPages(next.pages);
+      setCurrent(next.current);
+    }, 1);
+  }, []);
+
+  const onClickGotoStudy = useCallback(() => {
+    const index = latest.current.pages.indexOf(StudyHomePageType.study);
+    if (index >= 0) setCurrent(index);
+  }, []);
+
+  const onClickTitle = useMemo(
+    () =>
+      throttle((index: number) => {
+        allCourse.current?.hideSelector();
+        setCurrent(index);
+        swipeAllowed.current = false;
+        if (swipeTimer.current !== undefined) clearTimeout(swipeTimer.current);
+        swipeTimer.current = setTimeout(() => {
+          swipeAllowed.current = true;
+        }, WINDOW_MS);
+      }, WINDOW_MS),
+    [],
+  );
+
+  const onSwipePage = useCallback((index: number) => {
+    if (swipeAllowed.current) setCurrent(index);
+  }, []);
+
+  useEffect(() => {
+    if (!showPageTitle) return;
+    const only = pages.length === 1 ? pages[0] : undefined;
+    const inFront = pages[current];
+    navigation.setOptions({
+      title:
+        only === undefined
+          ? ''
+          : only === StudyHomePageType.study
+            ? studyTitle
+            : SEGMENT_TITLES[StudyHomePageType.assessment],
+      headerLeft:
+        pages.length >= 2
+          ? () => (
+              <NavigationSegmentView
+                titleArr={pages.map((p) => SEGMENT_TITLES[p])}
+                current={current}
+                onClick={onClickTitle}
+              />
+            )
+          : () => null,
+      headerRight:
+        inFront === StudyHomePageType.study
+          ? () => (
+              <Pressable
+                testID="study-home-search"
+                style={styles.StudyHome__search}
+                onPress={() =>
+                  AppRouterBridge.navigate(SEARCH_LINK).catch((e) => console.log('[study] search not opened', e))
+                }
+              >
+                <Text style={styles.StudyHome__searchText}>⌕</Text>
+              </Pressable>
+            )
+          : () => null,
+    });
+  }, [navigation, showPageTitle, pages, current, studyTitle, onClickTitle]);
+
+  return (
+    <PageSwiper index={current} onIndexChanged={onSwipePage}>
+      {pages.map((page) =>
+        page === StudyHomePageType.assessment ? (
+          <EnterpriseAssessmentTab
+            key="assessment"
+            defaultAssessmentId={measureId}
+            onGetAssessmentList={onGetAssessmentList}
+            onClickGotoStudy={onClickGotoStudy}
+          />
+        ) : (
+          <AllCourseList key="study" ref={allCourse} />
+        ),
+      )}
+    </PageSwiper>
+  );
+}
+
+const styles = StyleSheet.create({
+  StudyHome__search: { width: 49, height: 44, alignItems: 'center', justifyContent: 'center' },
+  StudyHome__searchText: { fontSize: 23, color: colors.ink },
+});

@@ -1,0 +1,199 @@
+import { type ReactNode, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { selectByOS } from '#/platform/os';
+import type { MeasureCertificate, MeasureDetail, MeasureStage } from '#/services/AssessmentService';
+import { cardColors, cardHeight, certificateChip, type MeasureCardItem } from './assessmentRules';
+import { MeasureStageView } from './MeasureStageView';
+import { palette } from './palette';
+
+export interface MeasureCarouselProps {
+  items: MeasureCardItem[];
+  defaultIndex: number;
+  countOfIndicator?: number;
+  getDetial: (id: number) => MeasureDetail | undefined;
+  onSwipe: (index: number) => void;
+  onClickStageRule: (stage: MeasureStage, index: number) => void;
+  onClickStageRanking: (stage: MeasureStage, detail: MeasureDetail) => void;
+  onClickCheckCertificate: (certificate: MeasureCertificate) => void;
+}
+
+const LEFT = 15;
+
+function MeasureCard({
+  item,
+  index,
+  detail,
+  width,
+  height,
+  props,
+}: {
+  item: MeasureCardItem;
+  index: number;
+  detail: MeasureDetail | undefined;
+  width: number;
+  height: number;
+  props: MeasureCarouselProps;
+}) {
+  const colors = cardColors(index, item.status);
+  const chip = certificateChip(detail);
+  const hasCertificate = (detail?.certificateList?.length ?? 0) > 0;
+  return (
+    <View
+      testID={`measure-card-${item.id}`}
+      style={[styles.MeasureCard, { width, height, backgroundColor: colors.background }]}
+    >
+      <Text style={[styles.MeasureCard__title, { marginRight: item.passed === null ? 15 : 70 }]} numberOfLines={1}>
+        {item.name}
+      </Text>
+      <View style={styles.MeasureCard__row}>
+        <Text style={styles.MeasureCard__time} numberOfLines={1} adjustsFontSizeToFit>
+          {item.description}
+        </Text>
+        <View style={[styles.MeasureCard__status, { marginRight: hasCertificate ? 80 : 15 }]}>
+          <Text style={[styles.MeasureCard__statusText, { color: colors.chip }]}>{colors.chipText}</Text>
+        </View>
+        {chip && detail?.certificateList?.[0] ? (
+          <Pressable
+            testID="measure-certificate"
+            style={[styles.MeasureCard__certificate, { backgroundColor: chip.background }]}
+            onPress={() => props.onClickCheckCertificate(detail.certificateList?.[0] as MeasureCertificate)}
+          >
+            <Text style={[styles.MeasureCard__certificateText, { color: chip.color }]}>{chip.text} ›</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.MeasureCard__panel}>
+        {detail ? (
+          <MeasureStageView
+            detail={detail}
+            onClickScoreDesc={props.onClickStageRule}
+            onClickStageRanking={(stage) => props.onClickStageRanking(stage, detail)}
+          />
+        ) : null}
+      </View>
+      {item.passed !== null ? (
+        <View testID="measure-pass-picture" style={styles.MeasureCard__pass}>
+          <Text style={styles.MeasureCard__passText}>{item.passed ? '已通过' : '未通过'}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The user's measures as coloured cards that snap one by one, the next card peeking in. */
+export function MeasureCarousel(props: MeasureCarouselProps): ReactNode {
+  const { items, defaultIndex, countOfIndicator } = props;
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(defaultIndex);
+  const currentRef = useRef(defaultIndex);
+  const slot = width - 55;
+  const several = items.length > 1;
+
+  const rest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (slot <= 0) return;
+    const index = Math.max(0, Math.min(items.length - 1, Math.round(e.nativeEvent.contentOffset.x / slot)));
+    if (index === currentRef.current) return;
+    currentRef.current = index;
+    setCurrent(index);
+    props.onSwipe(index);
+  };
+
+  const height = cardHeight(countOfIndicator);
+  return (
+    <View testID="measure-carousel" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {width > 0 && items.length > 0 ? (
+        <>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={slot}
+            snapToAlignment="start"
+            disableIntervalMomentum={selectByOS({ ios: true, default: false })}
+            decelerationRate={selectByOS<'normal' | number>({ ios: 'normal', default: 0.9 })}
+            contentOffset={{ x: defaultIndex * slot, y: 0 }}
+            contentContainerStyle={{ paddingLeft: LEFT, paddingRight: several ? 40 : 0 }}
+            onMomentumScrollEnd={rest}
+            onScrollEndDrag={rest}
+            scrollEventThrottle={16}
+          >
+            {items.map((item, i) => (
+              <View
+                key={String(item.id)}
+                style={{ width: slot, marginRight: several ? 0 : -25, paddingRight: several ? 10 : 0 }}
+              >
+                <MeasureCard
+                  item={item}
+                  index={i}
+                  detail={props.getDetial(item.id)}
+                  width={several ? slot - 10 : slot + 25}
+                  height={height}
+                  props={props}
+                />
+              </View>
+            ))}
+          </ScrollView>
+          {several ? (
+            <View style={styles.MeasureCarousel__marks} testID="measure-page-marks">
+              {items.map((item, i) => (
+                <View
+                  key={String(item.id)}
+                  style={i === current ? styles.MeasureCarousel__bar : styles.MeasureCarousel__dot}
+                />
+              ))}
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  MeasureCard: { borderRadius: 12, marginBottom: 15, paddingTop: 15, overflow: 'visible' },
+  MeasureCard__title: { marginLeft: 15, fontSize: 18, fontWeight: 'bold', color: palette.white },
+  MeasureCard__row: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginLeft: 15, height: 20 },
+  MeasureCard__time: { flexShrink: 1, fontSize: 12, color: palette.white, marginRight: 6 },
+  MeasureCard__status: {
+    width: 35,
+    height: 14,
+    borderRadius: 2,
+    backgroundColor: palette.chipWhite,
+    justifyContent: 'center',
+  },
+  MeasureCard__statusText: { fontSize: 9, textAlign: 'center' },
+  MeasureCard__certificate: {
+    position: 'absolute',
+    right: 15,
+    minWidth: 64,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
+  MeasureCard__certificateText: { fontSize: 11, textAlign: 'center' },
+  MeasureCard__panel: { flex: 1, margin: 10, borderRadius: 10, backgroundColor: palette.white },
+  MeasureCard__pass: {
+    position: 'absolute',
+    top: -10,
+    right: -5,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  MeasureCard__passText: { color: palette.white, fontSize: 11, fontWeight: 'bold' },
+  MeasureCarousel__marks: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  MeasureCarousel__bar: { width: 9, height: 3, borderRadius: 1.5, backgroundColor: palette.brand },
+  MeasureCarousel__dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: palette.inkFaint },
+});
