@@ -79,7 +79,7 @@ describe('my questions', () => {
     expect(
       sent(MINE)
         .slice(1)
-        .map((r) => r.body.status),
+        .map((r) => (r.body as { status: unknown }).status),
     ).toEqual([status, status]);
   });
 
