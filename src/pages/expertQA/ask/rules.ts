@@ -1,4 +1,5 @@
 import { parseRouteJson } from '#/expertQA';
+import { decodeParam } from '#/runtime';
 import type { ExpertColumn } from '#/services/ExpertQAService';
 
 export const MAX_TEXT_LENGTH = 999;
@@ -30,7 +31,7 @@ export function readAskRoute(params: Record<string, unknown>): AskRoute {
   const expertId = int(params.expertId);
   return {
     columnId: int(params.columnId) ?? 0,
-    columnName: typeof params.columnName === 'string' ? params.columnName : '',
+    columnName: typeof params.columnName === 'string' ? decodeParam(params.columnName) : '',
     columns,
     expertId: expertId === 0 ? undefined : expertId,
   };
