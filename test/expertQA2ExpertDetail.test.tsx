@@ -114,4 +114,15 @@ describe('expert detail page', () => {
     await settle();
     expect(screen.getByTestId('expert-footer')).toBeTruthy();
   });
+
+  it('"全部23个课程" opens all courses: pages of 20 for that expert under its name', async () => {
+    await openExpert({ expertId: '7701' });
+    fireEvent.click(screen.getByText('全部23个课程'));
+    await settle();
+    await settle();
+    expect(getCurrentPages().at(-1)?.route).toContain('pages/expertQA/expertDetail/allCourse/index');
+    const courses = sent('velmora.study.course.expert.list').map((r) => r.body);
+    expect(courses.at(-1)).toEqual({ currentPage: 1, pageSize: 20, expertId: 7701 });
+    expect(screen.getByText('王丽华的全部课程')).toBeTruthy();
+  });
 });
