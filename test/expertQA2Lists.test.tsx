@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { dismissHud, hideModal } from '#/components/Hud';
-import { allExpertQAsUrl } from '#/expertQA';
+import { allExpertQAsUrl, allExpertsUrl } from '#/expertQA';
 import { columnFilter } from '#/pages/expertQA/allExpertQA/columns';
 import { destroyAllOverlays } from '#/platform/overlay';
-import { navigateTo } from '#/runtime';
+import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 
 let host: SimHost;
@@ -73,5 +73,35 @@ describe('all answers of an expert', () => {
     expect(host.gateway.requests.filter((r) => r.method === QA).map((r) => r.body)).toEqual([
       { currentPage: 1, pageSize: 10, expertId: 7701 },
     ]);
+  });
+});
+
+describe('all experts', () => {
+  it('select mode: "选择专家" with "跳过" to the column sheet, then the ask page for that column without an expert', async () => {
+    host = createSimHost();
+    host.open('expertQA');
+    await settle();
+    act(() => void navigateTo({ url: allExpertsUrl(COLUMNS, COLUMNS[0], true) }));
+    await settle();
+    await settle();
+    expect(screen.getByText('选择专家')).toBeTruthy();
+    const experts = () =>
+      host.gateway.requests
+        .filter((r) => r.method === 'velmora.usercenter.expert.customerExpertPage')
+        .map((r) => r.body);
+    expect(experts().at(-1)).toEqual({ columnId: 601, currentPage: 1, pageSize: 10 });
+    fireEvent.click(screen.getByText('跳过'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    fireEvent.click(screen.getByTestId('column-chip-1'));
+    fireEvent.click(screen.getByTestId('column-sheet-confirm'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    const top = getCurrentPages().at(-1);
+    expect(top?.route).toContain('pages/expertQA/ask/index');
+    expect(top?.options).toMatchObject({ columnId: '604' });
+    expect(top?.options).not.toHaveProperty('expertId');
   });
 });

@@ -1,18 +1,12 @@
-import { parseRouteJson } from '#/expertQA';
+import { routeColumns } from '#/expertQA';
 import type { ExpertColumn } from '#/services/ExpertQAService';
 
 export const ALL_COLUMN: ExpertColumn = { columnId: -1, columnName: '全部' };
 
 /** "全部" and the expert's columns; absent when the route's text is no list of columns. */
 export function chipsOf(value: unknown): ExpertColumn[] | undefined {
-  const parsed = parseRouteJson(value);
-  if (!Array.isArray(parsed)) return undefined;
-  const columns = parsed.flatMap((c) =>
-    c && typeof c === 'object' && (c as ExpertColumn).columnId !== undefined && (c as ExpertColumn).columnId !== null
-      ? [{ ...(c as ExpertColumn), columnName: String((c as ExpertColumn).columnName ?? '') }]
-      : [],
-  );
-  return [ALL_COLUMN, ...columns];
+  const columns = routeColumns(value);
+  return columns ? [ALL_COLUMN, ...columns] : undefined;
 }
 
 /** The column id to send: none for "全部" (−1) or anything not above 0. */
