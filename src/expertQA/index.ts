@@ -37,3 +37,4 @@ export { applyLikeEvent, isOwnQuestion, type LikeEvent } from './rules';
 
 /** The helpers module's names together, as the feature's pages call them. */
 export * as ExpertQAHelpers from './helpersModule';
+export { routeColumns } from './routeColumns';

@@ -34,6 +34,7 @@ export const colors = {
   brandFaint: '#F3F5FF',
   brandLight: '#7B8CFF',
   brandPale: '#ACC8FA',
+  brandMist: '#F2F4FF',
   danger: '#F5222D',
   divider: '#F0F0F0',
   dividerCool: '#E1E4E8',

@@ -1,1 +1,272 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
+import { DataBridge } from '#/bridge/DataBridge';
+import { Hud } from '#/components/Hud';
+import { ExpertQATracker, ExpertQATrackEventType, QAIcon, selectColumn } from '#/expertQA';
+import { addBackHandler } from '#/platform/backKey';
+import { getItem, setJSON } from '#/platform/storage';
+import { failureMessage } from '#/request';
+import { BackArrow, navigateBack, type PageProps, usePageNavigation } from '#/runtime';
+import { ExpertQAService } from '#/services/ExpertQAService';
+import { colors } from '#/theme';
+import { ExpertQAAskImage } from './AskImage';
+import { ExpertQAAskRule } from './AskRule';
+import { pickImages } from './pickImages';
+import {
+  canSubmit,
+  chosenColumn,
+  MAX_IMAGE_COUNT,
+  MAX_TEXT_LENGTH,
+  pickerLimit,
+  RULE_SHOWN_KEY,
+  readAskRoute,
+  removeFirst,
+} from './rules';
+
+const RULE_DELAY_MS = 500;
+const track = (e: (typeof ExpertQATrackEventType)[keyof typeof ExpertQATrackEventType]) => ExpertQATracker.track(e);
+
+/** Writing a question for an expert or a column, with pictures, and sending it. */
+export default function ExpertQAAskPage({ params }: PageProps): ReactNode {
+  const navigation = usePageNavigation();
+  const route = useRef(readAskRoute(params)).current;
+  const input = useRef<TextInputInstance | null>(null);
+  const [text, setText] = useState('');
+  const [height, setHeight] = useState(173);
+  const [images, setImages] = useState<string[]>([]);
+  const [column, setColumn] = useState({ columnId: route.columnId, columnName: route.columnName });
+  const [focused, setFocused] = useState(false);
+  // The flows read the latest content, not the content of the render that set them up.
+  const latest = useRef({ text, images, column });
+  latest.current = { text, images, column };
+  const enabled = canSubmit(text, images);
+
+  const blur = () => input.current?.blur();
+
+  const leave = () => {
+    blur();
+    track(ExpertQATrackEventType.cancelAsk);
+    const { text: t, images: i } = latest.current;
+    if (!canSubmit(t, i)) {
+      navigateBack();
+      return;
+    }
+    void Hud.showAlert('', '退出页面时已编辑的内容将会丢失', ['确定退出', '留在本页面']).then(
+      (index) => index === 0 && navigateBack(),
+      () => {},
+    );
+  };
+
+  const submit = async () => {
+    blur();
+    track(ExpertQATrackEventType.submit);
+    const { text: t, images: i, column: c } = latest.current;
+    if (!canSubmit(t, i)) {
+      Hud.showMessage('请至少上传一张图或输入问题描述');
+      return;
+    }
+    Hud.showLoading();
+    try {
+      const urls = await DataBridge.uploadImages(i);
+      const ok = await ExpertQAService.askQuestion(t, Array.isArray(urls) ? urls : [], c.columnId, route.expertId);
+      if (!ok) {
+        Hud.showMessage('问题提交失败');
+        return;
+      }
+      Hud.dismissHud();
+      await Hud.showAlert('您的问题提交成功，专家会尽快给您回复！', undefined, ['知道了']).catch(() => {});
+      navigateBack();
+    } catch (e) {
+      // Text and pictures stay for another try.
+      Hud.showMessage(failureMessage(e, '问题提交失败'));
+    }
+  };
+
+  const showRule = () => {
+    blur();
+    Hud.showModal(<ExpertQAAskRule />);
+  };
+
+  const flows = useRef({ leave, submit, showRule });
+  flows.current = { leave, submit, showRule };
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable
+          testID="ask-back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.Ask__back}
+          onPress={() => flows.current.leave()}
+        >
+          <BackArrow />
+        </Pressable>
+      ),
+    });
+    const remove = addBackHandler(() => {
+      if (!navigation.isFocused()) return false;
+      flows.current.leave();
+      return true;
+    });
+    track(ExpertQATrackEventType.ask);
+    let alive = true;
+    const timer = setTimeout(async () => {
+      let shown: string | null = null;
+      try {
+        const uid = await DataBridge.getUid();
+        const key = RULE_SHOWN_KEY + String(uid ?? '');
+        shown = await getItem(key);
+        if (!shown) setJSON(key, true).catch(() => {});
+      } catch {
+        shown = null;
+      }
+      if (!alive) return;
+      if (shown) input.current?.focus();
+      else Hud.showModal(<ExpertQAAskRule />);
+    }, RULE_DELAY_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+      remove();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.Ask__right}>
+          <Pressable testID="ask-rule-button" accessibilityLabel="提问规范" onPress={() => flows.current.showRule()}>
+            <Text style={styles.Ask__ruleIcon}>?</Text>
+          </Pressable>
+          <Pressable
+            testID="ask-submit"
+            accessibilityRole="button"
+            style={[styles.Ask__submit, enabled ? styles.Ask__submitOn : styles.Ask__submitOff]}
+            onPress={() => void flows.current.submit()}
+          >
+            <Text style={enabled ? styles.Ask__submitTextOn : styles.Ask__submitTextOff}>提交</Text>
+          </Pressable>
+        </View>
+      ),
+    });
+  }, [navigation, enabled]);
+
+  const addImage = async () => {
+    const before = latest.current.images.length;
+    if (before >= MAX_IMAGE_COUNT) return;
+    track(ExpertQATrackEventType.uploadPic);
+    const paths = await pickImages(pickerLimit(before));
+    if (paths.length) setImages((now) => [...now, ...paths].slice(0, MAX_IMAGE_COUNT));
+  };
+
+  const chooseColumn = async () => {
+    blur();
+    if (route.columns.length === 0) return;
+    track(ExpertQATrackEventType.changeColumn);
+    const at = route.columns.findIndex((c) => String(c.columnId) === String(latest.current.column.columnId));
+    try {
+      const index = await selectColumn(
+        route.columns.map((c) => c.columnName),
+        at,
+        true,
+      );
+      const chosen = chosenColumn(route.columns, index);
+      if (chosen) setColumn({ columnId: Number(chosen.columnId), columnName: chosen.columnName });
+    } catch {
+      // Closed without a choice.
+    }
+  };
+
+  return (
+    <ScrollView testID="ask-page" style={styles.Ask} contentContainerStyle={styles.Ask__content}>
+      <View style={styles.Ask__textWrap}>
+        <TextInput
+          ref={input}
+          testID="ask-text"
+          multiline
+          maxLength={MAX_TEXT_LENGTH}
+          scrollEnabled={false}
+          value={text}
+          placeholder="问题描述越清晰，越有可能得到有价值的答案"
+          selectionColor={colors.brandPale}
+          style={[styles.Ask__input, { height }]}
+          onChangeText={(t) => setText(t.slice(0, MAX_TEXT_LENGTH))}
+          onContentSizeChange={(e) => {
+            const h = e.nativeEvent.contentSize.height;
+            if (h && h !== height) setHeight(Math.max(173, h));
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {focused ? null : (
+          <Pressable testID="ask-focus-layer" style={StyleSheet.absoluteFill} onPress={() => input.current?.focus()} />
+        )}
+      </View>
+      <Text style={styles.Ask__counter}>
+        <Text style={styles.Ask__count}>{text.length}</Text>
+        <Text style={styles.Ask__max}>{`/${MAX_TEXT_LENGTH}`}</Text>
+      </Text>
+      <View style={styles.Ask__column}>
+        <Text style={styles.Ask__hint}>正确选择分类有助于快速获得解答</Text>
+        <Pressable testID="ask-column" style={styles.Ask__columnRight} onPress={() => void chooseColumn()}>
+          <Text numberOfLines={1} style={styles.Ask__columnName}>{`# ${column.columnName}`}</Text>
+          <QAIcon name="arrow" width={18} />
+        </Pressable>
+      </View>
+      <View style={styles.Ask__images}>
+        {images.map((path, i) => (
+          <ExpertQAAskImage
+            key={`${i}-${path}`}
+            image={path}
+            onPressImage={() => Hud.previewImage({ urls: images, current: path })}
+            onPressDelete={() => setImages((now) => removeFirst(now, path))}
+          />
+        ))}
+        {images.length < MAX_IMAGE_COUNT ? <ExpertQAAskImage onPressImage={() => void addImage()} /> : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  Ask: { flex: 1, backgroundColor: colors.white },
+  Ask__content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
+  Ask__back: { width: 38, alignSelf: 'stretch', justifyContent: 'center' },
+  Ask__right: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
+  Ask__ruleIcon: {
+    width: 22,
+    height: 22,
+    marginRight: 15,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: colors.ink,
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.ink,
+  },
+  Ask__submit: { width: 51, height: 24, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  Ask__submitOn: { backgroundColor: colors.brand },
+  Ask__submitOff: { backgroundColor: colors.ink10 },
+  Ask__submitTextOn: { fontSize: 14, color: colors.white },
+  Ask__submitTextOff: { fontSize: 14, color: colors.ink50 },
+  Ask__textWrap: { minHeight: 173 },
+  Ask__input: { fontSize: 15, lineHeight: 23, padding: 0, textAlignVertical: 'top', color: colors.ink },
+  Ask__counter: { marginTop: 10, textAlign: 'right', fontSize: 15 },
+  Ask__count: { color: colors.brand },
+  Ask__max: { color: colors.ink50 },
+  Ask__column: {
+    marginTop: 4,
+    height: 35,
+    borderRadius: 17.5,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.brandMist,
+  },
+  Ask__hint: { fontSize: 12, color: colors.ink50 },
+  Ask__columnRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  Ask__columnName: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.brand },
+  Ask__images: { marginTop: 14, flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,1 +1,297 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { DataBridge } from '#/bridge/DataBridge';
+import { WechatShareBridge, WechatShareType } from '#/bridge/WechatShareBridge';
+import { EmptyView } from '#/components/EmptyView';
+import { Hud } from '#/components/Hud';
+import {
+  allExpertQAsUrl,
+  ExpertAnswerQACell,
+  getNavigationBarHeight,
+  goAskExpertUrl,
+  questionDetailUrl,
+} from '#/expertQA';
+import { failureMessage } from '#/request';
+import { navigateBack, navigateTo, type PageProps, usePageNavigation } from '#/runtime';
+import { type ExpertInfo, ExpertQAService, type QAItem } from '#/services/ExpertQAService';
+import { colors } from '#/theme';
+import { ExpandableText, ExpertCourseSection, ExpertDetailNavBar } from './parts';
+import { headerAlpha, SHOWN_ROWS, showsAllLink } from './rules';
+
+const errorImage = { ...EmptyView.errorImage, width: 225, height: 150 };
+
+interface Model {
+  expert?: ExpertInfo;
+  err?: unknown;
+  qas?: QAItem[];
+  totalCount: number;
+  answerError?: unknown;
+}
+
+/** One expert: profile, courses, the first answers and the ways to ask them. */
+export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNode {
+  const navigation = usePageNavigation();
+  const expertId = Number.parseInt(String(params.expertId ?? ''), 10) || 0;
+  const m = useRef<Model>({ totalCount: 0 }).current;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [alpha, setAlpha] = useState<0 | 1>(0);
+  const [hasMore, setHasMore] = useState(false);
+  const [expand, setExpand] = useState(false);
+  const alive = useRef(true);
+  const bar = getNavigationBarHeight();
+  const draw = () => alive.current && redraw();
+
+  const requestQA = async () => {
+    m.answerError = undefined;
+    try {
+      const reply = await ExpertQAService.getExpertQA(1, SHOWN_ROWS, expertId);
+      m.qas = reply.data;
+      m.totalCount = reply.totalCount ?? 0;
+    } catch (e) {
+      m.answerError = e;
+    }
+    Hud.dismissHud();
+    draw();
+  };
+
+  const requestData = async () => {
+    m.err = undefined;
+    draw();
+    Hud.showLoading();
+    try {
+      m.expert = await ExpertQAService.getExpertDetail(expertId);
+    } catch (e) {
+      Hud.dismissHud();
+      m.err = e;
+      draw();
+      return;
+    }
+    await requestQA();
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once
+  useEffect(() => {
+    alive.current = true;
+    navigation.setOptions({ headerShown: false });
+    void requestData();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const back = () => {
+    if (navigation.canGoBack()) navigateBack();
+    else AppRouterBridge.indexClose().catch(() => {});
+  };
+  const { expert } = m;
+  const ask = () => {
+    const column = expert?.columnList?.[0];
+    if (!expert || !column) return;
+    navigateTo({ url: goAskExpertUrl(column, expert.columnList ?? [], expert.expertId ?? expertId) });
+  };
+  const share = async () => {
+    const name = await DataBridge.getTenantAppName().catch(() => undefined);
+    if (!m.expert || name === 'tvn') return;
+    try {
+      await WechatShareBridge.shareWebpage(WechatShareType.expertDetail, String(m.expert.expertId ?? expertId), {
+        title: '专家在线',
+        description: `${m.expert.userName ?? ''}\n${m.expert.introduce ?? ''}`,
+        thumbData: m.expert.picture ?? '',
+      });
+    } catch (e) {
+      Hud.showMessage(failureMessage(e, '分享失败'));
+    }
+  };
+
+  const nav = (
+    <ExpertDetailNavBar
+      title={expert?.userName ?? ''}
+      barHeight={bar}
+      alpha={expert ? alpha : 1}
+      onClickBack={back}
+      onClickShare={() => void share()}
+      hasDetail={Boolean(expert)}
+    />
+  );
+
+  if (!expert) {
+    return (
+      <View testID="expert-detail-page" style={styles.Page}>
+        {nav}
+        <View style={{ height: bar }} />
+        {m.err ? (
+          <View style={styles.Page__error}>
+            <EmptyView message={m.err} image={errorImage} actionText="刷新" action={() => void requestData()} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  const name = expert.userName ?? '';
+  const qas = m.qas;
+  let answers: ReactNode = null;
+  if (qas && qas.length > 0) {
+    answers = (
+      <>
+        <Text style={styles.Page__section}>历史回复</Text>
+        {qas.map((item) => (
+          <Pressable key={String(item.questionId)} onPress={() => navigateTo({ url: questionDetailUrl(item) })}>
+            <ExpertAnswerQACell item={item} />
+          </Pressable>
+        ))}
+        {showsAllLink(m.totalCount) ? (
+          <Pressable
+            style={styles.Page__all}
+            onPress={() =>
+              expert.columnList &&
+              navigateTo({ url: allExpertQAsUrl(expert.expertId ?? expertId, expert.columnList, name) })
+            }
+          >
+            <Text style={styles.Page__allText}>{`全部${m.totalCount}个回答`}</Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
+  } else if (qas) {
+    answers = (
+      <>
+        <Text style={styles.Page__section}>历史回复</Text>
+        <EmptyView
+          message="开始让专家为您解答问题吧！"
+          image={{ ...EmptyView.emptyImage, width: 180, height: 120 }}
+          actionText={`向${name}提问`}
+          action={ask}
+        />
+      </>
+    );
+  } else if (m.answerError) {
+    answers = (
+      <>
+        <Text style={styles.Page__section}>历史回复</Text>
+        <EmptyView
+          message={m.answerError}
+          image={errorImage}
+          actionText="刷新"
+          action={() => {
+            Hud.showLoading();
+            void requestQA();
+          }}
+        />
+      </>
+    );
+  }
+
+  const introduce = expert.introduce ?? '';
+  return (
+    <View testID="expert-detail-page" style={styles.Page}>
+      {nav}
+      <ScrollView
+        testID="expert-detail-scroll"
+        scrollEventThrottle={50}
+        onScroll={(e) => setAlpha(headerAlpha(e.nativeEvent.contentOffset.y))}
+      >
+        <View style={styles.Page__bg} />
+        <View style={{ height: bar + 64 }} />
+        <View style={styles.Card}>
+          <View style={styles.Card__askRow}>
+            <Pressable style={styles.Card__ask} onPress={ask}>
+              <Text style={styles.Card__askText}>问专家</Text>
+            </Pressable>
+          </View>
+          <View style={styles.Card__row}>
+            <Text numberOfLines={1} style={styles.Card__name}>
+              {name}
+            </Text>
+            <Text style={styles.Card__count}>{`回复量 ${expert.reply ?? 0} | 点赞量 ${expert.like ?? 0}`}</Text>
+          </View>
+          {expert.title ? <Text style={styles.Card__title}>{`${expert.title}；`}</Text> : null}
+          <View style={styles.Card__chips}>
+            {(expert.columnList ?? []).map((c) => (
+              <Text key={String(c.columnId)} style={styles.Card__chip}>
+                {c.columnName}
+              </Text>
+            ))}
+          </View>
+          {introduce ? (
+            <ExpandableText expand={expand} numberOfLines={4} hasMore={setHasMore} style={styles.Card__intro}>
+              {introduce}
+            </ExpandableText>
+          ) : null}
+          {introduce && hasMore ? (
+            <Pressable testID="expert-intro-toggle" style={styles.Card__expand} onPress={() => setExpand((x) => !x)}>
+              <Text style={styles.Card__expandText}>{expand ? '收起' : '展开'}</Text>
+            </Pressable>
+          ) : (
+            <View style={{ height: 15 }} />
+          )}
+        </View>
+        <ExpertCourseSection expert={expert} />
+        <View style={styles.Page__band} />
+        {answers}
+        <View style={{ height: qas && qas.length > 0 ? 55 : 0 }} />
+        <Image source={{ uri: expert.picture ?? '' }} style={[styles.Page__avatar, { top: bar + 24 }]} />
+      </ScrollView>
+      {alpha === 1 && qas && qas.length > 0 ? (
+        <View testID="expert-footer" style={styles.Footer}>
+          <Pressable style={styles.Footer__button} onPress={ask}>
+            <Text numberOfLines={1} ellipsizeMode="middle" style={styles.Footer__text}>{`向${name}提问`}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Page: { flex: 1, backgroundColor: colors.white },
+  Page__error: { marginTop: 59 },
+  Page__bg: { position: 'absolute', top: 0, left: 0, right: 0, height: 176, backgroundColor: colors.brand },
+  Page__avatar: { position: 'absolute', left: 15, width: 80, height: 80, borderRadius: 40 },
+  Page__band: { height: 10, backgroundColor: colors.divider },
+  Page__section: { margin: 15, fontSize: 18, color: colors.ink },
+  Page__all: { height: 47, alignItems: 'center', justifyContent: 'center' },
+  Page__allText: { fontSize: 14, color: colors.brand },
+  Card: { borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: colors.white, paddingHorizontal: 15 },
+  Card__askRow: { alignItems: 'flex-end', paddingTop: 12 },
+  Card__ask: {
+    width: 66,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  Card__askText: { fontSize: 14, color: colors.brand },
+  Card__row: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
+  Card__name: { flexShrink: 1, flex: 1, fontSize: 20, fontWeight: '600', color: colors.ink },
+  Card__count: { fontSize: 12, color: colors.ink50 },
+  Card__title: { marginTop: 8, fontSize: 14, color: colors.ink },
+  Card__chips: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap' },
+  Card__chip: { marginRight: 8, marginBottom: 6, fontSize: 12, color: colors.brand },
+  Card__intro: { fontSize: 14, lineHeight: 22, color: colors.ink },
+  Card__expand: { height: 36, alignItems: 'center', justifyContent: 'center' },
+  Card__expandText: { fontSize: 12, color: colors.brand },
+  Footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 56,
+    borderTopWidth: 0.5,
+    borderTopColor: colors.grey221,
+    backgroundColor: colors.white,
+  },
+  Footer__button: {
+    flex: 1,
+    marginHorizontal: 15,
+    marginVertical: 8,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  Footer__text: { fontSize: 16, color: colors.white },
+});

@@ -1,1 +1,137 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BarSelector } from '#/components/BarSelector';
+import { EmptyView } from '#/components/EmptyView';
+import { listWindow, PullToRefresh, useListEnd } from '#/components/RefreshList';
+import { exportDetailUrl, QACommonContent, QAMyAskHeader, questionDetailUrl } from '#/expertQA';
+import { addBackHandler } from '#/platform/backKey';
+import { BackArrow, navigateBack, navigateTo, type PageProps, usePageNavigation } from '#/runtime';
+import { ExpertQAService, type QAItem } from '#/services/ExpertQAService';
+import { colors } from '#/theme';
+import { isNewReply, MY_TABS, mayOpen } from './rules';
+import { useMyQA } from './useMyQA';
+
+const ROW_HEIGHT = 260;
+const PLACEHOLDER: QAItem[] = [{ questionId: '__placeholder__' }];
+const TITLES = MY_TABS.map((t) => t.title);
+
+/** Every answer counts as read once the user leaves; the reply is not awaited. */
+const leave = () => {
+  ExpertQAService.markAllAnswerRead().catch(() => {});
+  navigateBack();
+};
+
+/** The questions the user asked, by answer status, with their answers. */
+export default function ExpertMyQAListPage(_: PageProps): ReactNode {
+  const navigation = usePageNavigation();
+  const my = useMyQA();
+  const m = my.model;
+  const screen = useWindowDimensions();
+  const offsetY = useRef(0);
+  const end = useListEnd(() => void my.loadMore());
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable
+          testID="my-qa-back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.MyQA__back}
+          onPress={leave}
+        >
+          <BackArrow />
+        </Pressable>
+      ),
+    });
+    const remove = addBackHandler(() => {
+      if (!navigation.isFocused()) return false;
+      leave();
+      return true;
+    });
+    return remove;
+  }, [navigation]);
+
+  const open = (item: QAItem) => {
+    if (!mayOpen(item)) return;
+    navigateTo({ url: questionDetailUrl(item), events: my.detailEvents(item) });
+    my.opened(item.questionId);
+  };
+
+  const header =
+    m.items.length === 0 && (m.err || m.requested) ? (
+      <View testID="my-qa-empty" style={styles.MyQA__empty}>
+        {m.err ? (
+          <EmptyView message={m.err} image={{ ...EmptyView.errorImage, width: 225, height: 150 }} />
+        ) : (
+          <EmptyView message=" 暂无内容~" image={{ ...EmptyView.emptyImage, width: 225, height: 150 }} />
+        )}
+      </View>
+    ) : undefined;
+
+  const footer =
+    m.currentPage >= m.totalPage && m.items.length > 0 ? (
+      <View style={styles.MyQA__footer}>
+        <Text style={styles.MyQA__footerText}>没有更多了~</Text>
+      </View>
+    ) : undefined;
+
+  const renderItem = ({ item }: { item: QAItem }) => {
+    if (m.items.length === 0) return <View style={styles.MyQA__placeholder} />;
+    const expert = item.answerUser;
+    return (
+      <Pressable testID={`my-qa-row-${item.questionId}`} style={styles.MyQA__row} onPress={() => open(item)}>
+        <QAMyAskHeader time={item.askContent?.createTime} isNew={isNewReply(item)} />
+        <QACommonContent
+          userContent={item.askContent}
+          expert={expert}
+          expertContent={item.answerContent}
+          deletedReason={item.status === 3 ? item.deletedReason : undefined}
+          didPressConfirm={() => void my.acknowledge(item.questionId)}
+          didPressExpertAvatar={() => {
+            if (expert?.expertId !== undefined && expert.expertId !== null && expert.expertStatus === 1)
+              navigateTo({ url: exportDetailUrl(expert.expertId) });
+          }}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.MyQA} testID="my-qa-page">
+      <BarSelector titles={TITLES} index={m.selectedStatusIndex} onSelect={(i) => void my.selectStatus(i)} />
+      <View style={styles.MyQA__line} />
+      <PullToRefresh atTop={() => offsetY.current <= 0} onRefresh={() => my.reload()}>
+        <FlatList
+          testID="my-qa-list"
+          style={styles.MyQA__list}
+          data={m.items.length ? m.items : PLACEHOLDER}
+          keyExtractor={(item) => String(item.questionId)}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          {...listWindow(screen.height, ROW_HEIGHT)}
+          onEndReached={end.onEndReached}
+          onLayout={end.onLayout}
+          onEndReachedThreshold={0.2}
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            offsetY.current = e.nativeEvent.contentOffset.y;
+          }}
+        />
+      </PullToRefresh>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  MyQA: { flex: 1, backgroundColor: colors.white },
+  MyQA__back: { width: 38, alignSelf: 'stretch', justifyContent: 'center' },
+  MyQA__line: { height: 0.5, backgroundColor: colors.grey221 },
+  MyQA__list: { backgroundColor: colors.divider },
+  MyQA__empty: { paddingTop: '25%' },
+  MyQA__placeholder: { height: 1 },
+  MyQA__row: { backgroundColor: colors.white },
+  MyQA__footer: { height: 55, alignItems: 'center', justifyContent: 'center' },
+  MyQA__footerText: { fontSize: 12, color: colors.ink50 },
+});

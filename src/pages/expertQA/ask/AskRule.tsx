@@ -1,0 +1,69 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Hud } from '#/components/Hud';
+import { QAIcon } from '#/expertQA';
+import { colors } from '#/theme';
+
+const RULES = [
+  '1. 因专家负责的领域不同，请尽可能的选择合适的分类，分类准确有助于匹配更合适的专家；',
+  '2. 请清晰描述您的问题，非行业相关问题可能会被拒答；',
+  '3. 提问描述如涉及敏感信息，可能会被删除提问；',
+  '4. 为促进交流，您的问题被专家回复后可能会被公开展示；',
+  '5. 专家回复不一定及时，请耐心等待。',
+].join('\n\n');
+
+/** The asking rules, on the modal layer. */
+export function ExpertQAAskRule(): ReactNode {
+  const [height, setHeight] = useState(360);
+  const close = () => Hud.hideModal();
+  return (
+    <View testID="ask-rule" style={styles.AskRule}>
+      <Text style={styles.AskRule__title}>提问规范</Text>
+      <ScrollView
+        style={{ height }}
+        showsVerticalScrollIndicator={false}
+        onContentSizeChange={(_w, h) => setHeight(Math.min(h, 360))}
+      >
+        <Text style={styles.AskRule__text}>
+          本版块旨在解决员工工作的一些问题、难题、困惑，发起提问后，我们会匹配领域内的专家进行解答
+        </Text>
+        <Text style={styles.AskRule__tips}>温馨提示</Text>
+        <Text style={styles.AskRule__rules}>{RULES}</Text>
+      </ScrollView>
+      <Pressable accessibilityRole="button" style={styles.AskRule__ok} onPress={close}>
+        <Text style={styles.AskRule__okText}>知道了</Text>
+      </Pressable>
+      <Pressable testID="ask-rule-close" accessibilityLabel="关闭" style={styles.AskRule__close} onPress={close}>
+        <QAIcon name="close" width={22} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  AskRule: {
+    width: 320,
+    maxHeight: 505,
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 20,
+    backgroundColor: colors.white,
+  },
+  AskRule__title: { fontSize: 18, fontWeight: '500', color: colors.ink, marginBottom: 12 },
+  AskRule__text: { fontSize: 15, lineHeight: 23, color: colors.ink },
+  AskRule__tips: { marginTop: 10, fontSize: 15, color: colors.ink },
+  AskRule__rules: { marginTop: 10, fontSize: 15, lineHeight: 23, color: colors.ink50 },
+  AskRule__ok: {
+    marginTop: 20,
+    width: 160,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  AskRule__okText: { fontSize: 16, fontWeight: '600', color: colors.white },
+  AskRule__close: { position: 'absolute', top: 13, right: 13 },
+});

@@ -1,0 +1,194 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, type TextProps, View } from 'react-native';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { DataBridge } from '#/bridge/DataBridge';
+import { BackArrow, navigateTo } from '#/runtime';
+import { expertCoursesUrl } from '#/expertQA';
+import { type ExpertCourse, type ExpertInfo, ExpertQAService } from '#/services/ExpertQAService';
+import { colors } from '#/theme';
+import { courseDescriptions, needsExpand, SHOWN_ROWS, showsAllLink } from './rules';
+
+/** The text limited to `numberOfLines` unless expanded; an unlimited hidden copy tells whether it needs more. */
+export function ExpandableText({
+  expand,
+  numberOfLines,
+  hasMore,
+  style,
+  children,
+}: {
+  expand: boolean;
+  numberOfLines: number;
+  hasMore: (more: boolean) => void;
+  style?: TextProps['style'];
+  children: string;
+}): ReactNode {
+  return (
+    <View>
+      <Text testID="expandable-text" style={style} numberOfLines={expand ? 0 : numberOfLines}>
+        {children}
+      </Text>
+      <Text
+        style={[style, styles.Hidden]}
+        onTextLayout={(e) => hasMore(needsExpand(e.nativeEvent.lines.length, numberOfLines))}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+/** The header in two layers: transparent always, opaque with the title at `alpha`. */
+export function ExpertDetailNavBar({
+  title,
+  safeAreaTop = 0,
+  barHeight,
+  alpha = 0,
+  onClickBack,
+  onClickShare,
+  hasDetail,
+}: {
+  title: string;
+  safeAreaTop?: number;
+  barHeight: number;
+  alpha?: number;
+  onClickBack?: () => void;
+  onClickShare?: () => void;
+  hasDetail: boolean;
+}): ReactNode {
+  const [hasShare, setHasShare] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    DataBridge.getTenantAppName().then(
+      (name) => alive && setHasShare(name === 'bsq'),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const layer = (opaque: boolean) => (
+    <View
+      style={[
+        styles.NavBar__layer,
+        { height: barHeight },
+        opaque ? { opacity: alpha, backgroundColor: colors.pageBackground } : null,
+      ]}
+    >
+      <Pressable
+        testID={opaque ? 'expert-nav-back' : undefined}
+        accessibilityLabel="返回"
+        style={styles.NavBar__back}
+        onPress={onClickBack}
+      >
+        <BackArrow tintColor={opaque ? colors.ink : colors.white} />
+      </Pressable>
+      <Text numberOfLines={1} style={styles.NavBar__title}>
+        {opaque ? title : ''}
+      </Text>
+      {hasShare && hasDetail ? (
+        <Pressable
+          testID={opaque ? 'expert-share' : undefined}
+          accessibilityLabel="分享"
+          style={styles.NavBar__share}
+          onPress={onClickShare}
+        >
+          <Text style={{ color: opaque ? colors.ink : colors.white }}>分享</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.NavBar__share} />
+      )}
+    </View>
+  );
+  return (
+    <View style={[styles.NavBar, { height: barHeight + safeAreaTop }]} pointerEvents="box-none">
+      {layer(false)}
+      <View style={StyleSheet.absoluteFill} pointerEvents={alpha ? 'box-none' : 'none'}>
+        <View style={{ flex: 1 }} />
+        {layer(true)}
+      </View>
+    </View>
+  );
+}
+
+export function ExpertCourseCell({
+  cover,
+  title,
+  descriptions,
+}: {
+  cover: string;
+  title: string;
+  descriptions: string[];
+}): ReactNode {
+  return (
+    <View style={styles.Course}>
+      <Image source={{ uri: cover }} style={styles.Course__cover} />
+      <View style={styles.Course__body}>
+        <Text numberOfLines={2} style={styles.Course__title}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={styles.Course__desc}>
+          {descriptions.join('  |  ')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const courseCellProps = (c: ExpertCourse) => ({
+  cover: c.imgUrl ?? '',
+  title: c.title ?? '',
+  descriptions: courseDescriptions(c.duration, c.categoryName),
+});
+
+/** The expert's first three courses; nothing while there are none or they could not be read. */
+export function ExpertCourseSection({ expert }: { expert: ExpertInfo }): ReactNode {
+  const [reply, setReply] = useState<{ data: ExpertCourse[]; totalCount?: number }>();
+  useEffect(() => {
+    let alive = true;
+    ExpertQAService.getExpertCourse(1, SHOWN_ROWS, expert.expertId ?? 0).then(
+      (r) => alive && setReply(r),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [expert.expertId]);
+  const total = reply?.totalCount ?? 0;
+  if (!reply || total === 0) return null;
+  return (
+    <View testID="expert-courses" style={styles.Section}>
+      <View style={styles.Section__block}>
+        <Text style={styles.Section__title}>主讲课程</Text>
+        {reply.data.slice(0, SHOWN_ROWS).map((c, i) => (
+          <Pressable key={i} onPress={() => c.linkUrl && void AppRouterBridge.navigate(c.linkUrl).catch(() => {})}>
+            <ExpertCourseCell {...courseCellProps(c)} />
+          </Pressable>
+        ))}
+        {showsAllLink(total) ? (
+          <Pressable style={styles.Section__all} onPress={() => navigateTo({ url: expertCoursesUrl(expert) })}>
+            <Text style={styles.Section__allText}>{`全部${total}个课程`}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Hidden: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  NavBar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end', zIndex: 2 },
+  NavBar__layer: { flexDirection: 'row', alignItems: 'center' },
+  NavBar__back: { marginLeft: 10, width: 24, height: 24 },
+  NavBar__title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: colors.ink },
+  NavBar__share: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  Course: { flexDirection: 'row', padding: 15 },
+  Course__cover: { width: 125, height: 70, borderRadius: 4 },
+  Course__body: { flex: 1, marginLeft: 10, paddingRight: 40 },
+  Course__title: { fontSize: 16, lineHeight: 24, color: colors.ink },
+  Course__desc: { marginTop: 6, fontSize: 12, color: colors.ink50 },
+  Section: { backgroundColor: colors.divider, paddingTop: 10 },
+  Section__block: { backgroundColor: colors.white },
+  Section__title: { margin: 15, fontSize: 18, color: colors.ink },
+  Section__all: { height: 47, alignItems: 'center', justifyContent: 'center' },
+  Section__allText: { fontSize: 14, color: colors.brand },
+});

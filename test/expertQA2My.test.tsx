@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SimHost } from '../devhost/simHost';
+import { dismissHud, hideModal } from '#/components/Hud';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
+import { layOutList } from './listLayout';
+import { createSimHost } from './renderWithHost';
+
+// The sample user's own questions in the development host: 95301 and 95302 were removed by an
+// administrator (the server refuses to take 95302's acknowledgement), 95303 by the user; 95101
+// is answered and not yet read, 95108 answered and read.
+
+let host: SimHost;
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  host?.close();
+  act(() => {
+    dismissHud();
+    hideModal();
+    destroyAllOverlays();
+  });
+  vi.useRealTimers();
+});
+
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(20);
+  });
+const click = async (el: HTMLElement) => {
+  act(() => fireEvent.click(el));
+  await settle();
+};
+const row = (id: number) => {
+  layOutList('my-qa-list', { viewport: 9 * 260, rowHeight: 260 });
+  return screen.getByTestId(`my-qa-row-${id}`);
+};
+const toast = () => screen.queryByTestId('hud-toast')?.textContent ?? null;
+const sent = (method: string) => host.gateway.requests.filter((r) => r.method === method);
+const MINE = 'velmora.study.qa.pageMine';
+const READ_ALL = 'velmora.study.qa.user.markAllAnswerRead';
+const topPath = () => getCurrentPages().at(-1)?.route;
+
+async function openMine(prepare?: (h: SimHost) => void) {
+  host = createSimHost();
+  prepare?.(host);
+  host.open('expertQA');
+  await settle();
+  await settle();
+  act(() => void navigateTo({ url: '/pages/expertQA/my/index' }));
+  await settle();
+  await settle();
+}
+
+describe('my questions', () => {
+  it('opens on "全部" with pages of 50; an unread answer is marked until it is tapped', async () => {
+    await openMine();
+    expect(sent(MINE).map((r) => r.body)).toEqual([{ currentPage: 1, pageSize: 50, status: null }]);
+    expect(host.callsTo('KoTracker', 'track').map((c) => c.args[0])).toContain('Mobile_Question_My record_page');
+    expect(within(row(95101)).getByText('新的回复')).toBeTruthy();
+    expect(within(row(95108)).queryByText('新的回复')).toBeNull();
+
+    await click(row(95101));
+    expect(topPath()).toContain('pages/expertQA/detail/index');
+    act(() => void navigateBack());
+    await settle();
+    expect(within(row(95101)).queryByText('新的回复')).toBeNull();
+    expect(sent(MINE)).toHaveLength(1);
+  });
+
+  it.each([
+    ['已回复', 1],
+    ['未回复', 0],
+    ['全部', null],
+  ])('the tab "%s" asks for status %s, also when tapped while selected', async (title, status) => {
+    await openMine();
+    await click(screen.getByText(title));
+    await click(screen.getByText(title));
+    expect(
+      sent(MINE)
+        .slice(1)
+        .map((r) => (r.body as { status: unknown }).status),
+    ).toEqual([status, status]);
+  });
+
+  it.each([
+    [95301, 'removed by an administrator'],
+    [95303, 'removed by the user'],
+  ])('question %s (%s) does not open', async (id) => {
+    await openMine();
+    await click(row(id));
+    expect(topPath()).toContain('pages/expertQA/my/index');
+  });
+
+  it.each([
+    ['accepted', 95301, undefined, false, null],
+    ['refused', 95302, undefined, true, '确认删除失败'],
+    ['failing', 95301, '删除服务繁忙', true, '删除服务繁忙'],
+  ])('acknowledging a removal %s', async (_name, id, failure, stays, toastText) => {
+    await openMine((h) => {
+      if (failure) h.gateway.fail('velmora.study.qa.user.ackDelete', { code: '500', message: failure });
+    });
+    expect(within(row(id)).getByText('该提问因“', { exact: false })).toBeTruthy();
+    await click(within(row(id)).getByText('知道了'));
+    expect(sent('velmora.study.qa.user.ackDelete').map((r) => r.body)).toEqual([{ questionId: id }]);
+    layOutList('my-qa-list', { viewport: 9 * 260, rowHeight: 260 });
+    expect(Boolean(screen.queryByTestId(`my-qa-row-${id}`))).toBe(stays);
+    expect(toast()).toBe(toastText);
+  });
+
+  it.each([
+    ['the header’s back button', () => fireEvent.click(screen.getByTestId('my-qa-back'))],
+    ['the Android back key', () => host.back()],
+  ])('%s sends markAllAnswerRead once and goes back, also when it fails', async (_name, goBack) => {
+    await openMine((h) => h.gateway.fail(READ_ALL, { code: '500', message: '服务繁忙' }));
+    act(() => void goBack());
+    await settle();
+    expect(sent(READ_ALL)).toHaveLength(1);
+    expect(topPath()).toContain('pages/expertQA/list/index');
+  });
+
+  it.each([
+    [
+      'no questions',
+      (h: SimHost) => h.gateway.reply(MINE, { currentPage: 1, totalPage: 0, data: [] }),
+      ' 暂无内容~',
+      null,
+    ],
+    [
+      'a failure',
+      (h: SimHost) => h.gateway.fail(MINE, { code: '500', message: '提问加载失败' }),
+      '提问加载失败',
+      '提问加载失败',
+    ],
+  ])('%s: the empty view tells so', async (_name, prepare, shown, toastText) => {
+    await openMine(prepare);
+    expect(within(screen.getByTestId('my-qa-empty')).getByText(shown.trim(), { exact: false })).toBeTruthy();
+    expect(toast()).toBe(toastText);
+  });
+});
