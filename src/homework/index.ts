@@ -4,3 +4,5 @@
 
 export * from './HomeworkStepEditor';
 export * from './Work';
+export * from './Review';
+export * from './Plan';

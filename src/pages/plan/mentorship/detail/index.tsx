@@ -1,1 +1,134 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { LifecycleEmitter, useHostEvent, useRootShown } from '#/bridge/hostEvents';
+import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
+import { Hud } from '#/components/Hud';
+import { LoadingView } from '#/components/LoadingView';
+import { FilterTpye, headerOpacity, MentorHeader, PlanTaskTimeline, scaled, TaskType } from '#/homework';
+import { getItem, removeItem } from '#/platform/storage';
+import { failureMessage } from '#/request/failureMessage';
+import type { PageProps } from '#/runtime';
+import { type MentorshipPlanInfo, MentorshipService } from '#/services/MentorshipService';
+import { colors } from '#/theme';
+import { PlanInfoBlock } from './components/PlanInfoBlock';
+import { TaskTypeTabBar } from './components/TaskTypeTabBar';
+import { returnDecision, TASK_SET_KEY } from './returning';
+
+const ROOT = 'mentorshipDetail';
+
+/** A mentored plan: its info, students and the timeline of its tasks. */
+export default function MentorshipDetailPage({ params }: PageProps<{ trainingPlanId?: string | number }>): ReactNode {
+  const planId = params.trainingPlanId ?? '';
+  const insets = useSafeAreaInsets();
+  const [info, setInfo] = useState<MentorshipPlanInfo | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [taskType, setTaskType] = useState<TaskType>(TaskType.plan);
+  const [filter, setFilter] = useState<FilterTpye>(FilterTpye.all);
+  const [opacity, setOpacity] = useState(0);
+  const [refresh, setRefresh] = useState<boolean | undefined>();
+  const alive = useRef(true);
+
+  const loadInfo = () => {
+    setLoading(true);
+    MentorshipService.getMentroshipPlanBasicInfo(planId)
+      .then(
+        (reply) => alive.current && setInfo(reply),
+        (e) => {
+          if (!alive.current) return;
+          setInfo({});
+          Hud.showMessage(failureMessage(e, '加载失败'));
+        },
+      )
+      .finally(() => alive.current && setLoading(false));
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once on opening
+  useEffect(() => {
+    alive.current = true;
+    loadInfo();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useRootShown(ROOT, () => {
+    void getItem(TASK_SET_KEY).then((stored) => {
+      if (!alive.current) return;
+      const decision = returnDecision(stored);
+      if (decision.reloadInfo) loadInfo();
+      if (decision.toMentorTasks) setTaskType(TaskType.mentroship);
+      if (decision.removeEntry) void removeItem(TASK_SET_KEY);
+      setRefresh(true);
+    });
+  });
+  useHostEvent(LifecycleEmitter.onHide, () => setRefresh(undefined));
+
+  const tabs = info?.businessType === 2 && info.hadMasterTask === true;
+  return (
+    <View style={styles.MentorshipDetailPage} testID="mentorship-detail-page">
+      <View style={styles.MentorshipDetailPage__background} />
+      <MentorHeader title={info?.trainingPlanName ?? ''} top={insets.top} opacity={opacity} onBack={closeOrGoBack} />
+      {info ? (
+        <ScrollView
+          bounces={false}
+          stickyHeaderIndices={tabs ? [1] : undefined}
+          scrollEventThrottle={16}
+          onScroll={(e) => setOpacity(headerOpacity(e.nativeEvent.contentOffset.y, insets.top))}
+        >
+          <PlanInfoBlock info={info} />
+          {tabs ? (
+            <TaskTypeTabBar
+              current={taskType}
+              onTabChanged={(t) => {
+                setTaskType(t);
+                setFilter(FilterTpye.all);
+              }}
+            />
+          ) : null}
+          <PlanTaskTimeline
+            planId={planId}
+            taskType={taskType}
+            filter={filter}
+            onFilterChanged={setFilter}
+            refresh={refresh}
+            single={!tabs}
+          />
+          <View style={{ height: 56 + insets.bottom }} />
+        </ScrollView>
+      ) : null}
+      {info?.showAssignHomework ? (
+        <View style={[styles.MentorshipDetailPage__bar, { paddingBottom: insets.bottom }]}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.MentorshipDetailPage__assign, { borderRadius: scaled(24), marginHorizontal: scaled(15) }]}
+            onPress={() => void AppRouterBridge.navigateToRoute('makeHomeWork', { planId }).catch(() => {})}
+          >
+            <Text style={styles.MentorshipDetailPage__assignText}>布置作业</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {loading ? <LoadingView /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  MentorshipDetailPage: { flex: 1, backgroundColor: colors.white },
+  MentorshipDetailPage__background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 313.5,
+    backgroundColor: colors.brandFaint,
+  },
+  MentorshipDetailPage__bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  MentorshipDetailPage__assign: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  MentorshipDetailPage__assignText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,16 @@
+export {
+  canDeleteTask,
+  edgeOf,
+  FilterTpye,
+  headerOpacity,
+  isExpanded,
+  periodText,
+  reviewQuery,
+  studentsLine,
+  TaskType,
+  taskStatusOf,
+  withGroupTasks,
+} from './planRules';
+export { PlanTaskCell, type PlanTaskCellProps } from './PlanTaskCell';
+export { PlanTaskNode, type PlanTaskNodeProps } from './PlanTaskNode';
+export { PlanTaskTimeline, type PlanTaskTimelineProps } from './PlanTaskTimeline';

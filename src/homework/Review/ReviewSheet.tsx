@@ -1,0 +1,225 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Hud } from '#/components/Hud';
+import { failureMessage } from '#/request/failureMessage';
+import { hideLoading, showLoading } from '#/runtime/ui';
+import { MentorshipService, type WorkMark } from '#/services/MentorshipService';
+import type { Id } from '#/services/OperationHomeworkService';
+import { colors } from '#/theme';
+import { StarRating } from '../Work/StarRating';
+import { TextImageInput } from '../Work/TextImageInput';
+import { ReviewBottomBar } from './ReviewBottomBar';
+import { markTimeText, type ReviewInput, hasUnsavedInput, reviewFilesOf, verdictOf } from './reviewRules';
+
+export const SHEET_HEIGHT = 236;
+const EXPANDED_SHARE = 0.82512315;
+const TOGGLE_MS = 600;
+
+export interface ReviewSheetProps {
+  record?: WorkMark | null;
+  workId: Id;
+  hasPrevious?: boolean;
+  hasNext?: boolean;
+  onSwitch?: (previous: boolean, next: boolean) => void;
+  onInput?: (input: ReviewInput) => void;
+}
+
+type Comment = { text: string; imgs: string[] };
+
+/** The marking panel of one work: stars, excellent switch, comment with pictures, submit. */
+export function ReviewSheet({
+  record,
+  workId,
+  hasPrevious = false,
+  hasNext = false,
+  onSwitch,
+  onInput,
+}: ReviewSheetProps): ReactNode {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [score, setScore] = useState(record?.score ?? 0);
+  const [excellent, setExcellent] = useState(false);
+  const [comment, setComment] = useState<Comment | undefined>();
+  const [saved, setSaved] = useState<WorkMark | null | undefined>(record);
+  const height = useRef(new Animated.Value(SHEET_HEIGHT)).current;
+  const expanded = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const latestOnInput = useRef(onInput);
+  latestOnInput.current = onInput;
+  useEffect(() => {
+    if (saved) return;
+    latestOnInput.current?.({ startNum: score, text: comment?.text, imgs: comment?.imgs });
+  }, [score, comment, saved]);
+
+  // A touch and the click after it both aim at the same height, so they toggle once.
+  const toggle = () => {
+    const to = expanded.current ? SHEET_HEIGHT : EXPANDED_SHARE * window.height;
+    Animated.timing(height, { toValue: to, duration: TOGGLE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) expanded.current = to !== SHEET_HEIGHT;
+    });
+  };
+
+  const switchWork = async (previous: boolean, next: boolean) => {
+    if (!saved && hasUnsavedInput({ startNum: score, text: comment?.text, imgs: comment?.imgs })) {
+      const index = await Hud.showAlert('检测到有未提交的内容，确认要清空并切换吗？', undefined, ['取消', '确定']);
+      if (index !== 1) return;
+    }
+    onSwitch?.(previous, next);
+  };
+
+  const submit = async () => {
+    showLoading({ title: '提交中', mask: true });
+    const fileList = reviewFilesOf(comment?.imgs);
+    const text = comment?.text ?? '';
+    try {
+      await MentorshipService.submitUserReviewInfo(workId, text, score, excellent, fileList);
+      if (!alive.current) return;
+      Hud.showMessage('提交成功');
+      latestOnInput.current?.({ startNum: 0 });
+      setSaved({
+        score,
+        excellent,
+        comment: text,
+        fileList: (fileList ?? []).map((f) => ({ ...f })),
+        markTime: Date.now(),
+      });
+    } catch (e) {
+      if (alive.current) Hud.showMessage(failureMessage(e, '提交失败'));
+    } finally {
+      hideLoading();
+    }
+  };
+
+  const readOnly = !!saved;
+  const verdict = verdictOf(score, !!saved?.excellent || (!saved && excellent));
+  const showEditor = !record || !!record.comment || (record.fileList?.length ?? 0) > 0;
+  const markTime = markTimeText(saved?.markTime);
+  return (
+    <Animated.View style={[styles.ReviewSheet, { height }]} testID="review-sheet">
+      <Pressable
+        testID="review-sheet-handle"
+        accessibilityLabel="展开或收起"
+        style={styles.ReviewSheet__handleArea}
+        onPress={toggle}
+      >
+        <View style={styles.ReviewSheet__handle} />
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.ReviewSheet__content}>
+        <View style={styles.ReviewSheet__row}>
+          <Text style={styles.ReviewSheet__label}>评分</Text>
+          <View style={styles.ReviewSheet__stars}>
+            <StarRating enable={!readOnly} starNum={score} onStartNumChanged={setScore} />
+          </View>
+          {score > 0 ? <Text style={styles.ReviewSheet__score}>{`${score}星`}</Text> : null}
+          {verdict === 'excellent' ? (
+            <View style={styles.ReviewSheet__excellent} testID="review-excellent-label">
+              <Text style={styles.ReviewSheet__excellentText}>优秀作业</Text>
+            </View>
+          ) : verdict === 'none' ? null : (
+            <View
+              style={[
+                styles.ReviewSheet__chip,
+                { backgroundColor: verdict === 'qualified' ? colors.successPale : colors.orange20 },
+              ]}
+            >
+              <Text style={{ fontSize: 14, color: verdict === 'qualified' ? colors.green : colors.orange }}>
+                {verdict === 'qualified' ? '合格' : '不合格'}
+              </Text>
+            </View>
+          )}
+        </View>
+        {readOnly ? null : (
+          <View style={[styles.ReviewSheet__row, { marginTop: 20 }]}>
+            <Text style={styles.ReviewSheet__label}>作业</Text>
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityLabel="优秀作业"
+              accessibilityState={{ checked: excellent }}
+              testID="review-excellent-switch"
+              style={[styles.ReviewSheet__switch, excellent && styles.ReviewSheet__switch__on]}
+              onPress={() => setExcellent((on) => !on)}
+            >
+              <Text style={{ fontSize: 12, color: excellent ? colors.white : colors.ink70Hex }}>
+                {excellent ? '✓ 优秀作业' : '设为优秀'}
+              </Text>
+            </Pressable>
+          </View>
+        )}
+        {showEditor ? (
+          <TextImageInput
+            editable={!readOnly}
+            placeholder="请填写您对这份作业的评价"
+            txts={record?.comment ?? ''}
+            images={record?.fileList?.map((f) => f.fileUrl ?? '')}
+            onInput={(text, imgs) => setComment({ text, imgs })}
+          />
+        ) : null}
+        {markTime ? <Text style={styles.ReviewSheet__time}>{`批改时间：${markTime}`}</Text> : null}
+        <View style={{ height: 54 + insets.bottom }} />
+      </ScrollView>
+      <ReviewBottomBar
+        hasLast={hasPrevious}
+        hasNext={hasNext}
+        enable={score > 0 && !readOnly}
+        text={readOnly ? '已批阅' : undefined}
+        onSubmit={() => void submit()}
+        onSwitch={(p, n) => void switchWork(p, n)}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ReviewSheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+    overflow: 'hidden',
+  },
+  ReviewSheet__handleArea: { height: 23.5, alignItems: 'center', justifyContent: 'center' },
+  ReviewSheet__handle: { width: 35, height: 3.5, borderRadius: 1.75, backgroundColor: colors.handleGrey },
+  ReviewSheet__content: { paddingHorizontal: 15, paddingBottom: 16 },
+  ReviewSheet__row: { marginTop: 22, flexDirection: 'row', alignItems: 'center' },
+  ReviewSheet__label: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  ReviewSheet__stars: { marginLeft: 16 },
+  ReviewSheet__score: { marginLeft: 8, fontSize: 15, color: colors.ink },
+  ReviewSheet__chip: { marginLeft: 8, height: 24, borderRadius: 12, paddingHorizontal: 10, justifyContent: 'center' },
+  ReviewSheet__excellent: {
+    marginLeft: 8,
+    width: 61.5,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ReviewSheet__excellentText: { fontSize: 11, color: colors.white, fontWeight: 'bold' },
+  ReviewSheet__switch: {
+    marginLeft: 16,
+    width: 89.5,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.fillChip,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ReviewSheet__switch__on: { backgroundColor: colors.orange },
+  ReviewSheet__time: { marginVertical: 12, fontSize: 12, color: colors.ink50Hex },
+});

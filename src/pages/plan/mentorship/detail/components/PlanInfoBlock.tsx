@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { periodText, studentsLine } from '#/homework';
+import type { MentorshipPlanInfo } from '#/services/MentorshipService';
+import { colors } from '#/theme';
+
+/** Name, period, mentoring days, state stamp and, in a mentorship plan, the students. */
+export function PlanInfoBlock({ info }: { info: MentorshipPlanInfo }): ReactNode {
+  const students = info.students ?? [];
+  const line = studentsLine(students);
+  const stamp = info.status === '已过期' || info.status === '未开始' ? info.status : undefined;
+  return (
+    <View style={styles.PlanInfoBlock}>
+      <Text style={styles.PlanInfoBlock__name} numberOfLines={2}>
+        {info.trainingPlanName ?? ''}
+      </Text>
+      <View style={styles.PlanInfoBlock__period}>
+        <Text style={styles.PlanInfoBlock__periodText}>{`期限：${periodText(info.startTime, info.endTime)}`}</Text>
+        {(info.days ?? 0) > 0 ? (
+          <View style={styles.PlanInfoBlock__days}>
+            <Text style={styles.PlanInfoBlock__daysText}>{`已带教${info.days}天`}</Text>
+          </View>
+        ) : null}
+        {stamp ? (
+          <View style={styles.PlanInfoBlock__stamp}>
+            <Text style={styles.PlanInfoBlock__stampText}>{stamp}</Text>
+          </View>
+        ) : null}
+      </View>
+      {students.length > 0 && info.businessType === 2 ? (
+        <View style={styles.PlanInfoBlock__students} testID="plan-students">
+          <Text style={styles.PlanInfoBlock__studentsText} numberOfLines={1}>
+            {line.names}
+          </Text>
+          {line.count ? <Text style={styles.PlanInfoBlock__count}>{line.count}</Text> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  PlanInfoBlock: { paddingHorizontal: 15, marginBottom: 16 },
+  PlanInfoBlock__name: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  PlanInfoBlock__period: { marginTop: 8, flexDirection: 'row', alignItems: 'center', minHeight: 20 },
+  PlanInfoBlock__periodText: { fontSize: 12, color: colors.ink70Hex },
+  PlanInfoBlock__days: {
+    marginLeft: 8,
+    height: 16,
+    borderRadius: 10.5,
+    paddingHorizontal: 6,
+    backgroundColor: colors.fillMedal,
+    justifyContent: 'center',
+  },
+  PlanInfoBlock__daysText: { fontSize: 10, color: colors.medalBrown },
+  PlanInfoBlock__stamp: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 2,
+    borderColor: colors.ink30Hex,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  PlanInfoBlock__stampText: { fontSize: 11, color: colors.ink50Hex },
+  PlanInfoBlock__students: {
+    marginTop: 12,
+    height: 21,
+    borderRadius: 10.5,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: colors.brandFaint,
+  },
+  PlanInfoBlock__studentsText: { flexShrink: 1, fontSize: 12, color: colors.accentBlue },
+  PlanInfoBlock__count: { flexShrink: 0, fontSize: 12, color: colors.accentBlue },
+});

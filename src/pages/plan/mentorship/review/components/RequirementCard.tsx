@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HomeworkIcon } from '#/assets/homework/icons';
+import { AttachMent, scaled, TitleView } from '#/homework';
+import type { TaskInfo } from '#/services/MentorshipService';
+import { colors } from '#/theme';
+
+const time = (ms: number | null | undefined) => (typeof ms === 'number' ? dayjs(ms).format('MM.DD HH:mm') : '');
+
+/** The task's name, window, requirement and materials; folds to its title. */
+export function RequirementCard({ open = true, taskInfo }: { open?: boolean; taskInfo: TaskInfo }): ReactNode {
+  const [isOpen, setOpen] = useState(open);
+  const files = taskInfo.material ?? [];
+  return (
+    <View testID="requirement-card">
+      <View style={[styles.RequirementCard, { marginHorizontal: scaled(12) }]}>
+        <TitleView text="作业要求" />
+        {isOpen ? (
+          <>
+            <Pressable accessibilityRole="button" style={styles.RequirementCard__fold} onPress={() => setOpen(false)}>
+              <Text style={styles.RequirementCard__foldText}>收起</Text>
+            </Pressable>
+            <Text style={[styles.RequirementCard__name, { fontSize: scaled(16) }]}>{taskInfo.name ?? ''}</Text>
+            {typeof taskInfo.startTime === 'number' ? (
+              <Text style={styles.RequirementCard__time}>
+                {`提交时间：${time(taskInfo.startTime)}~${time(taskInfo.endTime)}`}
+              </Text>
+            ) : null}
+            <View style={styles.RequirementCard__divider} />
+            {taskInfo.requirement ? <Text style={styles.RequirementCard__text}>{taskInfo.requirement}</Text> : null}
+            {files.map((file, i) => (
+              <AttachMent key={i} file={file} style={{ marginTop: 12 }} />
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="收起要求"
+              style={styles.RequirementCard__arrow}
+              onPress={() => setOpen(false)}
+            >
+              <HomeworkIcon name="arrow_up" size={scaled(14)} />
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+      {isOpen ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="展开要求"
+          style={styles.RequirementCard__expand}
+          onPress={() => setOpen(true)}
+        >
+          <HomeworkIcon name="arrow_down" size={14} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  RequirementCard: { backgroundColor: colors.fillReview, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 16 },
+  RequirementCard__fold: { position: 'absolute', top: 12, right: 12 },
+  RequirementCard__foldText: { fontSize: 12, color: colors.linkSlate },
+  RequirementCard__name: { marginTop: 16, fontWeight: '600', color: colors.ink },
+  RequirementCard__time: { marginTop: 8, fontSize: 12, color: colors.ink50Hex },
+  RequirementCard__divider: { height: 1, marginVertical: 12, backgroundColor: colors.ink10Hex },
+  RequirementCard__text: { fontSize: 15, color: colors.ink },
+  RequirementCard__arrow: { alignSelf: 'center', marginTop: 12 },
+  RequirementCard__expand: { alignSelf: 'center', marginTop: -2 },
+});

@@ -1,0 +1,124 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SimHost } from '../devhost/simHost';
+import { dismissHud, hideModal } from '#/components/Hud';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { hideToast } from '#/runtime/ui';
+import { flush, tap } from './helpers/gestures';
+import { createSimHost } from './renderWithHost';
+
+let host: SimHost;
+beforeEach(() => {
+  host = createSimHost();
+});
+afterEach(() => {
+  act(() => {
+    host.close();
+    dismissHud();
+    hideModal();
+    hideToast();
+    destroyAllOverlays();
+  });
+});
+
+const sent = (method: string) =>
+  host.gateway.requests.filter((r) => r.method === `velmora.study.${method}`).map((r) => r.body ?? r.query);
+const open = async (props: Record<string, unknown>) => {
+  host.open('mentorshipReview', { trainingPlanId: '3101', bizType: '2', ...props });
+  await settleAll();
+};
+async function settleAll() {
+  for (let i = 0; i < 6; i++) await flush();
+}
+const title = () => screen.findByText(/的实操作业$/);
+const alertText = () => screen.queryByTestId('alert')?.textContent ?? '';
+
+describe('mentor review page', () => {
+  it('asks for the walk once and the works by markType, and walks across task borders both ways', async () => {
+    await open({ taskId: '1004', reviewStatus: '1' });
+    expect(await title()).toHaveTextContent('李晓雯的实操作业');
+    expect(sent('plan.listManageTaskIds')).toEqual([{ planId: '3101', status: '1', type: '2' }]);
+    expect(sent('homework.listSubmittedId')).toEqual([{ homeworkId: 1004, markType: 0 }]);
+    expect(screen.getByText('作业要求')).toBeInTheDocument();
+    expect(screen.getByTestId('review-previous')).toHaveStyle({ opacity: 0.4 });
+
+    tap(screen.getByTestId('review-next'));
+    await settleAll();
+    expect(await screen.findByText('张一鸣的实操作业')).toBeInTheDocument();
+    tap(screen.getByTestId('review-next'));
+    await settleAll();
+    // Over the border into the next task, at its first work; the last work of the walk.
+    expect(await screen.findByText('王诗涵的实操作业')).toBeInTheDocument();
+    expect(screen.getByTestId('review-next')).toHaveStyle({ opacity: 0.4 });
+    tap(screen.getByTestId('review-previous'));
+    await settleAll();
+    // Backward enters the task before at its last work.
+    expect(await screen.findByText('张一鸣的实操作业')).toBeInTheDocument();
+    expect(sent('plan.listManageTaskIds')).toHaveLength(1);
+    expect(sent('homework.queryCustomerRecord').map((q) => (q as { submitId: string }).submitId)).toEqual([
+      '50001',
+      '50002',
+      '50004',
+      '50002',
+    ]);
+  });
+
+  it('lists marked works with markType 1 and shows the mark read-only', async () => {
+    await open({ taskId: '1005', reviewStatus: '3' });
+    expect(await screen.findByText('陈思远的实操作业')).toBeInTheDocument();
+    expect(sent('homework.listSubmittedId')).toEqual([{ homeworkId: 1005, markType: 1 }]);
+    expect(screen.getByText('已批阅')).toBeInTheDocument();
+    expect(screen.getByText('步骤完整，照片清晰。')).toBeInTheDocument();
+  });
+
+  it.each<[string, boolean, (s: typeof screen) => void]>([
+    ['nothing entered', false, () => {}],
+    ['only the excellent switch', false, (s) => tap(s.getByTestId('review-excellent-switch'))],
+    ['a score of 2.5', true, (s) => tap(s.getByTestId('star-rating-2'))],
+  ])('leaving after %s asks: %s', async (_, asks, act_) => {
+    await open({ taskId: '1004', reviewStatus: '1' });
+    await title();
+    act_(screen);
+    host.back();
+    await flush();
+    expect(alertText().includes('检测到有未提交的内容，确认要清空退出吗？')).toBe(asks);
+    if (asks) {
+      tap(screen.getByText('取消'));
+      await flush();
+      expect(screen.getByText('2.5星')).toBeInTheDocument();
+      expect(host.current).toBe('mentorshipReview');
+      host.back();
+      tap(await screen.findByText('确定'));
+      await flush();
+    }
+    await waitFor(() => expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1));
+  });
+
+  it('asks nothing when leaving after the mark was submitted', async () => {
+    await open({ taskId: '1004', reviewStatus: '1' });
+    await title();
+    tap(screen.getByTestId('star-rating-3'));
+    tap(screen.getByTestId('review-submit'));
+    tap(await screen.findByText('确定'));
+    await settleAll();
+    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    host.back();
+    await flush();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
+  });
+
+  it('keeps what it showed when a work record fails, and shows the requirement alone for a task without works', async () => {
+    host.gateway.fail('velmora.study.homework.queryCustomerRecord', { code: '500', message: '作业记录加载失败' });
+    await open({ taskId: '1004', reviewStatus: '1' });
+    expect(await screen.findByText('作业记录加载失败')).toBeInTheDocument();
+    expect(screen.getByText('作业要求')).toBeInTheDocument();
+    expect(screen.queryByTestId('review-sheet')).toBeNull();
+    act(() => host.close());
+    host.open('mentorshipReview', { trainingPlanId: '3101', taskId: '9999', reviewStatus: '1', bizType: '2' });
+    await settleAll();
+    expect(screen.getByText('实操作业')).toBeInTheDocument();
+    expect(screen.queryByText('学员作业')).toBeNull();
+    expect(screen.queryByTestId('review-sheet')).toBeNull();
+  });
+});
