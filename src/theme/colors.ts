@@ -86,6 +86,7 @@ export const colors = {
   violet: '#9B6BFF',
   warning: '#FFB020',
   fillChip: '#F5F6F9',
+  timeline: '#E0E0EC',
   success15Hex: '#52C41926',
   brand15Hex: '#6076FF26',
   medalBrown: '#A25726',
