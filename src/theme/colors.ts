@@ -87,6 +87,7 @@ export const colors = {
   warning: '#FFB020',
   fillChip: '#F5F6F9',
   timeline: '#E0E0EC',
+  switchTrackOff: '#F1F2F4',
   avatarBlue: '#6581FF',
   avatarGreen: '#02DCBF',
   avatarCyan: '#07BBE1',
