@@ -3,10 +3,11 @@ import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from '
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyView } from '#/components/EmptyView';
-import { dismissHud, showLoading } from '#/components/Hud';
+import { dismissHud, showLoading, showMessage } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
 import { addBackHandler } from '#/platform/backKey';
+import { failureMessage } from '#/request/failureMessage';
 import type { PageProps } from '#/runtime';
 import { MakeHomeworkService, type Submitter } from '#/services/MakeHomeworkService';
 import { colors } from '#/theme';
@@ -33,12 +34,16 @@ export default function ChoosePeoplePage({
     alive.current = true;
     navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
     showLoading();
-    MakeHomeworkService.getPeopleList('', planId)
-      .then(
-        (people) => alive.current && setAllP(markChosen(people, params.choosen)),
-        () => {},
-      )
-      .finally(() => dismissHud());
+    MakeHomeworkService.getPeopleList('', planId).then(
+      (people) => {
+        dismissHud();
+        if (alive.current) setAllP(markChosen(people, params.choosen));
+      },
+      (e) => {
+        dismissHud();
+        if (alive.current) showMessage(failureMessage(e, '学员加载失败'));
+      },
+    );
     const removeBack = addBackHandler(() => {
       closeOrGoBack();
       return true;

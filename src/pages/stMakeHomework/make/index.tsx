@@ -68,7 +68,9 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
       let people: Submitter[] = [];
       try {
         people = await MakeHomeworkService.getPeopleList('', planId);
-      } catch {
+      } catch (e) {
+        // Nobody is chosen and publishing stays off; the user learns why.
+        if (alive.current) Hud.showMessage(failureMessage(e, '学员加载失败'));
         return;
       }
       if (!alive.current || people.length === 0) return;
