@@ -13,6 +13,7 @@ import { CirclesCommands, CirclesServices } from '#/services/CirclesServices';
 import { ExerciseCommands, ExerciseService } from '#/services/ExerciseService';
 import { ExpertQACommands, ExpertQAService as EQ } from '#/services/ExpertQAService';
 import { GetRandomExService, RandomExCommands } from '#/practice';
+import { MakeHomeworkCommands, MakeHomeworkService } from '#/services/MakeHomeworkService';
 import { MentorshipCommands, MentorshipService } from '#/services/MentorshipService';
 import { HomeworkCommands, OperationHomeworkService } from '#/services/OperationHomeworkService';
 import { QACommands, QAService, QASourceType } from '#/services/QAService';
@@ -272,6 +273,20 @@ describe('every service operation reads its reply through its schema', () => {
       'velmora.study.portrait.score.queryGroupPointRank',
       () => GroupPointService.getRankInfo(4001),
       { data: { myRanking: { ranking: '1' } } },
+      PLAIN,
+    ],
+    [
+      'MakeHomeworkService.getPeopleList',
+      'velmora.study.plan.listSubmitters',
+      () => MakeHomeworkService.getPeopleList('', 3101),
+      { data: { uid: 30001 } },
+      PLAIN,
+    ],
+    [
+      'MakeHomeworkService.commitHomeWorkHaveChoseTime (reply not read)',
+      'velmora.study.plan.addMasterTask',
+      () => MakeHomeworkService.commitHomeWorkHaveChoseTime(3101, '作业', '要求', 1, 2, 1, [], [30001]),
+      { raw: '"ok"' },
       PLAIN,
     ],
     [
@@ -777,6 +792,7 @@ describe('every service operation reads its reply through its schema', () => {
       ExpertQACommands,
       RandomExCommands,
       MentorshipCommands,
+      MakeHomeworkCommands,
       HomeworkCommands,
       QACommands,
       AICommands,

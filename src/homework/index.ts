@@ -6,3 +6,4 @@ export * from './HomeworkStepEditor';
 export * from './Work';
 export * from './Review';
 export * from './Plan';
+export * from './Assign';

@@ -1,1 +1,226 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EmptyView } from '#/components/EmptyView';
+import { dismissHud, showLoading, showMessage } from '#/components/Hud';
+import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
+import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
+import { addBackHandler } from '#/platform/backKey';
+import { failureMessage } from '#/request/failureMessage';
+import type { PageProps } from '#/runtime';
+import { MakeHomeworkService, type Submitter } from '#/services/MakeHomeworkService';
+import { colors } from '#/theme';
+import { flip, havaChooseSize, isSelectedAll, markChosen, saveChooseData, setAll, withTicksOf } from './choice';
+import { SubmitterRow } from './SubmitterRow';
+
+/** The learners who must submit: ticks, select-all and a search by name. */
+export default function ChoosePeoplePage({
+  params,
+}: PageProps<{ planId?: string | number; choosen?: string }>): ReactNode {
+  const planId = params.planId ?? '';
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [allP, setAllP] = useState<Submitter[]>([]);
+  const [serchP, setSerchP] = useState<Submitter[]>([]);
+  const [isInSearch, setInSearch] = useState(false);
+  const [searchStr, setSearchStr] = useState('');
+  const [canShowEmpty, setCanShowEmpty] = useState(true);
+  const alive = useRef(true);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once on opening
+  useEffect(() => {
+    alive.current = true;
+    navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
+    showLoading();
+    MakeHomeworkService.getPeopleList('', planId).then(
+      (people) => {
+        dismissHud();
+        if (alive.current) setAllP(markChosen(people, params.choosen));
+      },
+      (e) => {
+        dismissHud();
+        if (alive.current) showMessage(failureMessage(e, '学员加载失败'));
+      },
+    );
+    const removeBack = addBackHandler(() => {
+      closeOrGoBack();
+      return true;
+    });
+    return () => {
+      alive.current = false;
+      removeBack();
+    };
+  }, []);
+
+  const beginSearch = () => {
+    showLoading();
+    MakeHomeworkService.getPeopleList(searchStr, planId)
+      .then(
+        (found) => {
+          if (!alive.current) return;
+          setSerchP(withTicksOf(found, allP));
+          if (found.length === 0) setCanShowEmpty(true);
+        },
+        () => {},
+      )
+      .finally(() => dismissHud());
+  };
+  const enterSearch = () => {
+    setInSearch(true);
+    setSearchStr('');
+    setSerchP([]);
+    setCanShowEmpty(false);
+    setTimeout(() => input.current?.focus(), 500);
+  };
+  const cancelSearch = () => {
+    setInSearch(false);
+    setSearchStr('');
+    setSerchP([]);
+    setCanShowEmpty(true);
+  };
+  const selectAll = () => {
+    const on = !isSelectedAll(allP);
+    setAllP(setAll(allP, on));
+    setSerchP(setAll(serchP, on));
+  };
+  const saveAndBack = async () => {
+    try {
+      await saveChooseData(allP);
+    } catch {
+      // The assign page keeps its earlier choice; leaving still works.
+    }
+    closeOrGoBack();
+  };
+
+  const count = havaChooseSize(allP);
+  const list = isInSearch ? serchP : allP;
+  return (
+    <View style={styles.ChoosePeoplePage} testID="choose-people-page">
+      {isInSearch ? (
+        <View style={styles.ChoosePeoplePage__searchRow}>
+          <View style={styles.ChoosePeoplePage__search}>
+            <Pressable accessibilityRole="button" accessibilityLabel="搜索" onPress={beginSearch}>
+              <Text style={styles.ChoosePeoplePage__icon}>⌕</Text>
+            </Pressable>
+            <TextInput
+              ref={input}
+              testID="choose-people-search"
+              style={styles.ChoosePeoplePage__input}
+              value={searchStr}
+              maxLength={15}
+              placeholder="请输入"
+              placeholderTextColor={colors.ink30Hex}
+              returnKeyType="search"
+              onChangeText={setSearchStr}
+              onSubmitEditing={beginSearch}
+            />
+          </View>
+          <Pressable accessibilityRole="button" onPress={cancelSearch}>
+            <Text style={styles.ChoosePeoplePage__cancel}>取消</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable accessibilityRole="search" style={styles.ChoosePeoplePage__search} onPress={enterSearch}>
+          <Text style={styles.ChoosePeoplePage__placeholder}>⌕ 请输入姓名 </Text>
+        </Pressable>
+      )}
+      {isInSearch && serchP.length === 0 && canShowEmpty ? (
+        <View style={{ marginTop: 136 }}>
+          <EmptyView image={{ ...EmptyView.pleaseWait, width: 225, height: 150 }} message="暂无结果" />
+        </View>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(p, i) => `${String(p.uid ?? '')}-${i}`}
+          renderItem={({ item }) => (
+            <SubmitterRow
+              person={item}
+              onPress={() => {
+                setAllP((a) => flip(a, item.uid));
+                if (isInSearch) setSerchP((s) => flip(s, item.uid));
+              }}
+            />
+          )}
+          ListFooterComponent={<View style={{ height: 80 }} />}
+        />
+      )}
+      {isInSearch ? null : (
+        <Pressable
+          testID="choose-people-bar"
+          style={[styles.ChoosePeoplePage__bar, { paddingBottom: insets.bottom }]}
+          onPress={selectAll}
+        >
+          <View
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isSelectedAll(allP) }}
+            style={styles.ChoosePeoplePage__all}
+          >
+            <View style={[styles.ChoosePeoplePage__tick, isSelectedAll(allP) && styles.ChoosePeoplePage__tick__on]} />
+            <Text style={styles.ChoosePeoplePage__allText}> 全选 </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            disabled={count === 0}
+            style={[styles.ChoosePeoplePage__confirm, count === 0 && styles.ChoosePeoplePage__confirm__off]}
+            onPress={() => void saveAndBack()}
+          >
+            <Text
+              style={count === 0 ? styles.ChoosePeoplePage__confirmText__off : styles.ChoosePeoplePage__confirmText}
+            >
+              {count > 0 ? `确定(${count})` : '确定'}
+            </Text>
+          </Pressable>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ChoosePeoplePage: { flex: 1, backgroundColor: colors.white },
+  ChoosePeoplePage__searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  ChoosePeoplePage__search: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 15,
+    marginTop: 6,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.fillMuted,
+  },
+  ChoosePeoplePage__icon: { fontSize: 16, color: colors.ink50Hex },
+  ChoosePeoplePage__input: { flex: 1, marginLeft: 6, fontSize: 14, color: colors.ink },
+  ChoosePeoplePage__placeholder: { fontSize: 14, color: colors.ink50Hex },
+  ChoosePeoplePage__cancel: { fontSize: 15, color: colors.ink },
+  ChoosePeoplePage__bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+  },
+  ChoosePeoplePage__all: { flexDirection: 'row', alignItems: 'center' },
+  ChoosePeoplePage__tick: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.inkFaint },
+  ChoosePeoplePage__tick__on: { borderColor: colors.brand, backgroundColor: colors.brand },
+  ChoosePeoplePage__allText: { fontSize: 15, color: colors.ink },
+  ChoosePeoplePage__confirm: {
+    height: 36,
+    paddingHorizontal: 20,
+    borderRadius: 18,
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  ChoosePeoplePage__confirm__off: { backgroundColor: colors.ink10 },
+  ChoosePeoplePage__confirmText: { fontSize: 15, color: colors.white },
+  ChoosePeoplePage__confirmText__off: { fontSize: 15, color: colors.ink30 },
+});

@@ -1,1 +1,325 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { DataBridge } from '#/bridge/DataBridge';
+import { useRootShown } from '#/bridge/hostEvents';
+import { Hud } from '#/components/Hud';
+import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
+import {
+  ALL_CHOSEN_KEY,
+  CHOSEN_KEY,
+  chooseAndUploadImages,
+  fileOfUrl,
+  firstProblem,
+  isAllow,
+  isNotMentorsStudent,
+  learnersRowText,
+  MentorHeader,
+  NAME_MAX,
+  PICTURE_MAX,
+  PictureGrid,
+  parseChosen,
+  readKey,
+  REQUIREMENT_MAX,
+  TASK_SET_KEY,
+  withUploaded,
+  writeKey,
+} from '#/homework';
+import { setItem } from '#/platform/storage';
+import { failureMessage } from '#/request/failureMessage';
+import type { PageProps } from '#/runtime';
+import { type MasterTaskFile, MakeHomeworkService, type Submitter } from '#/services/MakeHomeworkService';
+import { colors } from '#/theme';
+
+const ROOT = 'makeHomeWork';
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+};
+
+/** The mentor's form for a new homework: name, requirement and pictures, window and learners. */
+export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string | number }>): ReactNode {
+  const planId = params.planId ?? -1;
+  const insets = useSafeAreaInsets();
+  const [inputName, setName] = useState('');
+  const [inputCommand, setCommand] = useState('');
+  const [files, setFiles] = useState<MasterTaskFile[]>([]);
+  const [startTime, setStart] = useState(0);
+  const [endTime, setEnd] = useState(0);
+  const [allowCommitDelay, setDelay] = useState(true);
+  const [choosePeople, setPeople] = useState<Submitter[]>([]);
+  const [selectedAll, setSelectedAll] = useState(false);
+  const alive = useRef(true);
+  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const keepChoice = async (people: Submitter[], all: boolean) => {
+    await writeKey(CHOSEN_KEY, JSON.stringify(people));
+    await writeKey(ALL_CHOSEN_KEY, all ? '1' : '0');
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once on opening
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      // The reset lands before the loaded list, so a late write never reverts the choice.
+      await keepChoice([], false).catch(() => {});
+      let people: Submitter[] = [];
+      try {
+        people = await MakeHomeworkService.getPeopleList('', planId);
+      } catch (e) {
+        // Nobody is chosen and publishing stays off; the user learns why.
+        if (alive.current) Hud.showMessage(failureMessage(e, '学员加载失败'));
+        return;
+      }
+      if (!alive.current || people.length === 0) return;
+      const chosen = people.map((p) => ({ ...p, isSe: true }));
+      await keepChoice(chosen, true).catch(() => {});
+      if (!alive.current) return;
+      setPeople(chosen);
+      setSelectedAll(true);
+    })();
+    return () => {
+      alive.current = false;
+      clearTimeout(leaving.current);
+    };
+  }, []);
+
+  useRootShown(ROOT, () => {
+    void (async () => {
+      const stored = await readKey(CHOSEN_KEY).catch(() => null);
+      if (stored === null || !alive.current) return;
+      const all = await readKey(ALL_CHOSEN_KEY).catch(() => null);
+      if (!alive.current) return;
+      setPeople(parseChosen(stored));
+      setSelectedAll(all === '1');
+    })();
+  });
+
+  const form = { inputName, inputCommand, startTime, endTime, allowCommitDelay, choosePeople };
+  const allowed = isAllow(form);
+
+  const addImages = async () => {
+    const uploaded = await chooseAndUploadImages(PICTURE_MAX - files.length);
+    if (!alive.current || uploaded.length === 0) return;
+    setFiles((had) =>
+      withUploaded(
+        had,
+        uploaded.map((u) => fileOfUrl(u.url, u.size ?? 0)),
+      ),
+    );
+  };
+  const pickTime = async (current: number, set: (ms: number) => void) => {
+    try {
+      const answer = await DataBridge.chooseDateTime(String(current));
+      if (alive.current && answer !== '' && Number.isFinite(Number(answer))) set(Number(answer));
+    } catch (e) {
+      Hud.showMessage(failureMessage(e, '选择时间失败'));
+    }
+  };
+  const toChoosePeople = () => {
+    void AppRouterBridge.navigateToRoute('workchoosePeople', {
+      planId,
+      choosen: JSON.stringify(choosePeople),
+    }).catch(() => {});
+  };
+
+  const onCommit = async () => {
+    const problem = firstProblem(form);
+    if (problem) {
+      Hud.showMessage(problem);
+      return;
+    }
+    Hud.showLoading();
+    const ids = choosePeople.map((p) => p.uid ?? '');
+    const delay = allowCommitDelay ? 1 : 0;
+    try {
+      if (startTime > 0 && endTime > 0) {
+        await MakeHomeworkService.commitHomeWorkHaveChoseTime(
+          planId,
+          inputName,
+          inputCommand,
+          startTime,
+          endTime,
+          delay,
+          files,
+          ids,
+        );
+      } else {
+        await MakeHomeworkService.commitHomeWorkNoChoseTime(planId, inputName, inputCommand, delay, files, ids);
+      }
+    } catch (e) {
+      Hud.dismissHud();
+      if (isNotMentorsStudent(e)) {
+        await Hud.showAlert('提交人非导师学员，请重新选择提交人', undefined, ['知道了']);
+        await keepChoice([], false).catch(() => {});
+        if (!alive.current) return;
+        setPeople([]);
+        setSelectedAll(false);
+      } else {
+        Hud.showMessage(failureMessage(e, '布置失败，请稍后重试'));
+      }
+      return;
+    }
+    // The plan's detail page reads this entry under its plain name.
+    await setItem(TASK_SET_KEY, 'true').catch(() => {});
+    Hud.dismissHud();
+    Hud.showMessage('作业布置成功', 0.7);
+    leaving.current = setTimeout(() => closeOrGoBack(), 800);
+  };
+
+  const onPressBack = async () => {
+    const content = inputName !== '' || inputCommand !== '' || files.length > 0 || choosePeople.length > 0;
+    if (!content) {
+      closeOrGoBack();
+      return;
+    }
+    const index = await Hud.showAlert('检测到有未提交的内容，确认要清空退出吗？', undefined, ['取消', '确定']);
+    if (index === 1) closeOrGoBack();
+  };
+
+  const learners = learnersRowText(choosePeople, selectedAll);
+  return (
+    <View style={styles.Page} testID="make-homework-page">
+      <View style={styles.Page__background} />
+      <View>
+        <MentorHeader title="布置作业" top={insets.top} onBack={() => void onPressBack()} />
+        <Pressable
+          accessibilityRole="button"
+          disabled={!allowed}
+          style={[styles.Page__publish, { top: insets.top + 8 }, !allowed && styles.Page__publish__off]}
+          onPress={() => void onCommit()}
+        >
+          <Text style={allowed ? styles.Page__publishText : styles.Page__publishText__off}> 发布</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={{ paddingBottom: 30 + insets.bottom }}>
+        <Text style={styles.Page__label}>作业名称</Text>
+        <View style={styles.Page__box}>
+          <TextInput
+            testID="homework-name"
+            multiline
+            maxLength={NAME_MAX}
+            placeholder="请输入"
+            value={inputName}
+            onChangeText={setName}
+            style={styles.Page__input}
+          />
+          <Text style={styles.Page__count}>{`${inputName.length}/${NAME_MAX}`}</Text>
+        </View>
+        <Text style={styles.Page__label}> 作业要求</Text>
+        <View style={styles.Page__box}>
+          <TextInput
+            testID="homework-requirement"
+            multiline
+            maxLength={REQUIREMENT_MAX}
+            placeholder="请尽可能通过文字或图片详细描述你的要求"
+            value={inputCommand}
+            onChangeText={setCommand}
+            style={[styles.Page__input, styles.Page__input__tall]}
+          />
+          <Text style={styles.Page__count}>{`${inputCommand.length}/${REQUIREMENT_MAX}`}</Text>
+          <PictureGrid
+            urls={files.map((f) => f.fileUrl)}
+            editable
+            onDelete={(i) => {
+              const url = files[i]?.fileUrl;
+              setFiles((had) => had.filter((f) => f.fileUrl !== url));
+            }}
+            onAdd={files.length < PICTURE_MAX ? () => void addImages() : undefined}
+          />
+        </View>
+        <Text style={styles.Page__label}> 作业提交时间</Text>
+        <View style={styles.Page__box}>
+          {(
+            [
+              ['开始时间', startTime, setStart],
+              ['结束时间', endTime, setEnd],
+            ] as const
+          ).map(([label, value, set]) => (
+            <View key={label} style={styles.Page__row}>
+              <Pressable
+                accessibilityRole="button"
+                testID={`homework-${label}`}
+                style={styles.Page__rowMain}
+                onPress={() => void pickTime(value, set)}
+              >
+                <Text style={value > 0 ? styles.Page__value : styles.Page__placeholder}>
+                  {value > 0 ? dateText(value) : label}
+                </Text>
+              </Pressable>
+              {value > 0 ? (
+                <Pressable accessibilityRole="button" accessibilityLabel={`清除${label}`} onPress={() => set(0)}>
+                  <Text style={styles.Page__placeholder}>×</Text>
+                </Pressable>
+              ) : (
+                <Text style={styles.Page__placeholder}>›</Text>
+              )}
+            </View>
+          ))}
+          <View style={styles.Page__row}>
+            <Text style={[styles.Page__value, styles.Page__rowMain]}>允许延迟提交</Text>
+            <Switch
+              accessibilityLabel="允许延迟提交"
+              value={allowCommitDelay}
+              onValueChange={setDelay}
+              trackColor={{ false: colors.switchTrackOff, true: colors.brand }}
+              thumbColor={colors.white}
+            />
+          </View>
+        </View>
+        <Text style={styles.Page__label}> 提交学员</Text>
+        <Pressable testID="homework-learners" style={[styles.Page__box, styles.Page__row]} onPress={toChoosePeople}>
+          <Text
+            style={[learners ? styles.Page__value : styles.Page__placeholder, styles.Page__rowMain]}
+            numberOfLines={1}
+          >
+            {learners ?? '请选择'}
+          </Text>
+          <Text style={styles.Page__placeholder}>›</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Page: { flex: 1, backgroundColor: colors.fillMuted },
+  Page__background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 200,
+    backgroundColor: colors.brandFaint,
+  },
+  Page__publish: {
+    position: 'absolute',
+    right: 15,
+    height: 28,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  Page__publish__off: { backgroundColor: colors.ink10 },
+  Page__publishText: { fontSize: 14, color: colors.white },
+  Page__publishText__off: { fontSize: 14, color: colors.ink30 },
+  Page__label: {
+    marginTop: 16,
+    marginBottom: 8,
+    marginHorizontal: 15,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.ink,
+  },
+  Page__box: { marginHorizontal: 15, padding: 12, borderRadius: 8, backgroundColor: colors.white },
+  Page__input: { minHeight: 40, fontSize: 15, color: colors.ink },
+  Page__input__tall: { minHeight: 100 },
+  Page__count: { alignSelf: 'flex-end', fontSize: 12, color: colors.ink30Hex },
+  Page__row: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
+  Page__rowMain: { flex: 1 },
+  Page__value: { fontSize: 15, color: colors.ink },
+  Page__placeholder: { fontSize: 15, color: colors.ink30Hex },
+});

@@ -1,0 +1,2 @@
+export * from './assignRules';
+export { dropKey, keyOf, readKey, writeKey } from './handOver';

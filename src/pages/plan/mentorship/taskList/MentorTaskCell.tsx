@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ExcellentBadge } from '#/assets/homework/icons';
+import { StarRating } from '#/homework';
+import type { MentorTask } from '#/services/MentorshipService';
+import { colors } from '#/theme';
+import { taskLook, taskResult, taskTimeLine } from './taskRules';
+
+export interface MentorTaskCellProps {
+  bean: MentorTask;
+  displayLine?: boolean;
+  isLast?: boolean;
+  onOpen?: (task: MentorTask) => void;
+}
+
+/** One mentor task on the timeline: its state, its time and, once reviewed, its result. */
+export function MentorTaskCell({ bean, displayLine = true, isLast = false, onOpen }: MentorTaskCellProps): ReactNode {
+  const look = taskLook(bean.appBizStatus);
+  const time = taskTimeLine(bean);
+  const result = taskResult(bean);
+  return (
+    <View style={styles.Cell}>
+      <View style={styles.Cell__rail}>{displayLine ? <View style={styles.Cell__line} /> : null}</View>
+      <Pressable
+        testID="mentor-task-cell"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !look.opens }}
+        style={[styles.Cell__card, { marginBottom: isLast ? 15 : 10 }]}
+        onPress={() => look.opens && onOpen?.(bean)}
+      >
+        <View style={[styles.Cell__label, { backgroundColor: look.labelBackground }]}>
+          {look.reviewedIcon ? <View testID="reviewed-icon" style={styles.Cell__icon} /> : null}
+          <Text style={[styles.Cell__labelText, { color: look.labelText }]}>{look.label}</Text>
+        </View>
+        <Text style={[styles.Cell__title, { color: look.title }]} numberOfLines={1}>
+          {bean.materialName ?? ''}
+        </Text>
+        {time ? <Text style={[styles.Cell__time, { color: look.time }]}>{time}</Text> : null}
+        {result ? (
+          <View style={styles.Cell__result}>
+            {result.grade ? (
+              <>
+                <StarRating enable={false} starNum={result.grade} starStyle={styles.Cell__star} starPadding={1} />
+                <Text style={styles.Cell__grade}>{`${result.grade}星`}</Text>
+              </>
+            ) : null}
+            {result.chip ? (
+              <View style={[styles.Cell__chip, result.chip === 'qualified' ? styles.Cell__pass : styles.Cell__fail]}>
+                <Text
+                  style={[styles.Cell__chipText, { color: result.chip === 'qualified' ? colors.green : colors.orange }]}
+                >
+                  {result.chip === 'qualified' ? '合格' : '不合格'}
+                </Text>
+              </View>
+            ) : null}
+            {result.excellent ? <ExcellentBadge /> : null}
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Cell: { flexDirection: 'row', paddingRight: 15 },
+  Cell__rail: { width: 30, alignItems: 'center' },
+  Cell__line: { width: 1, flex: 1, backgroundColor: colors.timeline },
+  Cell__card: { flex: 1, borderRadius: 8, padding: 15, backgroundColor: colors.white, overflow: 'hidden' },
+  Cell__label: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: 20,
+    paddingHorizontal: 8,
+    borderBottomLeftRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  Cell__icon: { width: 12, height: 12, marginRight: 2, borderRadius: 6, backgroundColor: colors.success },
+  Cell__labelText: { fontSize: 12 },
+  Cell__title: { marginRight: 66, fontSize: 16, fontWeight: 'bold' },
+  Cell__time: { marginTop: 12, fontSize: 12 },
+  Cell__result: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
+  Cell__star: { width: 20, height: 20 },
+  Cell__grade: { marginLeft: 6, marginRight: 8, fontSize: 14, color: colors.ink },
+  Cell__chip: { height: 20, borderRadius: 10, paddingHorizontal: 8, justifyContent: 'center' },
+  Cell__pass: { backgroundColor: colors.successPale },
+  Cell__fail: { backgroundColor: colors.orange20 },
+  Cell__chipText: { fontSize: 13, fontWeight: 'bold' },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getshowName } from '#/homework';
+import type { Submitter } from '#/services/MakeHomeworkService';
+import { colors } from '#/theme';
+
+const AVATAR_COLOURS = [colors.avatarBlue, colors.avatarGreen, colors.avatarCyan];
+
+/** The tick, the avatar (or coloured initials) and the name of one learner. */
+export function SubmitterRow({ person, onPress }: { person: Submitter; onPress: () => void }): ReactNode {
+  const n = Math.abs(Number(person.uid) || 0) % 3;
+  return (
+    <Pressable
+      testID="submitter-row"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: person.isSe === true }}
+      style={styles.Row}
+      onPress={onPress}
+    >
+      <View style={[styles.Row__tick, person.isSe && styles.Row__tick__on]} />
+      {person.avatar ? (
+        <Image source={{ uri: person.avatar }} style={styles.Row__avatar} />
+      ) : (
+        <View style={[styles.Row__avatar, styles.Row__initials, { backgroundColor: AVATAR_COLOURS[n] }]}>
+          <Text style={styles.Row__initialsText}>{getshowName(person.username)}</Text>
+        </View>
+      )}
+      <Text style={styles.Row__name} numberOfLines={1}>{` ${person.username ?? ''} `}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  Row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.fillMuted,
+  },
+  Row__tick: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.inkFaint },
+  Row__tick__on: { borderColor: colors.brand, backgroundColor: colors.brand },
+  Row__avatar: { marginLeft: 10, width: 35, height: 35, borderRadius: 8 },
+  Row__initials: { alignItems: 'center', justifyContent: 'center' },
+  Row__initialsText: { fontSize: 13, color: colors.white },
+  Row__name: { flex: 1, marginLeft: 10, fontSize: 15, color: colors.ink },
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SimHost } from '../devhost/simHost';
+import { dismissHud, hideModal } from '#/components/Hud';
+import { readKey, writeKey } from '#/homework';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { getItem } from '#/platform/storage';
+import { hideToast } from '#/runtime/ui';
+import { flush, tap } from './helpers/gestures';
+import { createSimHost } from './renderWithHost';
+
+let host: SimHost;
+beforeEach(() => {
+  host = createSimHost();
+});
+afterEach(() => {
+  act(() => {
+    host.close();
+    dismissHud();
+    hideModal();
+    hideToast();
+    destroyAllOverlays();
+  });
+});
+const settle = async () => {
+  for (let i = 0; i < 8; i++) await flush();
+};
+const published = () => host.gateway.requests.filter((r) => r.method === 'velmora.study.plan.addMasterTask');
+const open = async () => {
+  host.open('makeHomeWork', { planId: '3101' });
+  await settle();
+  fireEvent.change(screen.getByTestId('homework-name'), { target: { value: '静脉输液操作' } });
+  fireEvent.change(screen.getByTestId('homework-requirement'), { target: { value: '按规范完成并拍照' } });
+};
+
+describe('assign homework page', () => {
+  it('chooses everybody at open; the late-submission check, then a body without a window', async () => {
+    await open();
+    expect(screen.getByText('全部学员')).toBeInTheDocument();
+    expect(await readKey('isSeAll')).toBe('1');
+    tap(screen.getByText('发布'));
+    await settle();
+    expect(screen.getByText('您开启了延时提交，请选择开始和结束时间')).toBeInTheDocument();
+    expect(published()).toHaveLength(0);
+    fireEvent.click(screen.getByLabelText('允许延迟提交'));
+    tap(screen.getByText('发布'));
+    await settle();
+    const body = published()[0]?.body as Record<string, unknown>;
+    expect(body).not.toHaveProperty('startTime');
+    expect(body).toMatchObject({ planId: '3101', delaySubmission: 0, materialFiles: [] });
+    expect(body.submitterIds).toHaveLength(8);
+    expect(await getItem('taskHasSeted')).toBe('true');
+  });
+
+  it('takes the chooser’s stored choice when shown again and opens the chooser with it encoded', async () => {
+    await open();
+    await writeKey('choosenPe', JSON.stringify([{ uid: 30003, username: '陈&思远' }]));
+    await writeKey('isSeAll', '0');
+    act(() => host.emit('LifecycleEmitter', 'onShow', 'makeHomeWork'));
+    await settle();
+    expect(screen.getByText('陈&思远')).toBeInTheDocument();
+    tap(screen.getByTestId('homework-learners'));
+    const link = host.screens.at(-1)?.link ?? '';
+    expect(link.endsWith(' ')).toBe(false);
+    const choosen = new URL(link.replace('saas://', 'https://')).searchParams.get('choosen');
+    expect(JSON.parse(choosen ?? '')).toEqual([{ uid: 30003, username: '陈&思远' }]);
+  });
+
+  it('the refusal 200001 empties the choice after the alert', async () => {
+    host.gateway.fail('velmora.study.plan.addMasterTask', { code: '200001', message: '提交人非导师学员' });
+    await open();
+    fireEvent.click(screen.getByLabelText('允许延迟提交'));
+    tap(screen.getByText('发布'));
+    await settle();
+    tap(screen.getByText('知道了'));
+    await settle();
+    expect(screen.getByText('请选择')).toBeInTheDocument();
+    expect(await readKey('choosenPe')).toBe('[]');
+  });
+
+  it('the back button asks before dropping what was entered', async () => {
+    await open();
+    tap(screen.getByLabelText('返回'));
+    await settle();
+    expect(screen.getByText('检测到有未提交的内容，确认要清空退出吗？')).toBeInTheDocument();
+  });
+});
