@@ -1,0 +1,1 @@
+export { orderStatusDescription, payChannelStr, validStr } from './labels';
