@@ -1,1 +1,6 @@
-export { orderStatusDescription, payChannelStr, validStr } from './labels';
+export { orderStatusDescription, payChannelStr, validityLine, validStr } from './labels';
+export { OrderCell } from './OrderCell';
+export { OrderInfo } from './OrderInfo';
+export { ORDER_TABS, initialStatus, tabIndex } from './orderTabs';
+export { payAmountText, payOrder } from './payStep';
+export { PriceText, priceParts } from './PriceText';

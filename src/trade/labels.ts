@@ -35,3 +35,17 @@ export function validStr(period: number | null | undefined, unit: number | null 
   const unitText = (unit != null && unitTexts[unit]) || '年';
   return `${Math.round(period ?? 0)}${unitText}`;
 }
+
+/** The validity line of a goods row: the end date when known, else the period, else nothing. */
+export function validityLine(
+  expireTime: number | null | undefined,
+  validPeriod: number | null | undefined,
+  validUnit: number | null | undefined,
+): string {
+  if (expireTime != null) {
+    const d = new Date(expireTime);
+    return `课程有效期至${d.getFullYear()}.${d.getMonth() + 1}.${d.getDate()}`;
+  }
+  if (validUnit != null && validPeriod) return `课程有效期${validStr(validPeriod, validUnit)}`;
+  return '';
+}
