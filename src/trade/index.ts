@@ -4,3 +4,4 @@ export { OrderInfo } from './OrderInfo';
 export { ORDER_TABS, initialStatus, tabIndex } from './orderTabs';
 export { payAmountText, payOrder } from './payStep';
 export { PriceText, priceParts } from './PriceText';
+export { orderBannerText, orderDataLines, timeStr } from './orderDetailRules';
