@@ -5,3 +5,4 @@ export { ORDER_TABS, initialStatus, tabIndex } from './orderTabs';
 export { payAmountText, payOrder } from './payStep';
 export { PriceText, priceParts } from './PriceText';
 export { orderBannerText, orderDataLines, timeStr } from './orderDetailRules';
+export { keepsPolling, MAX_POLLS, POLL_INTERVAL_MS, type PayResultView, payResultView } from './payPolling';
