@@ -94,8 +94,9 @@ describe('the order list', () => {
     const [orderNo, amount] = host.callsTo('KoDataBridge', 'payment')[0]?.args ?? [];
     expect(orderNo).toBe(num);
     expect(amount).toMatch(/^\d+\.\d\d$/);
+    // The pressed row is fetched again (the result page, once open, asks for the order too).
     await waitFor(() =>
-      expect(host.gateway.requests.filter((r) => r.method.endsWith('appOrderDetail'))).toHaveLength(1),
+      expect(host.gateway.requests.filter((r) => r.method.endsWith('appOrderDetail')).length).toBeGreaterThan(0),
     );
     const top = () => getCurrentPages().at(-1)?.route;
     if (opened) await waitFor(() => expect(top()).toBe('pages/order/paySuccess/index'));

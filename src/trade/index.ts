@@ -6,3 +6,4 @@ export { payAmountText, payOrder } from './payStep';
 export { PriceText, priceParts } from './PriceText';
 export { orderBannerText, orderDataLines, timeStr } from './orderDetailRules';
 export { keepsPolling, MAX_POLLS, POLL_INTERVAL_MS, type PayResultView, payResultView } from './payPolling';
+export { parseDetails, totalPriceOf } from './confirmRules';
