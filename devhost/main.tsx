@@ -20,6 +20,7 @@ interface PendingPrompt {
   kind: PromptKind;
   detail: unknown;
   resolve: (value: unknown) => void;
+  reject: (reason: unknown) => void;
 }
 
 const params = new URLSearchParams(location.search);
@@ -53,8 +54,8 @@ const host = createSimHost({
   },
   openLinkedRoots: true,
   prompt: (kind, detail) =>
-    new Promise((resolve) => {
-      pending.push({ id: ++promptSeq, kind, detail, resolve });
+    new Promise((resolve, reject) => {
+      pending.push({ id: ++promptSeq, kind, detail, resolve, reject });
       notifyPrompts();
     }),
 });
@@ -97,6 +98,17 @@ function Prompt({ p }: { p: PendingPrompt }): ReactNode {
             {button('paySuccess', 'paySuccess')}
             {button('cancelPay', 'cancelPay')}
             {button('payFail', 'payFail')}
+            <button
+              type="button"
+              data-testid="prompt-payment-reject"
+              onClick={() => {
+                pending.splice(pending.indexOf(p), 1);
+                notifyPrompts();
+                p.reject(new Error('支付被拒绝'));
+              }}
+            >
+              reject
+            </button>
           </div>
         </div>
       );

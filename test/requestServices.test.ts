@@ -18,6 +18,8 @@ import { MentorshipCommands, MentorshipService } from '#/services/MentorshipServ
 import { HomeworkCommands, OperationHomeworkService } from '#/services/OperationHomeworkService';
 import { QACommands, QAService, QASourceType } from '#/services/QAService';
 import { StudyCommands, StudyService } from '#/services/StudyService';
+import { GoodsCommands, GoodsService } from '#/services/GoodsService';
+import { OrderCommands, OrderService } from '#/services/OrderService';
 import { CreditCommands, CreditTaskService } from '#/services/CreditService';
 import { GroupPointService, RankCommands, RankService, TrainingGroupRankService } from '#/services/RankService';
 import { SurveyCommands, SurveyService } from '#/services/SurveyService';
@@ -759,6 +761,69 @@ describe('every service operation reads its reply through its schema', () => {
       { data: { currentPage: 1, data: [{ studioId: 6601, openStatus: '开放' }] } },
       PLAIN,
     ],
+    [
+      'OrderService.getMyOrders',
+      'velmora.trade.order.query.myOrders',
+      () => OrderService.getMyOrders(1, 10, null),
+      { data: { data: [{ orderNum: null }] } },
+      PLAIN,
+    ],
+    [
+      'OrderService.orderDetail',
+      'velmora.trade.order.query.appOrderDetail',
+      () => OrderService.orderDetail(202406010001),
+      { data: { orderNum: 202406010001, paymentAmount: '88元' } },
+      PLAIN,
+    ],
+    [
+      'OrderService.createOrder',
+      'velmora.trade.order.command.createOrder',
+      () => OrderService.createOrder(1, []),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'OrderService.cancelOrder',
+      'velmora.trade.order.command.cancelOrder',
+      () => OrderService.cancelOrder(1),
+      { raw: '<html>' },
+      PLAIN,
+    ],
+    [
+      'OrderService.generateSerialNumber',
+      'velmora.trade.order.query.serialNumber',
+      () => OrderService.generateSerialNumber(),
+      { data: { orderNum: 1 } },
+      PLAIN,
+    ],
+    [
+      'GoodsService.getGoodDetail',
+      'velmora.trade.support.goods.goodsDetail',
+      () => GoodsService.getGoodDetail(8801, 1, 3),
+      { data: { goodsId: 8801, sellPrice: '免费' } },
+      PLAIN,
+    ],
+    [
+      'GoodsService.getPlanDetail',
+      'velmora.study.trainingPlan.customer.queryDetails',
+      () => GoodsService.getPlanDetail(4101),
+      { data: [] },
+      PLAIN,
+    ],
+    [
+      'GoodsService.getPlanStageDetail',
+      'velmora.study.trainingPlan.queryMaterialDetails',
+      () => GoodsService.getPlanStageDetail(12),
+      { data: { list: [] } },
+      PLAIN,
+    ],
+    [
+      'GoodsService.getCustomerService',
+      'velmora.trade.support.consumer.customerService',
+      () => GoodsService.getCustomerService(8801),
+      { data: { phone: 4008201234 } },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -807,6 +872,8 @@ describe('every service operation reads its reply through its schema', () => {
       StudyRoomCommands,
       AssessmentCommands,
       StudySearchCommands,
+      OrderCommands,
+      GoodsCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

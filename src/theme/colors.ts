@@ -115,6 +115,12 @@ export const colors = {
   fillReview: '#EDF0F5',
   handleGrey: '#EDEDED',
   white: '#FFFFFF',
+  // Trade pages: order texts, their lines and the page behind them.
+  tradeText: '#333333',
+  tradeTextMuted: '#666666',
+  tradeLine: '#E3E3E3',
+  tradePage: '#F7F7F7',
+  tradeTabLine: '#A4A4A44D',
   white90: 'rgba(255,255,255,0.9)',
   whiteClear: 'rgba(255,255,255,0)',
   // A circle publisher's title pills.

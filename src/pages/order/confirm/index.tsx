@@ -1,1 +1,140 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HairlineSeparator } from '#/components/HairlineSeparator';
+import { Hud } from '#/components/Hud';
+import { failureMessage } from '#/request';
+import { type PageProps, redirectTo } from '#/runtime';
+import { OrderService } from '#/services/OrderService';
+import { colors } from '#/theme';
+import { OrderInfo, PriceText, parseDetails, payOrder, totalPriceOf } from '#/trade';
+
+const PAY_DELAY_MS = 500;
+const UNREADABLE = '商品信息有误，请返回重新下单';
+
+/** The chosen goods with their total; 提交订单 makes one order and hands it to the host's payment. */
+export default function OrderConfirmPage({ params }: PageProps): ReactNode {
+  const insets = useSafeAreaInsets();
+  const goods = useRef(parseDetails(params.details)).current;
+  const totalPrice = totalPriceOf(goods);
+  const submiting = useRef(false);
+
+  const submit = async () => {
+    if (!goods || goods.length === 0) {
+      Hud.showMessage(UNREADABLE);
+      return;
+    }
+    if (submiting.current) return;
+    submiting.current = true;
+    const sellGoods = goods.map((g) => ({ goodsId: g.goodsId, channelId: g.channelId ?? 0, channel: g.channel ?? 0 }));
+    Hud.showLoading();
+    let orderNum: number | string;
+    try {
+      orderNum = await OrderService.generateSerialNumber();
+      const created = await OrderService.createOrder(orderNum, sellGoods);
+      if (!created) {
+        Hud.showMessage('确认订单失败');
+        submiting.current = false;
+        return;
+      }
+    } catch (e) {
+      Hud.showMessage(failureMessage(e, '确认订单失败'));
+      submiting.current = false;
+      return;
+    }
+    Hud.dismissHud();
+    const n = encodeURIComponent(String(orderNum));
+    if (totalPrice === 0) {
+      redirectTo({ url: `/pages/order/detail/index?orderNum=${n}` });
+      return;
+    }
+    await new Promise<void>((resolve) => setTimeout(resolve, PAY_DELAY_MS));
+    // The host is asked for what the server says this order costs, not for the total drawn here.
+    let outcome: Awaited<ReturnType<typeof payOrder>> = 'failed';
+    try {
+      const order = await OrderService.orderDetail(orderNum);
+      outcome = await payOrder(orderNum, order.paymentAmount ?? totalPrice);
+    } catch (e) {
+      Hud.showMessage(failureMessage(e, '支付失败'));
+    }
+    if (outcome === 'paid') redirectTo({ url: `/pages/order/paySuccess/index?orderNum=${n}` });
+    else {
+      if (outcome === 'failed') Hud.showMessage('支付失败');
+      redirectTo({ url: '/pages/order/myOrders/index?defaultStatus=0' });
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="order-confirm">
+      <HairlineSeparator />
+      <ScrollView style={styles.fill}>
+        {goods ? null : <Text style={styles.warn}>{UNREADABLE}</Text>}
+        {(goods ?? []).map((g, i) => (
+          <View key={`${String(g.goodsId)}-${i}`} style={styles.block}>
+            <OrderInfo
+              name={g.name}
+              coverImg={g.coverImg}
+              category={g.category}
+              price={g.sellPrice}
+              validPeriod={g.validPeriod}
+              validUnit={g.validUnit}
+            />
+            <HairlineSeparator />
+          </View>
+        ))}
+        <View style={[styles.block, styles.row]}>
+          <Text style={styles.text}>商品金额</Text>
+          <Total price={totalPrice} />
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        <Text style={styles.text}>应付：</Text>
+        <Total price={totalPrice} />
+        <Pressable style={styles.submit} onPress={() => void submit()} testID="order-submit">
+          <Text style={styles.submitText}>提交订单</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Total({ price }: { price: number }): ReactNode {
+  return (
+    <PriceText
+      price={price}
+      color={colors.brand}
+      dollarSize={14}
+      intSize={22}
+      floatSize={15}
+      fontFamily="PingFangSC-Semibold"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  block: { paddingHorizontal: 15 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  text: { fontSize: 14, color: colors.tradeText },
+  warn: { fontSize: 14, color: colors.danger, padding: 15 },
+  footer: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.tradeLine,
+  },
+  submit: {
+    marginLeft: 15,
+    width: 110,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: 15, color: colors.white },
+});

@@ -1,1 +1,205 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EmptyView } from '#/components/EmptyView';
+import { HairlineSeparator } from '#/components/HairlineSeparator';
+import { Hud } from '#/components/Hud';
+import { NaviCloseButton } from '#/components/NavBar';
+import { setClipboardString } from '#/platform/clipboard';
+import { failureMessage } from '#/request';
+import { type PageProps, redirectTo, usePageNavigation } from '#/runtime';
+import { OrderService, OrderStatus, type OrderRecord } from '#/services/OrderService';
+import { colors } from '#/theme';
+import { OrderInfo, orderBannerText, orderDataLines, PriceText, payOrder } from '#/trade';
+
+const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不能恢复！';
+
+/** One order: its state, goods, amounts and data, with cancel and pay while it waits. */
+export default function OrderDetailPage({ params }: PageProps): ReactNode {
+  const navigation = usePageNavigation();
+  const orderNum = Number.parseInt(String(params.orderNum ?? ''), 10) || 0;
+  const [detail, setDetail] = useState<OrderRecord>();
+  const [err, setErr] = useState<unknown>();
+  const live = useRef(true);
+
+  /** `quiet` keeps the overlay away, so a toast just shown stays readable. */
+  const requestData = async (quiet = false) => {
+    if (!quiet) Hud.showLoading();
+    try {
+      const reply = await OrderService.orderDetail(orderNum);
+      if (!live.current) return;
+      setDetail(reply);
+      setErr(undefined);
+    } catch (e) {
+      if (live.current) setErr(e);
+    } finally {
+      if (!quiet) Hud.dismissHud();
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the header and the first load happen once
+  useEffect(() => {
+    live.current = true;
+    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
+    void requestData();
+    return () => {
+      live.current = false;
+    };
+  }, [navigation]);
+
+  const cancel = async () => {
+    const tapped = await Hud.showAlert(CANCEL_QUESTION, undefined, ['确定', '返回']).catch(() => -1);
+    if (tapped !== 0) return;
+    Hud.showLoading();
+    try {
+      const done = await OrderService.cancelOrder(orderNum);
+      if (done) await requestData();
+      else Hud.showMessage('取消订单失败');
+    } catch (e) {
+      Hud.showMessage(failureMessage(e, '取消订单失败'));
+    }
+  };
+
+  const pay = async () => {
+    if (!detail) return;
+    // The amount the server says this order costs, as on the list.
+    const outcome = await payOrder(detail.orderNum, detail.paymentAmount ?? 0);
+    if (!live.current) return;
+    if (outcome === 'paid') {
+      redirectTo({ url: `/pages/order/paySuccess/index?orderNum=${encodeURIComponent(String(detail.orderNum))}` });
+      return;
+    }
+    Hud.showMessage(outcome === 'cancelled' ? '支付取消' : '支付失败');
+    await requestData(true);
+  };
+
+  const copy = () => {
+    if (detail?.orderNum == null) return;
+    try {
+      setClipboardString(String(detail.orderNum));
+      Hud.showMessage('内容已复制');
+    } catch (e) {
+      console.debug('copy failed', e);
+    }
+  };
+
+  if (!detail) {
+    return (
+      <View style={styles.page} testID="order-detail">
+        <HairlineSeparator />
+        {err ? (
+          <EmptyView
+            message={failureMessage(err, '请检查网络连接是否正常')}
+            image={{ ...EmptyView.errorImage, width: 225, height: 150 }}
+            actionText="重试"
+            action={() => void requestData()}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  const waiting = detail.orderStatus === OrderStatus.waitingToPay;
+  return (
+    <View style={styles.page} testID="order-detail">
+      <HairlineSeparator />
+      <ScrollView style={styles.fill}>
+        <View style={styles.banner}>
+          <Text style={styles.bannerText} testID="order-banner">
+            {orderBannerText(detail.orderStatus)}
+          </Text>
+        </View>
+        <View style={styles.block}>
+          {detail.goodsList.map((g, i) => (
+            <View key={`${String(g.goodsId)}-${i}`}>
+              <OrderInfo
+                name={g.goodsName}
+                coverImg={g.goodsCover}
+                category={g.categoryName}
+                price={g.goodsTotalAmount}
+                validUnit={g.validUnit}
+                validPeriod={g.validPeriod}
+                expireTime={g.expireTime}
+              />
+              <HairlineSeparator />
+            </View>
+          ))}
+          <View style={styles.row}>
+            <Text style={styles.text}>商品总额</Text>
+            <PriceText
+              price={detail.goodsSellTotalAmount ?? 0}
+              color={colors.tradeText}
+              dollarSize={15}
+              intSize={15}
+              floatSize={12}
+              separate={-3}
+              fontFamily="PingFangSC-Regular"
+            />
+          </View>
+          <HairlineSeparator />
+          <View style={[styles.row, styles.right]}>
+            <Text style={styles.text}>订单金额：</Text>
+            <PriceText
+              price={detail.goodsSellTotalAmount ?? 0}
+              color={colors.brand}
+              dollarSize={14}
+              intSize={22}
+              floatSize={15}
+              fontFamily="PingFangSC-Semibold"
+            />
+          </View>
+        </View>
+        <View style={[styles.block, styles.data]}>
+          <View style={styles.fill} testID="order-data">
+            {orderDataLines(detail).map((line) => (
+              <Text key={line} style={styles.dataLine}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          <Pressable onPress={copy} style={styles.copy} testID="order-copy">
+            <Text style={styles.copyText}>复制</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {waiting ? (
+        <View style={styles.footer}>
+          <Pressable style={[styles.button, styles.cancel]} onPress={() => void cancel()}>
+            <Text style={styles.cancelText}>取消订单</Text>
+          </Pressable>
+          <Pressable style={[styles.button, styles.pay]} onPress={() => void pay()}>
+            <Text style={styles.payText}>立即付款</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  banner: { height: 70, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: colors.brand },
+  bannerText: { fontSize: 18, color: colors.white, fontWeight: '600' },
+  block: { paddingHorizontal: 15 },
+  row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  right: { justifyContent: 'flex-end' },
+  text: { fontSize: 14, color: colors.tradeText },
+  data: { flexDirection: 'row', paddingVertical: 12, borderTopWidth: 8, borderTopColor: colors.tradePage },
+  dataLine: { fontSize: 13, color: colors.tradeTextMuted, lineHeight: 24 },
+  copy: { paddingHorizontal: 10, height: 24, justifyContent: 'center' },
+  copyText: { fontSize: 13, color: colors.brand },
+  footer: {
+    minHeight: 60,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.tradeLine,
+  },
+  button: { width: 90, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  cancel: { borderWidth: 1, borderColor: colors.tradeTextMuted, marginRight: 15 },
+  cancelText: { fontSize: 14, color: colors.tradeTextMuted },
+  pay: { backgroundColor: colors.brand },
+  payText: { fontSize: 14, color: colors.white },
+});

@@ -1,1 +1,104 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FixedBarSelector } from '#/components/BarSelector';
+import { HairlineSeparator } from '#/components/HairlineSeparator';
+import { Hud } from '#/components/Hud';
+import { LoadingViewOnTop } from '#/components/LoadingView';
+import { NaviCloseButton } from '#/components/NavBar';
+import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
+import { failureMessage } from '#/request';
+import { navigateTo, type PageProps, usePageNavigation, usePageShow } from '#/runtime';
+import { OrderService, OrderStatus, type OrderRecord } from '#/services/OrderService';
+import { colors } from '#/theme';
+import { initialStatus, ORDER_TABS, OrderCell, payOrder, tabIndex } from '#/trade';
+
+const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不能恢复！';
+const NETWORK_FAILURE = '网络异常，请检查网络';
+
+/** The user's orders under four status tabs, with cancel and pay on the waiting ones. */
+export default function MyOrdersPage({ params }: PageProps): ReactNode {
+  const navigation = usePageNavigation();
+  const [status, setStatus] = useState<number | null>(() =>
+    initialStatus(typeof params.defaultStatus === 'string' ? params.defaultStatus : undefined),
+  );
+  const [isCancelling, setCancelling] = useState(false);
+  const list = useRef<RefreshListHandle<OrderRecord>>(null);
+
+  useEffect(() => {
+    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
+  }, [navigation]);
+
+  usePageShow(() => {
+    void list.current?.refreshPressedItem();
+  });
+
+  const refreshSingle = async (order: OrderRecord) => OrderService.orderDetail(order.orderNum ?? 0);
+
+  const onCancel = async (order: OrderRecord, index: number) => {
+    const tapped = await Hud.showAlert(CANCEL_QUESTION, undefined, ['确定', '返回']).catch(() => -1);
+    if (tapped !== 0 || order.orderNum == null) return;
+    list.current?.setPressedItem(order, index);
+    setCancelling(true);
+    try {
+      await OrderService.cancelOrder(order.orderNum);
+    } catch (e) {
+      Hud.showMessage(failureMessage(e, NETWORK_FAILURE));
+    } finally {
+      await list.current?.refreshPressedItem();
+      setCancelling(false);
+    }
+  };
+
+  const onPay = async (order: OrderRecord, index: number) => {
+    if (order.orderNum == null || !order.paymentAmount) return;
+    list.current?.setPressedItem(order, index);
+    const outcome = await payOrder(order.orderNum, order.paymentAmount);
+    await list.current?.refreshPressedItem();
+    if (outcome === 'paid') {
+      navigateTo({ url: `/pages/order/paySuccess/index?orderNum=${encodeURIComponent(String(order.orderNum))}` });
+    }
+  };
+
+  const onPressOrder = (order: OrderRecord, index: number) => {
+    list.current?.setPressedItem(order, index);
+    navigateTo({ url: `/pages/order/detail/index?orderNum=${encodeURIComponent(String(order.orderNum))}` });
+  };
+
+  const renderOrder = (order: OrderRecord, index: number) =>
+    status === OrderStatus.waitingToPay && order.orderStatus !== OrderStatus.waitingToPay ? (
+      <View testID="order-gone" />
+    ) : (
+      <OrderCell order={order} onCancel={() => void onCancel(order, index)} onPay={() => void onPay(order, index)} />
+    );
+
+  return (
+    <View style={styles.page} testID="my-orders">
+      <FixedBarSelector
+        titles={ORDER_TABS.map((t) => t.title)}
+        index={tabIndex(status)}
+        onSelect={(i) => {
+          const next = ORDER_TABS[i]?.status;
+          if (next !== undefined && next !== status) setStatus(next);
+        }}
+      />
+      <HairlineSeparator style={styles.line} />
+      <RefreshList<OrderRecord>
+        ref={list}
+        key={String(status)}
+        moduleName="myOrders"
+        refresh={(page, pageSize) => OrderService.getMyOrders(page, pageSize, status as OrderStatus | null)}
+        refreshSingle={refreshSingle}
+        renderItem={renderOrder}
+        onPressItem={onPressOrder}
+        contentContainerStyle={styles.content}
+      />
+      {isCancelling ? <LoadingViewOnTop /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.tradePage },
+  line: { backgroundColor: colors.tradeTabLine },
+  content: { paddingBottom: 30 },
+});

@@ -1,1 +1,184 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavImage } from '#/assets/navbar/icons';
+import { AppRouterBridge } from '#/bridge';
+import { EmptyView } from '#/components/EmptyView';
+import { addBackHandler } from '#/platform/backKey';
+import { type PageProps, redirectTo, usePageNavigation } from '#/runtime';
+import { OrderService, type OrderRecord } from '#/services/OrderService';
+import { colors } from '#/theme';
+import { keepsPolling, POLL_INTERVAL_MS, PriceText, payResultView } from '#/trade';
+
+/** Waits for the server to see the order paid, then shows the amount and the ways on. */
+export default function PaySuccessPage({ params }: PageProps): ReactNode {
+  const navigation = usePageNavigation();
+  const orderNum = Number.parseInt(String(params.orderNum ?? ''), 10) || 0;
+  const [detail, setDetail] = useState<OrderRecord>();
+  const [err, setErr] = useState<unknown>();
+  const [polls, setPolls] = useState(0);
+  const view = payResultView(detail, err !== undefined, polls);
+
+  const goOrder = () =>
+    redirectTo({ url: `pages/order/detail/index?orderNum=${encodeURIComponent(String(orderNum))}` });
+  const goStudy = () => void AppRouterBridge.navigate('saas://saas/app/study').catch(() => {});
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the header and back key are set once
+  useEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable onPress={goOrder} style={styles.back} testID="pay-result-back">
+          <NavImage name="back" />
+        </Pressable>
+      ),
+    });
+    return addBackHandler(() => {
+      goOrder();
+      return true;
+    });
+  }, [navigation]);
+
+  // One poll at a time: the next is planned only once the previous one has answered.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each answer (a new poll count) plans the next
+  useEffect(() => {
+    if (polls > 0 && !keepsPolling(view)) return;
+    let alive = true;
+    const timer = setTimeout(
+      () => {
+        OrderService.orderDetail(orderNum).then(
+          (reply) => {
+            if (!alive) return;
+            setDetail(reply);
+            setPolls((n) => n + 1);
+          },
+          (e: unknown) => {
+            if (!alive) return;
+            setErr(e);
+            setPolls((n) => n + 1);
+          },
+        );
+      },
+      polls === 0 ? 0 : POLL_INTERVAL_MS,
+    );
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, [polls]);
+
+  if (view === 'paid') {
+    const amount = detail?.paymentAmount;
+    return (
+      <View style={styles.page} testID="pay-result-paid">
+        <View style={styles.paidRow}>
+          <View style={styles.tick}>
+            <Text style={styles.tickText}>✓</Text>
+          </View>
+          <Text style={styles.paidTitle}>支付成功</Text>
+        </View>
+        <View style={styles.amount}>
+          {amount ? (
+            <PriceText price={amount} color={colors.tradeText} dollarSize={18} intSize={24} floatSize={18} />
+          ) : (
+            <Text style={styles.free}>免费</Text>
+          )}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={goOrder}>
+            <Text style={styles.buttonText}>查看订单</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={goStudy}>
+            <Text style={styles.buttonText}>查看课程</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  if (view === 'failed' || view === 'timeout') {
+    return (
+      <View style={[styles.page, styles.errorTop]} testID={`pay-result-${view}`}>
+        <EmptyView
+          message={view === 'failed' ? '支付未完成，请在订单中查看' : '暂未查询到支付结果，请稍后在订单中查看'}
+          image={{ ...EmptyView.errorImage, width: 225, height: 150 }}
+          actionText="查看订单"
+          action={goOrder}
+        />
+      </View>
+    );
+  }
+
+  if (view === 'error') {
+    return (
+      <View style={[styles.page, styles.errorTop]} testID="pay-result-error">
+        <EmptyView message={err} image={{ ...EmptyView.errorImage, width: 225, height: 150 }} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="pay-result-waiting">
+      <View style={styles.waiting}>
+        <Spinner />
+        <Text style={styles.waitText}>正等待微信支付返回结果…</Text>
+        <Text style={styles.waitHint}>结果返回前，请不要重复提交</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The waiting picture, one turn in 800 ms for as long as it is shown. */
+function Spinner(): ReactNode {
+  const angle = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const turn = Animated.loop(
+      Animated.timing(angle, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver: false }),
+    );
+    turn.start();
+    return () => turn.stop();
+  }, [angle]);
+  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return <Animated.View style={[styles.spinner, { transform: [{ rotate }] }]} testID="pay-result-spinner" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
+  back: { width: 38, height: 44, alignItems: 'center', justifyContent: 'center' },
+  waiting: { height: '46%', width: '100%', alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    borderWidth: 6,
+    borderColor: colors.brandChip,
+    borderTopColor: colors.brand,
+    marginBottom: 32,
+  },
+  waitText: { fontSize: 16, color: colors.tradeTextMuted },
+  waitHint: { fontSize: 12, color: colors.orangeLight, marginTop: 8.5 },
+  paidRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
+  tick: {
+    width: 51,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.success,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  tickText: { color: colors.white, fontSize: 28 },
+  paidTitle: { fontSize: 20, color: colors.nearBlack },
+  amount: { marginTop: 16 },
+  free: { fontSize: 24, color: colors.tradeText },
+  buttons: { marginTop: 32, width: 184, flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    width: 80,
+    height: 28,
+    borderWidth: 1,
+    borderColor: colors.blue,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 14, color: colors.blue },
+  errorTop: { paddingTop: '30%' },
+});

@@ -1,0 +1,88 @@
+import { z } from 'zod';
+import { anyRecord, command, idField, maybe, params, send } from '#/request';
+
+/** The exercise group a paper or question bank of a goods belongs to. */
+export const GoodsOutlineStyle = { simulationTest: 1, pastPapers: 2, selectedQuestionBank: 11, unitTest: 12 } as const;
+export type GoodsOutlineStyle = (typeof GoodsOutlineStyle)[keyof typeof GoodsOutlineStyle];
+
+const num = maybe(z.number());
+const text = maybe(z.string());
+
+export const GoodsOutlineItemSchema = z.looseObject({
+  resourceId: maybe(idField),
+  resourceName: text,
+  resourceType: num,
+  style: num,
+  courseNum: num,
+});
+export type GoodsOutlineItem = z.infer<typeof GoodsOutlineItemSchema>;
+
+export const GoodsDetailRecordSchema = z.looseObject({
+  goodsId: idField,
+  channelId: maybe(idField),
+  channel: maybe(idField),
+  name: text,
+  coverImg: text,
+  category: text,
+  sellPrice: num,
+  studyNum: num,
+  validPeriod: num,
+  validUnit: num,
+  expireTime: num,
+  expired: maybe(z.boolean()),
+  lastOrder: maybe(z.boolean()),
+  orderStatus: num,
+  lastOrderId: maybe(idField),
+  goodsOutline: z.preprocess((v) => v ?? [], z.array(GoodsOutlineItemSchema)),
+});
+export type GoodsDetailRecord = z.infer<typeof GoodsDetailRecordSchema>;
+
+export const CustomerServiceSchema = z.looseObject({ phone: text });
+export type CustomerService = z.infer<typeof CustomerServiceSchema>;
+
+type Id = number | string;
+
+export const GoodsCommands = {
+  goodsDetail: command({
+    method: 'velmora.trade.support.goods.goodsDetail',
+    http: 'POST',
+    params: params<{ goodsId: Id; channelId: Id; channel: Id }>(),
+    reply: GoodsDetailRecordSchema,
+  }),
+  planDetail: command({
+    method: 'velmora.study.trainingPlan.customer.queryDetails',
+    http: 'POST',
+    params: params<{ trainingPlanId: Id }>(),
+    reply: anyRecord,
+  }),
+  planStageDetail: command({
+    method: 'velmora.study.trainingPlan.queryMaterialDetails',
+    http: 'GET',
+    params: params<{ trainingPlanStageId: string }>(),
+    reply: z.preprocess((v) => v ?? [], z.array(anyRecord)),
+  }),
+  customerService: command({
+    method: 'velmora.trade.support.consumer.customerService',
+    http: 'POST',
+    params: params<{ goodsId: Id }>(),
+    reply: CustomerServiceSchema,
+  }),
+};
+
+export class GoodsService {
+  static getGoodDetail(goodsId: Id, channelId: Id, channel: Id): Promise<GoodsDetailRecord> {
+    return send(GoodsCommands.goodsDetail, { goodsId, channelId, channel });
+  }
+
+  static getPlanDetail(trainingPlanId: Id) {
+    return send(GoodsCommands.planDetail, { trainingPlanId });
+  }
+
+  static getPlanStageDetail(trainingPlanStageId: Id) {
+    return send(GoodsCommands.planStageDetail, { trainingPlanStageId: String(trainingPlanStageId) });
+  }
+
+  static getCustomerService(goodsId: Id): Promise<CustomerService> {
+    return send(GoodsCommands.customerService, { goodsId });
+  }
+}

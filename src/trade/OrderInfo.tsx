@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NetworkImage } from '#/components/NetworkImage';
+import { colors } from '#/theme';
+import { validityLine } from './labels';
+import { PriceText } from './PriceText';
+
+export interface OrderInfoProps {
+  name?: string | null;
+  coverImg?: string | null;
+  category?: string | null;
+  price?: number | null;
+  validPeriod?: number | null;
+  validUnit?: number | null;
+  expireTime?: number | null;
+}
+
+/** One goods row of an order: cover, name, category, validity and price. */
+export function OrderInfo({
+  name,
+  coverImg,
+  category,
+  price,
+  validPeriod,
+  validUnit,
+  expireTime,
+}: OrderInfoProps): ReactNode {
+  const validity = validityLine(expireTime, validPeriod, validUnit);
+  return (
+    <View style={styles.row}>
+      <NetworkImage src={coverImg ?? ''} mode="aspectFill" style={styles.cover} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name ?? ''}
+        </Text>
+        {category ? <Text style={styles.sub}>{`商品分类：${category}`}</Text> : null}
+        {validity ? <Text style={styles.sub}>{validity}</Text> : null}
+      </View>
+      <PriceText
+        price={price ?? 0}
+        color={colors.tradeText}
+        fontFamily="PingFangSC-Regular"
+        separate={-3}
+        dollarSize={14}
+        intSize={14}
+        floatSize={10}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 85, flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 15 },
+  cover: { width: 80, height: 55, borderRadius: 4 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 14, color: colors.tradeText },
+  sub: { fontSize: 12, color: colors.tradeTextMuted, marginTop: 4 },
+});

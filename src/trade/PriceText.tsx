@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { type ColorValue, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { isAndroid } from '#/platform/os';
+import { colors } from '#/theme';
+import { getFloatStr } from '#/utils/FormatHelpers';
+
+export interface PriceTextProps {
+  price: number;
+  style?: StyleProp<ViewStyle>;
+  fontFamily?: string;
+  color?: ColorValue;
+  dollar?: string;
+  dollarSize?: number;
+  intSize?: number;
+  floatSize?: number;
+  separate?: number;
+  testID?: string;
+}
+
+/** The integer part and the two-decimal fraction of a price: 128.5 gives 128 and .50. */
+export function priceParts(price: number): { int: string; float: string } {
+  return { int: String(Math.floor(price)), float: getFloatStr(price, 2) };
+}
+
+/** A price as sign, integer part and fraction in three sizes on one baseline. */
+export function PriceText({
+  price,
+  style,
+  fontFamily = 'PingFangSC-Medium',
+  color = colors.ink,
+  dollar = '￥',
+  dollarSize = 16,
+  intSize = 26,
+  floatSize = 15,
+  separate = 3.5,
+  testID,
+}: PriceTextProps): ReactNode {
+  const { int, float } = priceParts(price);
+  const base = { fontFamily, color };
+  const sign = { ...base, fontSize: dollarSize, marginRight: separate };
+  if (isAndroid()) {
+    return (
+      <View style={[styles.row, style]} testID={testID}>
+        <Text style={base}>
+          <Text style={{ ...base, fontSize: dollarSize }}>{dollar}</Text>
+          <Text style={{ ...base, fontSize: intSize }}>{int}</Text>
+          <Text style={{ ...base, fontSize: floatSize }}>{float}</Text>
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <Text style={sign}>{dollar}</Text>
+      <Text style={{ ...base, fontSize: intSize }}>{int}</Text>
+      <Text style={{ ...base, fontSize: floatSize }}>{float}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+});
