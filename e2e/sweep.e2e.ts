@@ -10,7 +10,7 @@ import { launchChromium, servePreview } from './browser';
 import { faults } from './sweepFaults';
 import { type CaseOutcome, caseLabel, judge } from './sweepJudge';
 import type { ProbeSnapshot } from './sweepProbe';
-import { type CaseSpec, createRunner } from './sweepRun';
+import { type SweepCase, createRunner } from './sweepRun';
 
 const POOL = Number(process.env.SWEEP_POOL ?? 6);
 // By hand: SWEEP_ONLY=homework,doExam narrows a run to those names; SWEEP_DUMP=1 keeps every outcome.
@@ -29,7 +29,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-interface Opening extends CaseSpec {
+interface Opening extends SweepCase {
   sample: number;
 }
 
@@ -54,22 +54,23 @@ it('keeps every page alive and readable under every gateway fault', { timeout: 9
       for (const [i, sample] of list.entries()) openings.push({ page: name, os, props: sample.props, sample: i });
     }
   }
-  const opened = await Promise.all(openings.map((spec) => runner.run(spec)));
+  const opened = await Promise.all(openings.map((sweepCase) => runner.run(sweepCase)));
   for (const outcome of opened) record(outcome, judge(outcome));
 
   // Each method once per page and OS, with the first sample that called it.
-  const cases: { spec: CaseSpec; baseline: ProbeSnapshot }[] = [];
+  const cases: { sweepCase: SweepCase; baseline: ProbeSnapshot }[] = [];
   const covered = new Set<string>();
   opened.forEach((outcome, i) => {
-    const spec = openings[i] as Opening;
+    const sweepCase = openings[i] as Opening;
     for (const method of outcome.snapshot.methods) {
-      const key = `${spec.os}:${spec.page}:${method}`;
+      const key = `${sweepCase.os}:${sweepCase.page}:${method}`;
       if (covered.has(key)) continue;
       covered.add(key);
-      for (const fault of faults) cases.push({ spec: { ...spec, method, fault }, baseline: outcome.snapshot });
+      for (const fault of faults)
+        cases.push({ sweepCase: { ...sweepCase, method, fault }, baseline: outcome.snapshot });
     }
   });
-  const outcomes = await Promise.all(cases.map(({ spec }) => runner.run(spec)));
+  const outcomes = await Promise.all(cases.map(({ sweepCase }) => runner.run(sweepCase)));
   for (const [i, outcome] of outcomes.entries()) record(outcome, judge(outcome, cases[i]?.baseline));
   await runner.close();
 

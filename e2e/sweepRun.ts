@@ -5,7 +5,7 @@ import { CANARY, FAILURE, type Fault, mutateData, NEVER_MS, NOT_JSON } from './s
 import type { CaseOutcome } from './sweepJudge';
 import { installProbe } from './sweepProbe';
 
-export interface CaseSpec {
+export interface SweepCase {
   page: string;
   os: 'android' | 'ios';
   props: Record<string, unknown>;
@@ -57,20 +57,20 @@ async function loadHost(page: Page, url: string, os: 'android' | 'ios'): Promise
   await page.waitForFunction(() => window.simHost?.moduleNames().includes('saas') && window.__sweepProbe);
 }
 
-async function runCase(slot: Slot, url: string, spec: CaseSpec): Promise<CaseOutcome> {
+async function runCase(slot: Slot, url: string, sweepCase: SweepCase): Promise<CaseOutcome> {
   const { page } = slot;
   // Nothing of the previous case may reach this one's records.
   await page.goto('about:blank');
   const sink: Sink = { errors: [], dialogs: [] };
   slot.sink = sink;
-  await loadHost(page, url, spec.os);
+  await loadHost(page, url, sweepCase.os);
   await page.evaluate(
-    ({ spec, mutate, canary, failure, notJson, neverMs }) => {
+    ({ sweepCase, mutate, canary, failure, notJson, neverMs }) => {
       const probe = window.__sweepProbe;
       if (!probe) throw new Error('the sweep probe is missing');
       probe.watchGateway();
       const { gateway } = window.simHost;
-      const { method, fault } = spec;
+      const { method, fault } = sweepCase;
       if (method && fault) {
         if (fault.name === 'failure') gateway.fail(method, failure);
         else if (fault.name === 'notJson') gateway.raw(method, notJson);
@@ -80,10 +80,10 @@ async function runCase(slot: Slot, url: string, spec: CaseSpec): Promise<CaseOut
           gateway.mutate(method, (data) => fn(fault.name, data, canary));
         }
       }
-      window.simHost.open(spec.page, spec.props);
+      window.simHost.open(sweepCase.page, sweepCase.props);
     },
     {
-      spec: { page: spec.page, props: spec.props, method: spec.method, fault: spec.fault },
+      sweepCase: { page: sweepCase.page, props: sweepCase.props, method: sweepCase.method, fault: sweepCase.fault },
       mutate: mutateData.toString(),
       canary: CANARY,
       failure: FAILURE,
@@ -91,17 +91,17 @@ async function runCase(slot: Slot, url: string, spec: CaseSpec): Promise<CaseOut
       neverMs: NEVER_MS,
     },
   );
-  const pending = spec.fault?.kind === 'pending';
+  const pending = sweepCase.fault?.kind === 'pending';
   const settled = await page.evaluate(
     ({ ignore, timeoutMs }) => window.__sweepProbe?.settle({ ignore, timeoutMs }) ?? false,
-    { ignore: pending ? spec.method : undefined, timeoutMs: SETTLE_MS },
+    { ignore: pending ? sweepCase.method : undefined, timeoutMs: SETTLE_MS },
   );
   const snapshot = await page.evaluate((s) => {
     const probe = window.__sweepProbe;
     if (!probe) throw new Error('the sweep probe is missing');
     return probe.snapshot(s);
   }, settled);
-  const outcome: CaseOutcome = { ...spec, errors: [...sink.errors], dialogs: [...sink.dialogs], snapshot };
+  const outcome: CaseOutcome = { ...sweepCase, errors: [...sink.errors], dialogs: [...sink.dialogs], snapshot };
   if (pending) {
     const before = sink.errors.length;
     const after = await page.evaluate(async () => {
@@ -121,7 +121,7 @@ async function runCase(slot: Slot, url: string, spec: CaseSpec): Promise<CaseOut
 }
 
 export interface Runner {
-  run(spec: CaseSpec): Promise<CaseOutcome>;
+  run(sweepCase: SweepCase): Promise<CaseOutcome>;
   /** The names the module registered on a host of that OS (the development host's own left out). */
   moduleNames(os: 'android' | 'ios'): Promise<string[]>;
   close(): Promise<void>;
@@ -139,10 +139,10 @@ export async function createRunner(browser: Browser, url: string, size: number):
     else free.push(slot);
   };
   return {
-    async run(spec) {
+    async run(sweepCase) {
       let slot = await acquire();
       try {
-        return await runCase(slot, url, spec);
+        return await runCase(slot, url, sweepCase);
       } catch (e) {
         // A page that broke down is replaced, and the case counts as failed.
         await slot.context.close().catch(() => {});
@@ -151,7 +151,7 @@ export async function createRunner(browser: Browser, url: string, size: number):
         slots[i] = slot;
         const message = e instanceof Error ? e.message.split('\n')[0] : String(e);
         return {
-          ...spec,
+          ...sweepCase,
           errors: [`the case could not run: ${message}`],
           dialogs: [],
           snapshot: {

@@ -29,7 +29,7 @@ export interface GatewayCommand<P, R> {
   readonly build: (builder: ApiRequestBuilder, params: P | undefined) => ApiRequestBuilder;
 }
 
-interface CommandSpec<P, R> {
+interface CommandDefinition<P, R> {
   /** The dotted gateway method name, as the gateway's interface gives it. */
   method: string;
   /** The parameters' type; none: the command takes nothing (an empty query or body). */
@@ -41,21 +41,21 @@ interface CommandSpec<P, R> {
 
 /** A GET: its parameters go in the query, each value sent as text. */
 export function command<R, P extends Query = Record<never, never>>(
-  spec: CommandSpec<P, R> & { http: 'GET' },
+  definition: CommandDefinition<P, R> & { http: 'GET' },
 ): GatewayCommand<P, R>;
 /** A POST: its parameters are the body, sent as JSON text (members without a value left out). */
 export function command<R, P extends Body = Record<never, never>>(
-  spec: CommandSpec<P, R> & { http: 'POST' },
+  definition: CommandDefinition<P, R> & { http: 'POST' },
 ): GatewayCommand<P, R>;
 export function command<R, P extends Query & Body>(
-  spec: CommandSpec<P, R> & { http: 'GET' | 'POST' },
+  definition: CommandDefinition<P, R> & { http: 'GET' | 'POST' },
 ): GatewayCommand<P, R> {
   return {
-    method: spec.method,
-    http: spec.http,
-    reply: spec.reply,
-    unreadable: spec.unreadable ?? UNREADABLE_REPLY,
-    build: (builder, p) => (spec.http === 'GET' ? builder.get(p ?? {}) : builder.post(p ?? {})),
+    method: definition.method,
+    http: definition.http,
+    reply: definition.reply,
+    unreadable: definition.unreadable ?? UNREADABLE_REPLY,
+    build: (builder, p) => (definition.http === 'GET' ? builder.get(p ?? {}) : builder.post(p ?? {})),
   };
 }
 
