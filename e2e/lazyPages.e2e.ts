@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { distDir, entryUrl, phone, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { placeholderEntry, placeholderPaths } from './placeholders';
 
 let road: Road;
 beforeAll(async () => {
@@ -54,7 +55,7 @@ const pageChunks = (files: string[]) => files.filter((f) => /(^|\/)page-/.test(f
 
 it.each([
   ['testInfo', {}, 'test/info', 'page-test-info', false, '打包时间'],
-  ['creditTask', { source: 'host' }, 'credit/task', 'page-credit-task', false, '/pages/credit/task/index'],
+  ['creditTask', { source: 'host' }, 'credit/task', 'page-credit-task', false, '观看课程'],
   ['homework', { homeworkId: '1003' }, 'operationHomework', 'page-operationHomework', false, '心肺复苏'],
   [
     'doExam',
@@ -100,26 +101,31 @@ it.each([
 );
 
 it('loads a page opened from an entry when it opens, and a page opened again at once', async () => {
-  const { page, requested, errors, close } = await chunksBefore('creditTask', {}, (p) =>
+  const entry = placeholderEntry();
+  const next = placeholderPaths().find((p) => p !== entry.path);
+  if (!next) throw new Error('a second placeholder page is needed');
+  const chunk = `page-${next.replace(/^\/pages\//, '').replace(/\/index$/, '').replace(/\//g, '-')}`;
+  const { page, requested, errors, close } = await chunksBefore(entry.module, {}, (p) =>
     phoneFrame(p).getByTestId('page-placeholder-path').waitFor(),
   );
   try {
     const asked = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-    expect(pageChunks(requested).some((f) => f.includes('page-goods-detail'))).toBe(false);
+    const chunkOf = (u: string) => new RegExp(`/${chunk}-[\\w-]{8}\\.js$`).test(u);
+    expect(pageChunks(requested).some(chunkOf)).toBe(false);
     const frame = phoneFrame(page);
     const openUrl = async (url: string) => {
       const top = frame.getByTestId('page-placeholder').last();
       await top.getByTestId('page-placeholder-url').fill(url);
       await top.getByTestId('page-placeholder-open').click();
     };
-    await openUrl('/pages/goods/detail/index?goodsId=42');
+    await openUrl(`${next}?goodsId=42`);
     await expect.poll(() => frame.getByTestId('page-param-goodsId').last().textContent()).toBe('goodsId: 42');
-    expect((await asked()).filter((u) => u.includes('page-goods-detail'))).toHaveLength(1);
+    expect((await asked()).filter(chunkOf)).toHaveLength(1);
 
     await page.getByTestId('host-back').click();
-    await openUrl('/pages/goods/detail/index?goodsId=43');
+    await openUrl(`${next}?goodsId=43`);
     await expect.poll(() => frame.getByTestId('page-param-goodsId').last().textContent()).toBe('goodsId: 43');
-    expect((await asked()).filter((u) => u.includes('page-goods-detail'))).toHaveLength(1);
+    expect((await asked()).filter(chunkOf)).toHaveLength(1);
     expect(errors).toEqual([]);
   } finally {
     await close();

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { placeholderEntry, placeholderPaths, titleOf } from './placeholders';
 
 let road: Road;
 beforeAll(async () => {
@@ -18,31 +19,32 @@ async function openUrl(url: string) {
 
 it('opens an entry by URL, walks the stack by page URL and comes back with the back key', async () => {
   const { page } = road;
-  await openEntry(road, 'creditTask', { source: 'host' });
+  const entry = placeholderEntry();
+  const next = placeholderPaths().find((p) => p !== entry.path);
+  if (!next) throw new Error('a second placeholder page is needed');
+  await openEntry(road, entry.module, { source: 'host' });
   const frame = phoneFrame(page);
-  await expect
-    .poll(() => topPage().getByTestId('page-placeholder-path').textContent())
-    .toBe('/pages/credit/task/index');
+  await expect.poll(() => topPage().getByTestId('page-placeholder-path').textContent()).toBe(entry.path);
   expect(await topPage().getByTestId('page-param-source').textContent()).toBe('source: host');
-  expect(await frame.getByTestId('header-title').last().textContent()).toBe('学习积分');
+  const entryTitle = titleOf(entry.path);
+  if (entryTitle) expect(await frame.getByTestId('header-title').last().textContent()).toBe(entryTitle);
   await expect.poll(() => page.evaluate(() => window.simHost.callsTo('UpdateClient', 'notifyAppReady').length)).toBe(1);
   expect(await page.evaluate(() => window.simHost.callsTo('UpdateClient', 'sync').length)).toBe(1);
 
-  await openUrl('/pages/goods/detail/index?goodsId=42&channel=3');
-  await expect
-    .poll(() => topPage().getByTestId('page-placeholder-path').textContent())
-    .toBe('/pages/goods/detail/index');
+  await openUrl(`${next}?goodsId=42&channel=3`);
+  await expect.poll(() => topPage().getByTestId('page-placeholder-path').textContent()).toBe(next);
   expect(await topPage().getByTestId('page-param-goodsId').textContent()).toBe('goodsId: 42');
-  await expect.poll(() => frame.getByTestId('header-title').last().textContent()).toBe('商品详情');
+  const nextTitle = titleOf(next);
+  if (nextTitle) await expect.poll(() => frame.getByTestId('header-title').last().textContent()).toBe(nextTitle);
 
   await openUrl('/pages/study/index');
   await expect.poll(() => topPage().getByText('没有这个页面: /pages/study/index').count()).toBe(1);
-  expect(await topPage().getByTestId('page-placeholder-path').textContent()).toBe('/pages/goods/detail/index');
-  await screenshot(page, 'shell-goods-detail');
+  expect(await topPage().getByTestId('page-placeholder-path').textContent()).toBe(next);
+  await screenshot(page, 'shell-second-page');
 
   await page.getByTestId('host-back').click();
   await expect.poll(() => frame.getByTestId('page-placeholder').count()).toBe(1);
-  expect(await topPage().getByTestId('page-placeholder-path').textContent()).toBe('/pages/credit/task/index');
+  expect(await topPage().getByTestId('page-placeholder-path').textContent()).toBe(entry.path);
   await screenshot(page, 'shell-back');
 
   await page.getByTestId('host-back').click();
