@@ -104,7 +104,10 @@ it('loads a page opened from an entry when it opens, and a page opened again at 
   const entry = placeholderEntry();
   const next = placeholderPaths().find((p) => p !== entry.path);
   if (!next) throw new Error('a second placeholder page is needed');
-  const chunk = `page-${next.replace(/^\/pages\//, '').replace(/\/index$/, '').replace(/\//g, '-')}`;
+  const chunk = `page-${next
+    .replace(/^\/pages\//, '')
+    .replace(/\/index$/, '')
+    .replace(/\//g, '-')}`;
   const { page, requested, errors, close } = await chunksBefore(entry.module, {}, (p) =>
     phoneFrame(p).getByTestId('page-placeholder-path').waitFor(),
   );

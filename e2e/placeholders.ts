@@ -16,7 +16,12 @@ function pageFiles(dir: string): string[] {
 export function placeholderPaths(): string[] {
   return pageFiles(join(SRC, 'pages'))
     .filter((file) => PLACEHOLDER_FILE.test(readFileSync(file, 'utf8')))
-    .map((file) => `/${relative(SRC, file).replace(/\\/g, '/').replace(/\.tsx$/, '')}`)
+    .map(
+      (file) =>
+        `/${relative(SRC, file)
+          .replace(/\\/g, '/')
+          .replace(/\.tsx$/, '')}`,
+    )
     .sort();
 }
 
