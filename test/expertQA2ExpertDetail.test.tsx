@@ -97,6 +97,16 @@ describe('expert detail page', () => {
     expect(screen.getAllByText('陈建国').length).toBeGreaterThan(0);
   });
 
+  it('failed courses say so and leave the expert and its answers shown', async () => {
+    await openExpert({ expertId: '7701' }, (h) => {
+      h.gateway.reply(QA, page(95101, 3, 4));
+      h.gateway.fail('velmora.study.course.expert.list', { code: '500', message: '课程服务繁忙' });
+    });
+    expect(screen.getByText('课程服务繁忙')).toBeTruthy();
+    expect(screen.queryByTestId('expert-courses')).toBeNull();
+    expect(screen.getByText('全部4个回答')).toBeTruthy();
+  });
+
   it('shows the footer only once scrolled past 104 and the expert has answers', async () => {
     await openExpert({ expertId: '7701' }, (h) => h.gateway.reply(QA, page(95101, 3, 3)));
     const scroll = (y: number) =>

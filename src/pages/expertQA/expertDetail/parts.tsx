@@ -2,8 +2,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextProps, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
+import { Hud } from '#/components/Hud';
 import { BackArrow, navigateTo } from '#/runtime';
 import { expertCoursesUrl } from '#/expertQA';
+import { failureMessage } from '#/request';
 import { type ExpertCourse, type ExpertInfo, ExpertQAService } from '#/services/ExpertQAService';
 import { colors } from '#/theme';
 import { courseDescriptions, needsExpand, SHOWN_ROWS, showsAllLink } from './rules';
@@ -140,14 +142,15 @@ export const courseCellProps = (c: ExpertCourse) => ({
   descriptions: courseDescriptions(c.duration, c.categoryName),
 });
 
-/** The expert's first three courses; nothing while there are none or they could not be read. */
+/** The expert's first three courses; nothing while there are none. A failed load says so in a toast
+ * and leaves the section out, so the profile and answers above stay as they are. */
 export function ExpertCourseSection({ expert }: { expert: ExpertInfo }): ReactNode {
   const [reply, setReply] = useState<{ data: ExpertCourse[]; totalCount?: number }>();
   useEffect(() => {
     let alive = true;
     ExpertQAService.getExpertCourse(1, SHOWN_ROWS, expert.expertId ?? 0).then(
       (r) => alive && setReply(r),
-      () => {},
+      (e: unknown) => alive && Hud.showMessage(failureMessage(e, '课程加载失败')),
     );
     return () => {
       alive = false;
