@@ -4,6 +4,7 @@ import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
 import { BackArrow, navigateTo } from '#/runtime';
 import { expertCoursesUrl } from '#/expertQA';
+import { failureMessage } from '#/request';
 import { type ExpertCourse, type ExpertInfo, ExpertQAService } from '#/services/ExpertQAService';
 import { colors } from '#/theme';
 import { courseDescriptions, needsExpand, SHOWN_ROWS, showsAllLink } from './rules';
@@ -143,17 +144,37 @@ export const courseCellProps = (c: ExpertCourse) => ({
 /** The expert's first three courses; nothing while there are none or they could not be read. */
 export function ExpertCourseSection({ expert }: { expert: ExpertInfo }): ReactNode {
   const [reply, setReply] = useState<{ data: ExpertCourse[]; totalCount?: number }>();
+  const [failure, setFailure] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt asks again
   useEffect(() => {
     let alive = true;
     ExpertQAService.getExpertCourse(1, SHOWN_ROWS, expert.expertId ?? 0).then(
-      (r) => alive && setReply(r),
-      () => {},
+      (r) => {
+        if (!alive) return;
+        setFailure(undefined);
+        setReply(r);
+      },
+      (e: unknown) => alive && setFailure(failureMessage(e, '课程加载失败')),
     );
     return () => {
       alive = false;
     };
-  }, [expert.expertId]);
+  }, [expert.expertId, attempt]);
   const total = reply?.totalCount ?? 0;
+  if (failure !== undefined && !reply) {
+    // The courses could not be read: say so, and let the user ask again, rather than hide them.
+    return (
+      <View testID="expert-courses" style={styles.Section}>
+        <View style={styles.Section__block}>
+          <Text style={styles.Section__title}>主讲课程</Text>
+          <Pressable accessibilityRole="button" style={styles.Section__all} onPress={() => setAttempt((n) => n + 1)}>
+            <Text style={styles.Section__failed}>{`${failure}，点击刷新`}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
   if (!reply || total === 0) return null;
   return (
     <View testID="expert-courses" style={styles.Section}>
@@ -191,4 +212,5 @@ const styles = StyleSheet.create({
   Section__title: { margin: 15, fontSize: 18, color: colors.ink },
   Section__all: { height: 47, alignItems: 'center', justifyContent: 'center' },
   Section__allText: { fontSize: 14, color: colors.brand },
+  Section__failed: { fontSize: 14, color: colors.ink50 },
 });
