@@ -97,14 +97,20 @@ describe('expert detail page', () => {
     expect(screen.getAllByText('陈建国').length).toBeGreaterThan(0);
   });
 
-  it('failed courses say so and leave the expert and its answers shown', async () => {
-    await openExpert({ expertId: '7701' }, (h) => {
-      h.gateway.reply(QA, page(95101, 3, 4));
-      h.gateway.fail('velmora.study.course.expert.list', { code: '500', message: '课程服务繁忙' });
+  it('failed courses say so in their section and load again on a tap', async () => {
+    const COURSES = 'velmora.study.course.expert.list';
+    await openExpert({ expertId: '7701' }, (h) => h.gateway.fail(COURSES, { code: '500', message: '课程服务繁忙' }));
+    fireEvent.click(screen.getByText('课程服务繁忙，点击刷新'));
+    host.gateway.reply(COURSES, {
+      currentPage: 1,
+      totalPage: 1,
+      totalCount: 1,
+      data: [{ title: '急危重症的早期识别', duration: 1830, categoryName: '急诊医学' }],
     });
-    expect(screen.getByText('课程服务繁忙')).toBeTruthy();
-    expect(screen.queryByTestId('expert-courses')).toBeNull();
-    expect(screen.getByText('全部4个回答')).toBeTruthy();
+    fireEvent.click(screen.getByText('课程服务繁忙，点击刷新'));
+    await settle();
+    expect(screen.getByText('急危重症的早期识别')).toBeTruthy();
+    expect(sent(COURSES)).toHaveLength(3);
   });
 
   it('shows the footer only once scrolled past 104 and the expert has answers', async () => {

@@ -94,6 +94,8 @@ describe('all experts', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(400);
     });
+    // No column is chosen yet: "确定" waits for a chip.
+    expect(screen.getByTestId('column-sheet-confirm')).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByTestId('column-chip-1'));
     fireEvent.click(screen.getByTestId('column-sheet-confirm'));
     await act(async () => {

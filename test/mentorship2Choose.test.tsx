@@ -92,4 +92,18 @@ describe('choose submitters page', () => {
     await settle();
     expect(screen.getByText('暂无结果')).toBeInTheDocument();
   });
+
+  it('a failed search says why and keeps the results shown', async () => {
+    host.open('workchoosePeople', { planId: '3101' });
+    await settle();
+    tap(screen.getByText('⌕ 请输入姓名'));
+    fireEvent.change(screen.getByTestId('choose-people-search'), { target: { value: '&' } });
+    tap(screen.getByLabelText('搜索'));
+    await settle();
+    host.gateway.fail('velmora.study.plan.listSubmitters', { code: '500', message: '学员服务繁忙' });
+    tap(screen.getByLabelText('搜索'));
+    await settle();
+    expect(screen.getByText('学员服务繁忙')).toBeInTheDocument();
+    expect(screen.getAllByTestId('submitter-row')).toHaveLength(2);
+  });
 });

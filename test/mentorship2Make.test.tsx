@@ -78,6 +78,15 @@ describe('assign homework page', () => {
     expect(await readKey('choosenPe')).toBe('[]');
   });
 
+  it('the choice is stored for this account only, and goes when the page does', async () => {
+    await open();
+    expect(await readKey('choosenPe')).toContain('陈&思远');
+    expect(await getItem('choosenPe')).toBe(null);
+    act(() => host.close());
+    await settle();
+    expect([await readKey('choosenPe'), await readKey('isSeAll')]).toEqual([null, null]);
+  });
+
   it('the back button asks before dropping what was entered', async () => {
     await open();
     tap(screen.getByLabelText('返回'));

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -123,6 +123,18 @@ describe('page router', () => {
       'A show',
     ]);
     expect(navigateBack()).toBe(false);
+  });
+
+  it('a root opened over another and closed hands the router back to the one below', () => {
+    renderWithHost(<PageStack pages={pages} />);
+    const over = render(<PageStack pages={[pages[2] as (typeof pages)[number]]} />);
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/c/index']);
+    over.unmount();
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/a/index']);
+    act(() => {
+      expect(navigateTo({ url: testUrl('/pages/b/index') })).toBe(true);
+    });
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/a/index', 'pages/b/index']);
   });
 
   it('goes back several pages at most to the first', () => {

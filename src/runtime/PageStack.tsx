@@ -3,7 +3,7 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { addBackHandler } from '#/platform/backKey';
 import { pageHeaderOptions } from './headerOptions';
-import { navigateBack, navigationRef, pruneEventChannels, setPageTable } from './navigation';
+import { joinRouter, navigateBack, pruneEventChannels, setPageTable } from './navigation';
 import { openRootLife } from './rootLife';
 import type { PageRegistration, RouteParams, WindowConfig } from './types';
 import { colors } from '#/theme';
@@ -38,6 +38,8 @@ export function PageStack({ pages, initialParams, screenOptions, window }: PageS
   // ends as the root unmounts.
   const [root] = useState(openRootLife);
   useLayoutEffect(() => () => root.close(), [root]);
+  const [router] = useState(() => joinRouter(pages));
+  useLayoutEffect(() => () => router.leave(), [router]);
   useMemo(() => setPageTable(pages), [pages]);
   useEffect(() => addBackHandler(() => navigateBack()), []);
   // The first page's parameters go into the first route only (screen-level initial parameters
@@ -48,7 +50,7 @@ export function PageStack({ pages, initialParams, screenOptions, window }: PageS
   });
   return (
     <NavigationContainer
-      ref={navigationRef}
+      ref={router.bind}
       initialState={initialState}
       theme={theme}
       documentTitle={{ enabled: false }}

@@ -35,11 +35,46 @@ export interface CurrentPage {
   getOpenerEventChannel(): EventChannel;
 }
 
+type Container = NonNullable<typeof navigationRef.current>;
+type PageTable = readonly { name: string; pagePath: string }[];
+interface RouterSlot {
+  container: Container | null;
+  pages: PageTable;
+}
+const shownRoots: RouterSlot[] = [];
+
+/**
+ * A root's place in the router. Roots share one script context and a root opened over another
+ * closes back to it: the router drives the container and page table of the last root still mounted.
+ */
+export function joinRouter(pages: PageTable): { bind(container: Container | null): void; leave(): void } {
+  const slot: RouterSlot = { container: null, pages };
+  const follow = () => {
+    let top: RouterSlot | undefined;
+    for (const s of shownRoots) if (s.container) top = s;
+    navigationRef.current = top?.container ?? null;
+    if (top) setPageTable(top.pages);
+  };
+  return {
+    bind(container) {
+      if (container && !shownRoots.includes(slot)) shownRoots.push(slot);
+      slot.container = container;
+      follow();
+    },
+    leave() {
+      const i = shownRoots.indexOf(slot);
+      if (i >= 0) shownRoots.splice(i, 1);
+      slot.container = null;
+      follow();
+    },
+  };
+}
+
 const pathsByName = new Map<string, string>();
 const channels = new Map<string, PageEvents>();
 
 /** The stack tells the router which pages it holds (name → path with slash). */
-export function setPageTable(pages: readonly { name: string; pagePath: string }[]): void {
+export function setPageTable(pages: PageTable): void {
   pathsByName.clear();
   for (const p of pages) pathsByName.set(p.name, p.pagePath);
 }

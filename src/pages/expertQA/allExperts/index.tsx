@@ -25,9 +25,10 @@ export default function AllExpertsPage({ params }: PageProps): ReactNode {
 
   const skip = async () => {
     try {
+      // No column chosen yet: "确定" stays off until a chip is.
       const index = await selectColumn(
         route.columns.map((c) => c.columnName),
-        -1,
+        undefined,
         true,
       );
       const column = route.columns[index];

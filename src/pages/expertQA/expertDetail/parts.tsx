@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextProps, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
-import { Hud } from '#/components/Hud';
 import { BackArrow, navigateTo } from '#/runtime';
 import { expertCoursesUrl } from '#/expertQA';
 import { failureMessage } from '#/request';
@@ -142,21 +141,40 @@ export const courseCellProps = (c: ExpertCourse) => ({
   descriptions: courseDescriptions(c.duration, c.categoryName),
 });
 
-/** The expert's first three courses; nothing while there are none. A failed load says so in a toast
- * and leaves the section out, so the profile and answers above stay as they are. */
+/** The expert's first three courses; nothing while there are none or they could not be read. */
 export function ExpertCourseSection({ expert }: { expert: ExpertInfo }): ReactNode {
   const [reply, setReply] = useState<{ data: ExpertCourse[]; totalCount?: number }>();
+  const [failure, setFailure] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt asks again
   useEffect(() => {
     let alive = true;
     ExpertQAService.getExpertCourse(1, SHOWN_ROWS, expert.expertId ?? 0).then(
-      (r) => alive && setReply(r),
-      (e: unknown) => alive && Hud.showMessage(failureMessage(e, '课程加载失败')),
+      (r) => {
+        if (!alive) return;
+        setFailure(undefined);
+        setReply(r);
+      },
+      (e: unknown) => alive && setFailure(failureMessage(e, '课程加载失败')),
     );
     return () => {
       alive = false;
     };
-  }, [expert.expertId]);
+  }, [expert.expertId, attempt]);
   const total = reply?.totalCount ?? 0;
+  if (failure !== undefined && !reply) {
+    // The courses could not be read: say so, and let the user ask again, rather than hide them.
+    return (
+      <View testID="expert-courses" style={styles.Section}>
+        <View style={styles.Section__block}>
+          <Text style={styles.Section__title}>主讲课程</Text>
+          <Pressable accessibilityRole="button" style={styles.Section__all} onPress={() => setAttempt((n) => n + 1)}>
+            <Text style={styles.Section__failed}>{`${failure}，点击刷新`}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
   if (!reply || total === 0) return null;
   return (
     <View testID="expert-courses" style={styles.Section}>
@@ -194,4 +212,5 @@ const styles = StyleSheet.create({
   Section__title: { margin: 15, fontSize: 18, color: colors.ink },
   Section__all: { height: 47, alignItems: 'center', justifyContent: 'center' },
   Section__allText: { fontSize: 14, color: colors.brand },
+  Section__failed: { fontSize: 14, color: colors.ink50 },
 });

@@ -56,16 +56,19 @@ export default function ChoosePeoplePage({
 
   const beginSearch = () => {
     showLoading();
-    MakeHomeworkService.getPeopleList(searchStr, planId)
-      .then(
-        (found) => {
-          if (!alive.current) return;
-          setSerchP(withTicksOf(found, allP));
-          if (found.length === 0) setCanShowEmpty(true);
-        },
-        () => {},
-      )
-      .finally(() => dismissHud());
+    MakeHomeworkService.getPeopleList(searchStr, planId).then(
+      (found) => {
+        dismissHud();
+        if (!alive.current) return;
+        setSerchP(withTicksOf(found, allP));
+        if (found.length === 0) setCanShowEmpty(true);
+      },
+      (e) => {
+        // The earlier results stay; the user learns why nothing new came.
+        dismissHud();
+        if (alive.current) showMessage(failureMessage(e, '搜索失败'));
+      },
+    );
   };
   const enterSearch = () => {
     setInSearch(true);

@@ -10,6 +10,7 @@ import {
   ALL_CHOSEN_KEY,
   CHOSEN_KEY,
   chooseAndUploadImages,
+  dropKey,
   fileOfUrl,
   firstProblem,
   isAllow,
@@ -54,10 +55,26 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
   const alive = useRef(true);
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const keepChoice = async (people: Submitter[], all: boolean) => {
-    await writeKey(CHOSEN_KEY, JSON.stringify(people));
-    await writeKey(ALL_CHOSEN_KEY, all ? '1' : '0');
+  // Every storage step waits for the one before, so a late write never lands after a later one.
+  const storage = useRef<Promise<void>>(Promise.resolve());
+  const inTurn = <T,>(step: () => Promise<T>): Promise<T> => {
+    const run = storage.current.then(step);
+    storage.current = run.then(
+      () => {},
+      () => {},
+    );
+    return run;
   };
+  const keepChoice = (people: Submitter[], all: boolean) =>
+    inTurn(async () => {
+      await writeKey(CHOSEN_KEY, JSON.stringify(people));
+      await writeKey(ALL_CHOSEN_KEY, all ? '1' : '0');
+    });
+  const dropChoice = () =>
+    inTurn(async () => {
+      await dropKey(CHOSEN_KEY);
+      await dropKey(ALL_CHOSEN_KEY);
+    });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once on opening
   useEffect(() => {
@@ -83,18 +100,20 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
     return () => {
       alive.current = false;
       clearTimeout(leaving.current);
+      // The hand-over is over with the page: nothing of the choice stays on the device.
+      void dropChoice().catch(() => {});
     };
   }, []);
 
   useRootShown(ROOT, () => {
-    void (async () => {
+    void inTurn(async () => {
       const stored = await readKey(CHOSEN_KEY).catch(() => null);
       if (stored === null || !alive.current) return;
       const all = await readKey(ALL_CHOSEN_KEY).catch(() => null);
       if (!alive.current) return;
       setPeople(parseChosen(stored));
       setSelectedAll(all === '1');
-    })();
+    });
   });
 
   const form = { inputName, inputCommand, startTime, endTime, allowCommitDelay, choosePeople };
