@@ -5,6 +5,10 @@ import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const src = path.join(root, 'src');
+// The sanitiser's CSS parser is never called (style attributes are kept as written).
+const postcssUnused = path.join(root, 'vendor', 'postcss-unused.cjs');
+const target = (name) =>
+  name.startsWith('#/') ? path.join(src, name.slice(2)) : name === 'postcss' ? postcssUnused : name;
 const defaults = getDefaultConfig(root);
 
 export default mergeConfig(defaults, {
@@ -16,7 +20,6 @@ export default mergeConfig(defaults, {
     assetExts: defaults.resolver.assetExts.filter((ext) => ext !== 'svg'),
     sourceExts: [...defaults.resolver.sourceExts, 'svg'],
     // '#/…' is the module's own src/; the platform suffixes (.native, .android, .ios) apply after it.
-    resolveRequest: (context, name, platform) =>
-      context.resolveRequest(context, name.startsWith('#/') ? path.join(src, name.slice(2)) : name, platform),
+    resolveRequest: (context, name, platform) => context.resolveRequest(context, target(name), platform),
   },
 });

@@ -14,6 +14,8 @@ export const alias = [
   // react-native-svg's web code imports the Metro asset registry, which react-native 0.89 no longer
   // installs; point it at react-native-web's registry (the one its <Image> uses).
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+  // The sanitiser's CSS parser is never called (style attributes are kept as written).
+  { find: /^postcss$/, replacement: fileURLToPath(new URL('./vendor/postcss-unused.cjs', import.meta.url)) },
 ];
 
 const RENDER_HTML = /[\\/]react-native-render-html[\\/](lib[\\/]commonjs|src)[\\/]/;

@@ -51,7 +51,8 @@ export function ownerOf(source) {
   // The innermost package: a copy nested under another package counts as its own.
   const pkg = source.match(/.*node_modules\/((?:@[^/]+\/)?[^/]+)/);
   if (pkg) return pkg[1];
-  const own = source.replace(/^(\.\.\/)+/, '').match(/^(src|devhost|bench)\/([^/]+)/);
+  // Source paths are relative to the chunk, so they may climb to the checkout's own folder first.
+  const own = source.replace(/^(\.\.\/)+/, '').match(/(?:^|\/)(src|devhost|bench)\/([^/]+)/);
   if (own) return `${own[1]}/${own[2].replace(/\.[jt]sx?$/, '')}`;
   return '(unmapped)';
 }

@@ -118,7 +118,8 @@ const SANITISE: sanitizeHtml.IOptions = {
   allowedSchemesByTag: { img: ['http', 'https', 'data'], source: ['http', 'https', 'data'] },
   allowedSchemesAppliedToAttributes: ['href', 'src', 'cite', 'poster', 'srcset'],
   allowProtocolRelative: true,
-  // A style attribute is kept as written: parsing it needs a CSS parser that only runs in Node.
+  // A style attribute is kept as written: parsing it needs a CSS parser, which the bundles leave out
+  // (vendor/postcss-unused.cjs stands in for it).
   parseStyleAttributes: false,
   // Dropped with everything inside; other unknown tags go and leave their text.
   nonTextTags: ['script', 'noscript', 'textarea', 'option', 'title', 'template', 'iframe', 'object', 'select'],
