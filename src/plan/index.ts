@@ -10,3 +10,7 @@ export { ExcellentStudentCell, PlanCertificateCell, type PlanCertificateCellProp
 export * from './PlanHaveEnrollContent';
 export * from './PlanStageContent';
 export * from './pieces';
+export { BasePlan, type BasePlanProps } from './BasePlan';
+export { PlanHeader, type PlanHeaderProps } from './PlanHeader';
+export * from './PlanStageLists';
+export * from './planRules';
