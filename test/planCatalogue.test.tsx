@@ -120,6 +120,7 @@ describe('the enrolled catalogue of "qdntest"', () => {
   it('keeps the open stages on hiding "trainingPlan", opens them again silently, and reloads them on showing', async () => {
     host.open('qdntest');
     await settleAll();
+    tap(screen.getAllByTestId('plan-stage-header')[0] as HTMLElement);
     tap(screen.getAllByTestId('plan-stage-header')[4] as HTMLElement);
     await settleAll();
     act(() => host.emit('LifecycleEmitter', 'onHide', 'trainingPlan'));
@@ -127,6 +128,11 @@ describe('the enrolled catalogue of "qdntest"', () => {
     expect(JSON.parse(host.storage['10086_2001_300186918851openPlan'] ?? '')).toEqual({
       openedStageMap: { '100264524009': true },
       openedmoduleMap: {},
+    });
+    // Two catalogues of one plan each keep their own stage under the plan's key.
+    expect(JSON.parse(host.storage['10086_2001_300277617493openPlan'] ?? '').openedStageMap).toEqual({
+      '100378408041': true,
+      '100378402001': false,
     });
     const before = sent('trainingPlanMaterialDetails').length;
     act(() => host.emit('LifecycleEmitter', 'onShow', 'trainingPlan'));
@@ -136,12 +142,12 @@ describe('the enrolled catalogue of "qdntest"', () => {
       sent('trainingPlanMaterialDetails')
         .slice(before)
         .map((r) => (r.body as { trainingPlanStageId: number }).trainingPlanStageId),
-    ).toEqual([100264524009]);
+    ).toEqual([100378408041, 100264524009]);
 
     host.open('qdntest');
     await settleAll();
     const headers = screen.getAllByTestId('plan-stage-header');
-    expect(headers.map((h) => h.getAttribute('aria-expanded'))).toEqual(['false', 'false', 'false', 'false', 'true']);
+    expect(headers.map((h) => h.getAttribute('aria-expanded'))).toEqual(['true', 'false', 'false', 'false', 'true']);
     expect(toastText()).toBeNull();
   });
 });

@@ -29,6 +29,7 @@ import { PLAN_ROOT } from './openState';
 import { PlanHaveEnrollContent } from './PlanHaveEnrollContent';
 import { PlanHeader } from './PlanHeader';
 import { PlanNotEnrollContent } from './PlanStageLists';
+import { useScrollRest } from './useScrollRest';
 import {
   alphaOf,
   CATALOGUE_TAB,
@@ -153,11 +154,13 @@ export function BasePlan({
   // Built afresh at each drawing; the catalogues keep the list they were given first.
   const stages = stageEntries(detail?.trainingPlanStageList);
 
+  const settleInner = () => setInner(innerScrollOf(offset.current, headerHeight.current, navHeight));
+  const rest = useScrollRest(settleInner);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;
     setAlpha(alphaOf(offset.current, navHeight));
+    rest();
   };
-  const settleInner = () => setInner(innerScrollOf(offset.current, headerHeight.current, navHeight));
 
   const onShare = async () => {
     const name = await DataBridge.getTenantAppName().then(

@@ -24,9 +24,10 @@ import {
   PlanMaterialHelper,
   progressRequest,
 } from './contents';
-import { loadOpen, type OpenMap, openPlanKey, PLAN_ROOT, readStored, saveOpen, storedText } from './openState';
+import { loadOpen, type OpenMap, openPlanKey, PLAN_ROOT, readStored, saveOpenStages } from './openState';
 import { ExcellentStudentCell, PlanCertificateCell } from './PlanCertificateCell';
 import { PlanStageContent } from './PlanStageContent';
+import { useScrollRest } from './useScrollRest';
 
 export interface StageTabBarProps {
   stages: readonly StageTabItem[];
@@ -172,7 +173,11 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
     for (const s of kept) if (expandRef.current[String(s.trainingPlanStageId)]) void getDataByStage(s, true, false);
   });
   useRootHidden(PLAN_ROOT, () => {
-    void saveOpen((uid, tenant) => openPlanKey(uid, tenant, planId), storedText(expandRef.current, {}));
+    // Every kept stage is written, closed ones as false, so a stage closed since is not reopened.
+    const own = Object.fromEntries(
+      kept.map((s) => [String(s.trainingPlanStageId), expandRef.current[String(s.trainingPlanStageId)] === true]),
+    );
+    void saveOpenStages((uid, tenant) => openPlanKey(uid, tenant, planId), own);
   });
 
   const onTab = (tab: StageTabItem) => {
@@ -182,7 +187,12 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
     scroll.current?.scrollTo({ y: offsets.get(String(tab.stageId)) ?? 0, animated: true });
   };
 
+  // Where drag ends are not reported, the list at rest ends the scroll a tab tap started.
+  const rest = useScrollRest(() => {
+    byTab.current = false;
+  });
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    rest();
     if (byTab.current) return;
     const id = stageAtScroll(
       e.nativeEvent.contentOffset.y,

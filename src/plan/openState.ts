@@ -71,6 +71,26 @@ export async function saveOpen(keyOf: (uid: string, tenantId: string) => string,
   }
 }
 
+// Saves run one after another, so two catalogues of one plan (the demo page shows such) each add
+// their own stages to what the other wrote instead of overwriting it.
+let queue: Promise<void> = Promise.resolve();
+
+/** Writes the stages of `own` into the stored open-stages map of a plan; failures are ignored. */
+export function saveOpenStages(keyOf: (uid: string, tenantId: string) => string, own: OpenMap): Promise<void> {
+  queue = queue.then(async () => {
+    try {
+      const ids = await userKey();
+      if (!ids) return;
+      const key = keyOf(...ids);
+      const stored = readStored(await getItem(key), 'openedStageMap') ?? {};
+      await setItem(key, storedText({ ...stored, ...own }, {}));
+    } catch (e) {
+      console.log('saving open plan stages failed', e);
+    }
+  });
+  return queue;
+}
+
 /** Reads the key `keyOf` builds; undefined on any failure. */
 export async function loadOpen(keyOf: (uid: string, tenantId: string) => string): Promise<string | null | undefined> {
   try {
