@@ -101,7 +101,7 @@ describe('the enrolled catalogue of "qdntest"', () => {
     expect(sent('trainingPlanMaterialDetails')).toHaveLength(asked);
   });
 
-  it('a reply without data toasts too and the next tap asks again; a failed load stays closed', async () => {
+  it('a reply without data toasts too and the next tap asks again; a failed load stays closed with its message', async () => {
     host.open('qdntest');
     await settleAll();
     host.gateway.reply('velmora.study.trainingPlan.trainingPlanMaterialDetails', () => undefined);
@@ -114,7 +114,8 @@ describe('the enrolled catalogue of "qdntest"', () => {
     await settleAll();
     expect(sent('trainingPlanMaterialDetails')).toHaveLength(2);
     expect(header).toHaveAttribute('aria-expanded', 'false');
-    expect(screen.queryByText('服务繁忙')).toBeNull();
+    // A tap that loads nothing says why.
+    expect(screen.getByText('服务繁忙')).toBeInTheDocument();
   });
 
   it('keeps the open stages on hiding "trainingPlan", opens them again silently, and reloads them on showing', async () => {

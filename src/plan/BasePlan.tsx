@@ -54,6 +54,7 @@ export interface BasePlanProps {
 const TAB_HEIGHT = 44;
 const TABS: PlanTab[] = [INTRO_TAB, CATALOGUE_TAB];
 const FAILED_DETAIL = '培训计划加载失败';
+const NETWORK = '网络异常，请检查网络';
 
 type DetailLoad = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'shown'; detail: PlanDetail };
 
@@ -142,7 +143,8 @@ export function BasePlan({
   const loadStatistics = useCallback(() => {
     PlanService.getPlanStatistics(planId).then(
       (s) => alive.current && setStatistic(s),
-      () => {},
+      // The figures stay as they were; the learner is told why they did not change.
+      (e) => alive.current && Hud.showMessage(failureMessage(e, NETWORK)),
     );
   }, [planId]);
   useEffect(() => {

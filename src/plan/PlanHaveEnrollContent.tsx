@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useRootHidden, useRootShown } from '#/bridge/hostEvents';
 import { Hud } from '#/components/Hud';
+import { failureMessage } from '#/request';
 import { ui } from '#/runtime/ui';
 import { type Id, PlanContentService, type PlanStage } from '#/services/PlanContentService';
 import type { CertificateTemplate } from '#/services/PlanService';
@@ -109,6 +110,7 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
     setExpand(expandRef.current);
   };
 
+  /** `toastWhenEmpty` is set for a learner's tap, which is also told of a failed load. */
   const getDataByStage = async (s: PlanStage, reload: boolean, toastWhenEmpty: boolean) => {
     const id = String(s.trainingPlanStageId);
     if (!reload && expandRef.current[id]) return mark(id, false);
@@ -116,8 +118,9 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
       let list: Awaited<ReturnType<typeof PlanContentService.getMaterialsByStageId>>;
       try {
         list = await PlanContentService.getMaterialsByStageId(s.trainingPlanStageId ?? 0, true, true);
-      } catch {
+      } catch (e) {
         Hud.dismissHud();
+        if (toastWhenEmpty && alive.current) Hud.showMessage(failureMessage(e, '网络异常，请检查网络'));
         return;
       }
       if (!alive.current) return;

@@ -80,7 +80,8 @@ export function PlanNotEnrollContent({
           only.materialList = list;
           if (alive.current) redraw();
         },
-        () => {},
+        // The stage stays open and empty; the learner is told why.
+        (e) => alive.current && Hud.showMessage(failureMessage(e, NETWORK)),
       );
     }
     return () => {
@@ -106,8 +107,9 @@ export function PlanNotEnrollContent({
       }
       s.materialList = list;
       if (alive.current) setOpen((o) => ({ ...o, [id]: true }));
-    } catch {
+    } catch (e) {
       Hud.dismissHud();
+      Hud.showMessage(failureMessage(e, NETWORK));
     }
   };
 
