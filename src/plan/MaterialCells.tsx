@@ -161,7 +161,8 @@ function bottomOf(kind: CellKind, m: PlanMaterial, where: PlanContentWhere): [Re
   switch (kind) {
     case 'video':
     case 'audio':
-      return [<MaterialInfoText key="l" showText={`共${m.baseInfo ?? ''}`} />, tracked()];
+      // Without a summary there is nothing to count: the line stays a blank.
+      return [<MaterialInfoText key="l" showText={m.baseInfo ? `共${m.baseInfo}` : ''} />, tracked()];
     case 'live':
       return [<MaterialInfoText key="l" showText={m.baseInfo ?? ''} />, <LiveStatusLabel key="r" material={m} />];
     case 'exercise':
