@@ -19,6 +19,8 @@ import { HomeworkCommands, OperationHomeworkService } from '#/services/Operation
 import { QACommands, QAService, QASourceType } from '#/services/QAService';
 import { StudyCommands, StudyService } from '#/services/StudyService';
 import { GoodsCommands, GoodsService } from '#/services/GoodsService';
+import { PlanContentCommands, PlanContentService } from '#/services/PlanContentService';
+import { PlanCommands, PlanService } from '#/services/PlanService';
 import { OrderCommands, OrderService } from '#/services/OrderService';
 import { CreditCommands, CreditTaskService } from '#/services/CreditService';
 import { GroupPointService, RankCommands, RankService, TrainingGroupRankService } from '#/services/RankService';
@@ -824,6 +826,69 @@ describe('every service operation reads its reply through its schema', () => {
       { data: { phone: 4008201234 } },
       PLAIN,
     ],
+    [
+      'PlanContentService.getMaterialsByStageId',
+      'velmora.study.trainingPlan.trainingPlanMaterialDetails',
+      () => PlanContentService.getMaterialsByStageId(40011),
+      { data: [{ materialId: true }] },
+      PLAIN,
+    ],
+    [
+      'PlanContentService.getStudyCompress',
+      'velmora.study.userCourse.listMyProgress',
+      () => PlanContentService.getStudyCompress([{ courseId: 500101, courseType: 1 }]),
+      { data: [{ courseId: 500101, completed: 'yes' }] },
+      PLAIN,
+    ],
+    [
+      'PlanContentService.getStageAndModuleStatistics',
+      'velmora.study.trainingPlan.courseQuantityStatistics',
+      () => PlanContentService.getStageAndModuleStatistics(4001),
+      { data: [] },
+      PLAIN,
+    ],
+    [
+      'PlanContentService.getZTKDetailById',
+      'velmora.study.course.specialsubject.getSpecialSubjectMaterialDetails',
+      () => PlanContentService.getZTKDetailById(500112),
+      { data: [{ specialSubjectStageType: '1' }] },
+      PLAIN,
+    ],
+    [
+      'PlanContentService.getCertificate',
+      'velmora.study.trainingPlan.customer.getCertificate',
+      () => PlanContentService.getCertificate(901, 4001),
+      { data: { url: 5 } },
+      PLAIN,
+    ],
+    [
+      'PlanService.getPlanDetail',
+      'velmora.study.trainingPlan.customer.queryDetails',
+      () => PlanService.getPlanDetail(4001),
+      { data: { trainingPlanName: 4001 } },
+      PLAIN,
+    ],
+    [
+      'PlanService.searchPlanDetail',
+      'velmora.study.trainingPlan.trainingPlanDetailByCondition',
+      () => PlanService.searchPlanDetail(4001, '护理'),
+      { data: { trainingPlanStageList: [{ seq: '1' }] } },
+      PLAIN,
+    ],
+    [
+      'PlanService.getPlanEnrollResp',
+      'velmora.study.userCourse.getCourseWithEnroll',
+      () => PlanService.getPlanEnrollResp(4001),
+      { data: { hadEnroll: 'true' } },
+      PLAIN,
+    ],
+    [
+      'PlanService.enrollPlan',
+      'velmora.study.ownerSource.enrollSourceV2',
+      () => PlanService.enrollPlan(4001),
+      { raw: '"ok"' },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -874,6 +939,8 @@ describe('every service operation reads its reply through its schema', () => {
       StudySearchCommands,
       OrderCommands,
       GoodsCommands,
+      PlanContentCommands,
+      PlanCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

@@ -1,1 +1,123 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { Hud } from '#/components/Hud';
+import { BasePlan, enrolBarOf, planLink, routeId } from '#/plan';
+import { failureMessage } from '#/request';
+import type { PageProps } from '#/runtime';
+import { ui } from '#/runtime/ui';
+import { type PlanEnrollInfo, PlanService } from '#/services/PlanService';
+import { colors } from '#/theme';
+
+type Params = { planId?: string | number; projectStageId?: string | number; projectId?: string | number };
+
+const NETWORK = '网络异常，请检查网络';
+
+/** A plan before enrolling: the plan frame over a bar to enrol, or to go to the plan once enrolled. */
+export default function PlanEnrollPage({ params }: PageProps<Params>): ReactNode {
+  const [ids] = useState(() => ({
+    planId: routeId(params.planId) ?? 0,
+    projectStageId: routeId(params.projectStageId),
+    projectId: routeId(params.projectId),
+  }));
+  const [info, setInfo] = useState<PlanEnrollInfo>();
+  const [failed, setFailed] = useState<string>();
+  const [round, setRound] = useState(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads the state again
+  useEffect(() => {
+    let alive = true;
+    PlanService.getPlanEnrollResp(ids.planId).then(
+      (r) => {
+        if (!alive) return;
+        setFailed(undefined);
+        setInfo(r);
+      },
+      (e) => {
+        if (!alive) return;
+        const message = failureMessage(e, NETWORK);
+        Hud.showMessage(message);
+        setFailed(message);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [ids.planId, round]);
+
+  const enrol = async () => {
+    Hud.showLoading();
+    try {
+      const accepted = await PlanService.enrollPlan(ids.planId);
+      Hud.dismissHud();
+      if (accepted) setInfo((i) => ({ ...i, hadEnroll: true }));
+      else ui.showToast({ title: '报名失败' });
+    } catch (e) {
+      Hud.dismissHud();
+      Hud.showMessage(failureMessage(e, NETWORK));
+    }
+  };
+
+  const bar = enrolBarOf(info);
+  const onButton = () => {
+    if (info?.hadEnroll)
+      AppRouterBridge.navigate(planLink(ids.planId, ids.projectStageId, ids.projectId)).catch(() => {});
+    else void enrol();
+  };
+
+  return (
+    <View style={styles.Page} testID="plan-enroll-page">
+      <View style={styles.Page__frame}>
+        <BasePlan {...ids} isEnroll />
+      </View>
+      <SafeAreaView edges={['bottom']} style={styles.Bar}>
+        <View style={styles.Bar__row}>
+          <View style={styles.Bar__back} />
+          {failed && !info ? (
+            // The learner can still enrol once the state has been read again.
+            <Pressable onPress={() => setRound((n) => n + 1)} accessibilityRole="button" style={styles.Bar__retry}>
+              <Text style={styles.Bar__text} numberOfLines={1}>{`${failed}，点击重试`}</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.Bar__text}>{bar.text}</Text>
+          )}
+          <View style={styles.Bar__flex} />
+          {bar.button ? (
+            <Pressable style={styles.Bar__button} onPress={onButton} accessibilityRole="button">
+              <Text style={styles.Bar__button__text}>{bar.button}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Page: { flex: 1, backgroundColor: colors.white },
+  Page__frame: { flex: 1 },
+  Bar: { backgroundColor: colors.white },
+  Bar__row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  Bar__back: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -18,
+    height: 80,
+    backgroundColor: colors.brandFaint,
+    opacity: 0.5,
+  },
+  Bar__text: { fontSize: 14, color: colors.ink50Hex },
+  Bar__retry: { flexShrink: 1 },
+  Bar__flex: { flex: 1 },
+  Bar__button: {
+    width: 160,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  Bar__button__text: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+});

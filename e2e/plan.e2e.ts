@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+
+let road: Road;
+beforeAll(async () => {
+  road = await startRoad();
+});
+afterAll(async () => {
+  await road?.close();
+});
+
+const requestsTo = (method: string) =>
+  road.page.evaluate((m) => window.simHost.gateway.requests.filter((r) => r.method === m).map((r) => r.body), method);
+const lastLink = () => road.page.evaluate(() => window.simHost.screens.at(-1)?.link ?? '');
+const emit = (event: 'onShow' | 'onHide', name: string) =>
+  road.page.evaluate(([e, n]) => window.simHost.emit('LifecycleEmitter', e as string, n), [event, name]);
+
+it('enrolled catalogue: a stage, a module and a special subject open; a video link carries its values encoded; open stages come back', async () => {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await openEntry(road, 'qdntest');
+  const headers = phone.getByTestId('plan-stage-header');
+  await expect.poll(() => headers.count(), { timeout: 10_000 }).toBe(5);
+  await headers.nth(0).click();
+  await expect.poll(() => phone.getByText('护理礼仪与职业素养').count()).toBe(1);
+  await expect.poll(() => phone.getByText(' 5/14').count()).toBe(1);
+  expect(await phone.getByText('85%').count()).toBe(1);
+  await phone.getByText('无菌技术模块').click();
+  await phone.getByText('院感防控专题').click();
+  await expect.poll(() => phone.getByText('第一章 手卫生').count()).toBe(1);
+  await screenshot(page, 'plan-catalogue');
+
+  await phone.getByText('无菌技术操作规范').click();
+  await expect.poll(lastLink).toContain('saas://saas/app/videoPlay?courseId=500110&stageInfo=%7B');
+  const link = await lastLink();
+  expect(link).toContain('url=https%3A%2F%2Fmedia.example.com%2Fvod%2F500110.m3u8%3Ftoken%3Da%26b%3Dc');
+  expect(link).toContain('trainingPlanModuleId=500109&trainingPlanZTKId=-1&trainingPlanZJId=-1');
+
+  await headers.nth(4).click();
+  await expect.poll(() => headers.nth(4).getAttribute('aria-expanded')).toBe('true');
+  await emit('onHide', 'trainingPlan');
+  await expect
+    .poll(() => page.evaluate(() => window.simHost.storage['10086_2001_300186918851openPlan'] ?? ''))
+    .toContain('"100264524009":true');
+  await openEntry(road, 'qdntest');
+  const again = phoneFrame(page).getByTestId('plan-stage-header');
+  await expect.poll(() => again.nth(0).getAttribute('aria-expanded'), { timeout: 10_000 }).toBe('true');
+  await expect.poll(() => again.nth(4).getAttribute('aria-expanded')).toBe('true');
+  expect(road.errors).toEqual([]);
+});
+
+it('enrolment, then the plan: the bar goes opaque and the tabs stick, the search opens every stage, a show reloads the totals once', async () => {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await openEntry(road, 'enrollTrainingPlan', { planId: '4001' });
+  await expect.poll(() => phone.getByText('12人 已报名').count(), { timeout: 10_000 }).toBe(1);
+  await phone.getByText('立即报名').click();
+  await expect.poll(() => phone.getByText('你已报名成功').count()).toBe(1);
+  await phone.getByText('马上学习').click();
+  await expect.poll(lastLink).toBe('saas://saas/app/trainingPlan?planId=4001&projectStageId=&projectId=');
+
+  await openEntry(road, 'trainingPlan', { planId: '4001' });
+  await expect.poll(() => phone.getByText('78%').count(), { timeout: 10_000 }).toBe(1);
+  const outer = phone.getByTestId('plan-outer-scroll');
+  const over = phone.getByTestId('custom-nav-bar-over');
+  expect(Number(await over.evaluate((el) => getComputedStyle(el).opacity))).toBe(0);
+  await outer.evaluate((el) => {
+    el.scrollTop = 10_000;
+  });
+  await expect.poll(() => over.evaluate((el) => Number(getComputedStyle(el).opacity))).toBe(1);
+  // The tab row sticks under the bar.
+  const bar = await over.boundingBox();
+  const tabs = await phone.getByRole('tab', { name: '培训目录' }).boundingBox();
+  expect(Math.abs((tabs?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)))).toBeLessThan(4);
+  await phone.getByRole('tab', { name: '培训目录' }).click();
+  await expect.poll(() => phone.getByTestId('plan-have-enroll-content').isVisible()).toBe(true);
+  await screenshot(page, 'plan-detail-catalogue');
+
+  const before = (await requestsTo('velmora.study.trainingPlan.courseQuantityStatistics')).length;
+  await emit('onShow', 'trainingPlan');
+  await expect
+    .poll(async () => (await requestsTo('velmora.study.trainingPlan.courseQuantityStatistics')).length)
+    .toBe(before + 1);
+
+  await phone.getByTestId('plan-search-button').click();
+  await expect.poll(lastLink).toBe('saas://saas/app/trainingPlanSearch?planId=4001&projectStageId=&projectId=');
+  await openEntry(road, 'trainingPlanSearch', { planId: '4001' });
+  const input = phone.getByTestId('search-input');
+  await input.fill('护理');
+  await input.press('Enter');
+  const found = phone.getByTestId('plan-stage-header');
+  await expect.poll(() => found.count(), { timeout: 10_000 }).toBe(2);
+  expect(await found.evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')))).toEqual(['true', 'true']);
+  await screenshot(page, 'plan-search');
+  expect(road.errors).toEqual([]);
+});

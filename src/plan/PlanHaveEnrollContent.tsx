@@ -1,0 +1,276 @@
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useRootHidden, useRootShown } from '#/bridge/hostEvents';
+import { Hud } from '#/components/Hud';
+import { failureMessage } from '#/request';
+import { ui } from '#/runtime/ui';
+import { type Id, PlanContentService, type PlanStage } from '#/services/PlanContentService';
+import type { CertificateTemplate } from '#/services/PlanService';
+import { colors } from '#/theme';
+import { type StageTabItem, stageAtScroll, tabItemsOf } from './catalogueRules';
+import {
+  applyProgress,
+  applyStagesTotals,
+  applyStageTotals,
+  PlanContentWhere,
+  PlanMaterialHelper,
+  progressRequest,
+} from './contents';
+import { loadOpen, type OpenMap, openPlanKey, PLAN_ROOT, readStored, saveOpenStages } from './openState';
+import { ExcellentStudentCell, PlanCertificateCell } from './PlanCertificateCell';
+import { PlanStageContent } from './PlanStageContent';
+import { useScrollRest } from './useScrollRest';
+
+export interface StageTabBarProps {
+  stages: readonly StageTabItem[];
+  selected: Id | undefined;
+  clickActoonfromTop: (tab: StageTabItem) => void;
+}
+
+export function StageTab({
+  data,
+  selected,
+  onclickTag,
+}: {
+  data: StageTabItem;
+  selected: boolean;
+  onclickTag: (t: StageTabItem) => void;
+}): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={() => onclickTag(data)}
+      style={[styles.Tab, selected && styles.Tab__chosen]}
+    >
+      <Text style={[styles.Tab__text, selected && styles.Tab__text__chosen]}>{data.stageName}</Text>
+    </Pressable>
+  );
+}
+
+export function StageTabBar({ stages, selected, clickActoonfromTop }: StageTabBarProps): ReactNode {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.TabBar}
+      contentContainerStyle={styles.TabBar__content}
+    >
+      {stages.map((t, i) => (
+        <StageTab key={i} data={t} selected={String(t.stageId) === String(selected)} onclickTag={clickActoonfromTop} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface PlanHaveEnrollContentProps {
+  planId: Id;
+  stages: PlanStage[];
+  planName?: string;
+  isExpire?: boolean;
+  scrollEnabled?: boolean;
+  onMomentumScrollEnd?: () => void;
+  whenChooseHorStage?: () => void;
+  certificateTemplate?: CertificateTemplate;
+  certificateUrl?: string;
+  canGetCertificate?: boolean;
+  qualifiedStandardDesc?: string;
+  excellentStudent?: boolean | number;
+}
+
+const EMPTY_TEXT = '课程待更新';
+
+/** The contents of a plan the learner enrolled in: stage tabs, stage blocks, certificate and badge. */
+export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactNode {
+  const { planId, planName = '', isExpire = false, scrollEnabled = true } = props;
+  // The stages given at mount are the records the catalogue loads into for its whole life.
+  const kept = useRef(props.stages).current;
+  const [expand, setExpand] = useState<OpenMap>({});
+  const expandRef = useRef(expand);
+  expandRef.current = expand;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const offsets = useRef(new Map<string, number>()).current;
+  const byTab = useRef(false);
+  const tabs = useRef(tabItemsOf(kept)).current;
+  const [selected, setSelected] = useState<Id | undefined>(tabs[0]?.stageId);
+
+  const mark = (id: string, value: boolean) => {
+    expandRef.current = { ...expandRef.current, [id]: value };
+    setExpand(expandRef.current);
+  };
+
+  /** `toastWhenEmpty` is set for a learner's tap, which is also told of a failed load. */
+  const getDataByStage = async (s: PlanStage, reload: boolean, toastWhenEmpty: boolean) => {
+    const id = String(s.trainingPlanStageId);
+    if (!reload && expandRef.current[id]) return mark(id, false);
+    if (reload || !s.materialList) {
+      let list: Awaited<ReturnType<typeof PlanContentService.getMaterialsByStageId>>;
+      try {
+        list = await PlanContentService.getMaterialsByStageId(s.trainingPlanStageId ?? 0, true, true);
+      } catch (e) {
+        Hud.dismissHud();
+        if (toastWhenEmpty && alive.current) Hud.showMessage(failureMessage(e, '网络异常，请检查网络'));
+        return;
+      }
+      if (!alive.current) return;
+      if (list?.length) mark(id, true);
+      else if (toastWhenEmpty) ui.showToast({ title: EMPTY_TEXT });
+      s.materialList = list;
+      const items = PlanMaterialHelper.getAllStudyMaterFromStageBean(planId, s);
+      PlanContentService.getStudyCompress(progressRequest(items)).then(
+        (reply) => {
+          applyProgress(items, reply);
+          if (alive.current) redraw();
+        },
+        () => {},
+      );
+      PlanContentService.getStageAndModuleStatistics(planId).then(
+        (stats) => {
+          applyStageTotals(planId, s, stats);
+          if (alive.current) redraw();
+        },
+        () => {},
+      );
+      Hud.dismissHud();
+      return;
+    }
+    if (s.materialList.length === 0) ui.showToast({ title: EMPTY_TEXT });
+    else mark(id, true);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, for the stages given at mount.
+  useEffect(() => {
+    alive.current = true;
+    PlanContentService.getStageAndModuleStatistics(planId).then(
+      (stats) => {
+        applyStagesTotals(kept, stats);
+        if (alive.current) redraw();
+      },
+      () => {},
+    );
+    const only = kept.length === 1 ? kept[0] : undefined;
+    if (only?.materialList) void getDataByStage(only, false, false);
+    else
+      void loadOpen((uid, tenant) => openPlanKey(uid, tenant, planId)).then((text) => {
+        const stored = readStored(text, 'openedStageMap');
+        if (!stored || !alive.current) return;
+        for (const s of kept) if (stored[String(s.trainingPlanStageId)] === true) void getDataByStage(s, false, false);
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useRootShown(PLAN_ROOT, () => {
+    for (const s of kept) if (expandRef.current[String(s.trainingPlanStageId)]) void getDataByStage(s, true, false);
+  });
+  useRootHidden(PLAN_ROOT, () => {
+    // Every kept stage is written, closed ones as false, so a stage closed since is not reopened.
+    const own = Object.fromEntries(
+      kept.map((s) => [String(s.trainingPlanStageId), expandRef.current[String(s.trainingPlanStageId)] === true]),
+    );
+    void saveOpenStages((uid, tenant) => openPlanKey(uid, tenant, planId), own);
+  });
+
+  const onTab = (tab: StageTabItem) => {
+    setSelected(tab.stageId);
+    byTab.current = true;
+    props.whenChooseHorStage?.();
+    scroll.current?.scrollTo({ y: offsets.get(String(tab.stageId)) ?? 0, animated: true });
+  };
+
+  // Where drag ends are not reported, the list at rest ends the scroll a tab tap started.
+  const rest = useScrollRest(() => {
+    byTab.current = false;
+  });
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    rest();
+    if (byTab.current) return;
+    const id = stageAtScroll(
+      e.nativeEvent.contentOffset.y,
+      props.stages.map((s) => s.trainingPlanStageId),
+      offsets,
+    );
+    if (id !== undefined) setSelected(id);
+  };
+
+  const { certificateTemplate, excellentStudent } = props;
+  return (
+    <View style={styles.Catalogue} testID="plan-have-enroll-content">
+      {kept.length > 1 ? <StageTabBar stages={tabs} selected={selected} clickActoonfromTop={onTab} /> : null}
+      <ScrollView
+        ref={scroll}
+        style={styles.Catalogue__list}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        nestedScrollEnabled
+        scrollEnabled={scrollEnabled}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollEndDrag={() => {
+          byTab.current = false;
+        }}
+        onMomentumScrollEnd={() => props.onMomentumScrollEnd?.()}
+        testID="plan-catalogue-list"
+      >
+        <View style={styles.Catalogue__content}>
+          {kept.map((s) => (
+            <View
+              key={String(s.trainingPlanStageId)}
+              onLayout={(e) => offsets.set(String(s.trainingPlanStageId), e.nativeEvent.layout.y)}
+            >
+              <PlanStageContent
+                planName={planName}
+                planId={planId}
+                isExpire={isExpire}
+                contentWhere={PlanContentWhere.haveEnrioll}
+                isStageExtents={expand[String(s.trainingPlanStageId)] === true}
+                planStageBean={s}
+                onPressStageExtend={(stage) => void getDataByStage(stage, false, true)}
+              />
+            </View>
+          ))}
+          {certificateTemplate ? (
+            <View>
+              <Text style={styles.Catalogue__title}>结果证书</Text>
+              <PlanCertificateCell
+                data={certificateTemplate}
+                certificateUrl={props.certificateUrl ?? ''}
+                canGetCertificate={Boolean(props.canGetCertificate)}
+                planId={planId}
+                qualifiedStandardDesc={props.qualifiedStandardDesc}
+              />
+            </View>
+          ) : null}
+          {excellentStudent === true || excellentStudent === 1 ? <ExcellentStudentCell /> : null}
+          <View style={styles.Catalogue__end} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Catalogue: { flex: 1 },
+  Catalogue__list: { flex: 1 },
+  Catalogue__content: { padding: 12, gap: 12 },
+  Catalogue__title: { fontSize: 16, fontWeight: 'bold', color: colors.ink, marginBottom: 8 },
+  Catalogue__end: { height: 120 },
+  TabBar: { flexGrow: 0, backgroundColor: colors.white },
+  TabBar__content: { paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
+  Tab: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5, backgroundColor: colors.planTabOff },
+  Tab__chosen: { backgroundColor: colors.brand },
+  Tab__text: { fontSize: 13, color: colors.ink70Hex },
+  Tab__text__chosen: { color: colors.white },
+});

@@ -1,0 +1,338 @@
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { useRootHidden } from '#/bridge/hostEvents';
+import { HairlineSeparator } from '#/components/HairlineSeparator';
+import { HighlightText } from '#/components/HighlightText';
+import { hostOS } from '#/platform/os';
+import { ui } from '#/runtime/ui';
+import { type Id, PlanContentService, type PlanMaterial, type PlanStage } from '#/services/PlanContentService';
+import { colors } from '#/theme';
+import { handoutLink } from './cellRules';
+import {
+  applyProgress,
+  isContainer,
+  itemCountOf,
+  MODULE_TYPE,
+  PlanContentWhere,
+  PlanMaterialHelper,
+  progressRequest,
+  ZTK_TYPE,
+} from './contents';
+import { PlanIcon } from './icons';
+import { PlanMaterialCell } from './MaterialCells';
+import {
+  loadOpen,
+  type OpenMap,
+  openModulesKey,
+  PLAN_ROOT,
+  readStored,
+  restoredMap,
+  saveOpen,
+  storedText,
+} from './openState';
+
+/** The restore of open containers waits for the owner's material request. */
+export const RESTORE_DELAY_MS = 2000;
+
+export interface PlanStageHeaderProps {
+  planStageBean: PlanStage;
+  contentWhere: PlanContentWhere;
+  isExtend: boolean;
+  stageName: string;
+  totalCount: number;
+  finishCount: number;
+}
+
+export function PlanStageHeader({
+  planStageBean,
+  contentWhere,
+  isExtend,
+  stageName,
+  totalCount,
+  finishCount,
+}: PlanStageHeaderProps): ReactNode {
+  return (
+    <View style={styles.StageHeader}>
+      <PlanIcon name="stage_circle" width={20} height={20} />
+      <View style={styles.StageHeader__texts}>
+        <Text style={styles.StageHeader__name} numberOfLines={1}>
+          {` 阶段${planStageBean.seq ?? ''}：${stageName}`}
+        </Text>
+        {contentWhere === PlanContentWhere.haveEnrioll ? (
+          <Text style={styles.StageHeader__count}>{` ${finishCount}/${totalCount}`}</Text>
+        ) : null}
+      </View>
+      <PlanIcon name={isExtend ? 'arr_Up_Status' : 'arr_Down_Status'} width={20} height={20} color={colors.ink50Hex} />
+    </View>
+  );
+}
+
+export function PlanModuleTitle({
+  contentWhere,
+  isExtends,
+  data,
+}: {
+  contentWhere: PlanContentWhere;
+  isExtends: boolean;
+  data: PlanMaterial;
+}): ReactNode {
+  return (
+    <View style={styles.ModuleTitle}>
+      <View style={styles.ModuleTitle__chip}>
+        <Text style={styles.ModuleTitle__chipText}>课程</Text>
+      </View>
+      <View style={styles.ModuleTitle__texts}>
+        <Text style={styles.ModuleTitle__name} numberOfLines={1}>
+          <HighlightText
+            text={data.materialName ?? ''}
+            highlightTitleRange={data.keywordRanges ?? []}
+            highlightTitleColor={colors.brand}
+          />
+        </Text>
+        {contentWhere === PlanContentWhere.haveEnrioll ? (
+          <Text
+            style={styles.ModuleTitle__count}
+          >{` ${data.totalFinishCourseNumber ?? 0}/${data.totalCourseNumber ?? 0}`}</Text>
+        ) : null}
+      </View>
+      {itemCountOf(data) > 0 ? (
+        <PlanIcon name={isExtends ? 'course_up' : 'courese_down'} width={10} height={10} color={colors.ink50Hex} />
+      ) : null}
+    </View>
+  );
+}
+
+export function HandoutDownloadRow({ onPress }: { onPress?: () => void }): ReactNode {
+  return (
+    <Pressable style={styles.Handout} onPress={onPress} accessibilityRole="button">
+      <PlanIcon name="jy_download_new" width={15} height={15} />
+      <Text style={styles.Handout__text} numberOfLines={1}>
+        课程讲义下载
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface PlanModuleCellProps {
+  planName?: string;
+  isExpire: boolean;
+  contentWhere: PlanContentWhere;
+  isExtents: boolean;
+  material: PlanMaterial;
+  stageBean: PlanStage;
+  onPressExtend?: (container: PlanMaterial) => void;
+}
+
+export function PlanModuleCell({
+  planName,
+  isExpire,
+  contentWhere,
+  isExtents,
+  material,
+  stageBean,
+  onPressExtend,
+}: PlanModuleCellProps): ReactNode {
+  const onTitle = () => {
+    if (itemCountOf(material) > 0) onPressExtend?.(material);
+    else ui.showToast({ title: '课程待更新' });
+  };
+  const openHandouts = () => {
+    if (contentWhere === PlanContentWhere.notEnroll) return;
+    AppRouterBridge.navigate(handoutLink(material, stageBean, planName)).catch(() => {});
+  };
+  const cell = (m: PlanMaterial, key: string | number) => (
+    <PlanMaterialCell
+      key={key}
+      isExpire={isExpire}
+      isUnderCourse
+      contentWhere={contentWhere}
+      material={m}
+      stageBean={stageBean}
+    />
+  );
+  const isModule = material.materialType === MODULE_TYPE;
+  const children = material.childMaterialList ?? [];
+  const subjectHandout =
+    !isModule && material.moduleId !== undefined && String(material.moduleId) !== '0' && hostOS() !== 'ios';
+  return (
+    <View style={styles.ModuleCell} testID="plan-module-cell">
+      <Pressable onPress={onTitle} accessibilityRole="button" accessibilityState={{ expanded: isExtents }}>
+        <PlanModuleTitle contentWhere={contentWhere} isExtends={isExtents} data={material} />
+      </Pressable>
+      {isExtents && isModule ? (
+        <>
+          {children.length > 0 ? <HairlineSeparator /> : null}
+          <HandoutDownloadRow onPress={openHandouts} />
+          {children.map((m, i) => cell(m, i))}
+        </>
+      ) : null}
+      {isExtents && !isModule ? (
+        <>
+          {subjectHandout ? <HandoutDownloadRow onPress={openHandouts} /> : null}
+          {(material.specialSubjectStageList ?? []).map((chapter, ci) => {
+            const items = chapter.childMaterialList ?? [];
+            if (items.length === 0) return null;
+            const named = chapter.specialSubjectStageType === 1;
+            return (
+              <Fragment key={ci}>
+                {ci === 0 && named ? <HairlineSeparator /> : null}
+                {named ? <Text style={styles.Chapter}>{chapter.specialSubjectStageName ?? ''}</Text> : null}
+                {items.map((m, i) => cell(m, `${ci}-${i}`))}
+              </Fragment>
+            );
+          })}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export interface PlanStageContentProps {
+  planName?: string;
+  planId: Id;
+  index?: number;
+  isExpire: boolean;
+  contentWhere: PlanContentWhere;
+  isStageExtents: boolean;
+  planStageBean: PlanStage;
+  onPressStageExtend?: (stage: PlanStage) => void;
+}
+
+const idOf = (m: PlanMaterial) => String(m.materialId);
+
+/** One stage: its header, and while open its materials with modules and special subjects that open in place. */
+export function PlanStageContent({
+  planName,
+  planId,
+  isExpire,
+  contentWhere,
+  isStageExtents,
+  planStageBean,
+  onPressStageExtend,
+}: PlanStageContentProps): ReactNode {
+  const [open, setOpen] = useState<OpenMap>({});
+  const openRef = useRef(open);
+  openRef.current = open;
+  // Containers the learner opened or closed since mounting keep that choice over the restore.
+  const touched = useRef(new Set<string>());
+  const alive = useRef(true);
+  const stageId = planStageBean.trainingPlanStageId;
+  const keyOf = (uid: string, tenantId: string) => openModulesKey(uid, tenantId, planId, stageId);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: restores once per mount.
+  useEffect(() => {
+    alive.current = true;
+    const timer = setTimeout(async () => {
+      const stored = readStored(await loadOpen(keyOf), 'openedmoduleMap');
+      if (!stored || !alive.current) return;
+      const ids = (planStageBean.materialList ?? []).filter(isContainer).map(idOf);
+      setOpen((current) => restoredMap(current, stored, ids, touched.current));
+    }, RESTORE_DELAY_MS);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  useRootHidden(PLAN_ROOT, () => {
+    void saveOpen(keyOf, storedText({}, openRef.current));
+  });
+
+  const setOne = (id: string, value: boolean) => {
+    touched.current.add(id);
+    setOpen((current) => ({ ...current, [id]: value }));
+  };
+
+  const onPressExtend = async (c: PlanMaterial) => {
+    const id = idOf(c);
+    if (openRef.current[id]) return setOne(id, false);
+    // A search result's special subject comes without chapters: load them and their progress first.
+    if (contentWhere === PlanContentWhere.search && c.materialType === ZTK_TYPE && !c.specialSubjectStageList) {
+      try {
+        const chapters = await PlanContentService.getZTKDetailById(c.materialId ?? 0);
+        if (!chapters) return;
+        c.specialSubjectStageList = chapters;
+        const items = PlanMaterialHelper.getAllStudyMaterFromZTKBean(planId, stageId, c);
+        applyProgress(items, await PlanContentService.getStudyCompress(progressRequest(items)));
+      } catch {
+        return;
+      }
+      if (alive.current) setOne(id, true);
+      return;
+    }
+    setOne(id, true);
+  };
+
+  return (
+    <View style={styles.Stage} testID="plan-stage">
+      <Pressable
+        onPress={() => onPressStageExtend?.(planStageBean)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isStageExtents }}
+        testID="plan-stage-header"
+      >
+        <PlanStageHeader
+          planStageBean={planStageBean}
+          contentWhere={contentWhere}
+          isExtend={isStageExtents}
+          stageName={planStageBean.trainingPlanStageName ?? ''}
+          totalCount={planStageBean.totalCourseNumber ?? 0}
+          finishCount={planStageBean.totalFinishCourseNumber ?? 0}
+        />
+      </Pressable>
+      {isStageExtents ? (
+        <View style={styles.Stage__materials}>
+          {(planStageBean.materialList ?? []).map((m, i) =>
+            isContainer(m) ? (
+              <PlanModuleCell
+                key={i}
+                planName={planName}
+                isExpire={isExpire}
+                contentWhere={contentWhere}
+                isExtents={open[idOf(m)] === true}
+                material={m}
+                stageBean={planStageBean}
+                onPressExtend={(c) => void onPressExtend(c)}
+              />
+            ) : (
+              <PlanMaterialCell
+                key={i}
+                isExpire={isExpire}
+                contentWhere={contentWhere}
+                isUnderCourse={false}
+                material={m}
+                stageBean={planStageBean}
+              />
+            ),
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Stage: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  Stage__materials: { paddingHorizontal: 12, paddingBottom: 12, gap: 10 },
+  StageHeader: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.brandMist,
+  },
+  StageHeader__texts: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
+  StageHeader__name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  StageHeader__count: { fontSize: 12, color: colors.ink50Hex },
+  ModuleCell: { backgroundColor: colors.planCard, borderRadius: 8, padding: 12, gap: 10 },
+  ModuleTitle: { flexDirection: 'row', alignItems: 'center' },
+  ModuleTitle__chip: { backgroundColor: colors.brand, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
+  ModuleTitle__chipText: { fontSize: 10, color: colors.white },
+  ModuleTitle__texts: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
+  ModuleTitle__name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: colors.ink },
+  ModuleTitle__count: { fontSize: 12, color: colors.ink50Hex },
+  Handout: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  Handout__text: { fontSize: 13, color: colors.brand },
+  Chapter: { fontSize: 13, color: colors.ink50Hex },
+});

@@ -1,0 +1,211 @@
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { EmptyView } from '#/components/EmptyView';
+import { Hud } from '#/components/Hud';
+import { failureMessage } from '#/request';
+import { ui } from '#/runtime/ui';
+import { type Id, PlanContentService, type PlanStage } from '#/services/PlanContentService';
+import { type PlanSearchReply, PlanService } from '#/services/PlanService';
+import { colors } from '#/theme';
+import { applyProgress, PlanContentWhere, PlanMaterialHelper, progressRequest, stageEntries } from './contents';
+import type { OpenMap } from './openState';
+import { PlanStageContent } from './PlanStageContent';
+
+const EMPTY_TEXT = '课程待更新';
+const NETWORK = '网络异常，请检查网络';
+
+const keyOf = (s: PlanStage) => String(s.trainingPlanStageId);
+
+function StagePanel({
+  planId,
+  stages,
+  open,
+  where,
+  onPress,
+}: {
+  planId: Id;
+  stages: readonly PlanStage[];
+  open: OpenMap;
+  where: PlanContentWhere;
+  onPress: (s: PlanStage) => void;
+}): ReactNode {
+  return (
+    <View style={styles.Panel}>
+      {stages.map((s, i) => (
+        <View key={keyOf(s)} style={styles.Panel__stage}>
+          <PlanStageContent
+            planId={planId}
+            index={i + 1}
+            contentWhere={where}
+            isExpire={false}
+            isStageExtents={open[keyOf(s)] === true}
+            planStageBean={s}
+            onPressStageExtend={onPress}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface PlanNotEnrollContentProps {
+  planId: Id;
+  stages: PlanStage[];
+  scrollEnabled?: boolean;
+  onMomentumScrollEnd?: () => void;
+}
+
+/** The contents before enrolling: stages load their materials when first opened; no states, no taps. */
+export function PlanNotEnrollContent({
+  planId,
+  stages: given,
+  scrollEnabled = true,
+  onMomentumScrollEnd,
+}: PlanNotEnrollContentProps): ReactNode {
+  const stages = useRef(given).current;
+  const [open, setOpen] = useState<OpenMap>({});
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+
+  const load = (s: PlanStage) => PlanContentService.getMaterialsByStageId(s.trainingPlanStageId ?? 0, true, true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the stages given first are kept
+  useEffect(() => {
+    alive.current = true;
+    const only = stages.length === 1 ? stages[0] : undefined;
+    if (only) {
+      setOpen({ [keyOf(only)]: true });
+      load(only).then(
+        (list) => {
+          only.materialList = list;
+          if (alive.current) redraw();
+        },
+        // The stage stays open and empty; the learner is told why.
+        (e) => alive.current && Hud.showMessage(failureMessage(e, NETWORK)),
+      );
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onPress = async (s: PlanStage) => {
+    const id = keyOf(s);
+    if (open[id]) return setOpen((o) => ({ ...o, [id]: false }));
+    if (s.materialList) {
+      if (s.materialList.length === 0) ui.showToast({ title: EMPTY_TEXT });
+      else setOpen((o) => ({ ...o, [id]: true }));
+      return;
+    }
+    Hud.showLoading();
+    try {
+      const list = await load(s);
+      Hud.dismissHud();
+      if (!list?.length) {
+        ui.showToast({ title: EMPTY_TEXT });
+        return;
+      }
+      s.materialList = list;
+      if (alive.current) setOpen((o) => ({ ...o, [id]: true }));
+    } catch (e) {
+      Hud.dismissHud();
+      Hud.showMessage(failureMessage(e, NETWORK));
+    }
+  };
+
+  return (
+    <ScrollView
+      nestedScrollEnabled
+      scrollEnabled={scrollEnabled}
+      onMomentumScrollEnd={() => onMomentumScrollEnd?.()}
+      testID="plan-not-enroll-content"
+    >
+      <StagePanel
+        planId={planId}
+        stages={stages}
+        open={open}
+        where={PlanContentWhere.notEnroll}
+        onPress={(s) => void onPress(s)}
+      />
+    </ScrollView>
+  );
+}
+
+/** The stages of a search result: all open, materials with the learner's progress. */
+export function PlanSearchContent({ planId, stages: given }: { planId: Id; stages: PlanStage[] }): ReactNode {
+  const stages = useRef(given).current;
+  const [open, setOpen] = useState<OpenMap>(() => Object.fromEntries(stages.map((s) => [keyOf(s), true])));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the stages first shown
+  useEffect(() => {
+    let alive = true;
+    const items = PlanMaterialHelper.getAllStudyMaterFromStages(planId, stages);
+    PlanContentService.getStudyCompress(progressRequest(items)).then(
+      (reply) => {
+        applyProgress(items, reply);
+        if (alive) redraw();
+      },
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.Search}>
+      <StagePanel
+        planId={planId}
+        stages={stages}
+        open={open}
+        where={PlanContentWhere.search}
+        onPress={(s) => setOpen((o) => ({ ...o, [keyOf(s)]: !o[keyOf(s)] }))}
+      />
+    </View>
+  );
+}
+
+/** One search inside a plan: asks once, then shows the stages found or "暂无结果". */
+export function PlanSearchResult({ trainingPlanId, keyword }: { trainingPlanId: Id; keyword: string }): ReactNode {
+  const [reply, setReply] = useState<PlanSearchReply>();
+  useEffect(() => {
+    let alive = true;
+    Hud.showLoading();
+    PlanService.searchPlanDetail(trainingPlanId, keyword).then(
+      (r) => {
+        Hud.dismissHud();
+        if (alive) setReply(r);
+      },
+      (e) => {
+        Hud.dismissHud();
+        if (alive) Hud.showMessage(failureMessage(e, NETWORK));
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [trainingPlanId, keyword]);
+
+  if (!reply) return <View testID="plan-search-result" />;
+  const stages = stageEntries(reply.trainingPlanStageList, true);
+  return (
+    <ScrollView testID="plan-search-result" style={styles.Result}>
+      {stages.length === 0 ? (
+        <View style={styles.Result__empty}>
+          <EmptyView image={{ name: EmptyView.emptyImage.name, width: 225, height: 150 }} message="暂无结果" />
+        </View>
+      ) : (
+        <PlanSearchContent planId={trainingPlanId} stages={stages} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  Panel: { backgroundColor: colors.fillMuted, borderRadius: 8, paddingVertical: 16, paddingHorizontal: 10 },
+  Panel__stage: { marginBottom: 12 },
+  Search: { paddingTop: 16 },
+  Result: { flex: 1 },
+  Result__empty: { marginTop: 200 },
+});
