@@ -49,6 +49,7 @@ export {
   type PeriodSection,
   periodButtonText,
   type SiftCategory,
+  type SiftListSection,
   type SiftOption,
   type SiftSection,
   sameId,
