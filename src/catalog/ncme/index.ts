@@ -62,3 +62,4 @@ export { useBarBottom } from './useBarBottom';
 /** The study list is made anew whenever its category or keys change. */
 export const studyListKey = (categoryId: number | undefined, keys: string[] | undefined): string =>
   JSON.stringify([categoryId ?? null, keys ?? null]);
+export { NCMESearchResultList, type NCMESearchResultListProps } from './NCMESearchResultList';
