@@ -7,7 +7,14 @@ import { BadgeMark, FolderPicture } from './icons';
 
 /** A folder: its picture, the (highlighted) name, counts and update time, and its tags. */
 export function TutoringFolderCell({ data }: { data: TutoringFolderItem }): ReactNode {
-  const name = (data.folderName ?? '').trim();
+  const raw = data.folderName ?? '';
+  const name = raw.trim();
+  // The ranges count in the name as sent: trimming its leading blanks moves them along.
+  const cut = raw.length - raw.trimStart().length;
+  const ranges = (data.keywordRanges ?? []).map((r) => ({
+    startIndex: r.startIndex - cut,
+    endIndex: r.endIndex - cut,
+  }));
   return (
     <View testID={`tutoring-folder-${String(data.folderId ?? '')}`} style={styles.TutoringFolderCell}>
       <FolderPicture width={32} height={32} />
@@ -22,11 +29,7 @@ export function TutoringFolderCell({ data }: { data: TutoringFolderItem }): Reac
             </View>
           ) : null}
           <Text numberOfLines={2} style={styles.TutoringFolderCell__name}>
-            <HighlightText
-              text={name}
-              highlightTitleRange={data.keywordRanges ?? []}
-              highlightTitleColor={data.keywordColor}
-            />
+            <HighlightText text={name} highlightTitleRange={ranges} highlightTitleColor={data.keywordColor} />
           </Text>
         </View>
         <View style={styles.TutoringFolderCell__line}>

@@ -15,3 +15,4 @@ export {
 } from './teachingAidRules';
 export { TeachingAidsSiftBar, type TeachingAidsSiftBarProps, TUTORING_FOLDER } from './TeachingAidsSiftBar';
 export { TutoringFolderCell } from './TutoringFolderCell';
+export { TeachingAidFilesSearchResult, TutoringMaterialCell } from './TeachingAidFilesSearchResult';
