@@ -5,7 +5,7 @@ import { dismissHud } from '#/components/Hud';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { createSimHost } from './renderWithHost';
 
-// Items 3 and 11 of the fixtures link to the stages 3001/4001/5001 and 3001/4001/5002.
+// Items 3 and 5 of the fixtures link to the stages 3001/4001/5001 and 3001/4001/5002.
 
 const LIST = 'com.health.bpc.study.getHealthStudyList';
 let host: SimHost;
