@@ -112,6 +112,16 @@ describe('teaching aids', () => {
     expect(bodies()).toHaveLength(1);
   });
 
+  it('keeps the tags it had when they cannot be loaded again, and says so', async () => {
+    await open();
+    host.gateway.fail(TAGS, { code: '500', message: '标签加载失败' });
+    tap(tagRow().getByText('考点速记'));
+    await advance(100);
+    expect(screen.getByText('标签加载失败')).toBeTruthy();
+    expect(tagRow().getAllByRole('button')).toHaveLength(5);
+    expect(bodies().at(-1)).toEqual({ currentPage: 1, pageSize: 20, tagIds: [34] });
+  });
+
   it('opens a folder by its encoded name, and tracks a folder without files without opening it', async () => {
     await open();
     tap(screen.getByText('a&b 医学伦理与法规'));

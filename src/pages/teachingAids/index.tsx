@@ -20,6 +20,7 @@ import {
   toggleTag,
 } from '#/catalog/teachingAids';
 import { EmptyView } from '#/components/EmptyView';
+import { Hud } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar';
 import { RefreshList } from '#/components/RefreshList';
 import { usePageNavigation } from '#/runtime';
@@ -77,7 +78,8 @@ export default function TeachingAidsPage(): ReactNode {
         setTags(list);
         setSelectedTagIds((selected) => keepListedTags(selected, list));
       },
-      (e) => console.log('[teachingAids] tags unavailable', e),
+      // The row keeps the tags it had; the user is told why none changed.
+      (e) => Hud.showMessage(e),
     );
   }, []);
 
