@@ -144,6 +144,18 @@ describe('continuing-education study home', () => {
     expect(screen.getByTestId('sift-button-category').textContent).toBe('全部学科');
   });
 
+  it('says why the subjects cannot be shown and confirms nothing', async () => {
+    await open([]);
+    host.respond('KoDataBridge.getCategoryTree', () => Promise.reject({ code: '500', message: '类目读取失败' }));
+    tap(screen.getByTestId('sift-button-category'));
+    await advance(20);
+    expect(screen.getByText('类目读取失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '确定' }).getAttribute('aria-disabled')).toBe('true');
+    tap(screen.getByText('确定'));
+    await advance(20);
+    expect(bodies()).toHaveLength(1);
+  });
+
   it('says a host filter is not available and keeps its panel open', async () => {
     await open([
       { key: 'a', name: '学习状态', type: 'list', items: [choice('', '全部', true), choice('1', '未开始')] },

@@ -112,6 +112,37 @@ describe('teaching aids', () => {
     expect(bodies()).toHaveLength(1);
   });
 
+  it('period panel: a number chosen matches its text, and a failed load still confirms the choice', async () => {
+    await open((h) => h.gateway.reply('velmora.media.tutoringfolder.listExamPeriods', [2024, '2025']));
+    tap(screen.getByTestId('sift-button-period'));
+    await advance(50);
+    tap(within(screen.getByTestId('exam-period-selector')).getByText('2024'));
+    tap(within(screen.getByTestId('exam-period-selector')).getByText('确定'));
+    await advance(50);
+    expect(bodies().at(-1)).toEqual({ currentPage: 1, pageSize: 20, examPeriod: 2024 });
+    host.gateway.reply('velmora.media.tutoringfolder.listExamPeriods', ['2024', '2025']);
+    tap(screen.getByTestId('sift-button-period'));
+    await advance(50);
+    const chip = within(screen.getByTestId('exam-period-selector')).getByRole('button', { name: '2024' });
+    expect(chip.getAttribute('aria-selected')).toBe('true');
+    tap(screen.getByTestId('selector-cancel-area'));
+    expect(screen.queryByTestId('exam-period-selector')).toBeNull();
+
+    host.gateway.fail('velmora.media.tutoringfolder.listExamPeriods', { code: '500', message: '考季加载失败' });
+    const count = bodies().length;
+    tap(screen.getByTestId('sift-button-period'));
+    await advance(50);
+    expect(
+      within(screen.getByTestId('exam-period-selector'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['重置', '确定']);
+    tap(within(screen.getByTestId('exam-period-selector')).getByText('确定'));
+    await advance(50);
+    expect(bodies()).toHaveLength(count);
+    expect(screen.getByTestId('sift-button-period').textContent).toBe('2024');
+  });
+
   it('keeps the tags it had when they cannot be loaded again, and says so', async () => {
     await open();
     host.gateway.fail(TAGS, { code: '500', message: '标签加载失败' });
