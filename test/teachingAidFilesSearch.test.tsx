@@ -75,7 +75,7 @@ describe('teaching-aid files search', () => {
       'File_Visit',
       { fileId: '9706', fileName: '报告&总结.pdf', folderId: '', folderName: '' },
     ]);
-    const url = 'https://files.velmora.invalid/tutoring/9706/' + encodeURIComponent('报告&总结.pdf');
+    const url = `https://files.velmora.invalid/tutoring/9706/${encodeURIComponent('报告&总结.pdf')}`;
     expect(host?.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       `saas://saas/app/previewTeachingAidFile?fileName=${encodeURIComponent('报告&总结.pdf')}&fileUrl=${encodeURIComponent(url)}&fileSize=312000`,
     ]);
