@@ -62,6 +62,10 @@ describe('continuing-education study home', () => {
     ]);
     // The section buttons read their titles, whatever is chosen.
     expect(screen.getByTestId('sift-button-0').textContent).toBe('学习状态');
+    // The two-dimension panel opens with the host's defaults chosen.
+    tap(screen.getByTestId('sift-button-1'));
+    await advance(20);
+    expect(screen.getByRole('button', { name: '直播' }).getAttribute('aria-selected')).toBe('true');
   });
 
   it('loads once when no selector has a default, and keeps loading when the selectors fail', async () => {
