@@ -30,7 +30,7 @@ export function placeholderEntry(): { module: string; path: string } {
   const table = readFileSync(join(SRC, 'app', 'pagePaths.ts'), 'utf8');
   const open = new Set(placeholderPaths());
   for (const [, module, path] of table.matchAll(/\{\s*module:\s*'(\w+)'[^}]*?path:\s*'([^']+)'/g)) {
-    if (open.has(`/${path}`)) return { module, path: `/${path}` };
+    if (module && path && open.has(`/${path}`)) return { module, path: `/${path}` };
   }
   throw new Error('no entry opens a placeholder page any more');
 }
