@@ -138,6 +138,8 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const files = new Map<string, string>();
   let clipboard = '';
   let examConfig = { quickAnswer: false, errorAutoRemove: false };
+  // The training-plan stage the user entered last: moved whenever a stage's link is opened.
+  let lastEnterStage = { projectId: '3001', planId: '4001', projectStageId: '5001' };
   // The shown root last; a root opened by a deep link covers the one below and keeps its screen.
   const roots: { name: string; root: { unmount(): void }; container: HTMLElement; screen?: HostScreen }[] = [];
   const origin = () => globalThis.location?.origin ?? 'http://localhost';
@@ -246,6 +248,10 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       navigate: (link: string) => {
         const screen = parseDeepLink(link);
         screens.push(screen);
+        const { projectId, planId, projectStageId } = screen.query;
+        if (screen.route === 'trainingPlan' && projectId && planId && projectStageId) {
+          lastEnterStage = { projectId, planId, projectStageId };
+        }
         changed();
         if (options.openLinkedRoots && host.moduleNames().includes(screen.route)) {
           // Opened once the call has returned, as the host's router does.
@@ -276,7 +282,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
         else loginData[key] = value;
         return null;
       },
-      getLastEnterProjectStage: () => ({ projectId: '3001', planId: '4001', projectStageId: '5001' }),
+      getLastEnterProjectStage: () => ({ ...lastEnterStage }),
       whenSCZYNotStart: () => null,
       whenSCZYHaveEnd: () => null,
       getExamConfig: () => ({ ...examConfig }),
@@ -332,6 +338,17 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     },
     RNAnimation: {
       showLikeAnimation: () => null,
+    },
+    VUDERive: {
+      // Booking a live: the host keeps it, so the live's next record comes back booked.
+      appointLive: (live: string) => {
+        const record = JSON.parse(live) as { operateLiveId?: unknown };
+        const booked = state.get('ncme.booked');
+        const set = booked instanceof Set ? (booked as Set<string>) : new Set<string>();
+        set.add(String(record.operateLiveId));
+        state.set('ncme.booked', set);
+        return true;
+      },
     },
     WechatShare: {
       shareMiniProgramWithType: () => null,

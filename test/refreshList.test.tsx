@@ -150,6 +150,21 @@ describe('first page', () => {
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(screen.getByText('第1条')).toBeInTheDocument();
   });
+
+  it('placeholder rows give way to the error view when the first page fails', async () => {
+    const source = pagedSource();
+    renderWithHost(
+      <RefreshList
+        refresh={source.refresh}
+        renderItem={renderRow}
+        placeholderCount={3}
+        renderPlaceholder={(_, i) => <Text testID="placeholder">占位{i}</Text>}
+      />,
+    );
+    await source.fail();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByTestId('empty-view')).toHaveTextContent('请检查网络连接是否正常');
+  });
 });
 
 describe('later pages', () => {

@@ -30,6 +30,11 @@ import { ScanUploadCommands, ScanUploadImageService } from '#/services/ScanUploa
 import { StudyRoomCommands, StudyRoomServices } from '#/services/StudyRoomServices';
 import { AssessmentCommands, AssessmentService } from '#/services/AssessmentService';
 import { ExamCenterSearchService, StudySearchCommands, StudyTabSearchService } from '#/study';
+import { NCMEStudyCommands, NCMEStudyService } from '#/services/NCMEStudyService';
+import { OperateLiveCommands, OperateLiveService } from '#/services/OperateLiveService';
+import { NCMESearchCommands, NCMESearchService } from '#/services/NCMESearchService';
+import { TeachingAidSearchCommands, TeachingAidSearchService } from '#/services/TeachingAidSearchService';
+import { TeachingAidsCommands, TeachingAidsService } from '#/services/TeachingAidsService';
 
 let host: SimHost;
 beforeEach(() => {
@@ -889,6 +894,55 @@ describe('every service operation reads its reply through its schema', () => {
       { raw: '"ok"' },
       PLAIN,
     ],
+    [
+      'NCMEStudyService.queryStudyList',
+      'com.health.bpc.study.getHealthStudyList',
+      () => NCMEStudyService.queryStudyList(1, 20, ['1'], 12),
+      { data: { data: [{ title: 7 }] } },
+      PLAIN,
+    ],
+    [
+      'OperateLiveService.getOperateLiveCourses',
+      'com.health.bpc.operatelive.operateLiveCoursePage',
+      () => OperateLiveService.getOperateLiveCourses(1, 20),
+      { data: { data: [{ operateLiveId: 8100, liveStatus: '直播中' }] } },
+      PLAIN,
+    ],
+    [
+      'NCMESearchService.getSearchResults',
+      'velmora.study.choreography.search',
+      () => NCMESearchService.getSearchResults(1, 20, '高血压', ['learn_operate_live']),
+      { data: { totalCount: '三' } },
+      PLAIN,
+    ],
+    [
+      'TeachingAidSearchService.getFileSearchResults',
+      'velmora.media.pageUserTutoringMaterial',
+      () => TeachingAidSearchService.getFileSearchResults(1, 20, '讲义'),
+      { data: { data: [{ fileSize: '2M' }] } },
+      PLAIN,
+    ],
+    [
+      'TeachingAidSearchService.getFolderSearchResults',
+      'velmora.media.pageUserTutoringfolder',
+      () => TeachingAidSearchService.getFolderSearchResults(1, 20),
+      { data: { data: [{ tags: '真题' }] } },
+      PLAIN,
+    ],
+    [
+      'TeachingAidSearchService.listTenantTutoringFolderTags',
+      'velmora.media.tutoringfolder.listTenantTutoringFolderTags',
+      () => TeachingAidSearchService.listTenantTutoringFolderTags(),
+      { data: { tags: [] } },
+      PLAIN,
+    ],
+    [
+      'TeachingAidsService.getExamPeriods',
+      'velmora.media.tutoringfolder.listExamPeriods',
+      () => TeachingAidsService.getExamPeriods(),
+      { data: [{ period: '2024春季' }] },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -941,6 +995,11 @@ describe('every service operation reads its reply through its schema', () => {
       GoodsCommands,
       PlanContentCommands,
       PlanCommands,
+      NCMEStudyCommands,
+      OperateLiveCommands,
+      NCMESearchCommands,
+      TeachingAidSearchCommands,
+      TeachingAidsCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

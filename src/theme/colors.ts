@@ -147,6 +147,12 @@ export const colors = {
   titleYellowText: '#A25726',
   titleRed: '#FFE4E4',
   titleRedText: '#C32C2C',
+  // Continuing-education catalogue: its accent, the "last studied" badge and placeholder blocks.
+  catalogBlue: '#2D75FF',
+  catalogBlue10Hex: '#2D75FF1A',
+  catalogOrange: '#FF8912',
+  catalogOrangePale: '#FFF1E3',
+  catalogPlaceholder: '#E1E3E6',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -179,7 +179,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
   const windowSettings = listWindow(screen.height, rowHeight);
 
   let view: ReactNode;
-  if (!items && placeholderCount > 0 && renderPlaceholder) {
+  // Placeholders stand only while no load has answered: a failed first page shows the error view.
+  if (!items && state !== RefreshState.error && placeholderCount > 0 && renderPlaceholder) {
     view = (
       <FlatList
         testID="refresh-list-placeholder"

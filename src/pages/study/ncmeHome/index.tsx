@@ -1,1 +1,118 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type HostInstance, StyleSheet, View } from 'react-native';
+import { DataBridge } from '#/bridge/DataBridge';
+import { useRootShown } from '#/bridge/hostEvents';
+import {
+  buildSiftSections,
+  type CategorySection,
+  type EnterRecord,
+  isLastEntry,
+  NCMESiftBar,
+  NCMEStudyCell,
+  NCMEStudyPlaceholderCell,
+  type SiftCategory,
+  type SiftSection,
+  studyListKey,
+  useBarBottom,
+} from '#/catalog/ncme';
+import { NaviCloseButton } from '#/components/NavBar';
+import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
+import { usePageNavigation } from '#/runtime';
+import { type NCMEStudyItem, NCMEStudyService } from '#/services/NCMEStudyService';
+import { colors } from '#/theme';
+
+const ROOT = 'ncmeStudyHome';
+
+export default function NCMEStudyHomePage(): ReactNode {
+  const navigation = usePageNavigation();
+  const [enterRecord, setEnterRecord] = useState<EnterRecord | undefined>(undefined);
+  const [siftKeys, setSiftKeys] = useState<string[] | undefined>(undefined);
+  const [siftCategoryId, setSiftCategoryId] = useState<number | undefined>(undefined);
+  const [siftSections, setSiftSections] = useState<SiftSection[] | undefined>(undefined);
+  const categorySection = useRef<CategorySection>({ title: '全部学科' }).current;
+  const bar = useRef<HostInstance>(null);
+  const listViewTop = useBarBottom(bar);
+  const list = useRef<RefreshListHandle<NCMEStudyItem>>(null);
+
+  useEffect(() => {
+    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
+  }, [navigation]);
+
+  const refreshEnterRecord = useCallback(() => {
+    DataBridge.getLastEnterProjectStage().then(
+      (record) => setEnterRecord(record ?? undefined),
+      // The mark stays as it was.
+      (e) => console.log('[ncme] last entered stage unavailable', e),
+    );
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    refreshEnterRecord();
+    DataBridge.getSelectors().then(
+      (lists) => {
+        if (!alive) return;
+        const built = buildSiftSections(lists?.studyCenterV2);
+        setSiftSections(built.sections);
+        if (built.siftKeys) setSiftKeys(built.siftKeys);
+      },
+      (e) => {
+        console.log('[ncme] selectors unavailable', e);
+        if (alive) setSiftSections([]);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [refreshEnterRecord]);
+
+  useRootShown(ROOT, refreshEnterRecord);
+  // The mark moves without a reload: the cards are drawn again with the new record.
+  useEffect(() => {
+    if (enterRecord) list.current?.refreshUI();
+  }, [enterRecord]);
+
+  const confirmCategory = (node: SiftCategory) => {
+    const id = Number(node.categoryId);
+    setSiftCategoryId(Number.isFinite(id) ? id : undefined);
+  };
+
+  const refresh = (page: number, pageSize: number) =>
+    NCMEStudyService.queryStudyList(
+      page,
+      pageSize,
+      siftKeys,
+      siftCategoryId !== undefined && siftCategoryId > 0 ? siftCategoryId : undefined,
+    );
+
+  return (
+    <View testID="ncme-study-home-page" style={styles.NCMEStudyHomePage}>
+      <View ref={bar} collapsable={false}>
+        <NCMESiftBar
+          sections={siftSections ?? []}
+          categorySection={categorySection}
+          selectorMarginTop={() => listViewTop}
+          prepareShowSelector={(open) => open()}
+          onConfirmCategory={confirmCategory}
+        />
+      </View>
+      <View style={styles.NCMEStudyHomePage__list}>
+        <RefreshList<NCMEStudyItem>
+          key={studyListKey(siftCategoryId, siftKeys)}
+          ref={list}
+          refresh={refresh}
+          placeholderCount={15}
+          renderPlaceholder={() => <NCMEStudyPlaceholderCell />}
+          renderItem={(item) => <NCMEStudyCell item={item} isLastEntry={isLastEntry(item.linkUrl, enterRecord)} />}
+          contentContainerStyle={styles.NCMEStudyHomePage__content}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  NCMEStudyHomePage: { flex: 1, backgroundColor: colors.fillCool },
+  NCMEStudyHomePage__list: { flex: 1 },
+  NCMEStudyHomePage__content: { paddingBottom: 12 },
+});

@@ -1,0 +1,70 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { EmptyView } from '#/components/EmptyView';
+import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
+import { NCMESearchService } from '#/services/NCMESearchService';
+import { type OperateLiveItem, OperateLiveService } from '#/services/OperateLiveService';
+import { colors } from '#/theme';
+import { bookLive } from './liveBooking';
+import { liveDetailLink, livePlayLink } from './liveRules';
+import { LiveSearchCell } from './LiveSearchCell';
+
+const ROOT = 'ncmeSearch';
+const OPERATE_LIVE = 'learn_operate_live';
+
+export interface NCMESearchResultListProps {
+  keyword: string;
+  identifications?: string[];
+}
+
+const open = (link: string) => void AppRouterBridge.navigate(link).catch((e) => console.log('[ncme] open failed', e));
+
+/** Operated lives matching the keyword, with their count; the live opened last is fetched again on show. */
+export function NCMESearchResultList({ keyword, identifications = [] }: NCMESearchResultListProps): ReactNode {
+  const list = useRef<RefreshListHandle<OperateLiveItem>>(null);
+  const [totalCount, setTotalCount] = useState(0);
+
+  return (
+    <RefreshList<OperateLiveItem>
+      ref={list}
+      moduleName={ROOT}
+      refresh={async (page, pageSize) => {
+        const reply = await NCMESearchService.getSearchResults(page, pageSize, keyword, [
+          OPERATE_LIVE,
+          ...identifications,
+        ]);
+        if (page === 1) setTotalCount(reply.totalCount ?? 0);
+        return reply;
+      }}
+      refreshSingle={(live) => OperateLiveService.getOneOperateLive(live.operateLiveId)}
+      keyExtractor={(live, i) => `${i}-${String(live.operateLiveId)}`}
+      onPressItem={(live) => open(liveDetailLink(live))}
+      emptyViewOrMessage={() => <EmptyView image={EmptyView.emptyImage} message="没有符合条件的结果" />}
+      contentContainerStyle={styles.NCMESearchResultList}
+      header={
+        <View style={styles.NCMESearchResultList__header}>
+          <Text style={styles.NCMESearchResultList__title}>直播</Text>
+          <Text testID="ncme-search-count" style={styles.NCMESearchResultList__count}>
+            共<Text style={styles.NCMESearchResultList__total}>{` ${totalCount} `}</Text>个
+          </Text>
+        </View>
+      }
+      renderItem={(live) => (
+        <LiveSearchCell
+          live={live}
+          goWatch={() => open(livePlayLink(live))}
+          appoint={() => bookLive(live, () => list.current?.refreshUI())}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  NCMESearchResultList: { paddingHorizontal: 15, paddingTop: 32 },
+  NCMESearchResultList__header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  NCMESearchResultList__title: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  NCMESearchResultList__count: { fontSize: 12, color: colors.ink50Hex },
+  NCMESearchResultList__total: { color: colors.catalogBlue },
+});

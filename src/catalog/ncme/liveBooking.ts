@@ -1,0 +1,45 @@
+import { callNative, hasNativeMethod } from '#/bridge/native';
+import { Hud } from '#/components/Hud';
+import type { OperateLiveItem } from '#/services/OperateLiveService';
+
+/** Shown when the host app cannot book lives. */
+export const BOOKING_UNAVAILABLE = '当前版本暂不支持预约，请升级应用后重试';
+
+/** The host has no live module, or one without booking. */
+export class BookingUnavailable extends Error {
+  constructor() {
+    super(BOOKING_UNAVAILABLE);
+    this.name = 'BookingUnavailable';
+  }
+}
+
+/** The host answered, but not with a booking. */
+export class BookingDeclined extends Error {}
+
+/**
+ * Books a live through the host's live module, handing it the whole record as JSON text.
+ * Completes only when the host confirmed the booking, so a card never claims a booking that
+ * was not made.
+ */
+export async function appointLive(live: OperateLiveItem): Promise<void> {
+  if (!hasNativeMethod('VUDERive', 'appointLive')) throw new BookingUnavailable();
+  const answer = await callNative('VUDERive', 'appointLive', JSON.stringify(live));
+  if (answer === false) throw new BookingDeclined('the host did not book the live');
+}
+
+/**
+ * Books the live and marks it booked once the host confirmed; `redraw` then shows "已预约".
+ * A host that cannot book says so; a refusal of the host is its own to show.
+ */
+export function bookLive(live: OperateLiveItem, redraw: () => void): void {
+  appointLive(live).then(
+    () => {
+      live.hasSubscribe = true;
+      redraw();
+    },
+    (e) => {
+      if (e instanceof BookingUnavailable) Hud.showMessage(BOOKING_UNAVAILABLE);
+      else console.log('[ncme] booking not made', e);
+    },
+  );
+}
