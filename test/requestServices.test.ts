@@ -27,7 +27,13 @@ import { OfflineTrainingCommands, OfflineTrainingService } from '#/services/Offl
 import { ScanUploadCommands, ScanUploadImageService } from '#/services/ScanUploadImageService';
 import { StudyRoomCommands, StudyRoomServices } from '#/services/StudyRoomServices';
 import { AssessmentCommands, AssessmentService } from '#/services/AssessmentService';
-import { ExamCenterSearchService, StudySearchCommands, StudyTabSearchService } from '#/study';
+import {
+  ExamCenterCommands,
+  ExamCenterSearchService,
+  ExamCenterService,
+  StudySearchCommands,
+  StudyTabSearchService,
+} from '#/study';
 
 let host: SimHost;
 beforeEach(() => {
@@ -537,6 +543,13 @@ describe('every service operation reads its reply through its schema', () => {
       PLAIN,
     ],
     [
+      'ExamCenterService.getFaceSetting',
+      'velmora.user.faceSetting.entrance',
+      () => ExamCenterService.getFaceSetting(),
+      { data: { show: 1, facePhoto: 10087 } },
+      PLAIN,
+    ],
+    [
       'StudyTabSearchService.getSearchResults',
       'velmora.study.choreography.getStudyList',
       () => StudyTabSearchService.getSearchResults(1, 20, '护理'),
@@ -872,6 +885,7 @@ describe('every service operation reads its reply through its schema', () => {
       StudyRoomCommands,
       AssessmentCommands,
       StudySearchCommands,
+      ExamCenterCommands,
       OrderCommands,
       GoodsCommands,
     ];

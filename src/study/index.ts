@@ -50,6 +50,7 @@ export {
   StudyTabSearchService,
 } from './searchServices';
 export { ExamCenterSearchResult, StudyTabSearchResult } from './StudySearchResult';
+export { EXAM_PAGE_SIZE, ExamCenterCommands, ExamCenterService, type FaceSetting } from './examCenterService';
 export {
   AssessmentCellDataBuilder,
   type AssessmentCell,
