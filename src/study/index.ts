@@ -83,3 +83,4 @@ export { MeasureStageView } from './assessment/MeasureStageView';
 export { StageScoreItem } from './assessment/StageScoreItem';
 export { NavigationSegmentView } from './assessment/NavigationSegmentView';
 export { PageSwiper } from './assessment/PageSwiper';
+export { SegmentView, type SegmentViewProps, TAP_QUEUE_MS } from './SegmentView';
