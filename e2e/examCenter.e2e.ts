@@ -125,3 +125,33 @@ it('shows one list without tabs for an identification, limited to the exam ids g
   expect(await phone.getByTestId('exam-center-footer').textContent()).toBe('～到这里就结束了～');
   expect(road.errors).toEqual([]);
 });
+
+it('keeps fewer than 100 cards mounted for 1,000 loaded exams', async () => {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await openEntry(road, 'examCenter', { identification: 'exam' });
+  await page.evaluate((method) => {
+    const data = Array.from({ length: 1000 }, (_, i) => ({
+      id: 30_000 + i,
+      type: 4,
+      typeText: '考试',
+      title: `长列表考试 ${i + 1}`,
+      labels: ['限时60分钟'],
+      linkUrl: `saas://saas/app/examDetail?examId=${30_000 + i}`,
+    }));
+    window.simHost.gateway.reply(method, { currentPage: 1, totalPage: 1, totalCount: 1000, data });
+    window.simHost.open('examCenter', { identification: 'exam' });
+  }, METHOD);
+  await expect.poll(() => phone.getByText('长列表考试 1', { exact: true }).count(), { timeout: 10_000 }).toBe(1);
+  const list = phone.getByTestId('exam-center-list');
+  for (const top of [5000, 40_000, 80_000]) {
+    await list.evaluate((el, y) => {
+      el.scrollTop = y;
+    }, top);
+    await page.waitForTimeout(200);
+    const mounted = await phone.getByTestId('study-element-card').count();
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  }
+  expect(road.errors).toEqual([]);
+});
