@@ -279,6 +279,15 @@ describe('header', () => {
     expect(h.callsTo('WechatShare').map((c) => [c.method, ...c.args])).toEqual([[method, 5, '', {}]]);
   });
 
+  it('on iOS shows the share button for "tvn" only, and the search button always', async () => {
+    await open({ identification: 'exam' }, { os: 'ios', tenantAppName: 'bsq' });
+    expect(screen.queryByLabelText('分享')).toBeNull();
+    expect(screen.getByTestId('exam-center-search')).toBeInTheDocument();
+    host?.close();
+    await open({ identification: 'exam' }, { os: 'ios', tenantAppName: 'tvn' });
+    expect(screen.getByLabelText('分享')).toBeInTheDocument();
+  });
+
   it('shows a failed share', async () => {
     const h = await open({ identification: 'exam' }, { tenantAppName: 'bsq' }, (h) =>
       h.respond('WechatShare.shareWebpageWithType', () => Promise.reject({ code: '1', message: '分享失败' })),
