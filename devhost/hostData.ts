@@ -114,7 +114,12 @@ export const hostSelectors = {
       key: 'tab',
       name: '考试中心',
       type: 'list',
-      items: [choice('exam', '考试', true), choice('practice', '练习'), choice('mock', '模拟考')],
+      items: [
+        choice('exam', '考试', true),
+        choice('practice', '练习'),
+        choice('mock', '模拟考'),
+        choice('makeup', '补考'),
+      ],
     },
   ],
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { dismissHud } from '#/components/Hud';
@@ -23,6 +24,14 @@ afterEach(() => {
 
 const settle = () => act(async () => vi.advanceTimersByTimeAsync(50));
 const segment = (i: number) => screen.queryByTestId(`study-segment-${i}`);
+
+/** The swiper's page animation coming to rest on a page, as the browser tells it. */
+function swipeTo(page: number) {
+  const scroller = screen.getByTestId('study-home-swiper-scroll');
+  scroller.scrollLeft = page * Dimensions.get('window').width;
+  fireEvent.scroll(scroller);
+  act(() => void scroller.dispatchEvent(new Event('scrollend')));
+}
 
 async function open(list: unknown[], props: Record<string, string> = {}, scheme?: string) {
   host = createSimHost(scheme ? { settings: { appScheme: scheme } } : {});
@@ -74,6 +83,32 @@ describe('segment taps', () => {
     act(() => fireEvent.click(segment(0) as HTMLElement));
     await settle();
     expect(screen.queryByTestId('study-home-search')).toBeNull();
+  });
+
+  it('takes a swipe at the end of its page animation, but none that ends within 500 ms of a tap', async () => {
+    await open([{ measureId: 1, status: 0 }]);
+    const search = () => screen.queryByTestId('study-home-search');
+    expect(search()).toBeNull();
+    swipeTo(1);
+    await settle();
+    expect(search()).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    act(() => fireEvent.click(segment(0) as HTMLElement));
+    await settle();
+    expect(search()).toBeNull();
+    // The end of a swipe back to 全部课程 inside the window, such as a late end of an animation.
+    await act(async () => vi.advanceTimersByTimeAsync(400));
+    swipeTo(1);
+    await settle();
+    expect(search()).toBeNull();
+    // Once the window has passed, swipes count again: back to 企业考核 and over to 全部课程.
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    swipeTo(0);
+    await settle();
+    expect(search()).toBeNull();
+    swipeTo(1);
+    await settle();
+    expect(search()).toBeInTheDocument();
   });
 
   it('opens the study search from the search button', async () => {

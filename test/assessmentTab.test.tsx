@@ -77,6 +77,17 @@ describe('enterprise assessment tab', () => {
     },
   );
 
+  it('places the measure asked for, given as text, in front once the carousel is laid out', async () => {
+    const r = renderWithHost(<EnterpriseAssessmentTab defaultAssessmentId="2101" />);
+    host = r.host;
+    await settle();
+    expect(detailRequests(r.host)).toEqual(['2101']);
+    layOut('measure-carousel');
+    await settle();
+    // Cards take the width less 55: the second card's slot starts at 320.
+    expect(screen.getByTestId('measure-carousel-scroll').scrollLeft).toBe(320);
+  });
+
   it('reports an empty list, draws no card, loads no detail and shows no error', async () => {
     const reports = vi.fn();
     const h = createSimHost();

@@ -35,6 +35,13 @@ import { OperateLiveCommands, OperateLiveService } from '#/services/OperateLiveS
 import { NCMESearchCommands, NCMESearchService } from '#/services/NCMESearchService';
 import { TeachingAidSearchCommands, TeachingAidSearchService } from '#/services/TeachingAidSearchService';
 import { TeachingAidsCommands, TeachingAidsService } from '#/services/TeachingAidsService';
+import {
+  ExamCenterCommands,
+  ExamCenterSearchService,
+  ExamCenterService,
+  StudySearchCommands,
+  StudyTabSearchService,
+} from '#/study';
 
 let host: SimHost;
 beforeEach(() => {
@@ -544,6 +551,13 @@ describe('every service operation reads its reply through its schema', () => {
       PLAIN,
     ],
     [
+      'ExamCenterService.getFaceSetting',
+      'velmora.user.faceSetting.entrance',
+      () => ExamCenterService.getFaceSetting(),
+      { data: { show: 1, facePhoto: 10087 } },
+      PLAIN,
+    ],
+    [
       'StudyTabSearchService.getSearchResults',
       'velmora.study.choreography.getStudyList',
       () => StudyTabSearchService.getSearchResults(1, 20, '护理'),
@@ -991,6 +1005,7 @@ describe('every service operation reads its reply through its schema', () => {
       StudyRoomCommands,
       AssessmentCommands,
       StudySearchCommands,
+      ExamCenterCommands,
       OrderCommands,
       GoodsCommands,
       PlanContentCommands,

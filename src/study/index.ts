@@ -50,6 +50,7 @@ export {
   StudyTabSearchService,
 } from './searchServices';
 export { ExamCenterSearchResult, StudyTabSearchResult } from './StudySearchResult';
+export { EXAM_PAGE_SIZE, ExamCenterCommands, ExamCenterService, type FaceSetting } from './examCenterService';
 export {
   AssessmentCellDataBuilder,
   type AssessmentCell,
@@ -82,3 +83,4 @@ export { MeasureStageView } from './assessment/MeasureStageView';
 export { StageScoreItem } from './assessment/StageScoreItem';
 export { NavigationSegmentView } from './assessment/NavigationSegmentView';
 export { PageSwiper } from './assessment/PageSwiper';
+export { SegmentView, type SegmentViewProps, TAP_QUEUE_MS } from './SegmentView';

@@ -4,8 +4,9 @@ import { StudyElementSchema } from '#/services/StudyService';
 type Id = string | number;
 
 interface SearchBody {
-  currentPage: number;
-  pageSize: number;
+  /** Absent when one element is asked for again by its ids. */
+  currentPage?: number;
+  pageSize?: number;
   keyword?: string;
   sourceId?: Id;
   sourceType?: Id;
@@ -20,7 +21,7 @@ export const StudySearchCommands = {
   examCenterSearch: command({
     method: 'velmora.study.choreography.getCenterExams',
     http: 'POST',
-    params: params<SearchBody & { identification?: string; examIds?: string }>(),
+    params: params<SearchBody & { identification?: string; examIds?: number[] }>(),
     reply: StudySearchReply,
   }),
   studyTabSearch: command({
@@ -37,15 +38,15 @@ const present = <T extends object>(body: T): T =>
 
 export class ExamCenterSearchService {
   static getSearchResults(
-    currentPage: number,
-    pageSize: number,
+    currentPage: number | undefined,
+    pageSize: number | undefined,
     keyword?: string,
     identification?: string,
     sourceId?: Id,
     sourceType?: Id,
     parentId?: Id,
     parentType?: Id,
-    examIds?: string,
+    examIds?: number[],
   ): Promise<StudySearchReply> {
     return send(
       StudySearchCommands.examCenterSearch,

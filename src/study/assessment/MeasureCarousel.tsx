@@ -1,9 +1,10 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
@@ -94,8 +95,15 @@ export function MeasureCarousel(props: MeasureCarouselProps): ReactNode {
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(defaultIndex);
   const currentRef = useRef(defaultIndex);
+  const scroller = useRef<ScrollViewInstance>(null);
   const slot = width - 55;
   const several = items.length > 1;
+  const shown = width > 0 && items.length > 0;
+
+  // The web's scroll view takes no content offset: the card in front is placed once laid out.
+  useEffect(() => {
+    if (shown && slot > 0) scroller.current?.scrollTo({ x: currentRef.current * slot, y: 0, animated: false });
+  }, [shown, slot]);
 
   const rest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (slot <= 0) return;
@@ -109,9 +117,11 @@ export function MeasureCarousel(props: MeasureCarouselProps): ReactNode {
   const height = cardHeight(countOfIndicator);
   return (
     <View testID="measure-carousel" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      {width > 0 && items.length > 0 ? (
+      {shown ? (
         <>
           <ScrollView
+            ref={scroller}
+            testID="measure-carousel-scroll"
             horizontal
             showsHorizontalScrollIndicator={false}
             snapToInterval={slot}

@@ -1,1 +1,109 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { DataBridge } from '#/bridge/DataBridge';
+import { useRootShown } from '#/bridge/hostEvents';
+import { WechatShareBridge, WechatShareType } from '#/bridge/WechatShareBridge';
+import { EmptyView } from '#/components/EmptyView';
+import { Hud } from '#/components/Hud';
+import { LoadingView } from '#/components/LoadingView';
+import { NaviCloseButton, SHARE_TENANT, setShareButtonOnRightNavigation } from '#/components/NavBar';
+import { type PageProps, usePageNavigation } from '#/runtime';
+import { ExamCenterService, SegmentView } from '#/study';
+import { colors } from '#/theme';
+import { ExamTabList } from './components/ExamTabList';
+import { FaceBanner } from './components/FaceBanner';
+import { SearchButton } from './components/SearchButton';
+import { faceBannerShown, routeOf } from './examCenterRules';
+import { useExamTabs } from './useExamTabs';
+
+/** The registered name whose show event refreshes the card opened last. */
+const ROOT = 'examCenter';
+const SEARCH_LINK = 'saas://saas/app/examCenterSearch';
+
+type Params = { identification?: string | number; examIds?: string | number[] };
+
+const log = (what: string, e: unknown) => console.log(`[examCenter] ${what}`, e);
+
+async function onPressShare(): Promise<void> {
+  try {
+    const name = await DataBridge.getTenantAppName();
+    if (name === SHARE_TENANT) await WechatShareBridge.shareMiniProgram(WechatShareType.examCenter, '');
+    else await WechatShareBridge.shareWebpage(WechatShareType.examCenter, '');
+  } catch (e) {
+    Hud.showMessage(e);
+  }
+}
+
+/** The exams and papers open to the user: a tab per list the host configures, or the one list asked for. */
+export default function ExamCenterPage({ params }: PageProps<Params>): ReactNode {
+  const navigation = usePageNavigation();
+  const [route] = useState(() => routeOf(params));
+  const exams = useExamTabs(route);
+  const [showFaceSetting, setShowFaceSetting] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    navigation.setOptions({ headerLeft: navigation.canGoBack() ? undefined : () => <NaviCloseButton /> });
+    setShareButtonOnRightNavigation({
+      navigation,
+      onPressShare: () => void onPressShare(),
+      leftChild: (
+        <SearchButton
+          onPress={() => AppRouterBridge.navigate(SEARCH_LINK).catch((e) => log('the search could not be opened', e))}
+        />
+      ),
+    });
+    ExamCenterService.getFaceSetting().then(
+      (setting) => alive && setShowFaceSetting(faceBannerShown(setting)),
+      (e) => log('the face setting could not be read', e),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [navigation]);
+
+  useRootShown(ROOT, exams.refreshOne);
+
+  const gatherFace = useCallback(() => {
+    DataBridge.gatherFace().then(
+      () => setShowFaceSetting(false),
+      (e) => log('the face was not gathered', e),
+    );
+  }, []);
+
+  const { titles, tabs, refreshing } = exams;
+  const renderSwiperItem = (segment: number): ReactNode => {
+    const tab = tabs[segment];
+    if (!tab) return null;
+    return (
+      <ExamTabList
+        key={String(segment)}
+        segment={segment}
+        tab={tab}
+        refreshing={refreshing}
+        onRefresh={exams.refreshData}
+        onLoadMore={exams.onLoadMore}
+        onPressItem={exams.onPressItem}
+      />
+    );
+  };
+
+  let content: ReactNode;
+  if (titles === undefined) content = <LoadingView />;
+  else if (titles.length === 0) content = <EmptyView image={EmptyView.emptyImage} message="暂无数据" />;
+  else if (route.identification !== undefined) content = renderSwiperItem(0);
+  else content = <SegmentView titleArr={titles} renderItem={renderSwiperItem} onSwip={exams.onSwip} />;
+
+  return (
+    <View testID="exam-center-page" style={styles.ExamCenterPage}>
+      {showFaceSetting ? <FaceBanner onVerify={gatherFace} onClose={() => setShowFaceSetting(false)} /> : null}
+      <View style={styles.ExamCenterPage__content}>{content}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ExamCenterPage: { flex: 1, backgroundColor: colors.pageBackground },
+  ExamCenterPage__content: { flex: 1 },
+});
