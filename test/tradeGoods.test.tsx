@@ -117,7 +117,7 @@ describe('the goods detail', () => {
   it('reloads without the overlay on the host’s show; a failed reload keeps the page', async () => {
     await openGoods(8801);
     const before = sent(DETAIL).length;
-    host.gateway.fail(DETAIL, { code: '500', msg: '服务繁忙' });
+    host.gateway.fail(DETAIL, { code: '500', message: '服务繁忙' });
     act(() => host.emit('LifecycleEmitter', 'onShow', 'someOtherEntry'));
     expect(screen.queryByTestId('loading-view')).toBeNull();
     await waitFor(() => expect(sent(DETAIL).length).toBe(before + 1));
