@@ -19,6 +19,8 @@ import { HomeworkCommands, OperationHomeworkService } from '#/services/Operation
 import { QACommands, QAService, QASourceType } from '#/services/QAService';
 import { StudyCommands, StudyService } from '#/services/StudyService';
 import { GoodsCommands, GoodsService } from '#/services/GoodsService';
+import { GoodsMallCommands, GoodsMallService } from '#/services/GoodsMallService';
+import { RecommendCommands, RecommendService } from '#/services/RecommendService';
 import { OrderCommands, OrderService } from '#/services/OrderService';
 import { CreditCommands, CreditTaskService } from '#/services/CreditService';
 import { GroupPointService, RankCommands, RankService, TrainingGroupRankService } from '#/services/RankService';
@@ -824,6 +826,41 @@ describe('every service operation reads its reply through its schema', () => {
       { data: { phone: 4008201234 } },
       PLAIN,
     ],
+    [
+      'GoodsMallService.getGoodsCategories',
+      'velmora.trade.support.goods.goodsCategorys',
+      () => GoodsMallService.getGoodsCategories(),
+      { data: { list: [] } },
+      PLAIN,
+    ],
+    [
+      'GoodsMallService.getGoodListByCategory',
+      'velmora.trade.support.goods.shopMallGoods',
+      () => GoodsMallService.getGoodListByCategory(1, 20),
+      { data: { currentPage: 1, totalPage: 1, data: [{ name: '无编号' }] } },
+      PLAIN,
+    ],
+    [
+      'GoodsMallService.getSingleGoods',
+      'velmora.trade.support.goods.goodsRefresh',
+      () => GoodsMallService.getSingleGoods(8801, 1, 3),
+      { data: [8801] },
+      PLAIN,
+    ],
+    [
+      'RecommendService.getRecommendList',
+      'velmora.study.choreography.getRecommends',
+      () => RecommendService.getRecommendList(1, 10),
+      { data: [] },
+      PLAIN,
+    ],
+    [
+      'RecommendService.getTopGoods',
+      'velmora.trade.support.goods.recommendGoodsTop',
+      () => RecommendService.getTopGoods(),
+      { data: [{ goodsId: { id: 1 } }] },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -874,6 +911,8 @@ describe('every service operation reads its reply through its schema', () => {
       StudySearchCommands,
       OrderCommands,
       GoodsCommands,
+      GoodsMallCommands,
+      RecommendCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

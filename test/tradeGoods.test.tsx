@@ -124,6 +124,14 @@ describe('the goods detail', () => {
     expect(screen.getByText('2024心血管内科护理精品课程')).toBeInTheDocument();
   });
 
+  it('without a customer-service number says why and shows no 客服', async () => {
+    host = createSimHost();
+    host.gateway.fail('velmora.trade.support.consumer.customerService', { code: '500', message: '服务繁忙' });
+    host.open('goodsDetail', { goodsId: '8801' });
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    expect(screen.queryByText('客服')).toBeNull();
+  });
+
   it('a first load that fails shows the message and 重试', async () => {
     host = createSimHost();
     host.open('goodsDetail', { goodsId: '8899' });
@@ -146,7 +154,7 @@ describe('the plan outline', () => {
     await screen.findByTestId('plan-outline');
   }
 
-  it('opens on stage 1, folds and unfolds without a second load, and keeps a failed stage spinning', async () => {
+  it('opens on stage 1, folds and unfolds without a second load, and offers a failed stage another try', async () => {
     await openPlan('4103');
     expect(await screen.findByText('从护士到护士长')).toBeInTheDocument();
     expect(screen.getByTestId('plan-stage-0')).toHaveTextContent('1/7展开');
@@ -160,8 +168,11 @@ describe('the plan outline', () => {
     await act(async () => fireEvent.click(screen.getByTestId('plan-stage-5')));
     expect(await screen.findByTestId('plan-stage-empty')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByTestId('plan-stage-6')));
-    await waitFor(() => expect(sent(STAGE).map((r) => r.query.trainingPlanStageId)).toContain('37'));
-    expect(screen.getByTestId('plan-stage-loading')).toBeInTheDocument();
+    expect(await screen.findByText('阶段内容加载失败，点击重试')).toBeInTheDocument();
+    host.gateway.reply(STAGE, [{ materialId: 99, materialName: '综合考核说明', materialType: '28' }]);
+    await act(async () => fireEvent.click(screen.getByText('阶段内容加载失败，点击重试')));
+    expect(await screen.findByText('综合考核说明')).toBeInTheDocument();
+    expect(screen.getByText('文档')).toBeInTheDocument();
   });
 
   it('a plan of one stage shows its materials at once with no stage header', async () => {

@@ -39,10 +39,16 @@ export type GoodsDetailRecord = z.infer<typeof GoodsDetailRecordSchema>;
 
 type Id = number | string;
 
+// Kinds may come as numeric texts; a kind that is no number reads as absent (a badge without a name).
+const kind = z.preprocess((v) => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}, z.number().optional());
+
 export const PlanMaterialSchema = z.looseObject({
   materialId: maybe(idField),
   materialName: text,
-  materialType: num,
+  materialType: kind,
 });
 export type PlanMaterial = z.infer<typeof PlanMaterialSchema>;
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, t
 import { PictureView } from '#/assets/picture';
 import { EmptyView, emptyPictureOf } from '#/components/EmptyView';
 import { HtmlRichText } from '#/components/HtmlRichText';
+import { failureMessage } from '#/request';
 import { GoodsService, type PlanDetail, type PlanMaterial, type PlanStage } from '#/services/GoodsService';
 import { courseTypeName } from '#/study';
 import { colors, hairline } from '#/theme';
@@ -34,7 +35,15 @@ export function PlanDetailInfo({
   latest.current = planDidUpdate;
   const stages = plan.trainingPlanStageList ?? [];
 
+  // Stages whose last load failed: they offer another try instead of spinning for ever.
+  const [failed, setFailed] = useState<ReadonlyMap<PlanStage, unknown>>(new Map());
   const loadMaterials = (stage: PlanStage) => {
+    setFailed((f) => {
+      if (!f.has(stage)) return f;
+      const next = new Map(f);
+      next.delete(stage);
+      return next;
+    });
     GoodsService.getPlanStageDetail(stage.trainingPlanStageId ?? 0).then(
       (list: PlanMaterial[]) => {
         stage.materials = list;
@@ -42,8 +51,9 @@ export function PlanDetailInfo({
         redraw();
         latest.current?.(plan);
       },
-      // A failed load keeps the spinner; expanding the stage again tries anew.
-      () => undefined,
+      (e) => {
+        if (live.current) setFailed((f) => new Map(f).set(stage, e));
+      },
     );
   };
 
@@ -84,6 +94,8 @@ export function PlanDetailInfo({
           expand={expandMap[index] === true}
           isLast={index === stages.length - 1}
           didPressHeader={() => didPressHeader(index, stage)}
+          failure={failed.get(stage)}
+          retry={() => loadMaterials(stage)}
         />
       ))}
     </View>
@@ -100,16 +112,22 @@ interface SectionProps {
   expand: boolean;
   isLast: boolean;
   didPressHeader: () => void;
+  failure: unknown;
+  retry: () => void;
 }
 
-function PlanDetailSection({ stage, isSingle, expand, didPressHeader, ...header }: SectionProps): ReactNode {
+function PlanDetailSection({ stage, isSingle, expand, didPressHeader, failure, retry, ...header }: SectionProps) {
   const materials = stage.materials;
   return (
     <View>
       {isSingle ? null : <PlanDetailHeader stage={stage} expand={expand} onPress={didPressHeader} {...header} />}
       {expand ? (
         <View style={[styles.PlanDetailSection__box, isSingle && styles.PlanDetailSection__box__single]}>
-          {materials === undefined ? (
+          {materials === undefined && failure !== undefined ? (
+            <Pressable accessibilityRole="button" onPress={retry} style={styles.PlanDetailSection__loading}>
+              <Text style={styles.PlanDetailSection__failure}>{`${failureMessage(failure, '加载失败')}，点击重试`}</Text>
+            </Pressable>
+          ) : materials === undefined ? (
             <View style={styles.PlanDetailSection__loading} testID="plan-stage-loading">
               <ActivityIndicator color={colors.inkGrey} />
             </View>
@@ -213,6 +231,7 @@ const styles = StyleSheet.create({
   },
   PlanDetailSection__box__single: { borderRadius: RADIUS },
   PlanDetailSection__loading: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  PlanDetailSection__failure: { fontSize: 13, color: colors.inkGrey },
   PlanDetailSection__empty: { height: 160, alignItems: 'center', justifyContent: 'center' },
   PlanDetailSection__emptyPicture: { width: 139, height: 139 },
   PlanDetailCourse: { height: 52, flexDirection: 'row', alignItems: 'center' },

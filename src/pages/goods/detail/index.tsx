@@ -54,6 +54,8 @@ export default function GoodsDetailPage({ params }: PageProps): ReactNode {
   const [shown, setShown] = useState<Shown>();
   const [err, setErr] = useState<unknown>();
   const [phone, setPhone] = useState('');
+  const phoneRef = useRef(phone);
+  phoneRef.current = phone;
   const held = useRef<Shown | undefined>(undefined);
   const live = useRef(true);
 
@@ -76,7 +78,8 @@ export default function GoodsDetailPage({ params }: PageProps): ReactNode {
     if (overlay) Hud.dismissHud();
     GoodsService.getCustomerService(goodsId).then(
       (reply) => live.current && setPhone(reply.phone ?? ''),
-      () => undefined,
+      // A number held from before stays; without one the user learns why there is no 客服.
+      (e) => live.current && !phoneRef.current && Hud.showMessage(failureMessage(e, '客服电话获取失败')),
     );
   };
 
