@@ -34,7 +34,7 @@ describe('the recommend home', () => {
     expect(page.data[0]?.data).toBe('推荐购买');
     expect(page.data[2]?.data).toBe('免费报名');
     expect(page.data[1]?.data).toHaveLength(4);
-    expect((page.data[3]?.data as StudyElement).id).toBe(100);
+    expect((page.data[3]?.data as StudyElement | undefined)?.id).toBe(100);
   });
 
   it.each([

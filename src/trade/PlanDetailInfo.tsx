@@ -125,7 +125,9 @@ function PlanDetailSection({ stage, isSingle, expand, didPressHeader, failure, r
         <View style={[styles.PlanDetailSection__box, isSingle && styles.PlanDetailSection__box__single]}>
           {materials === undefined && failure !== undefined ? (
             <Pressable accessibilityRole="button" onPress={retry} style={styles.PlanDetailSection__loading}>
-              <Text style={styles.PlanDetailSection__failure}>{`${failureMessage(failure, '加载失败')}，点击重试`}</Text>
+              <Text
+                style={styles.PlanDetailSection__failure}
+              >{`${failureMessage(failure, '加载失败')}，点击重试`}</Text>
             </Pressable>
           ) : materials === undefined ? (
             <View style={styles.PlanDetailSection__loading} testID="plan-stage-loading">
