@@ -21,6 +21,7 @@ async function toConfirmation() {
   await openEntry(road, 'goodsDetail', COURSE);
   await expect.poll(() => phone.getByText('立即购买').count(), { timeout: 10_000 }).toBe(1);
   await expect.poll(() => phone.getByText('课程大纲').count()).toBe(1);
+  await screenshot(road.page, 'trade-goods-detail');
   await phone.getByText('立即购买').click();
   await expect.poll(() => phone.getByText('提交订单').count(), { timeout: 10_000 }).toBe(1);
 }

@@ -171,6 +171,7 @@ describe('the goods center', () => {
     host.gateway.fail(CATEGORIES, { code: '500', message: '分类加载失败' });
     host.open('recommendGoods', { title: '精品好课' });
     expect(await screen.findByText('2024心血管内科护理精品课程')).toBeInTheDocument();
+    expect(await screen.findByText('分类加载失败')).toBeInTheDocument();
     expect(screen.getAllByText('精品好课').length).toBeGreaterThan(0);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['全部']);
     expect(sent(SHOP)[0]?.body).toEqual({ currentPage: 1, pageSize: 20 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge';
 import { BarSelector } from '#/components/BarSelector';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
+import { Hud } from '#/components/Hud';
 import { RefreshList } from '#/components/RefreshList';
+import { failureMessage } from '#/request';
 import { type GoodsCategory, type MallGoodsItem, GoodsMallService } from '#/services/GoodsMallService';
 import { colors } from '#/theme';
 import { GoodsCard } from './GoodsCard';
@@ -28,13 +30,14 @@ export function GoodsCenter({ moduleName = 'recommendGoods', onRefresh }: GoodsC
 
   const refreshGoods = async (page: number, pageSize: number) => {
     latestRefresh.current?.();
-    // The categories come with the first load that finds them missing; a failure waits for the next.
+    // The categories come with the first load that finds them missing; after a failure the next load tries again.
     if (!loaded.current) {
       try {
         loaded.current = await GoodsMallService.getGoodsCategories();
         setCategories(loaded.current);
       } catch (e) {
-        console.debug('[recommend] goods categories not loaded', e);
+        // The goods still load under "全部"; the user learns why the other tabs are missing.
+        Hud.showMessage(failureMessage(e, '分类加载失败'));
       }
     }
     return GoodsMallService.getGoodListByCategory(page, pageSize, categoryId);
