@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { GoodsDetailRecord } from '#/services/GoodsService';
 import { goodsAction, goodsValidityText, naviTitle, priceLine, splitOutline, studyTarget } from './goodsRules';
 import { materialBadge, prevStageColor, stageColor } from './planRules';
+import { priceParts } from './PriceText';
 
 const goods = (over: Partial<GoodsDetailRecord> = {}): GoodsDetailRecord => ({
   goodsId: 1,
@@ -46,6 +47,19 @@ describe('the goods action button', () => {
     ['exercise only', [item(11, 1)], false, undefined],
   ])('study target of %s', (_n, outline, planLoaded, target) => {
     expect(studyTarget(splitOutline(outline), planLoaded)).toBe(target);
+  });
+});
+
+describe('the price text', () => {
+  it.each([
+    [128.5, '128', '.50'],
+    [0.5, '0', '.50'],
+    [100, '100', '.00'],
+    [0, '0', '.00'],
+    [59.9, '59', '.90'],
+    [12.5, '12', '.50'],
+  ])('%s shows %s and %s', (price, int, float) => {
+    expect(priceParts(price)).toEqual({ int, float });
   });
 });
 
