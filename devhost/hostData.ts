@@ -81,6 +81,31 @@ export const hostSelectors = {
       type: 'list',
       items: [choice('new', '最新', true), choice('hot', '最热'), choice('score', '好评')],
     },
+    {
+      key: 'form',
+      name: '学习形式',
+      type: 'list',
+      items: [choice('', '全部', true), choice('video', '视频'), choice('live', '直播')],
+    },
+    {
+      key: 'smart',
+      name: '智能筛选',
+      type: 'twoDimension',
+      items: [
+        {
+          identification: 'credit',
+          name: '学分',
+          defaultChoice: false,
+          items: [choice('credit1', '有学分'), choice('credit0', '无学分')],
+        },
+        {
+          identification: 'length',
+          name: '时长',
+          defaultChoice: false,
+          items: [choice('short', '30分钟内'), choice('long', '30分钟以上')],
+        },
+      ],
+    },
   ],
   studyCenterV2: [
     {

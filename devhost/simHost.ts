@@ -309,7 +309,12 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       gotoChapterReport: (args: unknown) => bridgeScreen('chapterReport', 'gotoChapterReport', args),
       gotoPaperExercise: (args: unknown) => bridgeScreen('paperExercise', 'gotoPaperExercise', args),
       gotoPaperReport: (args: unknown) => bridgeScreen('paperReport', 'gotoPaperReport', args),
-      payment: (orderNo: string, amount: string) => prompt('payment', { orderNo, amount }),
+      payment: async (orderNo: string, amount: string) => {
+        const answer = await prompt('payment', { orderNo, amount });
+        // The payment server tells the trade server: the trade fixtures read this as the order paid.
+        state.set(`hostPayment:${orderNo}`, answer);
+        return answer;
+      },
       uploadImages: (paths: string[]) =>
         paths.map((p) => {
           const name = p.split('/').pop() ?? 'image.png';

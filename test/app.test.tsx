@@ -142,8 +142,8 @@ describe('an entry root', () => {
     act(() => {
       expect(navigateTo({ url: 'pages/goods/detail/index?goodsId=42&channel=3' })).toBe(true);
     });
-    expect(shownPath()).toBe('/pages/goods/detail/index');
-    expect(screen.getAllByTestId('page-param-goodsId').at(-1)).toHaveTextContent('goodsId: 42');
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/goods/detail/index');
+    expect(getCurrentPages().at(-1)?.options).toEqual({ goodsId: '42', channel: '3' });
     expect(screen.getAllByTestId('header-title').at(-1)).toHaveTextContent('商品详情');
     expect(screen.getByTestId('header-back-black')).toBeInTheDocument();
 

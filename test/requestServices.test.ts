@@ -21,6 +21,8 @@ import { StudyCommands, StudyService } from '#/services/StudyService';
 import { GoodsCommands, GoodsService } from '#/services/GoodsService';
 import { PlanContentCommands, PlanContentService } from '#/services/PlanContentService';
 import { PlanCommands, PlanService } from '#/services/PlanService';
+import { GoodsMallCommands, GoodsMallService } from '#/services/GoodsMallService';
+import { RecommendCommands, RecommendService } from '#/services/RecommendService';
 import { OrderCommands, OrderService } from '#/services/OrderService';
 import { CreditCommands, CreditTaskService } from '#/services/CreditService';
 import { GroupPointService, RankCommands, RankService, TrainingGroupRankService } from '#/services/RankService';
@@ -29,7 +31,6 @@ import { OfflineTrainingCommands, OfflineTrainingService } from '#/services/Offl
 import { ScanUploadCommands, ScanUploadImageService } from '#/services/ScanUploadImageService';
 import { StudyRoomCommands, StudyRoomServices } from '#/services/StudyRoomServices';
 import { AssessmentCommands, AssessmentService } from '#/services/AssessmentService';
-import { ExamCenterSearchService, StudySearchCommands, StudyTabSearchService } from '#/study';
 import { NCMEStudyCommands, NCMEStudyService } from '#/services/NCMEStudyService';
 import { OperateLiveCommands, OperateLiveService } from '#/services/OperateLiveService';
 import { NCMESearchCommands, NCMESearchService } from '#/services/NCMESearchService';
@@ -867,6 +868,34 @@ describe('every service operation reads its reply through its schema', () => {
       PLAIN,
     ],
     [
+      'GoodsMallService.getGoodsCategories',
+      'velmora.trade.support.goods.goodsCategorys',
+      () => GoodsMallService.getGoodsCategories(),
+      { data: { list: [] } },
+      PLAIN,
+    ],
+    [
+      'GoodsMallService.getGoodListByCategory',
+      'velmora.trade.support.goods.shopMallGoods',
+      () => GoodsMallService.getGoodListByCategory(1, 20),
+      { data: { currentPage: 1, totalPage: 1, data: [{ name: '无编号' }] } },
+      PLAIN,
+    ],
+    [
+      'GoodsMallService.getSingleGoods',
+      'velmora.trade.support.goods.goodsRefresh',
+      () => GoodsMallService.getSingleGoods(8801, 1, 3),
+      { data: [8801] },
+      PLAIN,
+    ],
+    [
+      'RecommendService.getRecommendList',
+      'velmora.study.choreography.getRecommends',
+      () => RecommendService.getRecommendList(1, 10),
+      { data: [] },
+      PLAIN,
+    ],
+    [
       'PlanContentService.getZTKDetailById',
       'velmora.study.course.specialsubject.getSpecialSubjectMaterialDetails',
       () => PlanContentService.getZTKDetailById(500112),
@@ -957,6 +986,13 @@ describe('every service operation reads its reply through its schema', () => {
       { data: [{ period: '2024春季' }] },
       PLAIN,
     ],
+    [
+      'RecommendService.getTopGoods',
+      'velmora.trade.support.goods.recommendGoodsTop',
+      () => RecommendService.getTopGoods(),
+      { data: [{ goodsId: { id: 1 } }] },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -1015,6 +1051,8 @@ describe('every service operation reads its reply through its schema', () => {
       NCMESearchCommands,
       TeachingAidSearchCommands,
       TeachingAidsCommands,
+      GoodsMallCommands,
+      RecommendCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { anyRecord, command, idField, maybe, params, send } from '#/request';
+import { command, idField, maybe, params, recordList, send } from '#/request';
 
 /** The exercise group a paper or question bank of a goods belongs to. */
 export const GoodsOutlineStyle = { simulationTest: 1, pastPapers: 2, selectedQuestionBank: 11, unitTest: 12 } as const;
@@ -37,10 +37,44 @@ export const GoodsDetailRecordSchema = z.looseObject({
 });
 export type GoodsDetailRecord = z.infer<typeof GoodsDetailRecordSchema>;
 
+type Id = number | string;
+
+// Kinds may come as numeric texts; a kind that is no number reads as absent (a badge without a name).
+const kind = z.preprocess((v) => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}, z.number().optional());
+
+export const PlanMaterialSchema = z.looseObject({
+  materialId: maybe(idField),
+  materialName: text,
+  materialType: kind,
+});
+export type PlanMaterial = z.infer<typeof PlanMaterialSchema>;
+
+export const PlanStageSchema = z.looseObject({
+  trainingPlanStageId: maybe(idField),
+  trainingPlanStageName: text,
+});
+/** A stage keeps the materials loaded for it beside its own members; absent until loaded. */
+export type PlanStage = z.infer<typeof PlanStageSchema> & { materials?: PlanMaterial[] };
+
+export const PlanDetailSchema = z.looseObject({
+  trainingPlanId: maybe(idField),
+  trainingPlanName: text,
+  briefIntroduction: text,
+  trainingPlanStageList: recordList(PlanStageSchema),
+});
+export interface PlanDetail {
+  trainingPlanId?: Id;
+  trainingPlanName?: string;
+  briefIntroduction?: string;
+  trainingPlanStageList?: PlanStage[];
+  [member: string]: unknown;
+}
+
 export const CustomerServiceSchema = z.looseObject({ phone: text });
 export type CustomerService = z.infer<typeof CustomerServiceSchema>;
-
-type Id = number | string;
 
 export const GoodsCommands = {
   goodsDetail: command({
@@ -53,13 +87,13 @@ export const GoodsCommands = {
     method: 'velmora.study.trainingPlan.customer.queryDetails',
     http: 'POST',
     params: params<{ trainingPlanId: Id }>(),
-    reply: anyRecord,
+    reply: PlanDetailSchema,
   }),
   planStageDetail: command({
     method: 'velmora.study.trainingPlan.queryMaterialDetails',
     http: 'GET',
     params: params<{ trainingPlanStageId: string }>(),
-    reply: z.preprocess((v) => v ?? [], z.array(anyRecord)),
+    reply: z.preprocess((v) => v ?? [], z.array(PlanMaterialSchema)),
   }),
   customerService: command({
     method: 'velmora.trade.support.consumer.customerService',
@@ -74,11 +108,11 @@ export class GoodsService {
     return send(GoodsCommands.goodsDetail, { goodsId, channelId, channel });
   }
 
-  static getPlanDetail(trainingPlanId: Id) {
+  static getPlanDetail(trainingPlanId: Id): Promise<PlanDetail> {
     return send(GoodsCommands.planDetail, { trainingPlanId });
   }
 
-  static getPlanStageDetail(trainingPlanStageId: Id) {
+  static getPlanStageDetail(trainingPlanStageId: Id): Promise<PlanMaterial[]> {
     return send(GoodsCommands.planStageDetail, { trainingPlanStageId: String(trainingPlanStageId) });
   }
 

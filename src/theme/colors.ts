@@ -136,6 +136,18 @@ export const colors = {
   tradeLine: '#E3E3E3',
   tradePage: '#F7F7F7',
   tradeTabLine: '#A4A4A44D',
+  // Plan stage bands and the goods' exercise groups and course sections.
+  stageCyan: '#2BC8D8',
+  stageAmber: '#FFB35B',
+  stageSlate: '#7A82AC',
+  exercisePurple: '#982AAA',
+  exerciseOrange: '#DC7022',
+  exerciseTeal: '#168AAB',
+  planTint: '#F3F5FE',
+  liveTint: '#F2F9FA',
+  videoTint: '#FFFAF4',
+  orangeSoft20: 'rgba(255, 142, 37, 0.2)',
+  brandSoft15: 'rgba(96, 118, 255, 0.15)',
   white90: 'rgba(255,255,255,0.9)',
   whiteClear: 'rgba(255,255,255,0)',
   // A circle publisher's title pills.

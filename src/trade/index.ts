@@ -7,3 +7,23 @@ export { PriceText, priceParts } from './PriceText';
 export { orderBannerText, orderDataLines, timeStr } from './orderDetailRules';
 export { keepsPolling, MAX_POLLS, POLL_INTERVAL_MS, type PayResultView, payResultView } from './payPolling';
 export { parseDetails, totalPriceOf } from './confirmRules';
+export {
+  confirmUrl,
+  type GoodsAction,
+  type GoodsOutline,
+  goodsAction,
+  goodsValidityText,
+  hasExercise,
+  isBought,
+  naviTitle,
+  pendingOrderOf,
+  type PriceLine,
+  priceLine,
+  type StudyTarget,
+  singlePlanOf,
+  splitOutline,
+  studyTarget,
+} from './goodsRules';
+export { materialBadge, prevStageColor, stageColor } from './planRules';
+export { PlanDetailInfo, type PlanDetailInfoProps } from './PlanDetailInfo';
+export { Chevron, SectionIcon, ServiceIcon } from './icons';

@@ -1,1 +1,272 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppRouterBridge, LifecycleEmitter, useHostEvent } from '#/bridge';
+import { EmptyView } from '#/components/EmptyView';
+import { HairlineSeparator } from '#/components/HairlineSeparator';
+import { Hud } from '#/components/Hud';
+import { NaviCloseButton } from '#/components/NavBar';
+import { NetworkImage } from '#/components/NetworkImage';
+import { failureMessage } from '#/request';
+import { navigateTo, type PageProps, usePageNavigation, usePageShow } from '#/runtime';
+import { type GoodsDetailRecord, type GoodsOutlineItem, GoodsService, type PlanDetail } from '#/services/GoodsService';
+import { OrderService } from '#/services/OrderService';
+import { CourseType } from '#/study';
+import { colors } from '#/theme';
+import {
+  confirmUrl,
+  type GoodsOutline,
+  goodsAction,
+  goodsValidityText,
+  hasExercise,
+  isBought,
+  naviTitle,
+  PlanDetailInfo,
+  PriceText,
+  pendingOrderOf,
+  priceLine,
+  ServiceIcon,
+  singlePlanOf,
+  splitOutline,
+  studyTarget,
+} from '#/trade';
+import { GoodsDetailContentHeader } from './components/GoodsDetailContentHeader';
+import { GoodsDetailCourseSection } from './components/GoodsDetailCourseSection';
+import { GoodsDetailExerciseSection } from './components/GoodsDetailExerciseSection';
+
+const PENDING_QUESTION = '已存在此商品的订单，您可以选择取消订单重新下单或直接支付？';
+
+interface Shown {
+  detail: GoodsDetailRecord;
+  planDetail?: PlanDetail;
+  outline: GoodsOutline;
+}
+
+const idParam = (v: unknown): number => Number.parseInt(String(v ?? ''), 10) || 0;
+
+/** The shop window of one goods: price or purchase state, contents, customer service and one action. */
+export default function GoodsDetailPage({ params }: PageProps): ReactNode {
+  const navigation = usePageNavigation();
+  const insets = useSafeAreaInsets();
+  const goodsId = idParam(params.goodsId);
+  const channelId = idParam(params.channelId);
+  const channel = idParam(params.channel);
+  const [shown, setShown] = useState<Shown>();
+  const [err, setErr] = useState<unknown>();
+  const [phone, setPhone] = useState('');
+  const phoneRef = useRef(phone);
+  phoneRef.current = phone;
+  const held = useRef<Shown | undefined>(undefined);
+  const live = useRef(true);
+
+  const requestData = async (overlay = true) => {
+    if (overlay) Hud.showLoading();
+    try {
+      const detail = await GoodsService.getGoodDetail(goodsId, channelId, channel);
+      const outline = splitOutline(detail.goodsOutline);
+      if (overlay && live.current) navigation.setOptions({ title: naviTitle(detail.name) });
+      const plan = singlePlanOf(outline);
+      const planDetail = plan ? await GoodsService.getPlanDetail(plan.resourceId ?? 0) : undefined;
+      if (live.current) {
+        held.current = { detail, planDetail, outline };
+        setShown(held.current);
+        setErr(undefined);
+      }
+    } catch (e) {
+      if (live.current) setErr(e);
+    }
+    if (overlay) Hud.dismissHud();
+    GoodsService.getCustomerService(goodsId).then(
+      (reply) => live.current && setPhone(reply.phone ?? ''),
+      // A number held from before stays; without one the user learns why there is no 客服.
+      (e) => live.current && !phoneRef.current && Hud.showMessage(failureMessage(e, '客服电话获取失败')),
+    );
+  };
+
+  useEffect(() => {
+    live.current = true;
+    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
+    return () => {
+      live.current = false;
+    };
+  }, [navigation]);
+  usePageShow(() => void requestData(!held.current));
+  // Back from the host's payment or player screens, whichever entry it names.
+  useHostEvent(LifecycleEmitter.onShow, () => void requestData(false));
+
+  if (!shown) {
+    return (
+      <View style={styles.page} testID="goods-detail-page">
+        {err ? (
+          <EmptyView
+            message={failureMessage(err, '请检查网络连接是否正常')}
+            image={{ ...EmptyView.errorImage, width: 225, height: 150 }}
+            actionText="重试"
+            action={() => void requestData()}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  const { detail, planDetail, outline } = shown;
+  const bought = isBought(detail);
+  const action = goodsAction(detail, studyTarget(outline, planDetail != null));
+
+  const goConfirm = () => navigateTo({ url: confirmUrl(detail) });
+  const goBuy = async () => {
+    const pending = pendingOrderOf(detail);
+    if (pending === undefined) {
+      goConfirm();
+      return;
+    }
+    const tapped = await Hud.showAlert(PENDING_QUESTION, undefined, ['重新下单', '去支付']).catch(() => -1);
+    if (tapped === 1) {
+      navigateTo({ url: `/pages/order/detail/index?orderNum=${encodeURIComponent(String(pending))}` });
+    } else if (tapped === 0) {
+      Hud.showLoading();
+      try {
+        const done = await OrderService.cancelOrder(pending);
+        if (!done) {
+          Hud.showMessage('取消订单失败');
+          return;
+        }
+        Hud.dismissHud();
+        goConfirm();
+      } catch (e) {
+        Hud.showMessage(failureMessage(e, '取消订单失败'));
+      }
+    }
+  };
+  const onAction = () => {
+    if (action.tap === 'buy') void goBuy();
+    else if (action.tap === 'plan')
+      void AppRouterBridge.navigateToRoute('trainingPlan', { planId: planDetail?.trainingPlanId });
+    else if (action.tap === 'live')
+      void AppRouterBridge.navigateToRoute('livePlay', { courseId: outline.lives[0]?.resourceId });
+    else if (action.tap === 'video')
+      void AppRouterBridge.navigateToRoute('videoPlay', { courseId: outline.videos[0]?.resourceId });
+  };
+  const goPlanDetail = (item: GoodsOutlineItem) => {
+    if (bought && !detail.expired) void AppRouterBridge.navigateToRoute('trainingPlan', { planId: item.resourceId });
+    else
+      navigateTo({
+        url: `/pages/goods/planDetail/index?trainingPlanId=${encodeURIComponent(String(item.resourceId ?? ''))}`,
+      });
+  };
+
+  const price = priceLine(detail);
+  const validity = goodsValidityText(detail);
+  const courseOutline = planDetail != null || outline.plans.length + outline.lives.length + outline.videos.length > 0;
+  const exercise = hasExercise(outline);
+
+  return (
+    <View style={styles.page} testID="goods-detail-page">
+      <ScrollView style={styles.fill}>
+        <NetworkImage src={detail.coverImg} mode="aspectFill" style={styles.cover} />
+        <View style={styles.info}>
+          <View style={styles.priceRow}>
+            {price.kind === 'price' ? (
+              <PriceText price={price.price} color={colors.redSoft} testID="goods-price" />
+            ) : (
+              <Text style={styles.state}>{price.kind === 'bought' ? '已购买' : '免费'}</Text>
+            )}
+            <Text style={styles.muted}>{`${detail.studyNum ?? 0}人在学`}</Text>
+          </View>
+          <Text style={styles.name}>{detail.name ?? ''}</Text>
+          <Text style={styles.muted} numberOfLines={1}>{`· ${detail.category ?? ''}`}</Text>
+          {validity ? (
+            <Text style={styles.muted} numberOfLines={1}>
+              {`· ${validity}`}
+            </Text>
+          ) : null}
+        </View>
+        {courseOutline ? <GoodsDetailContentHeader title="课程大纲" bgTitle="COURSE OUTLINE" /> : null}
+        {planDetail ? (
+          <PlanDetailInfo
+            plan={planDetail}
+            titleSize={14}
+            planDidUpdate={(p) => {
+              if (!held.current) return;
+              held.current = { ...held.current, planDetail: { ...p } };
+              setShown(held.current);
+            }}
+          />
+        ) : (
+          <>
+            {outline.plans.length ? (
+              <GoodsDetailCourseSection type={CourseType.plan} outlines={outline.plans} didPressDetail={goPlanDetail} />
+            ) : null}
+            {outline.lives.length ? <GoodsDetailCourseSection type={CourseType.live} outlines={outline.lives} /> : null}
+            {outline.videos.length ? (
+              <GoodsDetailCourseSection type={CourseType.video} outlines={outline.videos} />
+            ) : null}
+          </>
+        )}
+        {exercise ? (
+          courseOutline ? (
+            <GoodsDetailContentHeader title="配套练习" bgTitle="QUESTION BANK" />
+          ) : (
+            <GoodsDetailContentHeader title="课程介绍" bgTitle="DESCRIPTION" />
+          )
+        ) : null}
+        {outline.pastPapers.length ? <GoodsDetailExerciseSection outlines={outline.pastPapers} style={2} /> : null}
+        {outline.simulationTest.length ? (
+          <GoodsDetailExerciseSection outlines={outline.simulationTest} style={1} />
+        ) : null}
+        {outline.unitTest.length ? <GoodsDetailExerciseSection outlines={outline.unitTest} style={12} /> : null}
+        {outline.questionBanks.length ? (
+          <GoodsDetailExerciseSection outlines={outline.questionBanks} style={11} />
+        ) : null}
+      </ScrollView>
+      <HairlineSeparator />
+      <View style={[styles.footer, { height: 56 + insets.bottom, paddingBottom: insets.bottom }]}>
+        {phone ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.service}
+            onPress={() => void Hud.makePhoneCall({ phoneNumber: phone }).catch(() => undefined)}
+          >
+            <ServiceIcon />
+            <Text style={styles.serviceText}>客服</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !action.enabled }}
+          disabled={!action.enabled}
+          style={[styles.action, !action.enabled && styles.action__off]}
+          onPress={onAction}
+          testID="goods-action"
+        >
+          <Text style={[styles.actionText, !action.enabled && styles.actionText__off]}>{action.label}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  cover: { width: '100%', aspectRatio: 1.778 },
+  info: { padding: 15 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 34 },
+  state: { fontSize: 20, fontWeight: '600', color: colors.redSoft },
+  name: { fontSize: 18, fontWeight: '600', color: colors.ink, marginVertical: 8 },
+  muted: { fontSize: 13, color: colors.inkGrey, marginTop: 2 },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  service: { width: 50, alignItems: 'center', marginRight: 12 },
+  serviceText: { fontSize: 11, color: colors.ink, marginTop: 2 },
+  action: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  action__off: { backgroundColor: colors.fillGrey },
+  actionText: { fontSize: 16, color: colors.white, fontWeight: '600' },
+  actionText__off: { color: colors.inkGrey },
+});

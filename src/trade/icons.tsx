@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '#/theme';
+
+// The small trade pictures, drawn as vectors.
+
+/** A chevron pointing up, down or right. */
+export function Chevron({ dir, color, size = 12 }: { dir: 'up' | 'down' | 'right'; color: string; size?: number }) {
+  const d = dir === 'up' ? 'M2 8 L6 4 L10 8' : dir === 'down' ? 'M2 4 L6 8 L10 4' : 'M4 2 L8 6 L4 10';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 12 12" testID={`chevron-${dir}`}>
+      <Path d={d} stroke={color} strokeWidth={1.5} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The customer-service headset. */
+export function ServiceIcon({ size = 22 }: { size?: number }): ReactNode {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 14 V11 A8 8 0 0 1 20 11 V14" stroke={colors.ink} strokeWidth={1.6} fill="none" />
+      <Rect x={3} y={13} width={4} height={6} rx={1.5} fill={colors.ink} />
+      <Rect x={17} y={13} width={4} height={6} rx={1.5} fill={colors.ink} />
+      <Path d="M19 19 Q19 22 14 22" stroke={colors.ink} strokeWidth={1.4} fill="none" />
+    </Svg>
+  );
+}
+
+/** The mark of a course section: plan, live or video. */
+export function SectionIcon({ kind, color }: { kind: 'plan' | 'live' | 'video'; color: string }): ReactNode {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18">
+      {kind === 'plan' ? (
+        <Path d="M3 3 H15 V15 H3 Z M6 7 H12 M6 10 H12" stroke={color} strokeWidth={1.5} fill="none" />
+      ) : kind === 'live' ? (
+        <>
+          <Circle cx={9} cy={9} r={6} stroke={color} strokeWidth={1.5} fill="none" />
+          <Circle cx={9} cy={9} r={2} fill={color} />
+        </>
+      ) : (
+        <>
+          <Rect x={2} y={4} width={14} height={10} rx={2} stroke={color} strokeWidth={1.5} fill="none" />
+          <Path d="M8 7 L11 9 L8 11 Z" fill={color} />
+        </>
+      )}
+    </Svg>
+  );
+}

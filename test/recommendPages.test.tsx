@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { SimHost } from '../devhost/simHost';
+import { resetLinkClock } from '#/bridge';
+import { dismissHud, hideModal } from '#/components/Hud';
+import { hideAllSelectors } from '#/components/selectorSlots';
+import { destroyAllOverlays } from '#/platform/overlay';
+import { pullDown } from './listGestures';
+import { createSimHost } from './renderWithHost';
+
+const TOP = 'velmora.trade.support.goods.recommendGoodsTop';
+const LIST = 'velmora.study.choreography.getRecommends';
+const SHOP = 'velmora.trade.support.goods.shopMallGoods';
+const CATEGORIES = 'velmora.trade.support.goods.goodsCategorys';
+const REFRESH = 'velmora.trade.support.goods.goodsRefresh';
+
+let host: SimHost;
+afterEach(() => {
+  host?.close();
+  act(() => {
+    dismissHud();
+    hideModal();
+    hideAllSelectors();
+    destroyAllOverlays();
+  });
+  vi.useRealTimers();
+});
+
+const sent = (method: string) => host.gateway.requests.filter((r) => r.method === method);
+const links = () => host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0]);
+const tracked = () => host.callsTo('KoTracker', 'track').map((c) => [c.args[0], c.args[1]]);
+const tap = async (el: HTMLElement) => {
+  resetLinkClock();
+  await act(async () => fireEvent.click(el));
+};
+
+function openHome(tenantId = '2001') {
+  host = createSimHost({ settings: { tenantId } });
+  host.open('recommend');
+}
+
+describe('the recommend home', () => {
+  it('shows both sections; titles, goods and courses open the host; a show reloads quietly', async () => {
+    openHome();
+    expect(await screen.findByText('推荐购买')).toBeInTheDocument();
+    expect(screen.getByText('免费报名')).toBeInTheDocument();
+    expect(screen.getAllByTestId('goods-grid-row')).toHaveLength(2);
+    expect(sent(LIST)[0]?.body).toEqual({ currentPage: 1, pageSize: 10 });
+    expect(screen.queryByTestId('recommend-search')).toBeNull();
+
+    await tap(screen.getByText('推荐购买'));
+    await tap(screen.getByText('免费报名'));
+    await tap(screen.getByText('新入职护士规范化培训计划'));
+    expect(links()).toEqual([
+      'saas://saas/app/recommendGoods',
+      'saas://saas/app/recommendCourses',
+      'saas://saas/app/goodsDetail?goodsId=8802&channelId=1&channel=3',
+    ]);
+
+    const before = sent(TOP).length;
+    act(() => host.emit('LifecycleEmitter', 'onShow', 'recommend'));
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    await waitFor(() => expect(sent(TOP)).toHaveLength(before + 1));
+  });
+
+  it('shows the fifth of five goods alone in the last row', async () => {
+    openHome('2005');
+    await screen.findByText('推荐购买');
+    const rows = screen.getAllByTestId('goods-grid-row');
+    expect(rows.map((r) => within(r).queryAllByTestId(/^goods-card-/).length)).toEqual([2, 2, 1]);
+  });
+
+  it.each([
+    ['goods only', '2002', 'goods-center', false],
+    ['courses only', '2003', 'recommend-course-list', true],
+    ['neither', '2004', 'recommend-course-list', true],
+  ])('%s: one side in its place', async (_n, tenantId, view, search) => {
+    openHome(tenantId);
+    expect(await screen.findByTestId(view)).toBeInTheDocument();
+    await waitFor(() => expect(!!screen.queryByTestId('recommend-search')).toBe(search));
+    if (tenantId === '2004') expect(await screen.findByText('暂无推荐课程')).toBeInTheDocument();
+  });
+
+  it('loads again for a new tenant', async () => {
+    openHome();
+    await screen.findByText('推荐购买');
+    host.gateway.reply(TOP, [
+      { goodsId: 1, name: '新租户的好课', sellPrice: 0 },
+      { goodsId: 2, name: '新租户的第二门' },
+    ]);
+    act(() => host.emit('UserInfoEmitter', 'didChangeTenant'));
+    expect(await screen.findByText('新租户的好课')).toBeInTheDocument();
+  });
+});
+
+describe('the recommended course list', () => {
+  function openList(stored: Record<string, string> = {}) {
+    host = createSimHost();
+    Object.assign(host.loginData, stored);
+    host.open('recommendCourses');
+  }
+
+  it('sends the kept choices, not the defaults, and pages by 10 up to the last page', async () => {
+    openList({
+      commendCenterform: '"video"',
+      commendCentersmart: '["credit0","short"]',
+      'commendCenter-category': '{"categoryId":12,"categoryName":"临床医学"}',
+    });
+    await waitFor(() => expect(sent(LIST)).toHaveLength(1));
+    expect(sent(LIST)[0]?.body).toEqual({
+      currentPage: 1,
+      pageSize: 10,
+      identifications: ['video', 'credit0', 'short'],
+      categoryId: 12,
+    });
+    expect(await screen.findByTestId('filter-count-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('filter-button-1')).toHaveTextContent('视频');
+    expect(screen.getByTestId('filter-button-category')).toHaveTextContent('临床医学');
+    expect(tracked()).toContainEqual(['Recommend_Visit', undefined]);
+  });
+
+  it('ignores an unreadable kept choice: defaults on the buttons, the list loads', async () => {
+    openList({ commendCenterform: '{video', 'commendCenter-category': 'not json' });
+    await waitFor(() => expect(sent(LIST)).toHaveLength(1));
+    expect(sent(LIST)[0]?.body).toEqual({ currentPage: 1, pageSize: 10, identifications: [] });
+    expect(await screen.findByTestId('filter-button-0')).toHaveTextContent('最新');
+    expect(screen.getByTestId('filter-button-1')).toHaveTextContent('学习形式');
+    expect(screen.getByTestId('filter-button-category')).toHaveTextContent('全部类目');
+    expect(await screen.findByText('急危重症患者的早期识别与处置')).toBeInTheDocument();
+  });
+
+  it('a choice is kept in the login data and reloads page 1; opening a panel tracks the screen', async () => {
+    openList();
+    await waitFor(() => expect(sent(LIST)).toHaveLength(1));
+    await tap(await screen.findByTestId('filter-button-1'));
+    await waitFor(() => expect(tracked()).toContainEqual(['Recommend_Screen', { type: 'Form' }]));
+    await tap(within(await screen.findByTestId('list-selector-panel')).getByText('直播'));
+    await waitFor(() => expect(sent(LIST)).toHaveLength(2));
+    expect(sent(LIST)[1]?.body).toMatchObject({ currentPage: 1, identifications: ['live'] });
+    expect(host.loginData.commendCenterform).toBe('"live"');
+    expect(screen.getByTestId('filter-button-1')).toHaveTextContent('直播');
+  });
+
+  it('a card opens its link, is tracked, and is refreshed when the host shows the list again', async () => {
+    openList();
+    await tap(await screen.findByText('急危重症患者的早期识别与处置'));
+    expect(links()).toEqual(['saas://saas/app/courseDetail?courseId=9001']);
+    await waitFor(() => expect(tracked()).toContainEqual(['Recommend_Card', { type: 'app' }]));
+    act(() => host.emit('LifecycleEmitter', 'onShow', 'recommendCourses'));
+    await waitFor(() =>
+      expect(sent(LIST).some((r) => (r.body as { sourceId?: unknown }).sourceId === 9001)).toBe(true),
+    );
+  });
+
+  it('a failed first page shows the failure; an empty one 暂无推荐课程', async () => {
+    host = createSimHost();
+    host.gateway.fail(LIST, { code: '500', message: '推荐服务暂不可用' });
+    host.open('recommendCourses');
+    expect(await screen.findByText('推荐服务暂不可用')).toBeInTheDocument();
+    host.close();
+    host = createSimHost();
+    host.gateway.reply(LIST, { currentPage: 1, totalPage: 0, totalCount: 0, data: [] });
+    host.open('recommendCourses');
+    expect(await screen.findByText('暂无推荐课程')).toBeInTheDocument();
+  });
+});
+
+describe('the goods center', () => {
+  it('titles itself from the route, loads the categories with the first list, refreshes the pressed goods', async () => {
+    host = createSimHost();
+    host.gateway.fail(CATEGORIES, { code: '500', message: '分类加载失败' });
+    host.open('recommendGoods', { title: '精品好课' });
+    expect(await screen.findByText('2024心血管内科护理精品课程')).toBeInTheDocument();
+    expect(await screen.findByText('分类加载失败')).toBeInTheDocument();
+    expect(screen.getAllByText('精品好课').length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['全部']);
+    expect(sent(SHOP)[0]?.body).toEqual({ currentPage: 1, pageSize: 20 });
+
+    const card = screen.getByTestId('goods-card-8801');
+    expect(card).toHaveTextContent('300人在学');
+    await tap(card);
+    expect(links()).toEqual(['saas://saas/app/goodsDetail?goodsId=8801&channelId=1&channel=3']);
+    act(() => host.emit('LifecycleEmitter', 'onShow', 'recommendGoods'));
+    await waitFor(() => expect(screen.getByTestId('goods-card-8801')).toHaveTextContent('301人在学'));
+    expect(sent(REFRESH)[0]?.body).toEqual({ goodsId: 8801, channelId: 1, channel: 3 });
+  });
+
+  it('loads the categories at the next pull after a failure, 全部 staying selected; a tab lists its category', async () => {
+    host = createSimHost();
+    host.gateway.fail(CATEGORIES, { code: '500', message: '分类加载失败' });
+    host.open('recommendGoods');
+    await screen.findByText('2024心血管内科护理精品课程');
+    host.gateway.reset();
+    vi.useFakeTimers();
+    pullDown(screen.getByText('2024心血管内科护理精品课程'));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '全部',
+      '临床护理',
+      '护理管理',
+      '考试题库',
+      '公开课',
+    ]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('全部');
+    await tap(screen.getByRole('tab', { name: '护理管理' }));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(sent(SHOP).at(-1)?.body).toEqual({ currentPage: 1, pageSize: 20, categoryId: 302 });
+    expect(sent(CATEGORIES)).toHaveLength(2);
+  });
+
+  it.each([
+    ['bought', { goodsId: 1, hasBuy: true, sellPrice: 99 }, '已购买', '￥'],
+    ['free', { goodsId: 1, sellPrice: 0 }, '免费', '￥'],
+    ['priced', { goodsId: 1, sellPrice: 12.5 }, '12.50', '免费'],
+  ])('a %s goods card', async (_n, goods, shown, absent) => {
+    host = createSimHost();
+    host.gateway.reply(SHOP, { currentPage: 1, totalPage: 1, totalCount: 1, data: [goods] });
+    host.open('recommendGoods');
+    const card = await screen.findByTestId('goods-card-1');
+    expect(card.textContent?.replace(/\s/g, '')).toContain(shown);
+    expect(card.textContent).not.toContain(absent);
+    expect(card).toHaveTextContent('0人在学');
+  });
+});
