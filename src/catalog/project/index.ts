@@ -25,7 +25,12 @@ export { getWindowHeight, getWindowWidth, widthRatio } from './measures';
 export { ProjectDescription } from './ProjectDescription';
 export {
   assistTap,
+  COURSE_PAGE_SIZE,
+  type CourseRoute,
   canFold,
+  hasProjectId,
+  projectCourseQuery,
+  readCourseRoute,
   countOf,
   courseLink,
   courseListUrl,

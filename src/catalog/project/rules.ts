@@ -1,5 +1,5 @@
 import { buildDeepLink } from '#/bridge/deepLink';
-import type { ProjectCourseItem, SpecialProjectItem } from '#/services/ProjectService';
+import type { ProjectCourseItem, ProjectCourseQuery, SpecialProjectItem } from '#/services/ProjectService';
 import { LIST_TYPE, type ListType } from './listType';
 
 /** A count the server may leave out or send as text; anything unreadable counts as 0. */
@@ -64,3 +64,54 @@ export const REQUIRED_OPTIONS: { label: string; value: number | undefined }[] = 
   { label: '必修', value: 1 },
   { label: '选修', value: 0 },
 ];
+
+const paramText = (value: unknown): string | undefined => {
+  if (value === undefined || value === null) return undefined;
+  const text = String(value);
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/** The course list's route: the project (NaN when unreadable), the list kind and the project kind. */
+export interface CourseRoute {
+  specialProjectId: number;
+  type: string;
+  projectType?: number;
+}
+
+export function readCourseRoute(params: Record<string, unknown>): CourseRoute {
+  const id = paramText(params.specialProjectId);
+  const kind = paramText(params.projectType);
+  const projectType = kind === undefined || kind.trim() === '' ? Number.NaN : Number.parseInt(kind, 10);
+  return {
+    // An empty id reads as 0, a missing or unreadable one as no number at all.
+    specialProjectId: id === undefined ? Number.NaN : Number(id),
+    type: paramText(params.type) ?? '',
+    ...(Number.isFinite(projectType) ? { projectType } : {}),
+  };
+}
+
+/** The detail is asked for only for a project that is a number other than 0. */
+export const hasProjectId = (route: CourseRoute): boolean =>
+  Number.isFinite(route.specialProjectId) && route.specialProjectId !== 0;
+
+export const COURSE_PAGE_SIZE = 10;
+
+/** One page of a project's courses, narrowed by the required filter ("全部" sends none). */
+export function projectCourseQuery(
+  route: CourseRoute,
+  requiredTag: number | undefined,
+  currentPage: number,
+  pageSize = COURSE_PAGE_SIZE,
+): ProjectCourseQuery {
+  return {
+    specialProjectId: Number.isFinite(route.specialProjectId) ? route.specialProjectId : null,
+    currentPage,
+    pageSize,
+    ...(requiredTag === undefined ? {} : { requiredTag }),
+    ...(route.projectType === undefined ? {} : { projectType: route.projectType }),
+  };
+}
