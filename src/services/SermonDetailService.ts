@@ -22,6 +22,7 @@ export interface SermonCategory {
   sequence: number;
   children?: SermonCategory[];
   parentCategoryName: string;
+  childrenQuantity: number;
 }
 
 const number = maybe(z.union([z.number(), z.string()])).transform((v) => {
@@ -38,6 +39,7 @@ export const SermonCategorySchema: z.ZodType<SermonCategory> = z.lazy(() =>
     sequence: number,
     children: maybe(z.array(SermonCategorySchema)),
     parentCategoryName: stringNullishDefault,
+    childrenQuantity: number,
   }),
 );
 
