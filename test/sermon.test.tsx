@@ -272,3 +272,20 @@ describe('the publicity education detail', () => {
     expect(panel.queryByText('慢性病管理')).toBeNull();
   });
 });
+
+describe('the publicity education detail without its plan', () => {
+  it('says why and asks again on 重新加载', async () => {
+    host = createSimHost();
+    host.gateway.fail('velmora.study.choreography.selectPropagandaEducationInfo', { code: '500', message: '服务繁忙' });
+    host.open('sermonDetail', { planId: '4101' });
+    await advance(300);
+    expect(screen.getByText('服务繁忙')).toBeInTheDocument();
+    expect(bodies(COURSES)).toHaveLength(0);
+    host.gateway.reset();
+    tap(screen.getByText('重新加载'));
+    await advance(300);
+    expect(screen.queryByText('服务繁忙')).toBeNull();
+    expect(screen.getByText('高血压防治健康宣教')).toBeInTheDocument();
+    expect(bodies(COURSES)).toHaveLength(1);
+  });
+});
