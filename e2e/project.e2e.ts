@@ -66,16 +66,20 @@ it('special projects: page to the end, the enrolled-only toast, the course list 
   await phone.getByText('国家基本公共卫生服务项目培训').click();
   await expect.poll(() => phone.getByTestId('project-course-page').count(), { timeout: 10_000 }).toBe(1);
   await expect.poll(() => phone.getByTestId(/^project-course-\d/).count()).toBe(10);
+  await expect.poll(() => phone.getByText('该项目为定项学员报名项目').count(), { timeout: 5000 }).toBe(0);
+  await screenshot(page, 'project-course-top');
 
   await phone.getByTestId('project-select').click();
   await phone.getByTestId('select-view').getByText('选修').click();
-  await expect.poll(async () => (await bodiesOf('com.health.project.sp.zxProjectListPage')).at(-1)).toEqual({
-    specialProjectId: 5401,
-    currentPage: 1,
-    pageSize: 10,
-    requiredTag: 0,
-    projectType: 3,
-  });
+  await expect
+    .poll(async () => (await bodiesOf('com.health.project.sp.zxProjectListPage')).at(-1))
+    .toEqual({
+      specialProjectId: 5401,
+      currentPage: 1,
+      pageSize: 10,
+      requiredTag: 0,
+      projectType: 3,
+    });
   await expect.poll(() => phone.getByTestId(/^project-course-\d/).count()).toBe(10);
   await scrollUntil('alpha-header-scroll', async () => (await phone.getByTestId(/^project-course-\d/).count()) > 10);
   await expect.poll(() => phone.getByTestId(/^project-course-\d/).count()).toBe(12);
@@ -93,7 +97,9 @@ it('publicity education: a plan opened from the list, a category chosen during a
   await expect.poll(() => page.evaluate(() => window.simHost.current), { timeout: 10_000 }).toBe('sermonDetail');
   await expect.poll(() => phone.getByText('高血压健康课堂 第1讲').count(), { timeout: 10_000 }).toBe(1);
 
-  await page.evaluate(() => window.simHost.gateway.delay('velmora.study.choreography.selectPropagandaEducationCourse', 3000));
+  await page.evaluate(() =>
+    window.simHost.gateway.delay('velmora.study.choreography.selectPropagandaEducationCourse', 3000),
+  );
   await pull('sermon-course-list');
   await expect.poll(() => phone.getByTestId('loading-view').count()).toBeGreaterThan(0);
   await phone.getByTestId('sermon-category-button').click();

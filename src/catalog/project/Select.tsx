@@ -1,6 +1,7 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SelectorSlot } from '#/components/selectorSlots';
+import type { RootSibling } from '#/platform/overlay';
 import { colors } from '#/theme';
 import { shadowStyle } from '#/study';
 import { Chevron } from './arrows';
@@ -71,13 +72,21 @@ export function Select<V>({ value, options, onChange }: SelectProps<V>): ReactNo
   // Its own choice from the first value on; the owner hears of each change.
   const [current, setCurrent] = useState<V | undefined>(value);
   const ref = useRef<HostInstance>(null);
+  const mounted = useRef<RootSibling | null>(null);
+  // A popup must not outlive the picker that opened it (the page went back meanwhile).
+  useEffect(
+    () => () => {
+      if (selectView.holds(mounted.current)) selectView.hide();
+    },
+    [],
+  );
   const label = options.find((o) => o.value === current)?.label ?? '';
 
   const open = () => {
     try {
       ref.current?.measureInWindow((left, top, width, height) => {
         const at = { x: left + width / 2, y: top + height + 5 };
-        selectView.show(
+        mounted.current = selectView.show(
           <SelectView
             options={options}
             topCenterX={at}
