@@ -191,7 +191,7 @@ describe('an entry root', () => {
     // A host without an update client, or one whose check fails, still shows the page.
     host.remove('UpdateClient.sync');
     host.open('sermon');
-    expect(shownPath()).toBe('/pages/sermon/index');
+    expect(screen.getByTestId('sermon-page')).toBeInTheDocument();
     host.close();
     debug.mockRestore();
   });

@@ -43,6 +43,9 @@ import {
   StudySearchCommands,
   StudyTabSearchService,
 } from '#/study';
+import { ProjectCommands, ProjectService } from '#/services/ProjectService';
+import { SermonListCommands, SermonListService } from '#/services/SermonListService';
+import { SermonDetailCommands, SermonDetailService } from '#/services/SermonDetailService';
 
 let host: SimHost;
 beforeEach(() => {
@@ -993,6 +996,69 @@ describe('every service operation reads its reply through its schema', () => {
       { data: [{ goodsId: { id: 1 } }] },
       PLAIN,
     ],
+    [
+      'ProjectService.post (professional projects)',
+      'com.health.project.sp.zxListPage',
+      () => ProjectService.post('com.health.project.sp.zxListPage', { currentPage: 1, pageSize: 10 }),
+      { data: { currentPage: 1, data: [{ name: 5201 }] } },
+      PLAIN,
+    ],
+    [
+      'ProjectService.post (county projects)',
+      'com.health.project.sp.xyfnListPage',
+      () => ProjectService.post('com.health.project.sp.xyfnListPage', { currentPage: 1, pageSize: 10 }),
+      { data: [{ specialProjectId: 5301 }] },
+      PLAIN,
+    ],
+    [
+      'ProjectService.getAssistGroups',
+      'com.health.project.sp.pxtcListPage',
+      () => ProjectService.getAssistGroups(),
+      { data: { classifyId: 91 } },
+      PLAIN,
+    ],
+    [
+      'ProjectService.getProjectDetail',
+      'com.health.project.sp.specialProjectDetail',
+      () => ProjectService.getProjectDetail(5201),
+      { data: { name: '项目', introduction: ['简介'] } },
+      PLAIN,
+    ],
+    [
+      'ProjectService.getProjectCourses',
+      'com.health.project.sp.zxProjectListPage',
+      () => ProjectService.getProjectCourses({ specialProjectId: 5201, currentPage: 1, pageSize: 10 }),
+      { data: [{ projectId: 1, name: null, projectStages: {} }] },
+      PLAIN,
+    ],
+    [
+      'SermonListService.getSermonList',
+      'velmora.study.choreography.publicityEducation',
+      () => SermonListService.getSermonList(1, 10),
+      { data: { currentPage: 1, data: [{ id: 4101, title: { text: '宣教' } }] } },
+      PLAIN,
+    ],
+    [
+      'SermonDetailService.getInfo',
+      'velmora.study.choreography.selectPropagandaEducationInfo',
+      () => SermonDetailService.getInfo(4101),
+      { data: { name: '宣教', categoryList: [{ categoryId: 1, children: 'none' }] } },
+      PLAIN,
+    ],
+    [
+      'SermonDetailService.getSermonList',
+      'velmora.study.choreography.selectPropagandaEducationCourse',
+      () => SermonDetailService.getSermonList(1, 20, 4101),
+      { data: { data: [{ id: 1, labels: '视频' }] } },
+      PLAIN,
+    ],
+    [
+      'SermonDetailService.getCourseProgress',
+      'velmora.study.userCourse.listMyProgress',
+      () => SermonDetailService.getCourseProgress([{ courseId: 1, courseType: 1 }]),
+      { data: [{ courseId: 1, completed: '是' }] },
+      PLAIN,
+    ],
   ];
 
   it.each(operations)(
@@ -1053,6 +1119,9 @@ describe('every service operation reads its reply through its schema', () => {
       TeachingAidsCommands,
       GoodsMallCommands,
       RecommendCommands,
+      ProjectCommands,
+      SermonListCommands,
+      SermonDetailCommands,
     ];
     const methods = tables.flatMap((t) => Object.values(t).map((c) => c.method));
     expect(new Set(operations.map(([, method]) => method))).toEqual(new Set(methods));

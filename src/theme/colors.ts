@@ -148,6 +148,14 @@ export const colors = {
   videoTint: '#FFFAF4',
   orangeSoft20: 'rgba(255, 142, 37, 0.2)',
   brandSoft15: 'rgba(96, 118, 255, 0.15)',
+  // Special project course tags: elective, required, category.
+  projectTagBlue: '#2d75ff',
+  projectTagBlueFill: 'rgba(45,117,255,0.1)',
+  projectTagYellow: '#ff8912',
+  projectTagYellowFill: 'rgba(255,137,18,0.16)',
+  projectTagGrayFill: 'rgba(39,39,85,0.06)',
+  // The "已订阅" badge of a publicity education plan.
+  sermonBadge: '#6076FF99',
   white90: 'rgba(255,255,255,0.9)',
   whiteClear: 'rgba(255,255,255,0)',
   // A circle publisher's title pills.

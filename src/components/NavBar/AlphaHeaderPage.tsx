@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   type ImageStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,7 +20,8 @@ export interface AlphaHeaderPageProps {
   list?: readonly unknown[];
   title?: string;
   children?: ReactNode;
-  src?: string;
+  /** A picture address, or a packaged picture (a page's default cover). */
+  src?: string | ImageSourcePropType;
   srcStyle?: StyleProp<ImageStyle>;
   theme?: AlphaHeaderTheme;
   autoAdaptTheme?: boolean;
@@ -100,7 +102,7 @@ export function AlphaHeaderPage({
         >
           <Image
             testID="alpha-header-cover"
-            source={{ uri: src }}
+            source={typeof src === 'string' ? { uri: src } : src}
             resizeMode="cover"
             style={[styles.AlphaHeaderPage__cover, srcStyle, empty ? styles.AlphaHeaderPage__cover__empty : null]}
           />

@@ -1,1 +1,6 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import type { ReactNode } from 'react';
+import { AssistProjectListPage } from '#/catalog';
+
+export default function AssistProjectListPageScreen(): ReactNode {
+  return <AssistProjectListPage title="培训统筹" />;
+}

@@ -1,1 +1,128 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  COURSE_PAGE_SIZE,
+  coverOr,
+  defaultCoverOf,
+  HalfScreenListTitle,
+  hasProjectId,
+  ProjectDescription,
+  projectCourseQuery,
+  REQUIRED_OPTIONS,
+  readCourseRoute,
+  Select,
+} from '#/catalog';
+import { EmptyView } from '#/components/EmptyView';
+import { AlphaHeaderPage, useSetHeader } from '#/components/NavBar';
+import { RefreshState, usePagedList } from '#/components/RefreshList';
+import type { PageProps } from '#/runtime';
+import { type ProjectCourseItem, type SpecialProjectDetail, ProjectService } from '#/services/ProjectService';
+import { colors } from '#/theme';
+import { CourseGrid } from './components/CourseGrid';
+
+const EMPTY_PICTURE = { name: EmptyView.emptyImage.name, width: 255, height: 150 };
+
+/** One special project: its cover, leader and introduction over its courses, narrowed by a filter. */
+export default function ProjectCourseListPage({ params }: PageProps): ReactNode {
+  useSetHeader(undefined, null);
+  const [route] = useState(() => readCourseRoute(params));
+  const [requiredTag, setRequiredTag] = useState<number | undefined>(undefined);
+  const [detail, setDetail] = useState<SpecialProjectDetail | null>(null);
+  const [detailLoading, setDetailLoading] = useState(false);
+
+  useEffect(() => {
+    if (!hasProjectId(route)) return;
+    let alive = true;
+    setDetailLoading(true);
+    ProjectService.getProjectDetail(route.specialProjectId)
+      .then(
+        (reply) => alive && setDetail(reply),
+        (e) => console.debug('project detail failed', e),
+      )
+      .finally(() => alive && setDetailLoading(false));
+    return () => {
+      alive = false;
+    };
+  }, [route]);
+
+  const courses = usePagedList<ProjectCourseItem>({
+    fetchPage: async (page, size) => {
+      const list = await ProjectService.getProjectCourses(projectCourseQuery(route, requiredTag, page, size));
+      // The reply names no page count: a short page is the last.
+      return { data: list, totalPage: list.length < size ? page : undefined };
+    },
+    pageSize: COURSE_PAGE_SIZE,
+    endBy: 'emptyPage',
+    onFailure: (e) => console.debug('project courses failed', e),
+  });
+
+  // A new filter or a pull shows nothing of the old list while page 1 comes.
+  const reload = () => {
+    courses.updateItems(() => []);
+    courses.refresh({ restart: true });
+  };
+  const filter = useRef(requiredTag);
+  useEffect(() => {
+    if (filter.current === requiredTag) return;
+    filter.current = requiredTag;
+    reload();
+  });
+
+  const list = courses.items ?? [];
+  const loading = detailLoading || courses.state === RefreshState.refreshing || courses.state === RefreshState.loading;
+  const leader = detail?.projectLeader?.name ?? '';
+  const introduction = detail?.introduction ?? '';
+  return (
+    <View testID="project-course-page" style={styles.ProjectCourseList}>
+      <AlphaHeaderPage
+        loading={loading}
+        list={list}
+        autoAdaptTheme
+        hideCoverWhenEmpty={false}
+        showsVerticalScrollIndicator={false}
+        src={detail ? coverOr(detail.coverImg, defaultCoverOf(route.type)) : ''}
+        title={detail?.name ?? ''}
+        onRefresh={reload}
+        onScrollToLower={() => courses.loadMore()}
+      >
+        <View style={styles.ProjectCourseList__content}>
+          {leader !== '' ? <ProjectDescription>{['项目负责人：', leader]}</ProjectDescription> : null}
+          {introduction !== '' ? (
+            <View style={styles.ProjectCourseList__introduction}>
+              <ProjectDescription canExpand>{['项目介绍：', introduction]}</ProjectDescription>
+            </View>
+          ) : null}
+          <View style={styles.ProjectCourseList__titleRow}>
+            <HalfScreenListTitle>项目课程</HalfScreenListTitle>
+            <Select value={requiredTag} options={REQUIRED_OPTIONS} onChange={setRequiredTag} />
+          </View>
+          <CourseGrid courses={list} />
+          {loading ? (
+            <Text style={styles.ProjectCourseList__loading}>加载中...</Text>
+          ) : list.length === 0 ? (
+            <View style={styles.ProjectCourseList__empty}>
+              <EmptyView image={EMPTY_PICTURE} message="暂无项目课程" />
+            </View>
+          ) : null}
+        </View>
+      </AlphaHeaderPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ProjectCourseList: { flex: 1, backgroundColor: colors.fillCool },
+  ProjectCourseList__content: {
+    marginTop: -20,
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 20,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: colors.fillCool,
+  },
+  ProjectCourseList__introduction: { marginTop: 10 },
+  ProjectCourseList__titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ProjectCourseList__loading: { marginVertical: 40, textAlign: 'center', fontSize: 13, color: colors.ink50 },
+  ProjectCourseList__empty: { marginTop: '20%' },
+});

@@ -1,0 +1,117 @@
+import type { CDPSession } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+
+let road: Road;
+let cdp: CDPSession;
+beforeAll(async () => {
+  road = await startRoad();
+  cdp = await road.context.newCDPSession(road.page);
+  // react-native-web's Animated stops a timing through Node's `global`.
+  await road.page.addInitScript(() => {
+    (window as unknown as { global: Window }).global ??= window;
+  });
+});
+afterAll(async () => {
+  await road?.close();
+});
+
+type Point = [number, number];
+
+const bodiesOf = (method: string) =>
+  road.page.evaluate((m) => window.simHost.gateway.requests.filter((r) => r.method === m).map((r) => r.body), method);
+const pagesOf = async (method: string) =>
+  (await bodiesOf(method)).map((b) => (b as { currentPage: number }).currentPage);
+
+/** Wheels the scroller under the test id down until `done` holds (at most `rounds` times). */
+async function scrollUntil(testId: string, done: () => Promise<boolean>, rounds = 30): Promise<void> {
+  const box = await phoneFrame(road.page).getByTestId(testId).last().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await road.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < rounds && !(await done()); i++) {
+    await road.page.mouse.wheel(0, 1500);
+    await road.page.waitForTimeout(250);
+  }
+}
+
+/** A finger dragged down from near the top of an element, as a pull to refresh. */
+async function pull(testId: string): Promise<void> {
+  const box = await phoneFrame(road.page).getByTestId(testId).last().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  const from: Point = [x, box.y + 60];
+  const to: Point = [x, box.y + 360];
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([px, py], id) => ({ x: px, y: py, id })) });
+  await touch('touchStart', [from]);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', [[x, from[1] + ((to[1] - from[1]) * i) / 12]]);
+  await touch('touchEnd', []);
+}
+
+it('special projects: page to the end, the enrolled-only toast, the course list narrowed to 选修 and paged past 10', async () => {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await openEntry(road, 'professional');
+  await expect.poll(() => phone.getByTestId(/^project-52/).count(), { timeout: 10_000 }).toBe(10);
+  await screenshot(page, 'project-professional');
+  await scrollUntil('alpha-header-scroll', async () => (await phone.getByText('~没有更多数据了~').count()) > 0);
+  expect(await phone.getByTestId(/^project-52/).count()).toBe(23);
+  expect(await pagesOf('com.health.project.sp.zxListPage')).toEqual([1, 2, 3]);
+
+  await openEntry(road, 'assist');
+  await expect.poll(() => phone.getByText('重大传染病防控骨干培训').count(), { timeout: 10_000 }).toBe(1);
+  await phone.getByText('重大传染病防控骨干培训').click();
+  await expect.poll(() => phone.getByText('该项目为定项学员报名项目').count()).toBe(1);
+  await screenshot(page, 'project-assist-toast');
+  await phone.getByText('国家基本公共卫生服务项目培训').click();
+  await expect.poll(() => phone.getByTestId('project-course-page').count(), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => phone.getByTestId(/^project-course-\d/).count()).toBe(10);
+  await expect.poll(() => phone.getByText('该项目为定项学员报名项目').count(), { timeout: 5000 }).toBe(0);
+  await screenshot(page, 'project-course-top');
+
+  await phone.getByTestId('project-select').click();
+  await phone.getByTestId('select-view').getByText('选修').click();
+  await expect
+    .poll(async () => (await bodiesOf('com.health.project.sp.zxProjectListPage')).at(-1))
+    .toEqual({
+      specialProjectId: 5401,
+      currentPage: 1,
+      pageSize: 10,
+      requiredTag: 0,
+      projectType: 3,
+    });
+  await expect.poll(() => phone.getByTestId(/^project-course-\d/).count()).toBe(10);
+  await scrollUntil('alpha-header-scroll', async () => (await phone.getByTestId(/^project-course-\d/).count()) > 10);
+  await expect.poll(() => phone.getByTestId(/^project-course-\d/).count()).toBe(12);
+  await screenshot(page, 'project-course-list');
+  expect(road.errors).toEqual([]);
+});
+
+it('publicity education: a plan opened from the list, a category chosen during a refresh fills the list', async () => {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await openEntry(road, 'sermon');
+  await expect.poll(() => phone.getByText('已订阅').count(), { timeout: 10_000 }).toBe(3);
+  await screenshot(page, 'sermon-list');
+  await phone.getByText('高血压防治健康宣教').click();
+  await expect.poll(() => page.evaluate(() => window.simHost.current), { timeout: 10_000 }).toBe('sermonDetail');
+  await expect.poll(() => phone.getByText('高血压健康课堂 第1讲').count(), { timeout: 10_000 }).toBe(1);
+
+  await page.evaluate(() =>
+    window.simHost.gateway.delay('velmora.study.choreography.selectPropagandaEducationCourse', 3000),
+  );
+  await pull('sermon-course-list');
+  await expect.poll(() => phone.getByTestId('loading-view').count()).toBeGreaterThan(0);
+  await phone.getByTestId('sermon-category-button').click();
+  const panel = phone.getByTestId('tree-selector-panel');
+  await panel.getByText('妇幼健康').click();
+  await panel.getByText('孕期保健').click();
+  await panel.getByText('确定').click();
+  await expect.poll(() => phone.getByTestId('sermon-category-button').textContent()).toContain('孕期保健');
+  await expect.poll(() => phone.getByTestId('loading-view').count(), { timeout: 10_000 }).toBe(0);
+  const titles = await phone.getByText(/健康课堂 第/).allTextContents();
+  expect(titles.length).toBeGreaterThan(0);
+  expect(titles.every((t) => t.startsWith('孕期保健'))).toBe(true);
+  await screenshot(page, 'sermon-detail-category');
+  expect(road.errors).toEqual([]);
+});

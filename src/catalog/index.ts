@@ -1,0 +1,3 @@
+// Course and content catalogues: special projects and publicity education.
+export * from './project';
+export * from './sermon';

@@ -1,0 +1,109 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { RefreshState, usePagedList } from '#/components/RefreshList';
+import { type PagedReply, RequestError, UNREADABLE_REPLY } from '#/request';
+import { ProjectService } from '#/services/ProjectService';
+import { colors } from '#/theme';
+
+export const END_FOOTER_TEXT = '~没有更多数据了~';
+
+export interface InfiniteScrollListProps<T> {
+  /** Gateway method of the paged list, sent as a POST. */
+  api: string;
+  /** Added to every page request, over the paging fields of the same name. */
+  requestExtraParam?: Record<string, unknown>;
+  /** Each change of value asks for the next page. */
+  trigger?: number;
+  renderItem?: (item: T) => ReactNode;
+  rowKey?: string;
+  children?: (state: { loading: boolean }) => ReactNode;
+  pageSize?: number;
+  setLoading?: (loading: boolean) => void;
+  setList?: (list: T[]) => void;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** One page of the list's method; a reply without a list of items is a failed page. */
+async function fetchProjectPage<T>(api: string, body: Record<string, unknown>): Promise<PagedReply<T>> {
+  const reply = await ProjectService.post(api, body);
+  if (!isRecord(reply) || !Array.isArray(reply.data)) throw new RequestError(UNREADABLE_REPLY);
+  const data = reply.data as T[];
+  // A reply that names no page count ends the list only by an empty page.
+  const totalPage = typeof reply.totalPage === 'number' && reply.totalPage > 0 ? reply.totalPage : undefined;
+  return { currentPage: reply.currentPage as number | undefined, totalPage, data };
+}
+
+const NO_ITEMS: never[] = [];
+
+const keyOf = (item: unknown, rowKey: string, index: number): string => {
+  const value = isRecord(item) ? item[rowKey] : undefined;
+  // Items only ever join at the end, so the position keeps keys unique without moving rows.
+  return `${value === undefined || value === null ? '' : String(value)}#${index}`;
+};
+
+/**
+ * A list paged by a trigger: page 1 when shown, the next page whenever `trigger` changes. Ends at
+ * the last page the server names, or at a page without items; a failed page is asked for again on
+ * the next trigger.
+ */
+export function InfiniteScrollList<T>({
+  api,
+  requestExtraParam = {},
+  trigger = 1,
+  renderItem = (item) => item as ReactNode,
+  rowKey = 'id',
+  children,
+  pageSize = 10,
+  setLoading,
+  setList,
+}: InfiniteScrollListProps<T>): ReactNode {
+  const list = usePagedList<T>({
+    fetchPage: (currentPage, size) => fetchProjectPage<T>(api, { currentPage, pageSize: size, ...requestExtraParam }),
+    pageSize,
+    endBy: 'emptyPage',
+    onFailure: (e, page) => console.debug('project list page failed', page, e),
+  });
+
+  // The first page is asked for on mount; later values each ask for one more.
+  const lastTrigger = useRef(trigger);
+  useEffect(() => {
+    if (trigger === lastTrigger.current) return;
+    lastTrigger.current = trigger;
+    if (list.items) list.loadMore();
+    else list.refresh();
+  });
+
+  const source = useRef({ api, pageSize });
+  useEffect(() => {
+    if (source.current.api === api && source.current.pageSize === pageSize) return;
+    source.current = { api, pageSize };
+    list.refresh({ restart: true });
+  });
+
+  const loading = list.state === RefreshState.refreshing || list.state === RefreshState.loading;
+  const items = list.items ?? NO_ITEMS;
+  useEffect(() => setLoading?.(loading), [loading, setLoading]);
+  useEffect(() => setList?.(items), [items, setList]);
+
+  return (
+    <View testID="infinite-scroll-list">
+      {items.map((item, index) => (
+        <View key={keyOf(item, rowKey, index)}>{renderItem(item)}</View>
+      ))}
+      {children?.({ loading })}
+      {list.state === RefreshState.noMoreData && items.length > 0 ? (
+        <Text style={styles.InfiniteScrollList__footer}>{END_FOOTER_TEXT}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  InfiniteScrollList__footer: {
+    marginVertical: 20,
+    textAlign: 'center',
+    fontSize: 12,
+    color: colors.ink50,
+  },
+});

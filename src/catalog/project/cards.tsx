@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { NetworkImage } from '#/components/NetworkImage';
+import type { ProjectCourseItem, SpecialProjectItem } from '#/services/ProjectService';
+import { colors } from '#/theme';
+import { DEFAULT_COURSE_PICTURE } from './listType';
+import { widthRatio } from './measures';
+import { countOf, isOn, participantCount } from './rules';
+
+/** A card's item, and the page's picture for an item without a cover of its own. */
+export interface ProjectCardProps<T> {
+  item: T;
+  defaultPicture?: ImageSourcePropType;
+}
+
+const coverSource = (cover: string | undefined, fallback: ImageSourcePropType) =>
+  cover === undefined || cover === '' ? fallback : cover;
+
+/** A full-width project card: cover, name, courses and participants. */
+export function OneScreenItem({
+  item,
+  defaultPicture = DEFAULT_COURSE_PICTURE,
+}: ProjectCardProps<SpecialProjectItem>): ReactNode {
+  return (
+    <View style={styles.OneScreenItem} testID={`project-${String(item.specialProjectId ?? '')}`}>
+      <NetworkImage
+        src={coverSource(item.coverImg, defaultPicture)}
+        mode="aspectFill"
+        style={styles.OneScreenItem__cover}
+      />
+      <Text style={styles.OneScreenItem__name} numberOfLines={2}>
+        {item.name}
+      </Text>
+      <View style={styles.OneScreenItem__counts}>
+        <Text style={styles.OneScreenItem__count}>{`${countOf(item.contentCount)}个课程`}</Text>
+        <Text style={styles.OneScreenItem__count}>{`${participantCount(item.enrollments)}人参与`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A half-width project card: cover and a name of at most two lines. */
+export function HalfScreenItem({
+  item,
+  defaultPicture = DEFAULT_COURSE_PICTURE,
+}: ProjectCardProps<SpecialProjectItem>): ReactNode {
+  return (
+    <View style={styles.HalfScreenItem} testID={`project-${String(item.specialProjectId ?? '')}`}>
+      <NetworkImage
+        src={coverSource(item.coverImg, defaultPicture)}
+        mode="aspectFill"
+        style={styles.HalfScreenItem__cover}
+      />
+      <Text style={styles.HalfScreenItem__name} numberOfLines={2} ellipsizeMode="tail">
+        {item.name}
+      </Text>
+    </View>
+  );
+}
+
+export function HalfScreenListTitle({
+  children,
+  backgroundColor,
+}: {
+  children?: ReactNode;
+  backgroundColor?: string;
+}): ReactNode {
+  return (
+    <View style={[styles.HalfScreenListTitle, { backgroundColor: backgroundColor ?? 'transparent' }]}>
+      <Text style={styles.HalfScreenListTitle__text} numberOfLines={1}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+function Tag({ children, tone }: { children?: ReactNode; tone: 'blue' | 'yellow' | 'gray' }): ReactNode {
+  return (
+    <View style={[styles.Tag, toneStyles[tone].box]}>
+      <Text style={[styles.Tag__text, toneStyles[tone].text]} numberOfLines={1}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+export const BlueTag = ({ children }: { children?: ReactNode }): ReactNode => <Tag tone="blue">{children}</Tag>;
+export const YellowTag = ({ children }: { children?: ReactNode }): ReactNode => <Tag tone="yellow">{children}</Tag>;
+export const GrayTag = ({ children }: { children?: ReactNode }): ReactNode => <Tag tone="gray">{children}</Tag>;
+
+/** A project course: cover, name, required or elective, its first category and its enrolments. */
+export function HalfScreenItemWithTag({
+  item,
+  defaultPicture = DEFAULT_COURSE_PICTURE,
+}: ProjectCardProps<ProjectCourseItem>): ReactNode {
+  const category = item.categoryList[0]?.categoryName;
+  return (
+    <View style={styles.HalfScreenItem} testID={`project-course-${String(item.projectId ?? '')}`}>
+      <NetworkImage
+        src={coverSource(item.coverImg, defaultPicture)}
+        mode="aspectFill"
+        style={styles.HalfScreenItem__cover}
+      />
+      <View style={styles.HalfScreenItemWithTag__nameBox}>
+        <Text style={styles.HalfScreenItem__name} numberOfLines={2} ellipsizeMode="tail">
+          {item.name}
+        </Text>
+      </View>
+      <View style={styles.HalfScreenItemWithTag__tags}>
+        {isOn(item.requiredTag) ? <YellowTag>必修</YellowTag> : <BlueTag>选修</BlueTag>}
+        {category ? <GrayTag>{category}</GrayTag> : null}
+      </View>
+      <Text style={styles.HalfScreenItemWithTag__enrolments} numberOfLines={1}>
+        {` ${countOf(item.enrollments)} 人已报名`}
+      </Text>
+    </View>
+  );
+}
+
+const toneStyles = {
+  blue: StyleSheet.create({
+    box: { backgroundColor: colors.projectTagBlueFill },
+    text: { color: colors.projectTagBlue },
+  }),
+  yellow: StyleSheet.create({
+    box: { backgroundColor: colors.projectTagYellowFill },
+    text: { color: colors.projectTagYellow },
+  }),
+  gray: StyleSheet.create({ box: { backgroundColor: colors.projectTagGrayFill }, text: { color: colors.ink50 } }),
+};
+
+const styles = StyleSheet.create({
+  OneScreenItem: {
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  OneScreenItem__cover: { width: '100%', aspectRatio: 1.78, borderRadius: 6, overflow: 'hidden' },
+  OneScreenItem__name: { marginTop: 10, fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.ink },
+  OneScreenItem__counts: { marginTop: 6, flexDirection: 'row', gap: 16 },
+  OneScreenItem__count: { fontSize: 12, color: colors.ink50 },
+  HalfScreenItem: { paddingBottom: 10, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.white },
+  HalfScreenItem__cover: { width: '100%', height: 94 * widthRatio, borderRadius: 6, overflow: 'hidden' },
+  HalfScreenItem__name: { marginTop: 8, paddingHorizontal: 8, fontSize: 14, lineHeight: 20, color: colors.ink },
+  HalfScreenListTitle: { paddingVertical: 12 },
+  HalfScreenListTitle__text: { fontSize: 20, fontWeight: 'bold', color: colors.ink },
+  HalfScreenItemWithTag__nameBox: { height: 44 },
+  HalfScreenItemWithTag__tags: { flexDirection: 'row', gap: 6, paddingHorizontal: 8, marginTop: 4 },
+  HalfScreenItemWithTag__enrolments: { marginTop: 6, paddingHorizontal: 4, fontSize: 12, color: colors.ink50 },
+  Tag: { height: 16, paddingHorizontal: 4, borderRadius: 2, justifyContent: 'center', maxWidth: 90 },
+  Tag__text: { fontSize: 10 },
+});

@@ -1,0 +1,45 @@
+import type { ImageSourcePropType } from 'react-native';
+import coverAssist from './assets/cover_assist.png';
+import coverProfessional from './assets/cover_professional.png';
+import coverProvince from './assets/cover_province.png';
+import courseDefault from './assets/course_default.png';
+import projectAssist from './assets/project_assist.png';
+import projectProfessional from './assets/project_professional.png';
+import projectProvince from './assets/project_province.png';
+
+/** The kinds of special-project list; the value travels to the course list as its `type`. */
+export const LIST_TYPE = {
+  ASSIST: 'assist',
+  PROFESSIONAL: 'professional',
+  PROVINCE: 'province',
+} as const;
+export type ListType = (typeof LIST_TYPE)[keyof typeof LIST_TYPE];
+
+/** The header cover of each list page. */
+export const LIST_COVER: Record<ListType, ImageSourcePropType> = {
+  assist: coverAssist,
+  professional: coverProfessional,
+  province: coverProvince,
+};
+
+/** The picture a project without a cover of its own is drawn with, by list kind. */
+export const DEFAULT_PROJECT_PICTURE: Record<ListType, ImageSourcePropType> = {
+  assist: projectAssist,
+  professional: projectProfessional,
+  province: projectProvince,
+};
+
+export const DEFAULT_COURSE_PICTURE: ImageSourcePropType = courseDefault;
+
+const isListType = (type: unknown): type is ListType =>
+  type === LIST_TYPE.ASSIST || type === LIST_TYPE.PROFESSIONAL || type === LIST_TYPE.PROVINCE;
+
+/** The project picture of a list kind; any other kind gets the course picture. */
+export const defaultCoverOf = (type: unknown): ImageSourcePropType =>
+  isListType(type) ? DEFAULT_PROJECT_PICTURE[type] : DEFAULT_COURSE_PICTURE;
+
+/** A cover address, or the default picture when there is none. */
+export const coverOr = (
+  cover: string | undefined | null,
+  fallback: ImageSourcePropType,
+): string | ImageSourcePropType => (typeof cover === 'string' && cover !== '' ? cover : fallback);
