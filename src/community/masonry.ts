@@ -35,3 +35,6 @@ export function splitColumns<T extends Certificate>(items: readonly T[]): [T[], 
   }
   return columns;
 }
+
+/** The `url` a record without a picture carries; the list draws the certificate placeholder for it. */
+export const CERTIFICATE_PLACEHOLDER = 'local:certificate-placeholder';

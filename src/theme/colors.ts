@@ -132,6 +132,12 @@ export const colors = {
   titleYellowText: '#A25726',
   titleRed: '#FFE4E4',
   titleRedText: '#C32C2C',
+  // Certificates and the archive: covers over pictures, the not-passed tip, level tags.
+  certificateExpiredCover: '#27275566',
+  certificateAuditCover: '#27275599',
+  tipBarBackground: '#FFF4EA',
+  orange15: 'rgba(255,142,37,0.15)',
+  favoriteInvalid: '#F0F0F0',
 } as const;
 
 export type ColorName = keyof typeof colors;

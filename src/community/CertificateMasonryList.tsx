@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
+import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { buildDeepLink } from '#/bridge/deepLink';
+import { EmptyView } from '#/components/EmptyView';
+import { PullToRefresh, RefreshState, usePagedList } from '#/components/RefreshList';
+import type { PagedReply } from '#/request';
+import { showToast } from '#/runtime/ui';
+import { AuditStatus, type Certificate, CertificateStatus } from '#/services/CertificateService';
+import { colors } from '#/theme';
+import { AdaptiveImage, AuditStatusBar } from './CertificateParts';
+import { CERTIFICATE_PLACEHOLDER, fillMissingPictures, splitColumns, widthRatio } from './masonry';
+import placeholderPicture from './pictures/certificate_placeholder.svg';
+import expiredStamp from './pictures/expired.svg';
+import newBadge from './pictures/new_badge.svg';
+
+export const CERTIFICATE_PAGE_SIZE = 20;
+const GAP = 15;
+
+type Indexed = Certificate & { position: number };
+
+export interface CertificateMasonryListProps {
+  refreshApi: (page: number, pageSize: number) => Promise<PagedReply<Certificate>>;
+  testID?: string;
+}
+
+/** The preview screen of the host, with the picture's address encoded as one value. */
+export const certificatePreviewLink = (url: string): string =>
+  buildDeepLink('previewCertificate', { certificateUrl: url });
+
+/** Whether the scroll reached 90 % of the content, where the next page is asked for. */
+export function reachedNextPage(e: {
+  layoutMeasurement: { height: number };
+  contentOffset: { y: number };
+  contentSize: { height: number };
+}): boolean {
+  return e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height * 0.9;
+}
+
+/** Two columns of certificate pictures with their own paging by 20. */
+export function CertificateMasonryList({
+  refreshApi,
+  testID = 'certificate-masonry',
+}: CertificateMasonryListProps): ReactNode {
+  const list = usePagedList<Certificate>({
+    fetchPage: (page, size) =>
+      refreshApi(page, size).then((reply) => ({
+        ...reply,
+        data: fillMissingPictures(reply.data, CERTIFICATE_PLACEHOLDER),
+      })),
+    pageSize: CERTIFICATE_PAGE_SIZE,
+    endBy: 'totals',
+    // A failed further page stays silent; the next scroll asks again.
+    onFailure: (_e, page) => {
+      if (page === 1) showToast({ title: '网络异常，请检查网络', icon: 'none' });
+    },
+  });
+  const offset = useRef(0);
+  const items = list.items ?? [];
+  const columns = splitColumns(items.map((c, position): Indexed => ({ ...c, position })));
+  let empty: ReactNode = null;
+  if (items.length === 0 && list.state === RefreshState.noMoreData) {
+    empty = <EmptyView image={EmptyView.emptyImage} message="当前没有证书" />;
+  } else if (items.length === 0 && list.state === RefreshState.error) {
+    empty = <EmptyView />;
+  }
+  return (
+    <PullToRefresh atTop={() => offset.current <= 0} onRefresh={() => list.refresh()}>
+      <ScrollView
+        testID={testID}
+        style={styles.CertificateMasonryList}
+        scrollEventThrottle={100}
+        onScroll={(e) => {
+          offset.current = e.nativeEvent.contentOffset.y;
+          if (reachedNextPage(e.nativeEvent)) list.loadMore();
+        }}
+      >
+        {empty}
+        <View style={styles.CertificateMasonryList__columns}>
+          {columns.map((column, at) => (
+            <View key={at === 0 ? 'left' : 'right'} style={styles.CertificateMasonryList__column}>
+              {column.map((c) => (
+                <CertificateItem key={`${c.url}-${c.position}`} certificate={c} />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </PullToRefresh>
+  );
+}
+
+function CertificateItem({ certificate: c }: { certificate: Indexed }): ReactNode {
+  const expired = c.status === CertificateStatus.expired;
+  const waiting = !expired && c.auditStatus === AuditStatus.wait;
+  return (
+    <Pressable
+      testID={`certificate-${c.certificateId ?? c.position}`}
+      style={styles.CertificateItem}
+      onPress={() => {
+        if (!c.isNullOfImage && c.url) void AppRouterBridge.navigate(certificatePreviewLink(c.url));
+      }}
+    >
+      <View>
+        <AdaptiveImage url={c.isNullOfImage ? placeholderPicture : c.url} defaultRatio={widthRatio(c)} />
+        {expired ? (
+          <View testID="certificate-expired" style={[styles.CertificateItem__cover, styles.CertificateItem__expired]}>
+            <PictureView picture={expiredStamp} style={styles.CertificateItem__stamp} />
+          </View>
+        ) : null}
+        {waiting ? (
+          <View testID="certificate-waiting" style={[styles.CertificateItem__cover, styles.CertificateItem__waiting]}>
+            <AuditStatusBar status={AuditStatus.wait} />
+          </View>
+        ) : null}
+        {c.newTag ? (
+          <PictureView testID="certificate-new" picture={newBadge} style={styles.CertificateItem__badge} />
+        ) : null}
+      </View>
+      {c.certificateName ? <Text style={styles.CertificateItem__name}>{c.certificateName}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  CertificateMasonryList: { flex: 1 },
+  CertificateMasonryList__columns: { flexDirection: 'row', paddingHorizontal: GAP / 2, paddingTop: GAP },
+  CertificateMasonryList__column: { flex: 1, marginHorizontal: GAP / 2 },
+  CertificateItem: { marginBottom: GAP },
+  CertificateItem__cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  CertificateItem__expired: {
+    backgroundColor: colors.certificateExpiredCover,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  CertificateItem__waiting: { backgroundColor: colors.certificateAuditCover, justifyContent: 'flex-end' },
+  CertificateItem__stamp: { width: 101, height: 16 },
+  CertificateItem__badge: { position: 'absolute', top: 0, right: 0, width: 32, height: 26 },
+  CertificateItem__name: { marginTop: 6, fontSize: 13, color: colors.ink, textAlign: 'center' },
+});
