@@ -24,6 +24,8 @@ type Indexed = Certificate & { position: number };
 export interface CertificateMasonryListProps {
   refreshApi: (page: number, pageSize: number) => Promise<PagedReply<Certificate>>;
   testID?: string;
+  /** Drawn inside a page that scrolls itself: no scroller and no pull of its own. */
+  embedded?: boolean;
 }
 
 /** The preview screen of the host, with the picture's address encoded as one value. */
@@ -43,6 +45,7 @@ export function reachedNextPage(e: {
 export function CertificateMasonryList({
   refreshApi,
   testID = 'certificate-masonry',
+  embedded = false,
 }: CertificateMasonryListProps): ReactNode {
   const list = usePagedList<Certificate>({
     fetchPage: (page, size) =>
@@ -66,6 +69,21 @@ export function CertificateMasonryList({
   } else if (items.length === 0 && list.state === RefreshState.error) {
     empty = <EmptyView />;
   }
+  const body = (
+    <>
+      {empty}
+      <View style={styles.CertificateMasonryList__columns}>
+        {columns.map((column, at) => (
+          <View key={at === 0 ? 'left' : 'right'} style={styles.CertificateMasonryList__column}>
+            {column.map((c) => (
+              <CertificateItem key={`${c.url}-${c.position}`} certificate={c} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </>
+  );
+  if (embedded) return <View testID={testID}>{body}</View>;
   return (
     <PullToRefresh atTop={() => offset.current <= 0} onRefresh={() => list.refresh()}>
       <ScrollView
@@ -77,16 +95,7 @@ export function CertificateMasonryList({
           if (reachedNextPage(e.nativeEvent)) list.loadMore();
         }}
       >
-        {empty}
-        <View style={styles.CertificateMasonryList__columns}>
-          {columns.map((column, at) => (
-            <View key={at === 0 ? 'left' : 'right'} style={styles.CertificateMasonryList__column}>
-              {column.map((c) => (
-                <CertificateItem key={`${c.url}-${c.position}`} certificate={c} />
-              ))}
-            </View>
-          ))}
-        </View>
+        {body}
       </ScrollView>
     </PullToRefresh>
   );

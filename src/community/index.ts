@@ -22,3 +22,18 @@ export {
 } from './CertificateMasonryList';
 export { CERTIFICATE_PLACEHOLDER } from './masonry';
 export { default as certificateAddIcon } from './pictures/add.svg';
+export { ArchivePeccancyCell, ArchivePromotionCell, ArchiveTrainCell } from './ArchiveCells';
+export {
+  archiveDate,
+  isDemanded,
+  type Pair,
+  pairLines,
+  peccancyLevel,
+  peccancyPairs,
+  periodText,
+  promotionPairs,
+  trainPairs,
+} from './archiveRows';
+export { default as archiveEmptyPicture } from './pictures/archive_empty.svg';
+export { ArchiveRecordList } from './ArchiveRecordList';
+export { default as moreArrowPicture } from './pictures/more_arrow.svg';
