@@ -33,7 +33,8 @@ describe('message rules', () => {
   });
 
   it('takes the reloaded message by its id, whatever its place in the reply', () => {
-    const page = [{ messageId: 9001 }, { messageId: 9004, hasRead: true }, { messageId: 9010 }];
+    const m = (messageId: number, hasRead = false) => ({ messageId, hasRead, title: '', messageDate: '', content: '' });
+    const page = [m(9001), m(9004, true), m(9010)];
     expect(reloadedMessage(page, '9004')).toBe(page[1]);
     expect(reloadedMessage(page, 9099)).toBeUndefined();
   });

@@ -3,6 +3,7 @@
 export const colors = {
   black: '#000000',
   black30: 'rgba(0,0,0,0.3)',
+  black40: 'rgba(0,0,0,0.4)',
   black50: 'rgba(0,0,0,0.5)',
   black60: 'rgba(0,0,0,0.6)',
   black80: 'rgba(0,0,0,0.8)',
