@@ -230,7 +230,7 @@ describe('archive pages', () => {
     expect(count('CredentialArchive')).toBe(2);
   });
 
-  it('shows title rows only and confirms nothing while credentials and certificates failed', async () => {
+  it('shows title rows only, tells the failure once, and confirms nothing while credentials and certificates failed', async () => {
     await open('mineArchive', (h) => {
       h.gateway.fail('velmora.archive.folder.customer.customerCredentialArchive', { code: '500', message: '服务繁忙' });
       h.gateway.fail('velmora.study.certificate.queryCustomerCertificatePage', { code: '500', message: '服务繁忙' });
@@ -241,7 +241,7 @@ describe('archive pages', () => {
       within(screen.getByTestId('archive-user-card').parentElement as HTMLElement).getByText('上传一寸照片'),
     ).toBeTruthy();
     expect(count('confirmNotPassAudit')).toBe(0);
-    expect(screen.queryByText('服务繁忙')).toBeNull();
+    expect(screen.getAllByText('服务繁忙')).toHaveLength(1);
   });
 
   it.each([

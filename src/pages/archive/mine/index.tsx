@@ -4,6 +4,7 @@ import { PictureView } from '#/assets/picture';
 import { DataBridge } from '#/bridge/DataBridge';
 import { useRootHidden, useRootShown } from '#/bridge/hostEvents';
 import { ArchivePeccancyCell, ArchivePromotionCell, ArchiveTrainCell } from '#/community';
+import { Hud } from '#/components/Hud';
 import { AlphaHeaderPage, useSetHeader } from '#/components/NavBar';
 import { navigateTo, usePageHide, usePageShow } from '#/runtime';
 import { CredentialType } from '#/services/archiveTypes';
@@ -18,6 +19,7 @@ import { useArchive } from './useArchive';
 
 const ROOT = 'mineArchive';
 const ignore = () => {};
+const tell = (e: unknown) => Hud.showMessage(e);
 
 /** The user's archive on one scrolling page, reloaded when it shows again after being covered. */
 export default function MineArchivePage(): ReactNode {
@@ -30,7 +32,7 @@ export default function MineArchivePage(): ReactNode {
   const show = () => {
     if (!hidden.current) return;
     hidden.current = false;
-    loadAll().catch(ignore);
+    loadAll().catch(tell);
   };
   usePageHide(hide);
   usePageShow(show);
@@ -50,7 +52,7 @@ export default function MineArchivePage(): ReactNode {
         autoAdaptTheme
         hideCoverWhenEmpty={false}
         srcStyle={styles.MineArchivePage__noCover}
-        onRefresh={() => loadAll().catch(ignore)}
+        onRefresh={() => loadAll().catch(tell)}
       >
         <PictureView picture={coverPicture} style={styles.MineArchivePage__cover} resizeMode="cover" />
         <ArchiveUserCard

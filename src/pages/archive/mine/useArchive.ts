@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Hud } from '#/components/Hud';
 import type { PagedReply } from '#/request';
 import {
   type ArchiveUserInfo,
@@ -34,7 +35,8 @@ export interface ArchiveState {
 /**
  * The six loads of the archive, each storing only its own part; `loadAll` fails as soon as one
  * fails while the others run on. The audit confirmation goes out once, after the first whole
- * load, and only once the credentials and certificates have been shown.
+ * load, and only once the credentials and certificates have been shown. A failed part keeps what it
+ * showed; the first failure of a load is told in a toast, so the user knows the page may be stale.
  */
 export function useArchive() {
   const [state, setState] = useState<ArchiveState>({});
@@ -71,7 +73,10 @@ export function useArchive() {
   useEffect(() => {
     alive.current = true;
     const settled = () => alive.current && setFirstLoadOver(true);
-    loadAll().then(settled, settled);
+    loadAll().then(settled, (e: unknown) => {
+      settled();
+      if (alive.current) Hud.showMessage(e);
+    });
     return () => {
       alive.current = false;
     };

@@ -4,6 +4,7 @@ import { PictureView } from '#/assets/picture';
 import { DataBridge } from '#/bridge/DataBridge';
 import { LifecycleEmitter } from '#/bridge/hostEvents';
 import { CertificateMasonryList, certificateAddIcon, NotPassTipBar, useFirstPageClose } from '#/community';
+import { Hud } from '#/components/Hud';
 import { usePageNavigation } from '#/runtime';
 import { CertificateService, CertificateType } from '#/services/CertificateService';
 import { colors, hairline } from '#/theme';
@@ -26,7 +27,8 @@ export default function MyCertificatePage(): ReactNode {
         setNotPassTip(tip.tips);
         CertificateService.confirmAuditNotPassTip().catch(() => {});
       },
-      () => {},
+      // The tip bar stays away; the user is told why it may be missing.
+      (e: unknown) => alive.current && Hud.showMessage(e),
     );
   };
   const addCertificate = () => {
