@@ -51,7 +51,10 @@ it('certificates: the masonry pages on scroll, the outer tab shows audit covers'
       (await requestsTo('velmora.study.certificate.queryCustomerCertificatePage')).map((b) => JSON.stringify(b)),
     )
     .toContain(JSON.stringify({ currentPage: 2, pageSize: 20, type: 0 }));
-  await expect.poll(() => platform.getByTestId(/^certificate-7/).count()).toBe(40);
+  // Page 2 joins the columns under the first; far items above give way to a spacer.
+  await expect.poll(() => platform.getByTestId('certificate-7025').count()).toBe(1);
+  expect(await platform.getByTestId(/^certificate-7/).count()).toBeLessThan(100);
+  await screenshot(page, 'community-certificates-page-2');
   await phone.getByText('外部证书').click();
   await expect.poll(() => phone.getByText('待审核').count()).toBeGreaterThan(0);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { certificatePreviewLink, reachedNextPage } from '#/community';
+import { certificatePreviewLink, columnWindow, reachedNextPage } from '#/community';
 import { dismissHud } from '#/components/Hud';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { createSimHost } from './renderWithHost';
@@ -53,10 +53,12 @@ describe('my certificates', () => {
     scrollListTo(300, 'certificate-masonry-platform');
     await settle();
     expect(pages(0)).toEqual([1, 2]);
-    expect(within(platform).getAllByTestId(/^certificate-7/)).toHaveLength(40);
+    // The first of page 2 joined the columns; what is drawn stays over a tab switch.
+    expect(within(platform).getByTestId('certificate-7021')).toBeTruthy();
+    const drawn = within(platform).getAllByTestId(/^certificate-7/).length;
     act(() => fireEvent.click(screen.getByText('外部证书')));
     act(() => fireEvent.click(screen.getByText('平台证书')));
-    expect(within(platform).getAllByTestId(/^certificate-7/)).toHaveLength(40);
+    expect(within(platform).getAllByTestId(/^certificate-7/)).toHaveLength(drawn);
     expect([pages(0), pages(1)]).toEqual([[1, 2], [1]]);
     // The last page (3 of 3) ends the paging.
     scrollListTo(300, 'certificate-masonry-platform');
@@ -163,5 +165,35 @@ describe('my certificates', () => {
     expect(
       reachedNextPage({ layoutMeasurement: { height }, contentOffset: { y }, contentSize: { height: content } }),
     ).toBe(expected);
+  });
+
+  it.each([
+    ['the top of the column', [100, 100, 100, 100], 0, 150, { start: 0, end: 2, before: 0, after: 200 }],
+    ['the middle', [100, 100, 100, 100], 150, 250, { start: 1, end: 3, before: 100, after: 100 }],
+    ['beyond the end', [100, 100], 500, 900, { start: 2, end: 2, before: 200, after: 0 }],
+    ['an empty column', [], 0, 900, { start: 0, end: 0, before: 0, after: 0 }],
+  ])('draws of a column at %s only what meets the band', (_n, heights, from, to, expected) => {
+    expect(columnWindow(heights, from, to)).toEqual(expected);
+  });
+
+  it('mounts fewer than 100 pictures of 1,000 certificates', async () => {
+    const all = Array.from({ length: 1000 }, (_, i) => ({
+      certificateId: 80000 + i,
+      certificateName: `证书${i}`,
+      url: `/samples/photo-${(i % 3) + 1}.svg`,
+      imageWidth: 800,
+      imageHeight: 560,
+      status: 1,
+      auditStatus: 1,
+    }));
+    await open((h) => h.gateway.reply(PAGE, () => ({ currentPage: 1, totalPage: 1, totalCount: 1000, data: all })));
+    const platform = screen.getByTestId('certificate-masonry-platform');
+    const mounted = within(platform).getAllByTestId(/^certificate-8/).length;
+    expect(mounted).toBeGreaterThan(10);
+    expect(mounted).toBeLessThan(100);
+    scrollListTo(20_000, 'certificate-masonry-platform');
+    await settle();
+    expect(within(platform).queryByTestId('certificate-80000')).toBeNull();
+    expect(within(platform).getAllByTestId(/^certificate-8/).length).toBeLessThan(100);
   });
 });

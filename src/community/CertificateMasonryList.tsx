@@ -1,6 +1,13 @@
-import type { ReactNode } from 'react';
-import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useReducer, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { buildDeepLink } from '#/bridge/deepLink';
@@ -11,13 +18,18 @@ import { showToast } from '#/runtime/ui';
 import { AuditStatus, type Certificate, CertificateStatus } from '#/services/CertificateService';
 import { colors } from '#/theme';
 import { AdaptiveImage, AuditStatusBar } from './CertificateParts';
-import { CERTIFICATE_PLACEHOLDER, fillMissingPictures, splitColumns, widthRatio } from './masonry';
+import { CERTIFICATE_PLACEHOLDER, columnWindow, fillMissingPictures, splitColumns, widthRatio } from './masonry';
 import placeholderPicture from './pictures/certificate_placeholder.svg';
 import expiredStamp from './pictures/expired.svg';
 import newBadge from './pictures/new_badge.svg';
 
 export const CERTIFICATE_PAGE_SIZE = 20;
 const GAP = 15;
+/** A name line under a picture, with its space above. */
+const NAME_HEIGHT = 24;
+/** Screens drawn above and below the visible one; the rest of a column is a spacer. */
+const SCREENS_ABOVE = 3;
+const SCREENS_BELOW = 5;
 
 type Indexed = Certificate & { position: number };
 
@@ -61,6 +73,12 @@ export function CertificateMasonryList({
     },
   });
   const offset = useRef(0);
+  const screen = useWindowDimensions();
+  const [band, setBand] = useState({ y: 0, height: 0 });
+  const [width, setWidth] = useState(screen.width);
+  // Heights the drawn items reported; items not drawn yet count by their server sizes.
+  const measured = useRef(new Map<string, number>());
+  const [, remeasured] = useReducer((n: number) => n + 1, 0);
   const items = list.items ?? [];
   const columns = splitColumns(items.map((c, position): Indexed => ({ ...c, position })));
   let empty: ReactNode = null;
@@ -69,17 +87,37 @@ export function CertificateMasonryList({
   } else if (items.length === 0 && list.state === RefreshState.error) {
     empty = <EmptyView />;
   }
+  const columnWidth = Math.max(1, (width - 3 * GAP) / 2);
+  const heightOf = (c: Indexed) =>
+    measured.current.get(keyOf(c)) ?? columnWidth / widthRatio(c) + (c.certificateName ? NAME_HEIGHT : 0) + GAP;
+  const viewport = band.height > 0 ? band.height : screen.height;
+  const from = embedded ? 0 : band.y - SCREENS_ABOVE * viewport;
+  const to = embedded ? Number.POSITIVE_INFINITY : band.y + (1 + SCREENS_BELOW) * viewport;
+  const onItemLayout = (c: Indexed, e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height + GAP;
+    const was = measured.current.get(keyOf(c));
+    measured.current.set(keyOf(c), h);
+    if (was === undefined || Math.abs(was - h) > 1) remeasured();
+  };
   const body = (
     <>
       {empty}
-      <View style={styles.CertificateMasonryList__columns}>
-        {columns.map((column, at) => (
-          <View key={at === 0 ? 'left' : 'right'} style={styles.CertificateMasonryList__column}>
-            {column.map((c) => (
-              <CertificateItem key={`${c.url}-${c.position}`} certificate={c} />
-            ))}
-          </View>
-        ))}
+      <View
+        style={styles.CertificateMasonryList__columns}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width || screen.width)}
+      >
+        {columns.map((column, at) => {
+          const w = columnWindow(column.map(heightOf), from, to);
+          return (
+            <View key={at === 0 ? 'left' : 'right'} style={styles.CertificateMasonryList__column}>
+              {w.before > 0 ? <View style={{ height: w.before }} /> : null}
+              {column.slice(w.start, w.end).map((c) => (
+                <CertificateItem key={keyOf(c)} certificate={c} onLayout={(e) => onItemLayout(c, e)} />
+              ))}
+              {w.after > 0 ? <View style={{ height: w.after }} /> : null}
+            </View>
+          );
+        })}
       </View>
     </>
   );
@@ -90,8 +128,11 @@ export function CertificateMasonryList({
         testID={testID}
         style={styles.CertificateMasonryList}
         scrollEventThrottle={100}
+        onLayout={(e) => setBand((b) => ({ ...b, height: e.nativeEvent.layout.height }))}
         onScroll={(e) => {
-          offset.current = e.nativeEvent.contentOffset.y;
+          const { contentOffset, layoutMeasurement } = e.nativeEvent;
+          offset.current = contentOffset.y;
+          setBand({ y: contentOffset.y, height: layoutMeasurement.height });
           if (reachedNextPage(e.nativeEvent)) list.loadMore();
         }}
       >
@@ -101,13 +142,23 @@ export function CertificateMasonryList({
   );
 }
 
-function CertificateItem({ certificate: c }: { certificate: Indexed }): ReactNode {
+/** A drawing is built anew when its picture or its place changes: a network image loads once. */
+const keyOf = (c: Indexed) => `${c.url}-${c.position}`;
+
+function CertificateItem({
+  certificate: c,
+  onLayout,
+}: {
+  certificate: Indexed;
+  onLayout: (e: LayoutChangeEvent) => void;
+}): ReactNode {
   const expired = c.status === CertificateStatus.expired;
   const waiting = !expired && c.auditStatus === AuditStatus.wait;
   return (
     <Pressable
       testID={`certificate-${c.certificateId ?? c.position}`}
       style={styles.CertificateItem}
+      onLayout={onLayout}
       onPress={() => {
         if (!c.isNullOfImage && c.url) void AppRouterBridge.navigate(certificatePreviewLink(c.url));
       }}

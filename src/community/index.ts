@@ -37,3 +37,4 @@ export {
 export { default as archiveEmptyPicture } from './pictures/archive_empty.svg';
 export { ArchiveRecordList } from './ArchiveRecordList';
 export { default as moreArrowPicture } from './pictures/more_arrow.svg';
+export { type ColumnWindow, columnWindow } from './masonry';
