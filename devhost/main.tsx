@@ -145,6 +145,25 @@ function Prompt({ p }: { p: PendingPrompt }): ReactNode {
           </div>
         </div>
       );
+    case 'addCertificate':
+      return (
+        <div className="prompt">
+          <b>添加外部证书</b>
+          {button('added', { isAdded: true })}
+          {button('cancel', { isAdded: false })}
+        </div>
+      );
+    case 'credentialImage': {
+      const d = p.detail as { type: number; isFront: boolean; url?: string };
+      return (
+        <div className="prompt">
+          <b>证件照片</b> 类型 {d.type}
+          {d.isFront ? '（正面）' : '（反面）'}
+          {button('replace', { newUrl: `${origin}/samples/photo-3.svg` })}
+          {button('cancel', {})}
+        </div>
+      );
+    }
     case 'scanQR':
       return (
         <div className="prompt">

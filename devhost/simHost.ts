@@ -40,7 +40,7 @@ export interface HostScreen {
   via?: string;
 }
 
-export type PromptKind = 'payment' | 'chooseDateTime' | 'chooseImage' | 'scanQR';
+export type PromptKind = 'payment' | 'chooseDateTime' | 'chooseImage' | 'scanQR' | 'addCertificate' | 'credentialImage';
 
 /** How the host answers the screens it would show the user; the browser asks a person. */
 export type PromptHandler = (kind: PromptKind, detail: unknown) => Promise<unknown>;
@@ -223,6 +223,10 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
           ];
         case 'scanQR':
           return '';
+        case 'addCertificate':
+          return { isAdded: true };
+        case 'credentialImage':
+          return { newUrl: `${origin()}/samples/${SAMPLE_IMAGES[2]}` };
       }
     });
 
@@ -325,8 +329,9 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       saveImageToAlbum: () => null,
       chooseDateTime: (currentValue: string) => prompt('chooseDateTime', currentValue),
       gatherFace: () => null,
-      handleAddOuterCertificate: () => ({ isAdded: true }),
-      handleClickCredentialImage: () => ({ newUrl: `${origin()}/samples/${SAMPLE_IMAGES[2]}` }),
+      handleAddOuterCertificate: () => prompt('addCertificate', null),
+      handleClickCredentialImage: (type: number, isFront: boolean, url?: string) =>
+        prompt('credentialImage', { type, isFront, url }),
       getStaticVerb: () => null,
       setStaticVerb: () => null,
       whenShowCertification: () => null,

@@ -187,6 +187,29 @@ describe('notice detail', () => {
     expect(detailQueries()).toHaveLength(1);
   });
 
+  it('keeps the dot of a recent notice opened without acknowledging it, as the server says', async () => {
+    await open('noticeDetail', { circleId: '6601', noticeId: '66011' });
+    expect(screen.getByTestId('notice-dot-66013')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByTestId('notice-cell-66013')));
+    await settle();
+    await settle();
+    act(() => void navigateBack());
+    await settle();
+    await settle();
+    expect(detailQueries().at(-1)).toEqual({ noticeId: '66013' });
+    expect(screen.getByTestId('notice-dot-66013')).toBeTruthy();
+    // Acknowledged there: the reply on return takes the dot away.
+    act(() => fireEvent.click(screen.getByTestId('notice-cell-66013')));
+    await settle();
+    await settle();
+    act(() => fireEvent.click(screen.getAllByText('知道了').at(-1) as HTMLElement));
+    await settle();
+    act(() => void navigateBack());
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('notice-dot-66013')).toBeNull();
+  });
+
   it('shows the notice handed over at once, and the failure in place when nothing can be shown', async () => {
     const handed = { noticeId: 66011, title: '路由带来的标题', content: '', knowNum: 3, hasKnowNotice: false };
     await open('noticeDetail', { circleId: '6601', notice: JSON.stringify(handed) }, (h) =>

@@ -7,6 +7,9 @@ import { ChapterQuestionApiImp } from '#/exam/services/ChapterQuestionApiImp';
 import { QuestionMarkApiImp, QuestionMarkCommands } from '#/exam/services/QuestionMarkApiImp';
 import { failureMessage, RequestError } from '#/request';
 import { AICommands, AIServices } from '#/services/AIServices';
+import { ArchiveCommands, ArchiveService, CredentialType } from '#/services/ArchiveService';
+import { FavoriteCommands, FavoriteService } from '#/services/FavoriteService';
+import { MessageCommands, MessageService } from '#/services/MessageService';
 import { CategoryCommands, CategoryService } from '#/services/CategoryService';
 import { CertificateCommands, CertificateService, CertificateType } from '#/services/CertificateService';
 import { CirclesCommands, CirclesServices } from '#/services/CirclesServices';
@@ -738,6 +741,83 @@ describe('every service operation reads its reply through its schema', () => {
       PLAIN,
     ],
     [
+      'ArchiveService.getUserInfo',
+      'velmora.archive.folder.customer.customerInfoArchive',
+      () => ArchiveService.getUserInfo(),
+      { data: { userName: ['李晓雯'] } },
+      PLAIN,
+    ],
+    [
+      'ArchiveService.getCredential',
+      'velmora.archive.folder.customer.customerCredentialArchive',
+      () => ArchiveService.getCredential([CredentialType.avatar]),
+      { data: [{ materials: [{ materialUrl: 7 }] }] },
+      PLAIN,
+    ],
+    [
+      'ArchiveService.getTrains',
+      'velmora.archive.folder.customer.customerTrainingArchive',
+      () => ArchiveService.getTrains(1, 3),
+      { data: { totalCount: '8' } },
+      PLAIN,
+    ],
+    [
+      'ArchiveService.getViolations',
+      'velmora.archive.folder.customer.customerViolationArchive',
+      () => ArchiveService.getViolations(1, 3),
+      { data: { data: [{ violationContent: 12 }] } },
+      PLAIN,
+    ],
+    [
+      'ArchiveService.getPromotion',
+      'velmora.archive.folder.customer.customerPromotionArchive',
+      () => ArchiveService.getPromotion(1, 3),
+      { data: { data: [{ profession: {} }] } },
+      PLAIN,
+    ],
+    [
+      'ArchiveService.confirmNotPassAudit (reply not read)',
+      'velmora.archive.audit.customer.confirmNotPassAudit',
+      () => ArchiveService.confirmNotPassAudit(),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'MessageService.queryMessages',
+      'velmora.notification.station.queryMessages',
+      () => MessageService.queryMessages(1),
+      { data: { data: [{ messageId: 9001, hasRead: 'no' }] } },
+      PLAIN,
+    ],
+    [
+      'MessageService.readMessage (reply read as yes or no)',
+      'velmora.notification.station.readMessage',
+      () => MessageService.readMessage(),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
+      'MessageService.hasUnreadMessage (reply not read)',
+      'velmora.notification.station.unreadMessage',
+      () => MessageService.hasUnreadMessage(),
+      { raw: '' },
+      PLAIN,
+    ],
+    [
+      'FavoriteService.queryList',
+      'velmora.study.choreography.collection',
+      () => FavoriteService.queryList(1, 20),
+      { data: { data: [{ courseId: 8101, inValid: 'yes' }] } },
+      PLAIN,
+    ],
+    [
+      'FavoriteService.remove (reply not read)',
+      'velmora.study.track.collection.remove',
+      () => FavoriteService.remove(1, [8103]),
+      { raw: '{' },
+      PLAIN,
+    ],
+    [
       'SurveyService.querySurveyState (reply not read)',
       'velmora.study.operation.survey.getUserSurveyState',
       () => SurveyService.querySurveyState(2),
@@ -1085,8 +1165,11 @@ describe('every service operation reads its reply through its schema', () => {
 
   it('covers every command of every table', () => {
     const tables = [
+      ArchiveCommands,
       CategoryCommands,
       CertificateCommands,
+      FavoriteCommands,
+      MessageCommands,
       CirclesCommands,
       ExerciseCommands,
       ExpertQACommands,

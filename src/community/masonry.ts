@@ -35,3 +35,41 @@ export function splitColumns<T extends Certificate>(items: readonly T[]): [T[], 
   }
   return columns;
 }
+
+/** The `url` a record without a picture carries; the list draws the certificate placeholder for it. */
+export const CERTIFICATE_PLACEHOLDER = 'local:certificate-placeholder';
+
+export interface ColumnWindow {
+  /** First item drawn, and the one after the last. */
+  start: number;
+  end: number;
+  /** Heights of the spacers that stand for the items left out above and below. */
+  before: number;
+  after: number;
+}
+
+/** Which items of a column (by their heights, top to bottom) meet the band from `from` to `to`. */
+export function columnWindow(heights: readonly number[], from: number, to: number): ColumnWindow {
+  let top = 0;
+  let start = heights.length;
+  let end = heights.length;
+  let before = 0;
+  for (let i = 0; i < heights.length; i++) {
+    const h = heights[i] ?? 0;
+    if (start === heights.length && top + h >= from) {
+      start = i;
+      before = top;
+    }
+    if (top > to) {
+      end = i;
+      break;
+    }
+    top += h;
+  }
+  const total = heights.reduce((sum, h) => sum + h, 0);
+  if (start === heights.length) before = total;
+  if (start > end) start = end;
+  let shown = 0;
+  for (let i = start; i < end; i++) shown += heights[i] ?? 0;
+  return { start, end, before, after: Math.max(0, total - before - shown) };
+}

@@ -3,6 +3,7 @@
 export const colors = {
   black: '#000000',
   black30: 'rgba(0,0,0,0.3)',
+  black40: 'rgba(0,0,0,0.4)',
   black50: 'rgba(0,0,0,0.5)',
   black60: 'rgba(0,0,0,0.6)',
   black80: 'rgba(0,0,0,0.8)',
@@ -173,6 +174,12 @@ export const colors = {
   catalogOrange: '#FF8912',
   catalogOrangePale: '#FFF1E3',
   catalogPlaceholder: '#E1E3E6',
+  // Certificates and the archive: covers over pictures, the not-passed tip, level tags.
+  certificateExpiredCover: '#27275566',
+  certificateAuditCover: '#27275599',
+  tipBarBackground: '#FFF4EA',
+  orange15: 'rgba(255,142,37,0.15)',
+  favoriteInvalid: '#F0F0F0',
 } as const;
 
 export type ColorName = keyof typeof colors;

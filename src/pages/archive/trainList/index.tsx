@@ -1,1 +1,7 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import type { ReactNode } from 'react';
+import { ArchiveTrainCell, ArchiveRecordList } from '#/community';
+import { ArchiveService } from '#/services/ArchiveService';
+
+export default function TrainListPage(): ReactNode {
+  return <ArchiveRecordList testID="train-list-page" refresh={ArchiveService.getTrains} Row={ArchiveTrainCell} />;
+}

@@ -1,1 +1,138 @@
-export { PagePlaceholder as default } from '#/pages/PagePlaceholder';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
+import { DataBridge } from '#/bridge/DataBridge';
+import { LifecycleEmitter } from '#/bridge/hostEvents';
+import { CertificateMasonryList, certificateAddIcon, NotPassTipBar, useFirstPageClose } from '#/community';
+import { Hud } from '#/components/Hud';
+import { usePageNavigation } from '#/runtime';
+import { CertificateService, CertificateType } from '#/services/CertificateService';
+import { colors, hairline } from '#/theme';
+import { CERTIFICATE_SHOW_ROOTS, SEGMENTS } from './tabs';
+
+/** Platform and outer certificates as two masonry lists, the not-passed tip and the host's add flow. */
+export default function MyCertificatePage(): ReactNode {
+  useFirstPageClose();
+  const navigation = usePageNavigation();
+  const [currentType, setCurrentType] = useState<CertificateType>(CertificateType.platform);
+  const [outerKeyIndex, setOuterKeyIndex] = useState(0);
+  const [notPassTip, setNotPassTip] = useState<string | undefined>();
+  const needRefreshOuter = useRef(false);
+  const alive = useRef(true);
+
+  const loadTip = () => {
+    CertificateService.getAuditNotPassTip().then(
+      (tip) => {
+        if (!alive.current) return;
+        setNotPassTip(tip.tips);
+        CertificateService.confirmAuditNotPassTip().catch(() => {});
+      },
+      // The tip bar stays away; the user is told why it may be missing.
+      (e: unknown) => alive.current && Hud.showMessage(e),
+    );
+  };
+  const addCertificate = () => {
+    DataBridge.handleAddOuterCertificate().then(
+      (reply) => {
+        const added = (reply as { isAdded?: unknown } | null | undefined)?.isAdded;
+        if (typeof added === 'boolean') needRefreshOuter.current = added;
+      },
+      () => {},
+    );
+  };
+  const latest = useRef({ loadTip, addCertificate });
+  latest.current = { loadTip, addCertificate };
+
+  useEffect(() => {
+    alive.current = true;
+    CertificateService.queryOwnTemplates().then(
+      (hasTemplates) => {
+        if (!alive.current || !hasTemplates) return;
+        navigation.setOptions({
+          headerRight: () => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="添加证书"
+              style={styles.MyCertificatePage__add}
+              onPress={() => latest.current.addCertificate()}
+            >
+              <PictureView picture={certificateAddIcon} style={styles.MyCertificatePage__addIcon} />
+            </Pressable>
+          ),
+        });
+      },
+      () => {},
+    );
+    latest.current.loadTip();
+    const off = LifecycleEmitter.onShow((name) => {
+      if (!CERTIFICATE_SHOW_ROOTS.includes(name) || !needRefreshOuter.current) return;
+      needRefreshOuter.current = false;
+      setCurrentType(CertificateType.outer);
+      setOuterKeyIndex((n) => n + 1);
+      setNotPassTip(undefined);
+      latest.current.loadTip();
+    });
+    return () => {
+      alive.current = false;
+      off();
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.MyCertificatePage} testID="my-certificate-page">
+      <View style={styles.MyCertificatePage__segments}>
+        {SEGMENTS.map(({ type, title }) => {
+          const selected = type === currentType;
+          return (
+            <Pressable
+              key={type}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={styles.MyCertificatePage__segment}
+              onPress={() => setCurrentType(type)}
+            >
+              <Text style={selected ? styles.MyCertificatePage__segmentOn : styles.MyCertificatePage__segmentOff}>
+                {title}
+              </Text>
+              {selected ? <View style={styles.MyCertificatePage__segmentLine} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      {notPassTip ? <NotPassTipBar tip={notPassTip} onClick={addCertificate} /> : null}
+      {/* Both lists stay built, so a tab switch keeps items and scroll and sends nothing. */}
+      <View style={[styles.MyCertificatePage__pane, currentType !== CertificateType.platform && styles.hidden]}>
+        <CertificateMasonryList
+          testID="certificate-masonry-platform"
+          refreshApi={(page, size) => CertificateService.getCertificates(page, size, CertificateType.platform)}
+        />
+      </View>
+      <View style={[styles.MyCertificatePage__pane, currentType !== CertificateType.outer && styles.hidden]}>
+        <CertificateMasonryList
+          key={outerKeyIndex}
+          testID="certificate-masonry-outer"
+          refreshApi={(page, size) => CertificateService.getCertificates(page, size, CertificateType.outer)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  MyCertificatePage: { flex: 1, backgroundColor: colors.pageBackground },
+  MyCertificatePage__add: { paddingRight: 15, paddingLeft: 10, height: '100%', justifyContent: 'center' },
+  MyCertificatePage__addIcon: { width: 23, height: 23 },
+  MyCertificatePage__segments: {
+    height: 45,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.borderLight,
+  },
+  MyCertificatePage__segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  MyCertificatePage__segmentOn: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  MyCertificatePage__segmentOff: { fontSize: 14, color: colors.ink70Hex },
+  MyCertificatePage__segmentLine: { width: 22, height: 2, marginTop: 4, backgroundColor: colors.brand },
+  MyCertificatePage__pane: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -95,8 +95,8 @@ export function useNoticeDetail(params: Record<string, unknown>) {
     CirclesServices.getNoticeDetail(id).then(
       (reply) => {
         if (!s.alive) return;
-        const seen = { ...reply, hasKnowNotice: true };
-        setLately((list) => list.map((x) => (String(x.noticeId) === String(reply.noticeId) ? seen : x)));
+        // The dot is the server's: a notice opened but not acknowledged keeps it.
+        setLately((list) => list.map((x) => (String(x.noticeId) === String(reply.noticeId) ? reply : x)));
       },
       () => {},
     );

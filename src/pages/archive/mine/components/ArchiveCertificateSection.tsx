@@ -1,0 +1,107 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
+import { archiveEmptyPicture, CertificateMasonryList } from '#/community';
+import { navigateTo } from '#/runtime';
+import { type Certificate, CertificateType } from '#/services/CertificateService';
+import { colors } from '#/theme';
+import { type CertificateTab, certificateTabs, notPassText, onePage, paneKey, shownTab } from '../archiveRules';
+import { ArchiveSectionTitle } from './ArchiveSectionTitle';
+import { card } from './card';
+
+const MY_CERTIFICATES = '/pages/certificate/myCertificate/index';
+const PILL_TITLES: Record<CertificateTab, string> = {
+  [CertificateType.outer]: '外部证书',
+  [CertificateType.platform]: '平台证书',
+};
+
+export function ArchiveCertificateSection({
+  outer,
+  platform,
+  notPassNum,
+}: {
+  outer?: Certificate[];
+  platform?: Certificate[];
+  notPassNum?: number;
+}): ReactNode {
+  const [selected, setSelected] = useState<CertificateTab | undefined>();
+  const tabs = certificateTabs({ outer, platform });
+  const current = shownTab(selected, tabs);
+  if (current !== selected && current !== undefined) setSelected(current);
+  return (
+    <View style={card.ArchiveCard} testID="archive-certificates">
+      <ArchiveSectionTitle
+        title="证书信息"
+        showMore
+        highlightTip={notPassText(notPassNum)}
+        onClickMore={() => void navigateTo({ url: MY_CERTIFICATES })}
+      />
+      {tabs.length === 2 ? (
+        <View style={styles.ArchiveCertificateSection__pills}>
+          {tabs.map((tab) => (
+            <Pressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === current }}
+              style={[
+                styles.ArchiveCertificateSection__pill,
+                tab === current && styles.ArchiveCertificateSection__pillOn,
+              ]}
+              onPress={() => setSelected(tab)}
+            >
+              <Text
+                style={
+                  tab === current
+                    ? styles.ArchiveCertificateSection__pillTextOn
+                    : styles.ArchiveCertificateSection__pillText
+                }
+              >
+                {PILL_TITLES[tab]}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {tabs.map((tab) => {
+        const list = (tab === CertificateType.outer ? outer : platform) ?? [];
+        return (
+          <View key={tab} style={tab === current ? null : styles.hidden} testID={`archive-certificate-pane-${tab}`}>
+            {list.length > 0 ? (
+              <CertificateMasonryList key={paneKey(tab, list)} embedded refreshApi={onePage(list)} />
+            ) : (
+              <View style={styles.ArchiveCertificateSection__empty}>
+                <PictureView picture={archiveEmptyPicture} style={styles.ArchiveCertificateSection__emptyPicture} />
+                <Text style={styles.ArchiveCertificateSection__emptyText}>暂无证书信息</Text>
+              </View>
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ArchiveCertificateSection__pills: {
+    width: 170,
+    marginTop: 12,
+    marginLeft: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  ArchiveCertificateSection__pill: {
+    width: 80,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.fillMuted,
+  },
+  ArchiveCertificateSection__pillOn: { backgroundColor: colors.brand },
+  ArchiveCertificateSection__pillText: { fontSize: 13, color: colors.inkGrey },
+  ArchiveCertificateSection__pillTextOn: { fontSize: 13, color: colors.white },
+  ArchiveCertificateSection__empty: { alignItems: 'center', paddingVertical: 20 },
+  ArchiveCertificateSection__emptyPicture: { width: 60, height: 60 },
+  ArchiveCertificateSection__emptyText: { marginTop: 8, fontSize: 13, color: colors.inkGrey },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
+import { colors } from '#/theme';
+import closePicture from '../pictures/close.svg';
+
+/** The bar that asks for push notifications to be allowed. */
+export function PushAuthHint({ onClose, onOpen }: { onClose: () => void; onOpen: () => void }): ReactNode {
+  return (
+    <View style={styles.PushAuthHint} testID="push-auth-hint">
+      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
+        <PictureView picture={closePicture} style={styles.PushAuthHint__close} />
+      </Pressable>
+      <Text style={styles.PushAuthHint__text}>打开推送，及时收到回复提醒</Text>
+      <Pressable accessibilityRole="button" style={styles.PushAuthHint__button} onPress={onOpen}>
+        <Text style={styles.PushAuthHint__buttonText}>去开启</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  PushAuthHint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    height: 44,
+    backgroundColor: colors.brandFaint,
+  },
+  PushAuthHint__close: { width: 23, height: 23 },
+  PushAuthHint__text: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.ink },
+  PushAuthHint__button: {
+    paddingHorizontal: 12,
+    height: 26,
+    borderRadius: 13,
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  PushAuthHint__buttonText: { fontSize: 12, color: colors.white },
+});

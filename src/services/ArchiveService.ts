@@ -1,0 +1,147 @@
+import { z } from 'zod';
+import { command, maybe, pagedReply, params, recordList, recordOrAbsent, send, textOrNumber } from '#/request';
+import type { PagedReply } from '#/request';
+import type { CredentialType } from './archiveTypes';
+
+// The file the tenant keeps on each user: personal data, credential photos, trainings, violations
+// and skill-level promotions. Row views take records with any member missing.
+
+export { CredentialType } from './archiveTypes';
+
+const text = maybe(z.string());
+/** An instant in milliseconds; the gateway may send it as its text. */
+const time = maybe(textOrNumber);
+/** Criteria and results are read for being set or not; their types vary by tenant. */
+const loose = maybe(z.unknown());
+
+export const ArchiveUserInfoSchema = z.looseObject({
+  archiveNum: maybe(textOrNumber),
+  userName: text,
+  mobile: text,
+  orgNames: text,
+  customAttributes: recordList(
+    z.looseObject({ attributeName: maybe(z.unknown()), attributeValue: maybe(z.unknown()) }),
+  ),
+  workExperiences: recordList(z.looseObject({ company: text, workTimeStart: time, workTimeEnd: time, position: text })),
+});
+export type ArchiveUserInfo = z.infer<typeof ArchiveUserInfoSchema>;
+
+export const CredentialMaterialSchema = z.looseObject({
+  materialType: maybe(z.unknown()),
+  materialUrl: text,
+  newestAuditInfo: recordOrAbsent(z.looseObject({ auditStatus: maybe(z.unknown()) })),
+});
+export type CredentialMaterial = z.infer<typeof CredentialMaterialSchema>;
+
+export const CredentialArchiveSchema = z.looseObject({
+  credentialType: maybe(z.unknown()),
+  materials: recordList(CredentialMaterialSchema),
+});
+export type CredentialArchive = z.infer<typeof CredentialArchiveSchema>;
+
+export const TrainArchiveSchema = z.looseObject({
+  planName: text,
+  archiveSource: maybe(textOrNumber),
+  startTime: time,
+  endTime: time,
+  planPassed: loose,
+  progressCriterion: loose,
+  progress: loose,
+  progressCompleted: loose,
+  creditCriterion: loose,
+  credit: loose,
+  creditPassed: loose,
+  offlineCourseCriterion: loose,
+  offlineCoursePassed: loose,
+  examCriterion: loose,
+  examPassed: loose,
+  signInCriterion: loose,
+  signIn: loose,
+  trainingCreditCriterion: loose,
+  trainingCredit: loose,
+});
+export type TrainArchive = z.infer<typeof TrainArchiveSchema>;
+
+export const PeccancyArchiveSchema = z.looseObject({
+  violationLevel: loose,
+  violationContent: text,
+  violationTime: time,
+  processStatus: loose,
+  punishDetails: loose,
+});
+export type PeccancyArchive = z.infer<typeof PeccancyArchiveSchema>;
+
+export const PromotionArchiveSchema = z.looseObject({
+  profession: text,
+  authLevel: maybe(textOrNumber),
+  registerTime: time,
+});
+export type PromotionArchive = z.infer<typeof PromotionArchiveSchema>;
+
+type Page = { currentPage: number; pageSize: number };
+
+export const ArchiveCommands = {
+  userInfo: command({
+    method: 'velmora.archive.folder.customer.customerInfoArchive',
+    http: 'POST',
+    params: params<Record<never, never>>(),
+    reply: ArchiveUserInfoSchema,
+  }),
+  credentials: command({
+    method: 'velmora.archive.folder.customer.customerCredentialArchive',
+    http: 'POST',
+    params: params<{ credentialTypes: CredentialType[] }>(),
+    reply: recordList(CredentialArchiveSchema),
+  }),
+  trains: command({
+    method: 'velmora.archive.folder.customer.customerTrainingArchive',
+    http: 'POST',
+    params: params<Page>(),
+    reply: pagedReply(TrainArchiveSchema),
+  }),
+  violations: command({
+    method: 'velmora.archive.folder.customer.customerViolationArchive',
+    http: 'POST',
+    params: params<Page>(),
+    reply: pagedReply(PeccancyArchiveSchema),
+  }),
+  promotions: command({
+    method: 'velmora.archive.folder.customer.customerPromotionArchive',
+    http: 'POST',
+    params: params<Page>(),
+    reply: pagedReply(PromotionArchiveSchema),
+  }),
+  confirmNotPassAudit: command({
+    method: 'velmora.archive.audit.customer.confirmNotPassAudit',
+    http: 'POST',
+    params: params<Record<never, never>>(),
+    reply: z.unknown(),
+  }),
+};
+
+export class ArchiveService {
+  static getUserInfo(): Promise<ArchiveUserInfo> {
+    return send(ArchiveCommands.userInfo, {});
+  }
+
+  /** The credentials of the kinds asked; absent when the server has none. */
+  static getCredential(credentialTypes: CredentialType[]): Promise<CredentialArchive[] | undefined> {
+    return send(ArchiveCommands.credentials, { credentialTypes });
+  }
+
+  static getTrains(currentPage: number, pageSize: number): Promise<PagedReply<TrainArchive>> {
+    return send(ArchiveCommands.trains, { currentPage, pageSize });
+  }
+
+  static getViolations(currentPage: number, pageSize: number): Promise<PagedReply<PeccancyArchive>> {
+    return send(ArchiveCommands.violations, { currentPage, pageSize });
+  }
+
+  static getPromotion(currentPage: number, pageSize: number): Promise<PagedReply<PromotionArchive>> {
+    return send(ArchiveCommands.promotions, { currentPage, pageSize });
+  }
+
+  static async confirmNotPassAudit(): Promise<void> {
+    await send(ArchiveCommands.confirmNotPassAudit, {});
+  }
+}

@@ -1,0 +1,44 @@
+import { z } from 'zod';
+import { command, idField, maybe, pagedReply, params, send, stringNullishDefault, textOrNumber } from '#/request';
+import type { PagedReply } from '#/request';
+
+// The user's favourites, and removing one that is no longer available.
+
+export const FavoriteItemSchema = z.looseObject({
+  courseId: idField,
+  courseType: maybe(textOrNumber),
+  image: maybe(z.string()),
+  typeText: stringNullishDefault,
+  typeColor: maybe(z.string()),
+  title: stringNullishDefault,
+  actionTime: maybe(textOrNumber),
+  inValid: maybe(z.boolean()),
+  linkUrl: maybe(z.string()),
+  toast: maybe(z.string()),
+});
+export type FavoriteItem = z.infer<typeof FavoriteItemSchema>;
+
+export const FavoriteCommands = {
+  list: command({
+    method: 'velmora.study.choreography.collection',
+    http: 'POST',
+    params: params<{ currentPage: number; pageSize: number }>(),
+    reply: pagedReply(FavoriteItemSchema),
+  }),
+  remove: command({
+    method: 'velmora.study.track.collection.remove',
+    http: 'POST',
+    params: params<{ elementType: FavoriteItem['courseType']; elementIds: FavoriteItem['courseId'][] }>(),
+    reply: z.unknown(),
+  }),
+};
+
+export class FavoriteService {
+  static queryList(currentPage: number, pageSize: number): Promise<PagedReply<FavoriteItem>> {
+    return send(FavoriteCommands.list, { currentPage, pageSize });
+  }
+
+  static async remove(elementType: FavoriteItem['courseType'], elementIds: FavoriteItem['courseId'][]): Promise<void> {
+    await send(FavoriteCommands.remove, { elementType, elementIds });
+  }
+}
