@@ -172,8 +172,10 @@ export function installProbe(canary: string): void {
           stableSince = now;
         }
         const quiet = Math.min(now - stableSince, now - lastActivity);
-        // Under a reply that never comes the loading layer is expected to stay.
-        const needed = loading.length && ignore === undefined ? LOADING_QUIET_MS : QUIET_MS;
+        // Under a reply that never comes the loading layer is expected to stay. A blank root gets
+        // the longer quiet too: on a loaded machine a page's module may still be on its way in.
+        const blank = pageText() === '' && !pictureShown();
+        const needed = (loading.length && ignore === undefined) || blank ? LOADING_QUIET_MS : QUIET_MS;
         if (host().current !== null && outstanding(ignore) === 0 && quiet >= needed) return true;
         if (now - began > timeoutMs) return false;
       }
