@@ -35,8 +35,6 @@ const allEntries: [string, string][] = [
   ...entries.map((e): [string, string] => [e.module, e.path]),
 ];
 
-// The top page's placeholder (pages beneath stay mounted).
-const shownPath = () => screen.getAllByTestId('page-placeholder-path').at(-1)?.textContent;
 const headerTitle = () => screen.getByTestId('header-title');
 /** The header's background layer: a sibling of the title's row, inside the header. */
 function headerBar(): HTMLElement {
