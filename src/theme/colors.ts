@@ -132,6 +132,18 @@ export const colors = {
   titleYellowText: '#A25726',
   titleRed: '#FFE4E4',
   titleRedText: '#C32C2C',
+  // Points and ranking pages: their header pictures stand as colours, the podium's warm tones.
+  creditHeader: '#DCE4FF',
+  creditHeaderDeep: '#B9C6FF',
+  creditPodium: '#FFF8F3',
+  creditGold: '#C64A00',
+  creditGoldDeep: '#DB5A00',
+  creditSilver: '#8A94B8',
+  creditBronze: '#C98B5A',
+  creditPanel: '#F6F8FA',
+  white60Hex: '#FFFFFF99',
+  dim45Hex: '#00000073',
+  groupRankGold: '#C4A06C',
 } as const;
 
 export type ColorName = keyof typeof colors;
