@@ -50,3 +50,36 @@ export { creditEntryShare, type RankingShare, rankListShare, stageShare, stageTe
 export { SHOT_DELAY_MS, ShareRankingShot, shotTitle } from './share/ShareRankingShot';
 export { captureShot, ensureShotDir, shareRankingShotDir, shareRankingShotPath } from './share/shotFiles';
 export { SHOT_FAILED, useRankingShare } from './share/useRankingShare';
+export {
+  DropdownBtn,
+  DropdownFilter,
+  type DropdownFilterHandle,
+  DropdownMenu,
+  MEASURE_DELAY_MS,
+  rankDropdownSlot,
+} from './board/DropdownFilter';
+export {
+  applyChoice,
+  buttonText,
+  DropdownFilterKind,
+  filterButtons,
+  filterLists,
+  menuStart,
+  menuTap,
+  NO_FILTER,
+  NO_FILTER_ID,
+} from './board/filterRules';
+export { RankListView, type RankListViewHandle } from './board/RankListView';
+export {
+  type AttributeInfo,
+  type CategoryInfo,
+  likedUpdates,
+  type OrgInfo,
+  openingFilters,
+  type RankCache,
+  type RankFilterState,
+  type RankFilters,
+  rankDataKey,
+  routeInt,
+} from './board/rankKey';
+export { PeriodTypeTabs, RankTypeTabs } from './board/tabs';

@@ -67,7 +67,17 @@ export function loadRankingNumberFontFile(): void {}
 
 type Title = string | ReactNode;
 
-function CreditHeader({ title, onShare }: { title: Title; onShare?: () => void }): ReactNode {
+type HeaderOptions = { always?: boolean; onRules?: () => void };
+
+function CreditHeader({
+  title,
+  onShare,
+  onRules,
+}: {
+  title: Title;
+  onShare?: () => void;
+  onRules?: () => void;
+}): ReactNode {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.header} testID="credit-header">
@@ -83,20 +93,39 @@ function CreditHeader({ title, onShare }: { title: Title; onShare?: () => void }
         ) : (
           title
         )}
-        <View style={[styles.side, styles.right]}>{onShare ? <ConditionalShareButton onPress={onShare} /> : null}</View>
+        <View style={[styles.side, styles.right]}>
+          {onRules ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="排名规则"
+              onPress={onRules}
+              style={styles.rulesIcon}
+            >
+              <Text style={styles.rulesGlyph}>ⓘ</Text>
+            </Pressable>
+          ) : null}
+          {onShare ? <ConditionalShareButton onPress={onShare} /> : null}
+        </View>
       </View>
     </View>
   );
 }
 
-/** Replaces the header only on the first screen of a stack; other screens keep the stack's own. */
+/**
+ * Replaces the header only on the first screen of a stack; other screens keep the stack's own.
+ * The rank list replaces it on every screen (`always`) and adds its rules icon.
+ */
 export default function setCreditHeader(
   title: Title,
   navigation: Pick<PageNavigation, 'canGoBack' | 'setOptions'>,
   onShare?: () => void,
+  options: HeaderOptions = {},
 ): void {
-  if (navigation.canGoBack()) return;
-  navigation.setOptions({ headerShown: true, header: () => <CreditHeader title={title} onShare={onShare} /> });
+  if (!options.always && navigation.canGoBack()) return;
+  navigation.setOptions({
+    headerShown: true,
+    header: () => <CreditHeader title={title} onShare={onShare} onRules={options.onRules} />,
+  });
 }
 export { setCreditHeader };
 
@@ -104,17 +133,27 @@ export { setCreditHeader };
  * `setCreditHeader` for a page: set again whenever the title's key or the share offer changes.
  * The share press always reaches the latest handler.
  */
-export function useCreditHeader(title: Title, titleKey: string, onShare?: () => void): void {
+export function useCreditHeader(
+  title: Title,
+  titleKey: string,
+  onShare?: () => void,
+  options: HeaderOptions = {},
+): void {
   const navigation = usePageNavigation();
-  const share = useRef(onShare);
-  share.current = onShare;
+  const handlers = useRef({ onShare, onRules: options.onRules });
+  handlers.current = { onShare, onRules: options.onRules };
   const offered = onShare !== undefined;
+  const rules = options.onRules !== undefined;
   const titleRef = useRef(title);
   titleRef.current = title;
+  const always = options.always === true;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the title element is keyed by titleKey.
   useEffect(() => {
-    setCreditHeader(titleRef.current, navigation, offered ? () => share.current?.() : undefined);
-  }, [navigation, titleKey, offered]);
+    setCreditHeader(titleRef.current, navigation, offered ? () => handlers.current.onShare?.() : undefined, {
+      always,
+      onRules: rules ? () => handlers.current.onRules?.() : undefined,
+    });
+  }, [navigation, titleKey, offered, rules, always]);
 }
 
 /** The page-body header picture, behind the content. */
@@ -208,6 +247,8 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row' },
   right: { justifyContent: 'flex-end', paddingRight: 15 },
   title: { fontSize: 17, fontWeight: '600', color: colors.ink, textAlign: 'center' },
+  rulesIcon: { width: 24, height: 24, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  rulesGlyph: { fontSize: 18, color: colors.ink },
   headerBg: { position: 'absolute', top: 0, left: 0, right: 0, height: 420 },
   card: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: 24, paddingHorizontal: 20 },
   rules: { alignItems: 'center' },
