@@ -18,7 +18,7 @@ import { dismissHud, hideModal } from '#/components/Hud';
 import RankListPage from '#/pages/credit/rankList';
 import { firstLoadState, rankListTitle, routeBoardIndex, tabState } from '#/pages/credit/rankList/boards';
 import { destroyAllOverlays } from '#/platform/overlay';
-import { type RankInfo, RankService } from '#/services/RankService';
+import { type RankInfo, type RankPeriodInfo, RankService } from '#/services/RankService';
 import { createSimHost, renderWithHost } from './renderWithHost';
 
 const RANK = 'velmora.study.portrait.score.queryRankInfo';
@@ -57,11 +57,11 @@ describe('board keys, likes and filters', () => {
   it('marks a like in every cached list of the same board only, each counted once', () => {
     const entry = (rankDataId: number, likedCount?: number) => ({ rankDataId, likedCount });
     const cache: RankCache = {
-      '2-2-null-null-null-null': { rankList: [entry(7, 3), entry(8)], myRanking: entry(7) },
-      '2-3-null-15-null-null': { rankList: [entry(7)] },
+      '2-2-null-null-null-null': { rules: [], rankList: [entry(7, 3), entry(8)], myRanking: entry(7) },
+      '2-3-null-15-null-null': { rules: [], rankList: [entry(7)] },
       '2-5-null-null-null-null': null,
-      '20-2-null-null-null-null': { rankList: [entry(7)] },
-      '3-2-null-null-null-null': { rankList: [entry(7)] },
+      '20-2-null-null-null-null': { rules: [], rankList: [entry(7)] },
+      '3-2-null-null-null-null': { rules: [], rankList: [entry(7)] },
     };
     const updates = Object.fromEntries(likedUpdates(cache, 2, 7));
     expect(Object.keys(updates)).toEqual(['2-2-null-null-null-null', '2-3-null-15-null-null']);
@@ -153,7 +153,7 @@ describe('the rank list state rules', () => {
 
 describe('the board view', () => {
   type Deferred = { resolve: (v: RankInfo) => void; body: unknown[] };
-  function Board({ initial }: { initial: typeof week }) {
+  function Board({ initial }: { initial: RankPeriodInfo }) {
     const [period, setPeriod] = useState(initial);
     const [data, setData] = useState<RankCache>({});
     return (
@@ -187,8 +187,8 @@ describe('the board view', () => {
     await waitFor(() => expect(loads).toHaveLength(1));
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: '本月' })));
     await waitFor(() => expect(loads).toHaveLength(2));
-    await act(async () => loads[0]?.resolve({ rankList: [{ username: '周期一', rankDataId: 1 }] }));
-    await act(async () => loads[1]?.resolve({ rankList: [{ username: '本月第一', rankDataId: 2 }] }));
+    await act(async () => loads[0]?.resolve({ rules: [], rankList: [{ username: '周期一', rankDataId: 1 }] }));
+    await act(async () => loads[1]?.resolve({ rules: [], rankList: [{ username: '本月第一', rankDataId: 2 }] }));
     expect(screen.getByTestId('keys').textContent).toBe('3-3-null-null-null-null');
     expect(screen.getByText('本月第一')).toBeTruthy();
     expect(screen.queryByText('周期一')).toBeNull();

@@ -83,3 +83,8 @@ export {
   routeInt,
 } from './board/rankKey';
 export { PeriodTypeTabs, RankTypeTabs } from './board/tabs';
+export { CreditTabBar } from './CreditTabBar';
+export { GroupRow, GroupTableHeader, MineGroupCard } from './group/GroupTable';
+export { flowDayText, flowPointText, getGroupRankTopAward, groupRankText, takesPage } from './group/groupRules';
+export { PersonalRankList } from './group/PersonalRankList';
+export { PointFlowDetail } from './group/PointFlowDetail';

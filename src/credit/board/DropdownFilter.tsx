@@ -81,7 +81,6 @@ export function DropdownMenu({
           <View style={styles.chips}>
             {options.map((text, i) => (
               <Pressable
-                // biome-ignore lint/suspicious/noArrayIndexKey: options are fixed while the menu is open
                 key={i}
                 accessibilityRole="button"
                 accessibilityState={{ selected: i === marked }}

@@ -41,7 +41,7 @@ const idOf = (v?: number | string): number | undefined => (v === undefined ? und
 
 /** One board: its filters, the ranking of the chosen ones from the page's cache, and the own row. */
 export const RankListView = forwardRef<RankListViewHandle, Props>(function RankListView(props, ref) {
-  const { rankConfig, selects, data, getKey, updateData, periodType, orgInfo, categoryInfo, classTypeInfo } = props;
+  const { rankConfig, selects, data, getKey, periodType, orgInfo, categoryInfo, classTypeInfo } = props;
   const { identityInfo } = props;
   const businessType = rankConfig.businessType ?? 0;
   const key = getKey(businessType, periodType, orgInfo, categoryInfo, classTypeInfo, identityInfo);

@@ -76,7 +76,6 @@ export function RankTypeTabs({
     >
       {titles.map((title, i) => (
         <Pressable
-          // biome-ignore lint/suspicious/noArrayIndexKey: two boards may share a title
           key={i}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === indexSelected }}

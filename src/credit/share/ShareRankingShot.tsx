@@ -38,31 +38,30 @@ export function ShareRankingShot({ rank, creditType, titleDes1, onCapture, onFai
   report.current = { onCapture, onFail };
   ensureShotDir();
 
+  // The background stands in for a picture and is drawn with the view: the wait starts at mount.
   useEffect(() => {
     alive.current = true;
+    if (!started.current) {
+      started.current = true;
+      timer.current = setTimeout(() => {
+        captureShot(view).then(
+          (path) => alive.current && report.current.onCapture(path),
+          (error: unknown) => alive.current && report.current.onFail(error),
+        );
+      }, SHOT_DELAY_MS);
+    }
     return () => {
       alive.current = false;
+      started.current = false;
       clearTimeout(timer.current);
     };
   }, []);
-
-  const backgroundDrawn = () => {
-    if (started.current) return;
-    started.current = true;
-    timer.current = setTimeout(() => {
-      captureShot(view).then(
-        (path) => alive.current && report.current.onCapture(path),
-        (error: unknown) => alive.current && report.current.onFail(error),
-      );
-    }, SHOT_DELAY_MS);
-  };
 
   const mine = rank?.myRanking;
   const hasList = (rank?.rankList?.length ?? 0) > 0;
   return (
     <View ref={view} collapsable={false} style={[styles.shot, { width, left: width + 1000 }]} testID="share-shot">
       <CreditPicture name="headerBg" style={styles.background} />
-      <View onLayout={backgroundDrawn} style={styles.background} />
       <View style={styles.head}>
         {mine?.avatar ? (
           <RankAvatar uid={mine.uid} src={mine.avatar} name={mine.username} radius={(23 * width) / 375} />

@@ -5,7 +5,7 @@ import type { RankConfig, RankSelects } from '#/services/RankService';
 /** The first board of the route's kind, else the first. */
 export const routeBoardIndex = (configs: RankConfig[], businessType?: number): number => {
   const i = businessType === undefined ? -1 : configs.findIndex((c) => c.businessType === businessType);
-  return i < 0 ? 0 : i;
+  return Math.max(i, 0);
 };
 
 /** The page title: the one board's own, else "排行榜". */
