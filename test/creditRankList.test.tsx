@@ -225,6 +225,18 @@ describe('the rank list page', () => {
     expect(host.gateway.requests.filter((r) => r.method === SELECTS)).toHaveLength(2);
   });
 
+  it('failed filters still open the board, on period tabs, and say why', async () => {
+    host = createSimHost();
+    host.gateway.fail(SELECTS, { code: '500', message: '筛选条件加载失败' });
+    open({ businessType: '3' });
+    expect(await screen.findByText('筛选条件加载失败，点击重试')).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: '本日' })).toBeTruthy();
+    await waitFor(() => expect(bodies()).toEqual([{ businessType: 3, periodType: 1 }]));
+    host.gateway.reply(SELECTS, { orgs: { infos: [{ orgId: 301, orgName: '护理部' }] } });
+    await act(async () => fireEvent.click(screen.getByText('筛选条件加载失败，点击重试')));
+    expect(await screen.findByLabelText('组织')).toBeTruthy();
+  });
+
   it('a failed board list shows its message and loads again on retry', async () => {
     host = createSimHost();
     host.gateway.fail(CONFIGS, { code: '500', message: '排行榜服务繁忙' });

@@ -57,7 +57,16 @@ export function RankCell({ order, info, creditType, likeAction }: Props): ReactN
   return (
     <View style={styles.row} testID={`rank-row-${info.rankDataId ?? order}`}>
       <Text style={[styles.place, { fontFamily: getRankingOrderFontName() }]}>{placeText(order)}</Text>
-      <RankAvatar uid={info.uid} src={info.avatar} name={info.username} radius={17} />
+      <View>
+        <RankAvatar uid={info.uid} src={info.avatar} name={info.username} radius={17} />
+        {info.title ? (
+          <View style={styles.badge} testID="rank-badge">
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {info.title}
+            </Text>
+          </View>
+        ) : null}
+      </View>
       <Text style={styles.name} numberOfLines={1}>
         {info.username ?? ''}
       </Text>
@@ -96,6 +105,18 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   place: { width: rankPx(60), marginRight: rankPx(30), fontSize: rankPx(36), color: colors.ink50Hex },
+  badge: {
+    position: 'absolute',
+    top: -rankPx(14),
+    left: -rankPx(17),
+    width: rankPx(104),
+    height: rankPx(30),
+    borderRadius: rankPx(15),
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { marginTop: rankPx(2), fontSize: rankPx(16), color: colors.white, fontWeight: '600' },
   name: { flex: 1, marginLeft: rankPx(24), fontSize: rankPx(30), color: colors.ink },
   value: { fontSize: rankPx(32), fontWeight: '500', color: colors.ink },
   unit: { fontSize: rankPx(24), color: colors.ink70Hex, marginRight: rankPx(26) },

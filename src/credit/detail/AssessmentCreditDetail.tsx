@@ -1,5 +1,6 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { Hud } from '#/components/Hud';
 import { RefreshList } from '#/components/RefreshList';
 import { CreditTaskService, type StageScore } from '#/services/CreditService';
 import { colors, hairline } from '#/theme';
@@ -58,11 +59,18 @@ function Stage({ stage }: { stage: StageScore }): ReactNode {
 export function AssessmentCreditDetail(): ReactNode {
   const [score, setScore] = useState<unknown>();
   const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const refresh = useCallback((page: number, pageSize: number) => {
     if (page === 1)
+      // The header keeps what it showed; the user is told the total could not be had.
       CreditTaskService.queryTotoalCredit().then(
         (reply) => alive.current && setScore(reply?.score),
-        () => {},
+        (e: unknown) => alive.current && Hud.showMessage(e),
       );
     return CreditTaskService.queryStageCreditDetail(page, pageSize);
   }, []);

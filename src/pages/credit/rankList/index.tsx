@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import {
   HeaderBg,
@@ -38,7 +38,18 @@ export default function CreditRankListPage({ params }: PageProps<Params>): React
   const cacheRef = useRef<RankCache>({});
   const [cache, setCache] = useState<RankCache>({});
   const [rules, setRules] = useState<string[] | undefined>();
+  // A board whose filters could not be had says so above it, with a retry.
+  const [choicesErrors, setChoicesErrors] = useState<Record<number, string>>({});
   const index = useRef(0);
+  const failChoices = (type: number, e: unknown) =>
+    setChoicesErrors((m) => ({ ...m, [type]: failureMessage(e, NETWORK) }));
+  const retryChoices = (type: number) => {
+    setChoicesErrors(({ [type]: _gone, ...rest }) => rest);
+    RankService.queryRankSelects(type).then(
+      (reply) => setSelects((s) => ({ ...s, [type]: reply ?? null })),
+      (e: unknown) => failChoices(type, e),
+    );
+  };
   const { start, shot } = useRankingShare();
 
   const updateData = useCallback((key: string, value: RankInfo | null) => {
@@ -66,10 +77,15 @@ export default function CreditRankListPage({ params }: PageProps<Params>): React
     const i = routeBoardIndex(list, routeType);
     const board = list[i];
     let choices: RankSelects | null = null;
+    // Without its filters the board still opens, on period tabs; the user is told why.
+    let choicesFailed: unknown;
     if (board?.businessType !== undefined) {
       choices = await RankService.queryRankSelects(board.businessType).then(
         (r) => r ?? null,
-        () => null,
+        (e: unknown) => {
+          choicesFailed = e;
+          return null;
+        },
       );
       setSelects((s) => ({ ...s, [board.businessType as number]: choices }));
     }
@@ -78,6 +94,8 @@ export default function CreditRankListPage({ params }: PageProps<Params>): React
     index.current = i;
     setConfigs(list);
     setFilter(state);
+    if (choicesFailed !== undefined && board?.businessType !== undefined)
+      failChoices(board.businessType, choicesFailed);
     Hud.dismissHud();
   };
 
@@ -104,8 +122,9 @@ export default function CreditRankListPage({ params }: PageProps<Params>): React
         memory.current[type] = state;
         setFilter(state);
       },
-      () => {
+      (e: unknown) => {
         setSelects((s) => ({ ...s, [type]: null }));
+        failChoices(type, e);
         Hud.showMessage(NETWORK);
       },
     );
@@ -174,6 +193,11 @@ export default function CreditRankListPage({ params }: PageProps<Params>): React
               onIndexSelected={pressTab}
             />
           ) : null}
+          {type !== undefined && choicesErrors[type] ? (
+            <Pressable accessibilityRole="button" onPress={() => retryChoices(type)} style={styles.notice}>
+              <Text style={styles.noticeText}>{`${choicesErrors[type]}，点击重试`}</Text>
+            </Pressable>
+          ) : null}
           {board ? (
             <RankListView
               key={filter.typeIndex ?? 0}
@@ -203,4 +227,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   gradient: { position: 'absolute', top: 32, left: 0 },
   content: { flex: 1 },
+  notice: { paddingVertical: 6, alignItems: 'center' },
+  noticeText: { fontSize: 12, color: colors.brand },
 });
