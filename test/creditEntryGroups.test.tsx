@@ -67,6 +67,18 @@ describe('the credit entry page', () => {
     expect(screen.getByTestId('system-credit-view')).toBeTruthy();
   });
 
+  it("keeps the page's white bar with the tab bar as the title and the close button at the left", async () => {
+    host = createSimHost();
+    open({});
+    const tabs = await screen.findByTestId('credit-tab-bar');
+    expect(screen.getByRole('tab', { name: '学习积分' })).toBeTruthy();
+    expect(screen.queryByTestId('header-title')).toBeNull();
+    expect(screen.getByLabelText('关闭')).toBeTruthy();
+    let bar = tabs.parentElement;
+    while (bar && !bar.querySelector('[style*="background-color"]')) bar = bar.parentElement;
+    expect(bar?.querySelector('[style*="background-color"]')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  });
+
   it('without a board keeps one tab, marks it, and offers no share', async () => {
     host = createSimHost();
     open({ creditType: '4', selectedIndex: '1' });

@@ -4,6 +4,7 @@ import { Hud } from '#/components/Hud';
 import { ConditionalShareButton, NaviCloseButton } from '#/components/NavBar';
 import { selectByOS } from '#/platform/os';
 import { type PageNavigation, usePageNavigation } from '#/runtime';
+import { HeaderTitle } from '#/runtime/HeaderTitle';
 import { colors } from '#/theme';
 
 export { adaptHexColor } from '#/utils/color';
@@ -69,51 +70,32 @@ type Title = string | ReactNode;
 
 type HeaderOptions = { always?: boolean; onRules?: () => void };
 
-function CreditHeader({
-  title,
-  onShare,
-  onRules,
-}: {
-  title: Title;
-  onShare?: () => void;
-  onRules?: () => void;
-}): ReactNode {
+function HeaderRight({ onShare, onRules }: { onShare?: () => void; onRules?: () => void }): ReactNode {
+  return (
+    <View style={styles.right}>
+      {onRules ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="排名规则" onPress={onRules} style={styles.rulesIcon}>
+          <Text style={styles.rulesGlyph}>ⓘ</Text>
+        </Pressable>
+      ) : null}
+      {onShare ? <ConditionalShareButton onPress={onShare} /> : null}
+    </View>
+  );
+}
+
+function TextTitle({ title, tintColor }: { title: string; tintColor?: string }): ReactNode {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.header} testID="credit-header">
-      <CreditPicture name="naviBg" style={StyleSheet.absoluteFill} />
-      <View style={styles.bar}>
-        <View style={styles.side}>
-          <NaviCloseButton />
-        </View>
-        {typeof title === 'string' ? (
-          <Text style={[styles.title, { maxWidth: (200 * width) / 375 }]} numberOfLines={1}>
-            {title}
-          </Text>
-        ) : (
-          title
-        )}
-        <View style={[styles.side, styles.right]}>
-          {onRules ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="排名规则"
-              onPress={onRules}
-              style={styles.rulesIcon}
-            >
-              <Text style={styles.rulesGlyph}>ⓘ</Text>
-            </Pressable>
-          ) : null}
-          {onShare ? <ConditionalShareButton onPress={onShare} /> : null}
-        </View>
-      </View>
+    <View style={{ maxWidth: (200 * width) / 375 }}>
+      <HeaderTitle tintColor={tintColor}>{title}</HeaderTitle>
     </View>
   );
 }
 
 /**
  * Replaces the header only on the first screen of a stack; other screens keep the stack's own.
- * The rank list replaces it on every screen (`always`) and adds its rules icon.
+ * The rank list replaces it on every screen (`always`) and adds its rules icon. The header's
+ * picture is not part of the module: the bar keeps the page's own colour in its place.
  */
 export default function setCreditHeader(
   title: Title,
@@ -124,7 +106,12 @@ export default function setCreditHeader(
   if (!options.always && navigation.canGoBack()) return;
   navigation.setOptions({
     headerShown: true,
-    header: () => <CreditHeader title={title} onShare={onShare} onRules={options.onRules} />,
+    headerLeft: () => <NaviCloseButton />,
+    headerTitle:
+      typeof title === 'string'
+        ? ({ tintColor }: { tintColor?: string }) => <TextTitle title={title} tintColor={tintColor} />
+        : () => title,
+    headerRight: () => <HeaderRight onShare={onShare} onRules={options.onRules} />,
   });
 }
 export { setCreditHeader };
@@ -242,11 +229,7 @@ export function useRulesModal(rules: string[] | undefined, clear: () => void): n
 const styles = StyleSheet.create({
   picture: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   glyph: { color: colors.white, fontSize: 12, fontWeight: '600' },
-  header: { height: 44 },
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, flexDirection: 'row' },
-  right: { justifyContent: 'flex-end', paddingRight: 15 },
-  title: { fontSize: 17, fontWeight: '600', color: colors.ink, textAlign: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   rulesIcon: { width: 24, height: 24, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   rulesGlyph: { fontSize: 18, color: colors.ink },
   headerBg: { position: 'absolute', top: 0, left: 0, right: 0, height: 420 },

@@ -22,7 +22,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.ink30,
-    margin: 12,
   },
   label: { fontSize: 14, color: colors.ink50 },
   hint: { marginTop: 6, fontSize: 12, color: colors.ink30 },
