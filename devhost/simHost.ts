@@ -7,6 +7,7 @@ import { destroyAllOverlays } from '#/platform/overlay';
 import { runWeb } from '#/runWeb';
 import { createGateway, type GatewayRequest, type SimGateway } from './gateway';
 import { buildCategoryTree, categoryLevel, hostSelectors } from './hostData';
+import { snapshotPng } from './viewSnapshot';
 import { devhostRootNames } from './rootNames';
 
 export interface SimSettings {
@@ -136,6 +137,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const state = new Map<string, unknown>();
   const categoryTree = buildCategoryTree();
   const files = new Map<string, string>();
+  let captureSeq = 0;
   let clipboard = '';
   let examConfig = { quickAnswer: false, errorAutoRemove: false };
   // The training-plan stage the user entered last: moved whenever a stage's link is opened.
@@ -409,8 +411,21 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
         return null;
       },
       saveToAlbum: () => null,
+      mkdir: (path: string) => {
+        files.set(`${path}/`, 'dir');
+        return null;
+      },
     },
-    ViewCapture: { capture: () => `${origin()}/samples/${SAMPLE_IMAGES[0]}` },
+    ViewCapture: {
+      // Asked for a file, it writes a PNG of the view into the pretend disk's temporary folder.
+      capture: async (target: unknown, options?: { result?: string }) => {
+        if (options?.result !== 'tmpfile') return `${origin()}/samples/${SAMPLE_IMAGES[0]}`;
+        captureSeq += 1;
+        const path = `file:///sim/tmp/capture-${captureSeq}.png`;
+        files.set(path, await snapshotPng(target));
+        return path;
+      },
+    },
   };
 
   // Every method is wrapped so that its call is recorded and `respond` can answer instead.
@@ -440,7 +455,10 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       if (m === name && !(method in mod) && !removed.has(key)) mod[method] = wrap(name, method);
     }
     // Values the modules carry rather than compute.
-    if (name === 'FileSystem') mod.cacheDir = 'file:///sim/cache';
+    if (name === 'FileSystem') {
+      mod.cacheDir = 'file:///sim/cache';
+      mod.tempDir = 'file:///sim/tmp';
+    }
     // Tracking is fire and forget: record synchronously.
     if (name === 'KoTracker' && mod.track) {
       mod.track = (...args: unknown[]) => {

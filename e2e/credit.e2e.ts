@@ -33,9 +33,9 @@ it('stage ranking: podium and rows, one like with the animation, the own praise 
   await screenshot(page, 'credit-stage-ranking');
 
   await phone.getByText('规则说明').click();
-  await expect.poll(() => phone.getByText('排名数据每日凌晨更新。').count()).toBe(1);
-  await phone.getByTestId('ko-modal-background').click({ position: { x: 5, y: 5 } });
-  await expect.poll(() => phone.getByTestId('ko-modal').count()).toBe(0);
+  await expect.poll(() => page.getByText('排名数据每日凌晨更新。').count()).toBe(1);
+  await page.getByText('知道了').click();
+  await expect.poll(() => page.getByTestId('rule-modal').count()).toBe(0);
 
   await phone.getByLabel('点赞刘欣然').click();
   await expect.poll(() => phone.getByText('赞我的朋友').count()).toBe(1);

@@ -121,7 +121,6 @@ describe('entries', () => {
     ['ranking', '排行榜', '#FFFFFF', '#000000'],
     ['scanCode', '扫码', '#FFFFFF', '#FFFFFF'],
     ['recommend', '推荐', '#FAFAFA', '#272755'],
-    ['creditEntry', '', '#FFFFFF', '#000000'],
     ['qdntest', '', '#FFFFFF', '#272755'],
   ])('"%s" shows the title "%s" on its header colours', (name, title, background, tint) => {
     const host = createSimHost();

@@ -6,6 +6,8 @@ import {
   likeCountStr,
   likePressAction,
   placeText,
+  podiumName,
+  podiumPictureIndex,
   podiumPlaces,
   rowsAfterPodium,
   shouldAnimateLike,
@@ -72,12 +74,18 @@ describe('rank row rules', () => {
     ['年度学习星', 'rank_title_bg_3'],
   ])('badge of %s is %s', (title, name) => expect(badgeName(title)).toBe(name));
 
-  it('places the podium by ranking and leaves a missing place empty', () => {
+  it('stands the podium by list position, pictures by ranking, and leaves a missing place empty', () => {
     const list = [
-      { ranking: 2, username: '乙' },
       { ranking: 1, username: '甲' },
+      { ranking: 1, username: '乙' },
     ];
     expect(podiumPlaces(list).map((p) => p?.username)).toEqual(['甲', '乙', undefined]);
+    expect([1, 2, 3, undefined].map(podiumPictureIndex)).toEqual([0, 1, 2, 0]);
+    expect([podiumName('王诗涵'), podiumName('欧阳明月光'), podiumName(undefined)]).toEqual([
+      '王诗涵',
+      '欧阳明月...',
+      '',
+    ]);
   });
 
   it.each([

@@ -187,6 +187,9 @@ export interface FileSystemModule {
   move(from: string, to: string): Promise<unknown>;
   unlink(path: string): Promise<unknown>;
   cacheDir: string;
+  /** The app's temporary directory. */
+  tempDir?: string;
+  mkdir?(path: string): Promise<unknown>;
   saveToAlbum(path: string): Promise<unknown>;
 }
 

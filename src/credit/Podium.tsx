@@ -1,89 +1,263 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RankAvatar } from '#/components/RankAvatar';
-import type { RankItem } from '#/services/RankService';
+import { CreditType, getStatisStrWithCreditType } from '#/services/CreditService';
+import type { RankInfo, RankItem } from '#/services/RankService';
 import { colors } from '#/theme';
 import { LikeHeart, pressLike } from './RankCell';
-import { rankPx, rowUnit, rowValueText } from './rankStyle';
+import { rankPx } from './rankStyle';
+import { type CreditAssetName, CreditPicture } from './utility';
+import { WatchDuration } from './WatchDuration';
 
 type Like = (item: RankItem) => void;
 
-/** The first three by `ranking`; a place without an entry stays empty. */
+/** Where the first three entries stand: by their place in the list; a missing one leaves a gap. */
 export function podiumPlaces(list: RankItem[]): (RankItem | undefined)[] {
-  return [1, 2, 3].map((place) => list.find((e) => e.ranking === place));
+  return [list[0], list[1], list[2]];
 }
 
-function PodiumPerson({
-  place,
+/** Pictures follow the entry's `ranking` (1 when absent), so tied entries share their medal. */
+export const podiumPictureIndex = (ranking?: number): number => Math.min(2, Math.max(0, (ranking ?? 1) - 1));
+
+/** A podium name: four characters, then "...". */
+export const podiumName = (name?: string): string => {
+  const chars = Array.from(name ?? '');
+  return chars.length > 4 ? `${chars.slice(0, 4).join('')}...` : chars.join('');
+};
+
+/** The date line: the stage board describes its period, the others name the closing date. */
+export const podiumDateLine = (data: RankInfo, creditType: number): string =>
+  creditType === CreditType.assessmentStage ? (data.statisticalDesc ?? '') : `截止到${data.statisticalDate ?? ''}`;
+
+const frames: CreditAssetName[] = ['firstBg', 'secondBg', 'thridBg'];
+const tops: CreditAssetName[] = ['firstTop', 'secondTop', 'thridTop'];
+
+function LikeRow({ info, creditType, likeAction }: { info: RankItem; creditType: number; likeAction: Like }) {
+  return (
+    <Pressable
+      style={styles.likeRow}
+      accessibilityRole="button"
+      accessibilityLabel={`点赞${info.username ?? ''}`}
+      onPress={() => void pressLike(info, creditType, () => likeAction(info))}
+    >
+      <LikeHeart info={info} />
+    </Pressable>
+  );
+}
+
+export function PodiumPerson({
   info,
+  isLargeLayout = false,
   creditType,
   likeAction,
+  seat,
 }: {
-  place: number;
   info?: RankItem;
+  isLargeLayout?: boolean;
   creditType: number;
   likeAction?: Like;
-}) {
+  seat: number;
+}): ReactNode {
+  if (!info) return <View style={styles.gap} testID={`podium-${seat}`} />;
+  const index = podiumPictureIndex(info.ranking);
+  const first = info.ranking === 1;
+  const size = isLargeLayout ? large : small;
+  const tint = first ? colors.creditGold : colors.ink;
   return (
-    <View style={[styles.person, place === 1 ? styles.first : null]} testID={`podium-${place}`}>
-      <Text style={styles.placeText}>{`NO.${place}`}</Text>
-      {info ? (
-        <>
-          <RankAvatar uid={info.uid} src={info.avatar} name={info.username} radius={place === 1 ? 28 : 22} />
-          <Text style={styles.name} numberOfLines={1}>
-            {info.username ?? ''}
+    <View style={[styles.person, { marginTop: rankPx(size.above) }]} testID={`podium-${seat}`}>
+      <View style={{ width: rankPx(size.frame), height: rankPx(size.frame), alignItems: 'center' }}>
+        <CreditPicture name={frames[index] ?? 'firstBg'} style={[StyleSheet.absoluteFill, styles.round]} />
+        <View style={{ marginTop: rankPx(size.avatarTop) }}>
+          <RankAvatar
+            uid={info.uid}
+            src={info.avatar}
+            name={info.username}
+            radius={rankPx(size.avatar) / 2}
+            nameStyle={{ fontSize: rankPx(size.initials) }}
+          />
+        </View>
+        <CreditPicture
+          name={tops[index] ?? 'firstTop'}
+          style={[styles.top, { width: rankPx(94), height: rankPx(45) }]}
+        />
+        {info.title ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{info.title}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.plate, { width: rankPx(size.plateW), minHeight: rankPx(size.plateH) }]}>
+        <Text style={[styles.name, { color: tint, fontSize: rankPx(first ? 32 : 30) }]} numberOfLines={1}>
+          {podiumName(info.username)}
+        </Text>
+        {creditType === CreditType.watchDuration ? (
+          <View style={styles.durationWrap}>
+            <WatchDuration
+              duration={info.socre}
+              numberStyle={{ fontSize: rankPx(size.durNum), color: tint }}
+              unitStyle={{ fontSize: rankPx(size.durUnit), color: tint }}
+            />
+          </View>
+        ) : (
+          <Text style={[styles.value, { color: tint }]} numberOfLines={1}>
+            {getStatisStrWithCreditType(creditType, info.socre ?? 0)}
+            {creditType === CreditType.doQuestionCorrectRate ? (
+              <Text style={[styles.percent, { color: first ? colors.creditGold : colors.ink70Hex }]}>%</Text>
+            ) : null}
           </Text>
-          <Text style={styles.value}>{`${rowValueText(creditType, info.socre)}${rowUnit(creditType)}`}</Text>
-          {likeAction ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`点赞${info.username ?? ''}`}
-              onPress={() => void pressLike(info, creditType, () => likeAction(info))}
-            >
-              <LikeHeart info={info} />
-            </Pressable>
-          ) : null}
-        </>
-      ) : (
-        <Text style={styles.name}>虚位以待</Text>
-      )}
+        )}
+        {likeAction ? <LikeRow info={info} creditType={creditType} likeAction={likeAction} /> : null}
+      </View>
     </View>
   );
 }
 
-type Props = { list: RankItem[]; creditType: number; likeAction?: Like; dateLine?: string; onRules?: () => void };
+type Props = { data: RankInfo; creditType: number; likeAction?: Like; onClickRule?: () => void };
 
-/** The podium with its date line and, beside it, the rules control. */
-export function PodiumWithRule({ list, creditType, likeAction, dateLine, onRules }: Props): ReactNode {
-  const [first, second, third] = podiumPlaces(list);
+/**
+ * The podium of the boards: second, first and third across. Beside its date line sits the
+ * rules control, the one way to a board's rules on pages without another.
+ */
+export function Podium({ data, creditType, likeAction, onClickRule }: Props): ReactNode {
+  const [first, second, third] = podiumPlaces(data.rankList ?? []);
   return (
-    <View style={styles.podium}>
+    <View style={[styles.podium, likeAction ? styles.withLikes : styles.plain]} testID="podium">
       <View style={styles.dateRow}>
-        <Text style={styles.date}>{dateLine ?? ''}</Text>
-        {onRules ? (
-          <Pressable accessibilityRole="button" onPress={onRules}>
+        <Text style={styles.date}>{podiumDateLine(data, creditType)}</Text>
+        {onClickRule ? (
+          <Pressable accessibilityRole="button" onPress={onClickRule} hitSlop={12}>
             <Text style={styles.rules}>规则说明</Text>
           </Pressable>
         ) : null}
       </View>
       <View style={styles.places}>
-        <PodiumPerson place={2} info={second} creditType={creditType} likeAction={likeAction} />
-        <PodiumPerson place={1} info={first} creditType={creditType} likeAction={likeAction} />
-        <PodiumPerson place={3} info={third} creditType={creditType} likeAction={likeAction} />
+        <PodiumPerson seat={2} info={second} creditType={creditType} likeAction={likeAction} />
+        <PodiumPerson seat={1} info={first} isLargeLayout creditType={creditType} likeAction={likeAction} />
+        <PodiumPerson seat={3} info={third} creditType={creditType} likeAction={likeAction} />
       </View>
     </View>
   );
 }
 
+const oldFrames = (large: boolean): CreditAssetName[] => [large ? 'firstBg' : 'firstBgLittle', 'secondBg', 'thridBg'];
+const oldTags = (large: boolean): CreditAssetName[] => [large ? 'top1' : 'top1_little', 'top2', 'top3'];
+
+function OldPlace({
+  info,
+  large,
+  creditType,
+  likeAction,
+  seat,
+}: {
+  info?: RankItem;
+  large: boolean;
+  creditType: number;
+  likeAction?: Like;
+  seat: number;
+}) {
+  if (!info) return <View style={styles.gap} testID={`podium-${seat}`} />;
+  const index = podiumPictureIndex(info.ranking);
+  const tint = info.ranking === 1 ? colors.creditGoldDeep : colors.ink;
+  const side = large ? 122 : 98;
+  return (
+    <View style={[styles.person, { marginTop: rankPx(large ? 32 : 72) }]} testID={`podium-${seat}`}>
+      <View style={{ width: rankPx(182), height: rankPx(large ? 182 : 160), alignItems: 'center' }}>
+        <CreditPicture name={oldFrames(large)[index] ?? 'firstBg'} style={[StyleSheet.absoluteFill, styles.round]} />
+        <RankAvatar uid={info.uid} src={info.avatar} name={info.username} radius={Math.floor(rankPx(side) / 2)} />
+        <CreditPicture name={oldTags(large)[index] ?? 'top1'} style={styles.tag} />
+      </View>
+      <Text style={[styles.oldName, { color: tint, marginTop: rankPx(large ? 29 : 34) }]} numberOfLines={1}>
+        {info.username ?? ''}
+      </Text>
+      <Text style={[styles.oldName, { color: tint, marginTop: rankPx(12) }]}>
+        {getStatisStrWithCreditType(creditType, info.socre ?? 0)}
+        {creditType === CreditType.doQuestionCorrectRate ? <Text style={styles.percent}>%</Text> : null}
+      </Text>
+      {likeAction ? <LikeRow info={info} creditType={creditType} likeAction={likeAction} /> : null}
+    </View>
+  );
+}
+
+/** The older podium with a rules icon beside its date, on the plan points ranking. */
+export function PodiumWithRule({ data, creditType, likeAction, onClickRule }: Props): ReactNode {
+  const [first, second, third] = podiumPlaces(data.rankList ?? []);
+  return (
+    <View style={[styles.old, { height: rankPx(likeAction ? 520 : 432) }]} testID="podium-with-rule">
+      <View style={styles.oldDateRow}>
+        <Text style={styles.date}>{podiumDateLine(data, creditType)}</Text>
+        {data.rules ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="排名规则" onPress={onClickRule} hitSlop={12}>
+            <CreditPicture name="rule" style={styles.ruleIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.oldPlaces}>
+        <OldPlace seat={2} info={second} large={false} creditType={creditType} likeAction={likeAction} />
+        <OldPlace seat={1} info={first} large creditType={creditType} likeAction={likeAction} />
+        <OldPlace seat={3} info={third} large={false} creditType={creditType} likeAction={likeAction} />
+      </View>
+    </View>
+  );
+}
+
+const large = {
+  above: 32,
+  frame: 170,
+  avatar: 106,
+  avatarTop: 34,
+  initials: 34,
+  plateW: 280,
+  plateH: 280,
+  durNum: 40,
+  durUnit: 30,
+};
+const small = {
+  above: 96,
+  frame: 156,
+  avatar: 98,
+  avatarTop: 30,
+  initials: 32,
+  plateW: 205,
+  plateH: 230,
+  durNum: 32,
+  durUnit: 24,
+};
+
 const styles = StyleSheet.create({
-  podium: { paddingVertical: rankPx(24) },
-  dateRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: rankPx(30) },
-  date: { fontSize: rankPx(24), color: colors.ink50Hex },
-  rules: { fontSize: rankPx(24), color: colors.brand },
-  places: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around', marginTop: rankPx(24) },
-  person: { width: rankPx(200), alignItems: 'center' },
-  first: { marginBottom: rankPx(40) },
-  placeText: { fontSize: rankPx(24), color: colors.brand, marginBottom: rankPx(8) },
-  name: { marginTop: rankPx(8), fontSize: rankPx(26), color: colors.ink },
-  value: { fontSize: rankPx(24), color: colors.ink70Hex },
+  podium: { alignItems: 'center', borderRadius: rankPx(16) },
+  withLikes: { minHeight: rankPx(544) },
+  plain: { minHeight: rankPx(432), backgroundColor: colors.creditPodium },
+  dateRow: { height: rankPx(32), flexDirection: 'row', alignItems: 'center', marginTop: rankPx(16) },
+  date: { fontSize: rankPx(24), lineHeight: rankPx(32), color: colors.ink70Hex },
+  rules: { marginLeft: rankPx(12), fontSize: rankPx(24), color: colors.brand },
+  places: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  gap: { width: rankPx(182) },
+  person: { alignItems: 'center' },
+  round: { borderRadius: rankPx(24) },
+  top: { position: 'absolute', bottom: 0 },
+  badge: {
+    position: 'absolute',
+    top: -rankPx(3),
+    left: '50%',
+    marginLeft: -rankPx(111) / 2 + rankPx(2),
+    width: rankPx(111),
+    height: rankPx(32),
+    borderRadius: rankPx(16),
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: rankPx(16), color: colors.white, fontWeight: '600' },
+  plate: { marginTop: rankPx(10), alignItems: 'center', backgroundColor: colors.white, borderRadius: rankPx(16) },
+  name: { marginTop: rankPx(52), fontWeight: 'bold' },
+  value: { marginTop: rankPx(16), fontSize: rankPx(32), fontWeight: 'bold' },
+  percent: { fontSize: rankPx(24) },
+  durationWrap: { marginTop: rankPx(10) },
+  likeRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', marginVertical: rankPx(21) },
+  old: { alignItems: 'center', backgroundColor: colors.creditPodium, borderRadius: rankPx(16) },
+  oldDateRow: { marginTop: rankPx(24), height: rankPx(32), flexDirection: 'row', alignItems: 'center' },
+  ruleIcon: { marginLeft: rankPx(4), width: rankPx(24), height: rankPx(24), backgroundColor: colors.ink30 },
+  oldPlaces: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
+  tag: { position: 'absolute', bottom: 0, width: rankPx(80), height: rankPx(36) },
+  oldName: { width: rankPx(182), textAlign: 'center', fontSize: rankPx(32), lineHeight: rankPx(40) },
 });

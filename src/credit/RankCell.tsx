@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DataBridge } from '#/bridge/DataBridge';
 import { RankAvatar } from '#/components/RankAvatar';
-import { getTopicTypeWithCreditType } from '#/services/CreditService';
+import { CreditType, getTopicTypeWithCreditType } from '#/services/CreditService';
 import type { RankItem } from '#/services/RankService';
 import { colors } from '#/theme';
 import { showLikeAnimationFromPoint, showPraiseSheet } from './likes';
@@ -15,6 +15,8 @@ import {
   rowValueText,
   shouldAnimateLike,
 } from './rankStyle';
+import { getRankingOrderFontName } from './utility';
+import { WatchDuration } from './WatchDuration';
 
 /** The like press: the own entry opens its praise sheet, another's gets the owner's like action. */
 export async function pressLike(info: RankItem, creditType: number, likeAction?: () => void): Promise<void> {
@@ -30,15 +32,15 @@ export async function pressLike(info: RankItem, creditType: number, likeAction?:
 }
 
 /** A heart that plays the host's animation when its entry turns liked while shown. */
-export function LikeHeart({ info, testID }: { info: RankItem; testID?: string }): ReactNode {
+export function LikeHeart({ info, testID, still }: { info: RankItem; testID?: string; still?: boolean }): ReactNode {
   const heart = useRef<HostInstance>(null);
   const first = useRef(info.liked === true);
   const liked = info.liked === true;
   useEffect(() => {
-    if (!shouldAnimateLike(first.current, liked)) return;
+    if (still || !shouldAnimateLike(first.current, liked)) return;
     first.current = true;
     heart.current?.measureInWindow((x, y, w, h) => showLikeAnimationFromPoint(x, y, w, h));
-  }, [liked]);
+  }, [liked, still]);
   return (
     <View style={styles.likeColumn}>
       <Text style={styles.likeCount}>{likeCountStr(info.likedCount)}</Text>
@@ -54,13 +56,30 @@ type Props = { order?: number; info: RankItem; creditType: number; likeAction?: 
 export function RankCell({ order, info, creditType, likeAction }: Props): ReactNode {
   return (
     <View style={styles.row} testID={`rank-row-${info.rankDataId ?? order}`}>
-      <Text style={styles.place}>{placeText(order)}</Text>
-      <RankAvatar uid={info.uid} src={info.avatar} name={info.username} radius={17} />
+      <Text style={[styles.place, { fontFamily: getRankingOrderFontName() }]}>{placeText(order)}</Text>
+      <View>
+        <RankAvatar uid={info.uid} src={info.avatar} name={info.username} radius={17} />
+        {info.title ? (
+          <View style={styles.badge} testID="rank-badge">
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {info.title}
+            </Text>
+          </View>
+        ) : null}
+      </View>
       <Text style={styles.name} numberOfLines={1}>
         {info.username ?? ''}
       </Text>
-      <Text style={styles.value}>{rowValueText(creditType, info.socre)}</Text>
-      <Text style={styles.unit}>{rowUnit(creditType)}</Text>
+      {creditType === CreditType.watchDuration ? (
+        <View style={styles.duration}>
+          <WatchDuration duration={info.socre} />
+        </View>
+      ) : (
+        <>
+          <Text style={styles.value}>{rowValueText(creditType, info.socre)}</Text>
+          <Text style={styles.unit}>{rowUnit(creditType)}</Text>
+        </>
+      )}
       {likeAction ? (
         <Pressable
           style={styles.likeArea}
@@ -86,9 +105,22 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   place: { width: rankPx(60), marginRight: rankPx(30), fontSize: rankPx(36), color: colors.ink50Hex },
+  badge: {
+    position: 'absolute',
+    top: -rankPx(14),
+    left: -rankPx(17),
+    width: rankPx(104),
+    height: rankPx(30),
+    borderRadius: rankPx(15),
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { marginTop: rankPx(2), fontSize: rankPx(16), color: colors.white, fontWeight: '600' },
   name: { flex: 1, marginLeft: rankPx(24), fontSize: rankPx(30), color: colors.ink },
   value: { fontSize: rankPx(32), fontWeight: '500', color: colors.ink },
   unit: { fontSize: rankPx(24), color: colors.ink70Hex, marginRight: rankPx(26) },
+  duration: { marginRight: rankPx(26) },
   likeArea: { width: rankPx(100), alignItems: 'center' },
   likeColumn: { alignItems: 'center' },
   likeCount: { fontSize: rankPx(20), color: colors.ink70Hex },

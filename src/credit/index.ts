@@ -2,9 +2,20 @@ export { CreditRule } from './CreditRule';
 export { CreditTaskHeader } from './CreditTaskHeader';
 export { CreditTaskRow } from './CreditTaskRow';
 export { NO_CREDIT_ACTIVITY, type TaskPageView, taskPageView, taskProgressText } from './taskDisplay';
-export { adaptHexColor } from '#/utils/color';
+export { AssessmentCreditDetail } from './detail/AssessmentCreditDetail';
+export { renderAssessmentCreditDetail, renderSystemCreditDetail } from './detail/renderers';
+export { signedPoints, stageFinished, totalScoreText } from './detail/stageScore';
 export { likeTimeText, PraiseCell, showLikeAnimationFromPoint, showPraiseSheet } from './likes';
-export { PodiumWithRule, podiumPlaces } from './Podium';
+export { MyRankingCell } from './MyRankingCell';
+export {
+  Podium,
+  PodiumPerson,
+  PodiumWithRule,
+  podiumDateLine,
+  podiumName,
+  podiumPictureIndex,
+  podiumPlaces,
+} from './Podium';
 export { LikeHeart, pressLike, RankCell } from './RankCell';
 export { RankEmpty, RankList, rowsAfterPodium } from './RankList';
 export {
@@ -12,6 +23,7 @@ export {
   getBorderRadiusStyle,
   likeCountStr,
   likePressAction,
+  myRankingTexts,
   placeText,
   rankPx,
   rowUnit,
@@ -19,3 +31,60 @@ export {
   shouldAnimateLike,
   watchDurationParts,
 } from './rankStyle';
+export {
+  adaptHexColor,
+  CreditAssets,
+  type CreditAssetName,
+  CreditPicture,
+  getRankingOrderFontName,
+  HeaderBg,
+  loadRankingNumberFontFile,
+  RuleModal,
+  setCreditHeader,
+  useCreditHeader,
+  useRenderModal,
+  useRulesModal,
+} from './utility';
+export { WatchDuration } from './WatchDuration';
+export { creditEntryShare, type RankingShare, rankListShare, stageShare, stageText } from './share/shareParams';
+export { SHOT_DELAY_MS, ShareRankingShot, shotTitle } from './share/ShareRankingShot';
+export { captureShot, ensureShotDir, shareRankingShotDir, shareRankingShotPath } from './share/shotFiles';
+export { SHOT_FAILED, useRankingShare } from './share/useRankingShare';
+export {
+  DropdownBtn,
+  DropdownFilter,
+  type DropdownFilterHandle,
+  DropdownMenu,
+  MEASURE_DELAY_MS,
+  rankDropdownSlot,
+} from './board/DropdownFilter';
+export {
+  applyChoice,
+  buttonText,
+  DropdownFilterKind,
+  filterButtons,
+  filterLists,
+  menuStart,
+  menuTap,
+  NO_FILTER,
+  NO_FILTER_ID,
+} from './board/filterRules';
+export { RankListView, type RankListViewHandle } from './board/RankListView';
+export {
+  type AttributeInfo,
+  type CategoryInfo,
+  likedUpdates,
+  type OrgInfo,
+  openingFilters,
+  type RankCache,
+  type RankFilterState,
+  type RankFilters,
+  rankDataKey,
+  routeInt,
+} from './board/rankKey';
+export { PeriodTypeTabs, RankTypeTabs } from './board/tabs';
+export { CreditTabBar } from './CreditTabBar';
+export { GroupRow, GroupTableHeader, MineGroupCard } from './group/GroupTable';
+export { flowDayText, flowPointText, getGroupRankTopAward, groupRankText, takesPage } from './group/groupRules';
+export { PersonalRankList } from './group/PersonalRankList';
+export { PointFlowDetail } from './group/PointFlowDetail';

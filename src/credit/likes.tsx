@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { getNativeModule } from '#/bridge/native';
 import { Hud } from '#/components/Hud';
 import { type PraiseItem, RankService } from '#/services/RankService';
@@ -36,7 +36,7 @@ export function showPraiseSheet(topicType: string, rankDataId?: number): void {
     title: '赞我的朋友',
     itemHeight: 66,
     minHeight: 394,
-    maxHeight: 650,
+    maxHeight: Math.min(650, Dimensions.get('window').height * 0.8),
     emptyText: '还没有朋友赞过',
     renderItem: (item) => <PraiseCell info={item} />,
     loadData: (page, pageSize) => RankService.getPraiseList(page, pageSize, topicType, rankDataId ?? 0),

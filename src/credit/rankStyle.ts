@@ -1,4 +1,4 @@
-import { CreditType, getStatisStrWithCreditType } from '#/services/CreditService';
+import { CreditType, getStatisStrWithCreditType, getUnitWithCreditType } from '#/services/CreditService';
 
 /** Ranking views give sizes in a 750-wide design and halve them, without scaling by the window. */
 export const rankPx = (n: number): number => n / 2;
@@ -62,4 +62,24 @@ export const shouldAnimateLike = (likedAtFirstLayout: boolean, likedNow: boolean
 export function likePressAction(entryUid: unknown, hostUid: unknown): 'praise' | 'like' | 'none' {
   if (hostUid === undefined || hostUid === null || hostUid === '') return 'none';
   return String(entryUid) === String(hostUid) ? 'praise' : 'like';
+}
+
+/**
+ * The own-rank texts: the value as the board writes it ("--" when there is none), the unit only
+ * beside a number, the place, and "/" with the board's total or else the entry's own.
+ */
+export function myRankingTexts(
+  info: { socre?: number; ranking?: number; total?: number },
+  total: number | undefined,
+  creditType: number,
+): { value: string; unit: string; place: string; total: string } {
+  const isNumber = typeof info.socre === 'number' && !Number.isNaN(info.socre);
+  const unit = getUnitWithCreditType(creditType) ?? '';
+  const count = total ? total : info.total;
+  return {
+    value: getStatisStrWithCreditType(creditType, info.socre),
+    unit: isNumber && unit && creditType !== CreditType.assessmentStage ? unit : '',
+    place: typeof info.ranking === 'number' && !Number.isNaN(info.ranking) ? String(Math.round(info.ranking)) : '--',
+    total: `/${count ?? ''}`,
+  };
 }

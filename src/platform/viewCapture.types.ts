@@ -7,6 +7,8 @@ export interface CaptureOptions {
   format?: 'png' | 'jpg';
   /** 0 to 1, for "jpg". */
   quality?: number;
+  /** "tmpfile": a file in the temporary directory (the default on the phone). */
+  result?: 'tmpfile';
 }
 
 /** What is captured: a mounted view, by its ref. */

@@ -180,6 +180,18 @@ export const colors = {
   tipBarBackground: '#FFF4EA',
   orange15: 'rgba(255,142,37,0.15)',
   favoriteInvalid: '#F0F0F0',
+  // Points and ranking pages: their header pictures stand as colours, the podium's warm tones.
+  creditHeader: '#DCE4FF',
+  creditHeaderDeep: '#B9C6FF',
+  creditPodium: '#FFF8F3',
+  creditGold: '#C64A00',
+  creditGoldDeep: '#DB5A00',
+  creditSilver: '#8A94B8',
+  creditBronze: '#C98B5A',
+  creditPanel: '#F6F8FA',
+  white60Hex: '#FFFFFF99',
+  dim45Hex: '#00000073',
+  groupRankGold: '#C4A06C',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,11 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RankList } from '#/credit';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderBg, RankList, stageShare, stageText, useCreditHeader, useRankingShare, useRulesModal } from '#/credit';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
-import { KOModal, KOModalContent } from '#/components/KOModal';
 import { LoadingView } from '#/components/LoadingView';
-import { useCloseButtonOnFirstPage } from '#/practice';
 import { failureMessage } from '#/request';
 import { CreditType } from '#/services/CreditService';
 import { type RankInfo, type RankItem, RankService } from '#/services/RankService';
@@ -24,12 +22,26 @@ type Load = { state: 'loading' } | { state: 'failed'; message: string } | { stat
 const idOf = (v: unknown): number => Number.parseInt(String(v ?? ''), 10) || 0;
 
 export default function StageRankingPage({ params }: PageProps<Params>): ReactNode {
-  useCloseButtonOnFirstPage();
   const measureId = idOf(params.measureId);
   const measureStageId = idOf(params.measureStageId);
+  const measureName = params.measureName ?? '';
+  const stage = stageText(params.stageName);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [round, setRound] = useState(0);
   const [rules, setRules] = useState<string[] | undefined>();
+  const { start, shot } = useRankingShare();
+  const rank = load.state === 'shown' ? load.rank : undefined;
+  const share = rank
+    ? () =>
+        start({
+          rank,
+          creditType: CreditType.assessmentStage,
+          subtitle: `${measureName}-${stage}`,
+          share: stageShare(measureId, measureName, measureStageId, params.stageName),
+        })
+    : undefined;
+  useCreditHeader(`${stage}排行榜`, `${stage}排行榜`, share);
+  useRulesModal(rules, () => setRules(undefined));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry bumps the round to load again.
   useEffect(() => {
@@ -70,28 +82,18 @@ export default function StageRankingPage({ params }: PageProps<Params>): ReactNo
         action={() => setRound((n) => n + 1)}
       />
     );
-  const { rank } = load;
   return (
     <View testID="stage-ranking-page" style={styles.page}>
+      <HeaderBg />
       <ScrollView contentContainerStyle={styles.content}>
         <RankList
-          rank={rank}
+          rank={load.rank}
           creditType={CreditType.assessmentStage}
           likeAction={like}
-          onRules={() => setRules(rank.rules ?? [])}
+          onRules={() => setRules(load.rank.rules ?? [])}
         />
       </ScrollView>
-      {rules && rules.length > 0 ? (
-        <KOModal title="规则说明" onClose={() => setRules(undefined)}>
-          <KOModalContent>
-            {rules.map((line, i) => (
-              <Text key={`${i}-${line}`} style={styles.rule}>
-                {line}
-              </Text>
-            ))}
-          </KOModalContent>
-        </KOModal>
-      ) : null}
+      {shot}
     </View>
   );
 }
@@ -99,5 +101,4 @@ export default function StageRankingPage({ params }: PageProps<Params>): ReactNo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
-  rule: { fontSize: 14, lineHeight: 20, color: colors.ink, paddingHorizontal: 15, paddingVertical: 4 },
 });

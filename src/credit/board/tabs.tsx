@@ -1,0 +1,115 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
+import type { RankPeriodInfo } from '#/services/RankService';
+import { colors } from '#/theme';
+
+/** One period reads as a hint; more are pills. */
+export function PeriodTypeTabs({
+  types,
+  selectedIndex,
+  onSelectedIndex,
+}: {
+  types: RankPeriodInfo[];
+  selectedIndex: number;
+  onSelectedIndex: (index: number) => void;
+}): ReactNode {
+  if (types.length === 1)
+    return <Text style={styles.hint}>{`以下排名按照${types[0]?.periodTypeDesc ?? ''}数据统计`}</Text>;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+      {types.map((t, i) => (
+        <Pressable
+          key={`${t.periodType}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === selectedIndex }}
+          onPress={() => onSelectedIndex(i)}
+          style={[styles.pill, i === selectedIndex ? styles.pillOn : null, i > 0 ? styles.pillGap : null]}
+        >
+          <Text style={[styles.pillText, i === selectedIndex ? styles.pillTextOn : null]}>
+            {t.periodTypeDesc ?? ''}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const TAB_SCROLL_DELAY_MS = 200;
+export const TAB_SCROLL_RETRY_MS = 500;
+
+/** The board titles; the selected one is brought to the middle shortly after it changes. */
+export function RankTypeTabs({
+  titles,
+  indexSelected,
+  onIndexSelected,
+}: {
+  titles?: string[];
+  indexSelected: number;
+  onIndexSelected: (index: number) => void;
+}): ReactNode {
+  const scroller = useRef<ScrollViewInstance>(null);
+  const frames = useRef<Record<number, { x: number; width: number }>>({});
+  const width = useRef(0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const center = (delay: number) => {
+      timer = setTimeout(() => {
+        const f = frames.current[indexSelected];
+        if (!f || width.current === 0) return center(TAB_SCROLL_RETRY_MS);
+        scroller.current?.scrollTo({ x: Math.max(0, f.x + f.width / 2 - width.current / 2), animated: true });
+      }, delay);
+    };
+    center(TAB_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [indexSelected]);
+  if (!titles || titles.length === 0) return null;
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.types}
+      onLayout={(e) => {
+        width.current = e.nativeEvent.layout.width;
+      }}
+      testID="rank-type-tabs"
+    >
+      {titles.map((title, i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === indexSelected }}
+          onPress={() => onIndexSelected(i)}
+          onLayout={(e) => {
+            frames.current[i] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
+          }}
+          style={styles.type}
+        >
+          <Text style={[styles.typeText, i === indexSelected ? styles.typeTextOn : null]}>{title}</Text>
+          {i === indexSelected ? <View style={styles.typeBar} /> : null}
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { textAlign: 'center', lineHeight: 59, fontSize: 14, color: colors.ink50Hex },
+  pills: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', height: 59 },
+  pill: {
+    height: 27,
+    borderRadius: 13.5,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    backgroundColor: colors.white60Hex,
+  },
+  pillOn: { backgroundColor: colors.white },
+  pillGap: { marginLeft: 20 },
+  pillText: { fontSize: 15, color: colors.ink70Hex },
+  pillTextOn: { color: colors.brand },
+  types: { height: 53, flexGrow: 0 },
+  type: { height: 53, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  typeText: { fontSize: 17, color: colors.ink },
+  typeTextOn: { color: colors.brand, fontWeight: '500' },
+  typeBar: { position: 'absolute', bottom: 4, width: 25.5, height: 1, backgroundColor: colors.brand },
+});

@@ -1,0 +1,121 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Hud } from '#/components/Hud';
+import { RefreshList } from '#/components/RefreshList';
+import { CreditTaskService, type StageScore } from '#/services/CreditService';
+import { colors, hairline } from '#/theme';
+import { CreditPicture } from '../utility';
+import { signedPoints, stageFinished, totalScoreText } from './stageScore';
+
+function Header({ score }: { score: unknown }): ReactNode {
+  return (
+    <View style={styles.header} testID="assessment-credit-header">
+      <CreditPicture name="naviBg" style={styles.headerPicture} />
+      <View style={styles.headerText}>
+        <Text style={styles.totalLabel}>累计积分</Text>
+        <Text style={styles.total}>{totalScoreText(score)}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Stage({ stage }: { stage: StageScore }): ReactNode {
+  const finished = stageFinished(stage.state);
+  const items = stage.scoreDetailList ?? [];
+  return (
+    <View style={styles.stage}>
+      <View style={styles.stageHead}>
+        <View style={styles.line}>
+          <Text style={[styles.stageName, finished && styles.stageNameDone]} numberOfLines={1}>
+            {stage.stageName ?? ''}
+          </Text>
+          <Text style={styles.measure} numberOfLines={1}>{`（${stage.measureName ?? ''}`}</Text>
+          <Text style={styles.measureEnd}>）</Text>
+          <Text style={styles.stageTotal}>{`共${stage.score ?? 0}分`}</Text>
+        </View>
+        <View style={styles.line}>
+          <View style={[styles.chip, finished ? styles.chipDone : styles.chipRunning]}>
+            <Text style={[styles.chipText, { color: finished ? colors.ink50Hex : colors.brand }]}>
+              {finished ? '已结束' : '进行中'}
+            </Text>
+          </View>
+          <Text style={styles.timeRange}>{stage.timeRange ?? ''}</Text>
+        </View>
+      </View>
+      {items.map((item, i) => (
+        <View key={i} style={[styles.item, i === items.length - 1 ? styles.itemLast : styles.itemInner]}>
+          {item.iconUrl ? <Image source={{ uri: item.iconUrl }} style={styles.icon} /> : <View style={styles.icon} />}
+          <Text style={styles.itemName} numberOfLines={1}>
+            {item.name ?? ''}
+          </Text>
+          <Text style={styles.itemValue}>{signedPoints(item.userValue)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The assessment points: the total above the stages, ten stages a page. */
+export function AssessmentCreditDetail(): ReactNode {
+  const [score, setScore] = useState<unknown>();
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const refresh = useCallback((page: number, pageSize: number) => {
+    if (page === 1)
+      // The header keeps what it showed; the user is told the total could not be had.
+      CreditTaskService.queryTotoalCredit().then(
+        (reply) => alive.current && setScore(reply?.score),
+        (e: unknown) => alive.current && Hud.showMessage(e),
+      );
+    return CreditTaskService.queryStageCreditDetail(page, pageSize);
+  }, []);
+  return (
+    <View style={styles.page} testID="assessment-credit-detail">
+      <RefreshList<StageScore>
+        refresh={refresh}
+        pageSize={10}
+        header={<Header score={score} />}
+        renderItem={(stage) => <Stage stage={stage} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  header: { height: 120 },
+  headerPicture: { position: 'absolute', left: 4, right: 4, top: 5, height: 110, borderRadius: 8 },
+  headerText: { marginLeft: 36, marginTop: 30 },
+  totalLabel: { color: colors.white, fontSize: 12 },
+  total: { color: colors.white, fontSize: 30, fontWeight: 'bold' },
+  stage: { backgroundColor: colors.pageBackground },
+  stageHead: { height: 64, paddingHorizontal: 15, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  stageName: { flexShrink: 0, maxWidth: '60%', fontSize: 14, fontWeight: '500', color: colors.ink },
+  stageNameDone: { color: colors.ink70Hex },
+  measure: { flexShrink: 1, fontSize: 14, color: colors.ink50Hex },
+  measureEnd: { fontSize: 14, color: colors.ink50Hex },
+  stageTotal: { marginLeft: 'auto', paddingLeft: 20, fontSize: 14, color: colors.ink },
+  chip: { marginTop: 4, width: 42, height: 18, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  chipRunning: { backgroundColor: colors.brand15Hex },
+  chipDone: { backgroundColor: colors.ink10Hex },
+  chipText: { fontSize: 11 },
+  timeRange: { marginTop: 4, marginLeft: 8, fontSize: 12, color: colors.ink30Hex },
+  item: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+  },
+  itemInner: { borderBottomWidth: hairline, borderBottomColor: colors.divider, marginLeft: 0, paddingLeft: 15 },
+  itemLast: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  icon: { width: 24, height: 24 },
+  itemName: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.ink },
+  itemValue: { fontSize: 18, fontWeight: '500', color: colors.ink },
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { TrainingGroupInfo } from '#/services/RankService';
+import { colors, hairline } from '#/theme';
+import { CreditPicture, getRankingOrderFontName } from '../utility';
+import { getGroupRankTopAward, groupRankText } from './groupRules';
+
+export function GroupTableHeader(): ReactNode {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.head, styles.rankCell]}>排名</Text>
+      <Text style={[styles.head, styles.groupCell]}>小组</Text>
+      <Text style={[styles.head, styles.pointCell]}>积分</Text>
+    </View>
+  );
+}
+
+export function GroupRow({ info }: { info: TrainingGroupInfo }): ReactNode {
+  const award = getGroupRankTopAward(info.groupRank);
+  return (
+    <View style={[styles.row, styles.line]} testID={`group-row-${info.groupRank}`}>
+      <View style={styles.rankCell}>
+        {award ? (
+          <CreditPicture name={award} style={styles.award} testID="group-award" />
+        ) : (
+          <Text style={[styles.rank, { fontFamily: getRankingOrderFontName() }]}>{groupRankText(info.groupRank)}</Text>
+        )}
+      </View>
+      <View style={styles.groupCell}>
+        <Text style={styles.name} numberOfLines={1}>
+          {info.groupName ?? ''}
+        </Text>
+        <Text style={styles.count}>{`${info.groupUserCount ?? 0}人`}</Text>
+      </View>
+      <Text style={[styles.name, styles.pointCell]}>{info.groupPoint ?? 0}</Text>
+    </View>
+  );
+}
+
+export function MineGroupCard({ info }: { info: TrainingGroupInfo }): ReactNode {
+  const { width } = useWindowDimensions();
+  const s = (n: number) => (n * width) / 375;
+  const award = getGroupRankTopAward(info.groupRank);
+  return (
+    <View style={[styles.card, { marginTop: s(95), paddingHorizontal: s(16) }]} testID="mine-group">
+      <View style={[styles.cardTop, { height: s(40) }]}>
+        <Text style={[styles.cardName, { fontSize: s(20) }]} numberOfLines={1}>
+          {info.groupName ?? ''}
+        </Text>
+        <View style={[styles.chip, { height: s(16), borderRadius: s(8) }]}>
+          <CreditPicture name="groupMemberCount" style={{ width: s(12), height: s(12) }} />
+          <Text style={{ fontSize: s(11), color: colors.ink70 }}>{`${info.groupUserCount ?? 0}人`}</Text>
+        </View>
+        {award ? <CreditPicture name={award} style={{ width: s(40), height: s(40), marginLeft: 'auto' }} /> : null}
+      </View>
+      <View style={styles.cardStats}>
+        <View style={styles.stat}>
+          <Text style={[styles.statTitle, { fontSize: s(12) }]}>已获积分</Text>
+          <Text style={[styles.statValue, { fontSize: s(24) }]}>{info.groupPoint ?? 0}</Text>
+        </View>
+        <View style={styles.stat}>
+          <Text style={[styles.statTitle, { fontSize: s(12) }]}>积分排名</Text>
+          <Text style={[styles.statValue, { fontSize: s(24) }]}>{info.groupRank ?? '--'}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+  },
+  line: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  head: { fontSize: 14, color: colors.ink50 },
+  rankCell: { width: 64, alignItems: 'flex-start' },
+  groupCell: { flex: 1 },
+  pointCell: { width: 80, textAlign: 'right' },
+  award: { width: 28, height: 28, borderRadius: 14 },
+  rank: { fontSize: 18, color: colors.groupRankGold },
+  name: { fontSize: 16, fontWeight: '500', color: colors.ink },
+  count: { fontSize: 12, color: colors.ink50 },
+  card: { paddingBottom: 16 },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  cardName: { flexShrink: 1, fontWeight: '500', color: colors.ink },
+  chip: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white60Hex,
+  },
+  cardStats: { flexDirection: 'row', marginTop: 8 },
+  stat: { flex: 1 },
+  statTitle: { color: colors.ink70 },
+  statValue: { fontWeight: 'bold', color: colors.ink },
+});

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { RefreshList } from '#/components/RefreshList';
+import { GroupPointService, type PointFlowDay } from '#/services/RankService';
+import { colors, hairline } from '#/theme';
+import { flowDayText, flowPointText } from './groupRules';
+
+function Day({ day }: { day: PointFlowDay }): ReactNode {
+  return (
+    <View>
+      <View style={styles.dayBar}>
+        <Text style={styles.dayText}>{flowDayText(day.whichDay)}</Text>
+        <Text style={styles.dayText}>{`共${day.totalPoint ?? 0}分`}</Text>
+      </View>
+      {(day.flowDetails ?? []).map((f, i) => (
+        <View key={i} style={styles.row}>
+          {f.icon ? <Image source={{ uri: f.icon }} style={styles.icon} /> : <View style={styles.icon} />}
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={2}>
+              {f.typeDesc ?? ''}
+            </Text>
+            <Text style={styles.time}>{f.whichDate ?? ''}</Text>
+          </View>
+          <Text style={[styles.point, (f.point ?? 0) < 0 ? styles.minus : null]}>{flowPointText(f.point)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The user's points in a plan, day by day, twenty days a page. */
+export function PointFlowDetail({ planId, planName }: { planId: number; planName: string }): ReactNode {
+  return (
+    <RefreshList<PointFlowDay>
+      refresh={(page, size) => GroupPointService.getDetail(page, size, planId)}
+      pageSize={20}
+      header={
+        <View style={styles.header}>
+          <Text style={styles.planName} numberOfLines={1}>
+            {planName}
+          </Text>
+        </View>
+      }
+      renderItem={(day) => <Day day={day} />}
+      emptyErrorWrapperStyle={styles.emptyWrap}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    marginTop: 16,
+    padding: 15,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  planName: { fontSize: 14, fontWeight: '500', color: colors.ink },
+  dayBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: colors.pageBackground,
+  },
+  dayText: { fontSize: 13, color: colors.ink70 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingRight: 15,
+    marginLeft: 15,
+    backgroundColor: colors.white,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
+  },
+  icon: { width: 24, height: 24 },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15, color: colors.ink },
+  time: { marginTop: 2, fontSize: 12, color: colors.ink50 },
+  point: { fontSize: 18, fontWeight: '500', color: colors.ink },
+  minus: { color: colors.orange },
+  emptyWrap: {
+    marginTop: 16,
+    paddingTop: 200,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+});

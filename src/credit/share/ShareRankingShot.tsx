@@ -1,0 +1,101 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type HostInstance, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { EmptyView } from '#/components/EmptyView';
+import { RankAvatar } from '#/components/RankAvatar';
+import { getShareTitleWithCreditType } from '#/services/CreditService';
+import type { RankInfo } from '#/services/RankService';
+import { colors } from '#/theme';
+import { RankList } from '../RankList';
+import { CreditPicture } from '../utility';
+import { captureShot, ensureShotDir } from './shotFiles';
+
+/** The wait between the background being drawn and the capture. */
+export const SHOT_DELAY_MS = 1000;
+
+export const shotTitle = (creditType: number, username?: string): string => {
+  const title = getShareTitleWithCreditType(creditType) ?? '';
+  return username ? `${username}的${title}` : title;
+};
+
+type Props = {
+  rank?: RankInfo | null;
+  creditType: number;
+  titleDes1: string;
+  onCapture: (path: string) => void;
+  onFail: (error: unknown) => void;
+};
+
+const noLike = () => {};
+
+/** The share picture of a board, drawn beyond the right edge and captured once. */
+export function ShareRankingShot({ rank, creditType, titleDes1, onCapture, onFail }: Props): ReactNode {
+  const { width } = useWindowDimensions();
+  const view = useRef<HostInstance>(null);
+  const started = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+  const report = useRef({ onCapture, onFail });
+  report.current = { onCapture, onFail };
+  ensureShotDir();
+
+  // The background stands in for a picture and is drawn with the view: the wait starts at mount.
+  useEffect(() => {
+    alive.current = true;
+    if (!started.current) {
+      started.current = true;
+      timer.current = setTimeout(() => {
+        captureShot(view).then(
+          (path) => alive.current && report.current.onCapture(path),
+          (error: unknown) => alive.current && report.current.onFail(error),
+        );
+      }, SHOT_DELAY_MS);
+    }
+    return () => {
+      alive.current = false;
+      started.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const mine = rank?.myRanking;
+  const hasList = (rank?.rankList?.length ?? 0) > 0;
+  return (
+    <View ref={view} collapsable={false} style={[styles.shot, { width, left: width + 1000 }]} testID="share-shot">
+      <CreditPicture name="headerBg" style={styles.background} />
+      <View style={styles.head}>
+        {mine?.avatar ? (
+          <RankAvatar uid={mine.uid} src={mine.avatar} name={mine.username} radius={(23 * width) / 375} />
+        ) : (
+          <CreditPicture
+            name="avatarPlaceholder"
+            style={{ width: (46 * width) / 375, height: (46 * width) / 375, borderRadius: (23 * width) / 375 }}
+          />
+        )}
+        <Text style={styles.title}>{shotTitle(creditType, mine?.username)}</Text>
+        <Text style={styles.subtitle}>{titleDes1}</Text>
+      </View>
+      {hasList ? (
+        <RankList rank={rank} creditType={creditType} listEndIndex={10} likeAction={noLike} />
+      ) : (
+        <View style={styles.empty}>
+          <EmptyView image={EmptyView.emptyImage} message="暂无数据" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shot: { position: 'absolute', top: 0, backgroundColor: colors.white },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, height: 400 },
+  head: { paddingTop: 24, paddingLeft: 15, paddingBottom: 12 },
+  title: { marginTop: 8, fontSize: 17, fontWeight: 'bold', color: colors.ink },
+  subtitle: { marginTop: 4, fontSize: 14, color: colors.ink70Hex },
+  empty: {
+    height: 200,
+    paddingTop: 40,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+});
