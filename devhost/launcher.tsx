@@ -1,11 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type Sample, samples } from './gateway/fixtures/samples';
-import { placeholderNames } from './pageKinds';
 import { defaultSettings, type SimHost, type SimSettings } from './simHost';
 
 // The launcher: every registered name, opened with one click on its sample properties (further
-// samples beside it), the names whose page is still a placeholder marked; an editor for other
-// properties and the host's settings.
+// samples beside it); an editor for other properties and the host's settings.
 
 export const settingKeys = ['os', 'tenantAppName', 'appScheme', 'uid', 'tenantId'] as const;
 
@@ -14,27 +12,10 @@ export function entryHref(entry: string, props: Record<string, unknown>, setting
   return `/?${q.toString()}`;
 }
 
-function usePlaceholders(names: string[]): Set<string> | null {
-  const [found, setFound] = useState<Set<string> | null>(null);
-  const key = names.join();
-  useEffect(() => {
-    let live = true;
-    placeholderNames(key.split(',')).then(
-      (set) => live && setFound(set),
-      (e) => console.warn('could not tell the placeholder pages', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, [key]);
-  return found;
-}
-
 export function Launcher({ host, initial }: { host: SimHost; initial: Partial<SimSettings> }): ReactNode {
   const [s, setS] = useState<SimSettings>({ ...defaultSettings, ...initial });
   const names = host.moduleNames();
   const own = host.registeredNames().filter((n) => !names.includes(n));
-  const placeholders = usePlaceholders(names);
   const [edited, setEdited] = useState(names[0] ?? '');
   const [props, setProps] = useState(() => JSON.stringify(samples[edited]?.[0]?.props ?? {}, null, 1));
   let propsError = '';
@@ -53,21 +34,11 @@ export function Launcher({ host, initial }: { host: SimHost; initial: Partial<Si
 
   const row = (name: string) => {
     const list = samples[name] ?? [];
-    const placeholder = placeholders?.has(name) ?? false;
     return (
-      <li key={name} data-testid={`entry-${name}`} className={placeholder ? 'placeholder' : undefined}>
+      <li key={name} data-testid={`entry-${name}`}>
         <a href={entryHref(name, list[0]?.props ?? {}, s)} data-testid={`launch-${name}`}>
           {name}
         </a>
-        {placeholder && (
-          <span
-            className="tag"
-            data-testid={`placeholder-${name}`}
-            title="the page still shows its path and parameters"
-          >
-            占位页
-          </span>
-        )}
         {list.slice(1).map((sample) => (
           <a key={sample.label} className="chip" href={entryHref(name, sample.props, s)}>
             {sample.label}
@@ -118,10 +89,7 @@ export function Launcher({ host, initial }: { host: SimHost; initial: Partial<Si
           </a>
         )}
       </div>
-      <h3>
-        the module's names ({names.length})
-        {placeholders && <span className="muted"> · {placeholders.size} still placeholders</span>}
-      </h3>
+      <h3>the module's names ({names.length})</h3>
       <ul className="entries">{names.map(row)}</ul>
       <h3>the development host's own roots</h3>
       <ul className="entries">{own.map(row)}</ul>
@@ -144,8 +112,6 @@ export const launcherCss = `
   padding: 0; margin: 0; list-style: none; }
 .launcher .entries li { display: flex; flex-wrap: wrap; align-items: center; gap: 4px; padding: 3px 0; min-width: 0; }
 .launcher .entries li > a:first-child { font-weight: 600; overflow-wrap: anywhere; }
-.launcher .entries li.placeholder > a:first-child { font-weight: 400; color: #6b7280; }
-.launcher .tag { font-size: 11px; color: #8a6d00; background: #fff4cc; border-radius: 3px; padding: 0 4px; }
 .launcher .chip { font-size: 12px; background: #e4e9f7; border-radius: 10px; padding: 0 6px; text-decoration: none; }
 .launcher .edit { border: none; background: none; cursor: pointer; color: #555; padding: 0 2px; }
 `;

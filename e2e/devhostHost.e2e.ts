@@ -58,19 +58,13 @@ it('opens the excellent works root over the homework from "更多", and comes ba
   expect(road.errors).toEqual([]);
 });
 
-it('offers every name with its sample at a phone-wide window, the placeholders marked', async () => {
+it('offers every name with its sample at a phone-wide window', async () => {
   const context = await road.browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(road.url);
-  // Marked once the page files have been read; the built pages are not.
-  await expect.poll(() => page.getByText(/still placeholders/).count(), { timeout: 20_000 }).toBe(1);
-  const marked = await page.locator('[data-testid^="placeholder-"]').count();
-  expect(await page.getByText(`· ${marked} still placeholders`).count()).toBe(1);
-  for (const built of ['homework', 'doExam', 'mentorshipGoodWorks', 'testInfo']) {
-    expect(await page.getByTestId(`placeholder-${built}`).count()).toBe(0);
-  }
+  await expect.poll(() => page.getByTestId('launch-homework').count(), { timeout: 20_000 }).toBe(1);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
   mkdirSync('e2e/out', { recursive: true });
   await page.screenshot({ path: 'e2e/out/devhost-launcher-narrow.png', fullPage: true });

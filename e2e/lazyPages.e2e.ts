@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { distDir, entryUrl, phone, phoneFrame, type Road, screenshot, startRoad } from './browser';
-import { placeholderEntry, placeholderPaths } from './placeholders';
 
 let road: Road;
 beforeAll(async () => {
@@ -101,33 +100,24 @@ it.each([
 );
 
 it('loads a page opened from an entry when it opens, and a page opened again at once', async () => {
-  const entry = placeholderEntry();
-  const next = placeholderPaths().find((p) => p !== entry.path);
-  if (!next) throw new Error('a second placeholder page is needed');
-  const chunk = `page-${next
-    .replace(/^\/pages\//, '')
-    .replace(/\/index$/, '')
-    .replace(/\//g, '-')}`;
-  const { page, requested, errors, close } = await chunksBefore(entry.module, {}, (p) =>
-    phoneFrame(p).getByTestId('page-placeholder-path').waitFor(),
+  const { page, requested, errors, close } = await chunksBefore('mineArchive', {}, (p) =>
+    phoneFrame(p).getByText('李晓雯').waitFor(),
   );
   try {
     const asked = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-    const chunkOf = (u: string) => new RegExp(`/${chunk}-[\\w-]{8}\\.js$`).test(u);
+    const chunkOf = (u: string) => /\/page-archive-trainList-[\w-]{8}\.js$/.test(u);
     expect(pageChunks(requested).some(chunkOf)).toBe(false);
     const frame = phoneFrame(page);
-    const openUrl = async (url: string) => {
-      const top = frame.getByTestId('page-placeholder').last();
-      await top.getByTestId('page-placeholder-url').fill(url);
-      await top.getByTestId('page-placeholder-open').click();
-    };
-    await openUrl(`${next}?goodsId=42`);
-    await expect.poll(() => frame.getByTestId('page-param-goodsId').last().textContent()).toBe('goodsId: 42');
+    // The archive draws its own header; the record list has the stack's.
+    const listTitle = () => frame.getByTestId('header-title').filter({ hasText: '培训信息' }).count();
+    await frame.getByText('查看更多').first().click();
+    await expect.poll(listTitle).toBe(1);
     expect((await asked()).filter(chunkOf)).toHaveLength(1);
 
     await page.getByTestId('host-back').click();
-    await openUrl(`${next}?goodsId=43`);
-    await expect.poll(() => frame.getByTestId('page-param-goodsId').last().textContent()).toBe('goodsId: 43');
+    await expect.poll(listTitle).toBe(0);
+    await frame.getByText('查看更多').first().click();
+    await expect.poll(listTitle).toBe(1);
     expect((await asked()).filter(chunkOf)).toHaveLength(1);
     expect(errors).toEqual([]);
   } finally {

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
-import { placeholderEntry, placeholderPaths, titleOf } from './placeholders';
 
 let road: Road;
 beforeAll(async () => {
@@ -10,41 +9,23 @@ afterAll(async () => {
   await road?.close();
 });
 
-const topPage = () => phoneFrame(road.page).getByTestId('page-placeholder').last();
-
-async function openUrl(url: string) {
-  await topPage().getByTestId('page-placeholder-url').fill(url);
-  await topPage().getByTestId('page-placeholder-open').click();
-}
-
-it('opens an entry by URL, walks the stack by page URL and comes back with the back key', async () => {
+it('opens an entry by URL, walks the stack by a tap and comes back with the back key', async () => {
   const { page } = road;
-  const entry = placeholderEntry();
-  const next = placeholderPaths().find((p) => p !== entry.path);
-  if (!next) throw new Error('a second placeholder page is needed');
-  await openEntry(road, entry.module, { source: 'host' });
+  await openEntry(road, 'mineArchive', { source: 'host' });
   const frame = phoneFrame(page);
-  await expect.poll(() => topPage().getByTestId('page-placeholder-path').textContent()).toBe(entry.path);
-  expect(await topPage().getByTestId('page-param-source').textContent()).toBe('source: host');
-  const entryTitle = titleOf(entry.path);
-  if (entryTitle) expect(await frame.getByTestId('header-title').last().textContent()).toBe(entryTitle);
+  // The archive draws its own header; the record list has the stack's.
+  const listTitle = () => frame.getByTestId('header-title').filter({ hasText: '培训信息' }).count();
+  await expect.poll(() => frame.getByText('李晓雯').count(), { timeout: 10_000 }).toBe(1);
   await expect.poll(() => page.evaluate(() => window.simHost.callsTo('UpdateClient', 'notifyAppReady').length)).toBe(1);
   expect(await page.evaluate(() => window.simHost.callsTo('UpdateClient', 'sync').length)).toBe(1);
 
-  await openUrl(`${next}?goodsId=42&channel=3`);
-  await expect.poll(() => topPage().getByTestId('page-placeholder-path').textContent()).toBe(next);
-  expect(await topPage().getByTestId('page-param-goodsId').textContent()).toBe('goodsId: 42');
-  const nextTitle = titleOf(next);
-  if (nextTitle) await expect.poll(() => frame.getByTestId('header-title').last().textContent()).toBe(nextTitle);
-
-  await openUrl('/pages/study/index');
-  await expect.poll(() => topPage().getByText('没有这个页面: /pages/study/index').count()).toBe(1);
-  expect(await topPage().getByTestId('page-placeholder-path').textContent()).toBe(next);
+  await frame.getByText('查看更多').first().click();
+  await expect.poll(listTitle).toBe(1);
   await screenshot(page, 'shell-second-page');
 
   await page.getByTestId('host-back').click();
-  await expect.poll(() => frame.getByTestId('page-placeholder').count()).toBe(1);
-  expect(await topPage().getByTestId('page-placeholder-path').textContent()).toBe(entry.path);
+  await expect.poll(listTitle).toBe(0);
+  expect(await frame.getByText('李晓雯').count()).toBe(1);
   await screenshot(page, 'shell-back');
 
   await page.getByTestId('host-back').click();
