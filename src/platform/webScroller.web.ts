@@ -25,10 +25,15 @@ export interface WebScrollerOwner {
 export interface WebScroller {
   /** A mouse is dragging the pages: no rest counts meanwhile. */
   dragging(): boolean;
+  /** The offset a released drag is on its way to, until it gets there. */
+  heading(): number | undefined;
   /** The owner saw the scroller come to rest: what a drag changed on it is undone. */
   rested(): void;
   detach(): void;
 }
+
+/** Presses a scroller took: one inside another (a carousel on a page) keeps the press from the outer one. */
+const taken = new WeakSet<Event>();
 
 export function followWebScroller(node: HTMLElement, owner: WebScrollerOwner): WebScroller {
   // After a drag, the scroll end that counts is the one on the page it was let go for.
@@ -39,6 +44,7 @@ export function followWebScroller(node: HTMLElement, owner: WebScrollerOwner): W
   const drag = { pointer: -1, startX: 0, startY: 0, startLeft: 0, lastX: 0, lastAt: 0, speed: 0 };
 
   const snapBack = () => {
+    dragTarget = undefined;
     if (!snapOff) return;
     snapOff = false;
     node.style.scrollSnapType = '';
@@ -108,9 +114,11 @@ export function followWebScroller(node: HTMLElement, owner: WebScrollerOwner): W
     swallowClick = false;
     dragTarget = undefined;
     if (e.pointerType !== 'mouse' || e.button !== 0 || !owner.swipeable() || drag.pointer !== -1) return;
+    if (taken.has(e)) return;
     // Text fields keep the mouse for selecting what is typed in them.
     const target = e.target as HTMLElement | null;
     if (target?.closest?.('input, textarea, [contenteditable="true"]')) return;
+    taken.add(e);
     Object.assign(drag, {
       pointer: e.pointerId,
       startX: e.clientX,
@@ -137,6 +145,7 @@ export function followWebScroller(node: HTMLElement, owner: WebScrollerOwner): W
   node.addEventListener('click', onClick, true);
   return {
     dragging: () => moving,
+    heading: () => dragTarget,
     rested: snapBack,
     detach() {
       node.removeEventListener('scrollend', onScrollEnd);

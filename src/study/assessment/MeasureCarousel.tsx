@@ -1,15 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectByOS } from '#/platform/os';
+import { SnapCarousel } from '#/platform/snapCarousel';
 import type { MeasureCertificate, MeasureDetail, MeasureStage } from '#/services/AssessmentService';
 import { cardColors, cardHeight, certificateChip, type MeasureCardItem } from './assessmentRules';
 import { MeasureStageView } from './MeasureStageView';
@@ -94,22 +86,11 @@ export function MeasureCarousel(props: MeasureCarouselProps): ReactNode {
   const { items, defaultIndex, countOfIndicator } = props;
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(defaultIndex);
-  const currentRef = useRef(defaultIndex);
-  const scroller = useRef<ScrollViewInstance>(null);
   const slot = width - 55;
   const several = items.length > 1;
   const shown = width > 0 && items.length > 0;
 
-  // The web's scroll view takes no content offset: the card in front is placed once laid out.
-  useEffect(() => {
-    if (shown && slot > 0) scroller.current?.scrollTo({ x: currentRef.current * slot, y: 0, animated: false });
-  }, [shown, slot]);
-
-  const rest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (slot <= 0) return;
-    const index = Math.max(0, Math.min(items.length - 1, Math.round(e.nativeEvent.contentOffset.x / slot)));
-    if (index === currentRef.current) return;
-    currentRef.current = index;
+  const rest = (index: number) => {
     setCurrent(index);
     props.onSwipe(index);
   };
@@ -119,20 +100,16 @@ export function MeasureCarousel(props: MeasureCarouselProps): ReactNode {
     <View testID="measure-carousel" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {shown ? (
         <>
-          <ScrollView
-            ref={scroller}
+          <SnapCarousel
             testID="measure-carousel-scroll"
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            snapToInterval={slot}
-            snapToAlignment="start"
-            disableIntervalMomentum={selectByOS({ ios: true, default: false })}
+            itemWidth={slot}
+            itemCount={items.length}
+            initialIndex={defaultIndex}
+            insetStart={LEFT}
+            insetEnd={several ? 40 : 0}
+            momentum={selectByOS({ ios: false, default: true })}
             decelerationRate={selectByOS<'normal' | number>({ ios: 'normal', default: 0.9 })}
-            contentOffset={{ x: defaultIndex * slot, y: 0 }}
-            contentContainerStyle={{ paddingLeft: LEFT, paddingRight: several ? 40 : 0 }}
-            onMomentumScrollEnd={rest}
-            onScrollEndDrag={rest}
-            scrollEventThrottle={16}
+            onRest={rest}
           >
             {items.map((item, i) => (
               <View
@@ -149,7 +126,7 @@ export function MeasureCarousel(props: MeasureCarouselProps): ReactNode {
                 />
               </View>
             ))}
-          </ScrollView>
+          </SnapCarousel>
           {several ? (
             <View style={styles.MeasureCarousel__marks} testID="measure-page-marks">
               {items.map((item, i) => (
