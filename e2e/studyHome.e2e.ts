@@ -1,9 +1,12 @@
+import type { CDPSession, Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
 
 let road: Road;
+let cdp: CDPSession;
 beforeAll(async () => {
   road = await startRoad();
+  cdp = await road.context.newCDPSession(road.page);
 });
 afterAll(async () => {
   await road?.close();
@@ -97,5 +100,67 @@ it('opens at a measure given as text that is not the first, and follows a swipe 
   for (let step = 1; step <= 10; step++) await page.mouse.move(swiper.x + swiper.width * (0.8 - step * 0.06), y);
   await page.mouse.up();
   await expect.poll(() => phone.getByTestId('study-home-search').count()).toBe(1);
+  expect(road.errors).toEqual([]);
+});
+
+type Point = [number, number];
+
+async function touch(type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
+
+it('swipes the measures by mouse and by finger: each rests on the next card and the detail below follows it', async () => {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await openEntry(road, 'studyHome', { measureId: 25 });
+  const carousel = phone.getByTestId('measure-carousel');
+  const tab = phone.getByTestId('enterprise-assessment-tab');
+  const first = phone.getByTestId('measure-card-25');
+  const second = phone.getByTestId('measure-card-2101');
+  await expect.poll(() => first.isVisible(), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => phone.getByText('查看全部12项').count()).toBe(1);
+  /** How far a card stands from the carousel's left edge. */
+  const offsetOf = async (card: Locator) => (await boxOf(card)).x - (await boxOf(carousel)).x;
+  const expandCourses = async () => {
+    await phone.getByTestId('assessment-show-all').click();
+    await expect.poll(() => tab.getByTestId('study-element-card').count()).toBe(12);
+    await carousel.scrollIntoViewIfNeeded();
+  };
+  await expandCourses();
+
+  // A mouse drag to the left: the next measure comes to rest at the start, its detail is asked
+  // for and shown from the top, and the pages of the study home stay where they are.
+  const from = await boxOf(first);
+  const y = from.y + 40;
+  await page.mouse.move(from.x + from.width * 0.7, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(from.x + from.width * (0.7 - step * 0.06), y);
+  await page.mouse.up();
+  await expect.poll(details).toEqual(['25', '2101']);
+  await expect.poll(() => offsetOf(second)).toBeCloseTo(15, 0);
+  await expect.poll(() => tab.getByTestId('study-element-card').count()).toBe(10);
+  expect(await phone.getByText('查看全部12项').count()).toBe(1);
+  expect(await phone.getByTestId('study-home-search').count()).toBe(0);
+  await screenshot(page, 'study-home-carousel-swiped');
+
+  // A finger back to the right: the browser's own scroll snaps to the first card, whose detail is
+  // already loaded and is shown again.
+  await expandCourses();
+  const at = await boxOf(second);
+  const start: Point = [at.x + 60, at.y + 40];
+  await touch('touchStart', [start]);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', [[start[0] + step * 25, start[1]]]);
+  await touch('touchEnd', []);
+  await expect.poll(() => offsetOf(first)).toBeCloseTo(15, 0);
+  await expect.poll(() => tab.getByTestId('study-element-card').count()).toBe(10);
+  await page.waitForTimeout(300);
+  expect(await details()).toEqual(['25', '2101']);
+  expect(await phone.getByTestId('study-home-search').count()).toBe(0);
   expect(road.errors).toEqual([]);
 });

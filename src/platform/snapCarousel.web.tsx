@@ -95,14 +95,16 @@ export function SnapCarousel(props: SnapCarouselProps): ReactNode {
     };
   }, [rest, waitForQuiet]);
 
-  const snapping = { scrollSnapType: 'x mandatory', scrollPaddingLeft: insetStart } as unknown as ViewStyle;
+  // Where an item at rest starts; the snapping itself is the sheet's, as a mouse drag switches it
+  // off and back on through the node's own style.
+  const inset = { scrollPaddingLeft: insetStart } as unknown as ViewStyle;
   return (
     <ScrollView
       ref={scroll}
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={snapping}
+      style={[styles.snapping, inset]}
       contentContainerStyle={{ paddingLeft: insetStart, paddingRight: insetEnd }}
     >
       {Children.map(props.children, (child) => (
@@ -113,5 +115,6 @@ export function SnapCarousel(props: SnapCarouselProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  snapping: { scrollSnapType: 'x mandatory' } as unknown as ViewStyle,
   item: { scrollSnapAlign: 'start' } as unknown as ViewStyle,
 });
