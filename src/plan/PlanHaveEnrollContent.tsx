@@ -1,13 +1,15 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import {
+  FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
-  type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
+  type ViewProps,
 } from 'react-native';
 import { useRootHidden, useRootShown } from '#/bridge/hostEvents';
 import { Hud } from '#/components/Hud';
@@ -89,6 +91,15 @@ export interface PlanHaveEnrollContentProps {
 
 const EMPTY_TEXT = '课程待更新';
 
+const stageKey = (s: PlanStage) => String(s.trainingPlanStageId);
+const StageGap = () => <View style={styles.Catalogue__gap} />;
+type StageCellProps = {
+  item: PlanStage;
+  cellKey?: string;
+  index?: number;
+  onLayout?: (e: LayoutChangeEvent) => void;
+} & ViewProps;
+
 /** The contents of a plan the learner enrolled in: stage tabs, stage blocks, certificate and badge. */
 export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactNode {
   const { planId, planName = '', isExpire = false, scrollEnabled = true } = props;
@@ -99,10 +110,20 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
   expandRef.current = expand;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
-  const scroll = useRef<ScrollViewInstance>(null);
+  const scroll = useRef<FlatList<PlanStage>>(null);
   const offsets = useRef(new Map<string, number>()).current;
   const byTab = useRef(false);
   const tabs = useRef(tabItemsOf(kept)).current;
+  // One cell type for the list's life (a new one would remount every stage), noting where each stage starts.
+  const StageCell = useRef(({ item, onLayout, cellKey: _key, index: _index, ...cell }: StageCellProps) => (
+    <View
+      {...cell}
+      onLayout={(e) => {
+        onLayout?.(e);
+        offsets.set(stageKey(item), e.nativeEvent.layout.y);
+      }}
+    />
+  )).current;
   const [selected, setSelected] = useState<Id | undefined>(tabs[0]?.stageId);
 
   const mark = (id: string, value: boolean) => {
@@ -187,7 +208,7 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
     setSelected(tab.stageId);
     byTab.current = true;
     props.whenChooseHorStage?.();
-    scroll.current?.scrollTo({ y: offsets.get(String(tab.stageId)) ?? 0, animated: true });
+    scroll.current?.scrollToOffset({ offset: offsets.get(String(tab.stageId)) ?? 0, animated: true });
   };
 
   // Where drag ends are not reported, the list at rest ends the scroll a tab tap started.
@@ -209,9 +230,18 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
   return (
     <View style={styles.Catalogue} testID="plan-have-enroll-content">
       {kept.length > 1 ? <StageTabBar stages={tabs} selected={selected} clickActoonfromTop={onTab} /> : null}
-      <ScrollView
+      <FlatList<PlanStage>
         ref={scroll}
+        data={kept}
+        extraData={expand}
+        keyExtractor={stageKey}
+        // The stage blocks are few and all stay mounted, so each tab knows where its stage starts;
+        // an open stage windows its own materials.
+        initialNumToRender={kept.length}
+        CellRendererComponent={StageCell}
+        ItemSeparatorComponent={StageGap}
         style={styles.Catalogue__list}
+        contentContainerStyle={styles.Catalogue__content}
         showsVerticalScrollIndicator={false}
         bounces={false}
         nestedScrollEnabled
@@ -222,41 +252,38 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
           byTab.current = false;
         }}
         onMomentumScrollEnd={() => props.onMomentumScrollEnd?.()}
+        onScrollToIndexFailed={() => {}}
         testID="plan-catalogue-list"
-      >
-        <View style={styles.Catalogue__content}>
-          {kept.map((s) => (
-            <View
-              key={String(s.trainingPlanStageId)}
-              onLayout={(e) => offsets.set(String(s.trainingPlanStageId), e.nativeEvent.layout.y)}
-            >
-              <PlanStageContent
-                planName={planName}
-                planId={planId}
-                isExpire={isExpire}
-                contentWhere={PlanContentWhere.haveEnrioll}
-                isStageExtents={expand[String(s.trainingPlanStageId)] === true}
-                planStageBean={s}
-                onPressStageExtend={(stage) => void getDataByStage(stage, false, true)}
-              />
-            </View>
-          ))}
-          {certificateTemplate ? (
-            <View>
-              <Text style={styles.Catalogue__title}>结果证书</Text>
-              <PlanCertificateCell
-                data={certificateTemplate}
-                certificateUrl={props.certificateUrl ?? ''}
-                canGetCertificate={Boolean(props.canGetCertificate)}
-                planId={planId}
-                qualifiedStandardDesc={props.qualifiedStandardDesc}
-              />
-            </View>
-          ) : null}
-          {excellentStudent === true || excellentStudent === 1 ? <ExcellentStudentCell /> : null}
-          <View style={styles.Catalogue__end} />
-        </View>
-      </ScrollView>
+        renderItem={({ item: s }) => (
+          <PlanStageContent
+            planName={planName}
+            planId={planId}
+            isExpire={isExpire}
+            contentWhere={PlanContentWhere.haveEnrioll}
+            isStageExtents={expand[stageKey(s)] === true}
+            planStageBean={s}
+            onPressStageExtend={(stage) => void getDataByStage(stage, false, true)}
+          />
+        )}
+        ListFooterComponent={
+          <View style={styles.Catalogue__footer}>
+            {certificateTemplate ? (
+              <View>
+                <Text style={styles.Catalogue__title}>结果证书</Text>
+                <PlanCertificateCell
+                  data={certificateTemplate}
+                  certificateUrl={props.certificateUrl ?? ''}
+                  canGetCertificate={Boolean(props.canGetCertificate)}
+                  planId={planId}
+                  qualifiedStandardDesc={props.qualifiedStandardDesc}
+                />
+              </View>
+            ) : null}
+            {excellentStudent === true || excellentStudent === 1 ? <ExcellentStudentCell /> : null}
+            <View style={styles.Catalogue__end} />
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -264,7 +291,9 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
 const styles = StyleSheet.create({
   Catalogue: { flex: 1 },
   Catalogue__list: { flex: 1 },
-  Catalogue__content: { padding: 12, gap: 12 },
+  Catalogue__content: { padding: 12 },
+  Catalogue__gap: { height: 12 },
+  Catalogue__footer: { paddingTop: 12, gap: 12 },
   Catalogue__title: { fontSize: 16, fontWeight: 'bold', color: colors.ink, marginBottom: 8 },
   Catalogue__end: { height: 120 },
   TabBar: { flexGrow: 0, backgroundColor: colors.white },

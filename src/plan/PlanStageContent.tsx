@@ -1,9 +1,10 @@
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { useRootHidden } from '#/bridge/hostEvents';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { HighlightText } from '#/components/HighlightText';
+import { listWindow } from '#/components/RefreshList';
 import { hostOS } from '#/platform/os';
 import { ui } from '#/runtime/ui';
 import { type Id, PlanContentService, type PlanMaterial, type PlanStage } from '#/services/PlanContentService';
@@ -200,6 +201,8 @@ export interface PlanStageContentProps {
 }
 
 const idOf = (m: PlanMaterial) => String(m.materialId);
+const MaterialGap = () => <View style={styles.Stage__gap} />;
+const materialKey = (m: PlanMaterial, i: number) => `${idOf(m)}#${i}`;
 
 /** One stage: its header, and while open its materials with modules and special subjects that open in place. */
 export function PlanStageContent({
@@ -218,6 +221,7 @@ export function PlanStageContent({
   const touched = useRef(new Set<string>());
   const alive = useRef(true);
   const stageId = planStageBean.trainingPlanStageId;
+  const screen = useWindowDimensions();
   const keyOf = (uid: string, tenantId: string) => openModulesKey(uid, tenantId, planId, stageId);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: restores once per mount.
@@ -282,30 +286,37 @@ export function PlanStageContent({
         />
       </Pressable>
       {isStageExtents ? (
+        // A stage may hold hundreds of materials: only a window of them is mounted.
         <View style={styles.Stage__materials}>
-          {(planStageBean.materialList ?? []).map((m, i) =>
-            isContainer(m) ? (
-              <PlanModuleCell
-                key={i}
-                planName={planName}
-                isExpire={isExpire}
-                contentWhere={contentWhere}
-                isExtents={open[idOf(m)] === true}
-                material={m}
-                stageBean={planStageBean}
-                onPressExtend={(c) => void onPressExtend(c)}
-              />
-            ) : (
-              <PlanMaterialCell
-                key={i}
-                isExpire={isExpire}
-                contentWhere={contentWhere}
-                isUnderCourse={false}
-                material={m}
-                stageBean={planStageBean}
-              />
-            ),
-          )}
+          <FlatList<PlanMaterial>
+            testID="plan-stage-materials"
+            data={planStageBean.materialList ?? []}
+            extraData={open}
+            keyExtractor={materialKey}
+            {...listWindow(screen.height)}
+            ItemSeparatorComponent={MaterialGap}
+            renderItem={({ item: m }) =>
+              isContainer(m) ? (
+                <PlanModuleCell
+                  planName={planName}
+                  isExpire={isExpire}
+                  contentWhere={contentWhere}
+                  isExtents={open[idOf(m)] === true}
+                  material={m}
+                  stageBean={planStageBean}
+                  onPressExtend={(c) => void onPressExtend(c)}
+                />
+              ) : (
+                <PlanMaterialCell
+                  isExpire={isExpire}
+                  contentWhere={contentWhere}
+                  isUnderCourse={false}
+                  material={m}
+                  stageBean={planStageBean}
+                />
+              )
+            }
+          />
         </View>
       ) : null}
     </View>
@@ -314,7 +325,8 @@ export function PlanStageContent({
 
 const styles = StyleSheet.create({
   Stage: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
-  Stage__materials: { paddingHorizontal: 12, paddingBottom: 12, gap: 10 },
+  Stage__materials: { paddingHorizontal: 12, paddingBottom: 12 },
+  Stage__gap: { height: 10 },
   StageHeader: {
     height: 64,
     flexDirection: 'row',
