@@ -95,7 +95,8 @@ it('enrolment, then the plan: the bar goes opaque and the tabs stick, the search
   expect(road.errors).toEqual([]);
 });
 
-it('an open stage of 1,000 materials keeps fewer than 100 of them mounted, down to its last', async () => {
+/** Plan 4001's catalogue with its first stage open on 1,000 materials. */
+async function openLongStage(): Promise<void> {
   const { page } = road;
   const phone = phoneFrame(page);
   await openEntry(road, 'trainingPlan', { planId: '4001' });
@@ -114,8 +115,14 @@ it('an open stage of 1,000 materials keeps fewer than 100 of them mounted, down 
   });
   await phone.getByRole('tab', { name: '培训目录' }).click();
   await phone.getByTestId('plan-stage-header').first().click();
+  await expect.poll(() => phone.getByTestId('plan-material-cell').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+}
+
+it('an open stage of 1,000 materials keeps fewer than 100 of them mounted, down to its last', async () => {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await openLongStage();
   const cells = phone.getByTestId('plan-material-cell');
-  await expect.poll(() => cells.count(), { timeout: 10_000 }).toBeGreaterThan(0);
   const list = phone.getByTestId('plan-catalogue-list');
   const last = phone.getByText('长阶段课程 1000', { exact: true });
   // Each arrival at the end draws the next materials, so the last one is reached while few are mounted.
@@ -131,5 +138,29 @@ it('an open stage of 1,000 materials keeps fewer than 100 of them mounted, down 
   expect(await last.count()).toBe(1);
   expect(await phone.getByText('长阶段课程 500', { exact: true }).count()).toBe(0);
   await screenshot(page, 'plan-long-stage');
+  expect(road.errors).toEqual([]);
+});
+
+it('a stage tab lands on its stage below an open stage of 1,000 materials', async () => {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await openLongStage();
+  await phone.getByRole('tab', { name: '阶段2', exact: true }).click();
+  const list = phone.getByTestId('plan-catalogue-list');
+  const second = phone.getByText('阶段2：专科实践');
+  /** The stage's header at the list's top, or as near as the list scrolls (the last blocks are short). */
+  const landed = async () => {
+    const [top, at] = [await list.boundingBox(), await second.boundingBox()];
+    const end = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    if (!top || !at) return false;
+    const offset = at.y - top.y;
+    return offset >= 0 && offset < top.height - at.height && (offset < 30 || end);
+  };
+  // The blocks above grow as their materials are drawn; the list follows the stage until it rests.
+  await expect.poll(landed, { timeout: 15_000 }).toBe(true);
+  await page.waitForTimeout(500);
+  expect(await landed()).toBe(true);
+  expect(await phone.getByTestId('plan-material-cell').count()).toBeLessThan(100);
+  expect(await phone.getByRole('tab', { name: '阶段2', exact: true }).getAttribute('aria-selected')).toBe('true');
   expect(road.errors).toEqual([]);
 });

@@ -18,7 +18,7 @@ import { ui } from '#/runtime/ui';
 import { type Id, PlanContentService, type PlanStage } from '#/services/PlanContentService';
 import type { CertificateTemplate } from '#/services/PlanService';
 import { colors } from '#/theme';
-import { type StageTabItem, stageAtScroll, tabItemsOf } from './catalogueRules';
+import { type StageTabItem, stageAtScroll, stageTops, tabItemsOf } from './catalogueRules';
 import {
   applyProgress,
   applyStagesTotals,
@@ -92,6 +92,8 @@ export interface PlanHaveEnrollContentProps {
 const EMPTY_TEXT = '课程待更新';
 
 const stageKey = (s: PlanStage) => String(s.trainingPlanStageId);
+/** The list's padding, above the first stage. */
+const CONTENT_PADDING = 12;
 const StageGap = () => <View style={styles.Catalogue__gap} />;
 type StageCellProps = {
   item: PlanStage;
@@ -114,13 +116,27 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
   const offsets = useRef(new Map<string, number>()).current;
   const byTab = useRef(false);
   const tabs = useRef(tabItemsOf(kept)).current;
-  // One cell type for the list's life (a new one would remount every stage), noting where each stage starts.
+  const latestMeasured = useRef((_key: string, _height: number) => {});
+  const heights = useRef(new Map<string, number>()).current;
+  // The stage a tab tap scrolls to, followed while the blocks above it still grow.
+  const target = useRef<string | undefined>(undefined);
+  const measured = (key: string, height: number) => {
+    heights.set(key, height);
+    const tops = stageTops(kept.map(stageKey), heights, CONTENT_PADDING);
+    offsets.clear();
+    for (const [id, y] of tops) offsets.set(id, y);
+    const id = target.current;
+    if (byTab.current && id !== undefined)
+      scroll.current?.scrollToOffset({ offset: offsets.get(id) ?? 0, animated: false });
+  };
+  latestMeasured.current = measured;
+  // One cell type for the list's life (a new one would remount every stage), measuring each block.
   const StageCell = useRef(({ item, onLayout, cellKey: _key, index: _index, ...cell }: StageCellProps) => (
     <View
       {...cell}
       onLayout={(e) => {
         onLayout?.(e);
-        offsets.set(stageKey(item), e.nativeEvent.layout.y);
+        latestMeasured.current(stageKey(item), e.nativeEvent.layout.height);
       }}
     />
   )).current;
@@ -207,8 +223,9 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
   const onTab = (tab: StageTabItem) => {
     setSelected(tab.stageId);
     byTab.current = true;
+    target.current = String(tab.stageId);
     props.whenChooseHorStage?.();
-    scroll.current?.scrollToOffset({ offset: offsets.get(String(tab.stageId)) ?? 0, animated: true });
+    scroll.current?.scrollToOffset({ offset: offsets.get(target.current) ?? 0, animated: true });
   };
 
   // Where drag ends are not reported, the list at rest ends the scroll a tab tap started.
@@ -291,7 +308,7 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
 const styles = StyleSheet.create({
   Catalogue: { flex: 1 },
   Catalogue__list: { flex: 1 },
-  Catalogue__content: { padding: 12 },
+  Catalogue__content: { padding: CONTENT_PADDING },
   Catalogue__gap: { height: 12 },
   Catalogue__footer: { paddingTop: 12, gap: 12 },
   Catalogue__title: { fontSize: 16, fontWeight: 'bold', color: colors.ink, marginBottom: 8 },
