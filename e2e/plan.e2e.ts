@@ -156,8 +156,18 @@ it('a stage tab lands on its stage below an open stage of 1,000 materials', asyn
     const offset = at.y - top.y;
     return offset >= 0 && offset < top.height - at.height && (offset < 30 || end);
   };
-  // The blocks above grow as their materials are drawn; the list follows the stage until it rests.
-  await expect.poll(landed, { timeout: 15_000 }).toBe(true);
+  const height = () => list.evaluate((el) => el.scrollHeight);
+  // The blocks above grow as their materials are drawn; the list follows the stage until they stop.
+  await expect
+    .poll(
+      async () => {
+        const before = await height();
+        await page.waitForTimeout(400);
+        return (await landed()) && (await height()) === before;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
   await page.waitForTimeout(500);
   expect(await landed()).toBe(true);
   expect(await phone.getByTestId('plan-material-cell').count()).toBeLessThan(100);

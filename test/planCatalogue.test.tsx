@@ -444,4 +444,30 @@ describe('a stage of 1,000 materials', () => {
       expect(mounted).toBeLessThan(100);
     }
   });
+
+  it('in an open module mounts only a window of them', async () => {
+    const module = {
+      materialId: 90_100,
+      materialName: '长模块',
+      materialType: 17,
+      moduleMaterialCount: 1000,
+      childMaterialList: materials(),
+    };
+    renderWithHost(
+      <PlanStageContent
+        planId={7}
+        isExpire={false}
+        contentWhere={PlanContentWhere.haveEnrioll}
+        isStageExtents
+        planStageBean={{ ...oneStage([module])[0], trainingPlanStageId: STAGE_ID } as PlanStage}
+      />,
+      { host },
+    );
+    tap(screen.getByText('长模块'));
+    await settleAll();
+    expect(screen.getByText('课程讲义下载')).toBeInTheDocument();
+    const mounted = screen.getAllByTestId('plan-material-cell').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
 });

@@ -118,16 +118,20 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
   const tabs = useRef(tabItemsOf(kept)).current;
   const latestMeasured = useRef((_key: string, _height: number) => {});
   const heights = useRef(new Map<string, number>()).current;
-  // The stage a tab tap scrolls to, followed while the blocks above it still grow.
-  const target = useRef<string | undefined>(undefined);
+  // The stage a tab tap scrolled to, followed while the blocks above it still grow (an open stage
+  // draws its materials as the list nears them), until the learner scrolls elsewhere.
+  const chase = useRef<{ id: string; from: number; to: number } | undefined>(undefined);
+  const lastY = useRef(0);
   const measured = (key: string, height: number) => {
     heights.set(key, height);
     const tops = stageTops(kept.map(stageKey), heights, CONTENT_PADDING);
     offsets.clear();
     for (const [id, y] of tops) offsets.set(id, y);
-    const id = target.current;
-    if (byTab.current && id !== undefined)
-      scroll.current?.scrollToOffset({ offset: offsets.get(id) ?? 0, animated: false });
+    const c = chase.current;
+    const to = c ? offsets.get(c.id) : undefined;
+    if (!c || to === undefined || to === c.to) return;
+    c.to = to;
+    scroll.current?.scrollToOffset({ offset: to, animated: false });
   };
   latestMeasured.current = measured;
   // One cell type for the list's life (a new one would remount every stage), measuring each block.
@@ -223,9 +227,11 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
   const onTab = (tab: StageTabItem) => {
     setSelected(tab.stageId);
     byTab.current = true;
-    target.current = String(tab.stageId);
+    const id = String(tab.stageId);
+    const to = offsets.get(id) ?? 0;
+    chase.current = { id, from: lastY.current, to };
     props.whenChooseHorStage?.();
-    scroll.current?.scrollToOffset({ offset: offsets.get(target.current) ?? 0, animated: true });
+    scroll.current?.scrollToOffset({ offset: to, animated: true });
   };
 
   // Where drag ends are not reported, the list at rest ends the scroll a tab tap started.
@@ -234,9 +240,14 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
   });
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     rest();
+    const y = e.nativeEvent.contentOffset.y;
+    lastY.current = y;
+    // A position off the way to the stage is the learner's own scroll.
+    const c = chase.current;
+    if (c && (y < Math.min(c.from, c.to) - 2 || y > Math.max(c.from, c.to) + 2)) chase.current = undefined;
     if (byTab.current) return;
     const id = stageAtScroll(
-      e.nativeEvent.contentOffset.y,
+      y,
       props.stages.map((s) => s.trainingPlanStageId),
       offsets,
     );
@@ -267,6 +278,7 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
         onScroll={onScroll}
         onScrollEndDrag={() => {
           byTab.current = false;
+          chase.current = undefined;
         }}
         onMomentumScrollEnd={() => props.onMomentumScrollEnd?.()}
         onScrollToIndexFailed={() => {}}
@@ -279,7 +291,10 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
             contentWhere={PlanContentWhere.haveEnrioll}
             isStageExtents={expand[stageKey(s)] === true}
             planStageBean={s}
-            onPressStageExtend={(stage) => void getDataByStage(stage, false, true)}
+            onPressStageExtend={(stage) => {
+              chase.current = undefined;
+              void getDataByStage(stage, false, true);
+            }}
           />
         )}
         ListFooterComponent={

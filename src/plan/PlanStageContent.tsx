@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { useRootHidden } from '#/bridge/hostEvents';
@@ -9,7 +9,7 @@ import { hostOS } from '#/platform/os';
 import { ui } from '#/runtime/ui';
 import { type Id, PlanContentService, type PlanMaterial, type PlanStage } from '#/services/PlanContentService';
 import { colors } from '#/theme';
-import { handoutLink } from './cellRules';
+import { type ContainerRow, containerRowsOf, handoutLink } from './cellRules';
 import {
   applyProgress,
   isContainer,
@@ -134,6 +134,7 @@ export function PlanModuleCell({
   stageBean,
   onPressExtend,
 }: PlanModuleCellProps): ReactNode {
+  const screen = useWindowDimensions();
   const onTitle = () => {
     if (itemCountOf(material) > 0) onPressExtend?.(material);
     else ui.showToast({ title: '课程待更新' });
@@ -142,18 +143,7 @@ export function PlanModuleCell({
     if (contentWhere === PlanContentWhere.notEnroll) return;
     AppRouterBridge.navigate(handoutLink(material, stageBean, planName)).catch(() => {});
   };
-  const cell = (m: PlanMaterial, key: string | number) => (
-    <PlanMaterialCell
-      key={key}
-      isExpire={isExpire}
-      isUnderCourse
-      contentWhere={contentWhere}
-      material={m}
-      stageBean={stageBean}
-    />
-  );
   const isModule = material.materialType === MODULE_TYPE;
-  const children = material.childMaterialList ?? [];
   const subjectHandout =
     !isModule && material.moduleId !== undefined && String(material.moduleId) !== '0' && hostOS() !== 'ios';
   return (
@@ -161,29 +151,28 @@ export function PlanModuleCell({
       <Pressable onPress={onTitle} accessibilityRole="button" accessibilityState={{ expanded: isExtents }}>
         <PlanModuleTitle contentWhere={contentWhere} isExtends={isExtents} data={material} />
       </Pressable>
-      {isExtents && isModule ? (
-        <>
-          {children.length > 0 ? <HairlineSeparator /> : null}
-          <HandoutDownloadRow onPress={openHandouts} />
-          {children.map((m, i) => cell(m, i))}
-        </>
-      ) : null}
-      {isExtents && !isModule ? (
-        <>
-          {subjectHandout ? <HandoutDownloadRow onPress={openHandouts} /> : null}
-          {(material.specialSubjectStageList ?? []).map((chapter, ci) => {
-            const items = chapter.childMaterialList ?? [];
-            if (items.length === 0) return null;
-            const named = chapter.specialSubjectStageType === 1;
+      {isExtents ? (
+        // A module may hold many courses: only a window of them is mounted.
+        <FlatList<ContainerRow>
+          data={containerRowsOf(material, isModule, subjectHandout)}
+          keyExtractor={(row) => row.key}
+          {...listWindow(screen.height)}
+          ItemSeparatorComponent={MaterialGap}
+          renderItem={({ item: row }) => {
+            if (row.kind === 'line') return <HairlineSeparator />;
+            if (row.kind === 'handout') return <HandoutDownloadRow onPress={openHandouts} />;
+            if (row.kind === 'chapter') return <Text style={styles.Chapter}>{row.name}</Text>;
             return (
-              <Fragment key={ci}>
-                {ci === 0 && named ? <HairlineSeparator /> : null}
-                {named ? <Text style={styles.Chapter}>{chapter.specialSubjectStageName ?? ''}</Text> : null}
-                {items.map((m, i) => cell(m, `${ci}-${i}`))}
-              </Fragment>
+              <PlanMaterialCell
+                isExpire={isExpire}
+                isUnderCourse
+                contentWhere={contentWhere}
+                material={row.material}
+                stageBean={stageBean}
+              />
             );
-          })}
-        </>
+          }}
+        />
       ) : null}
     </View>
   );
