@@ -94,3 +94,83 @@ it('enrolment, then the plan: the bar goes opaque and the tabs stick, the search
   await screenshot(page, 'plan-search');
   expect(road.errors).toEqual([]);
 });
+
+/** Plan 4001's catalogue with its first stage open on 1,000 materials. */
+async function openLongStage(): Promise<void> {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await openEntry(road, 'trainingPlan', { planId: '4001' });
+  await expect.poll(() => phone.getByText('78%').count(), { timeout: 10_000 }).toBe(1);
+  await page.evaluate(() => {
+    const materials = Array.from({ length: 1000 }, (_, i) => ({
+      materialId: 900_000 + i,
+      materialName: `长阶段课程 ${i + 1}`,
+      materialType: 1,
+      baseInfo: '3课时',
+    }));
+    window.simHost.gateway.reply('velmora.study.trainingPlan.trainingPlanMaterialDetails', materials);
+  });
+  await phone.getByTestId('plan-outer-scroll').evaluate((el) => {
+    el.scrollTop = 10_000;
+  });
+  await phone.getByRole('tab', { name: '培训目录' }).click();
+  await phone.getByTestId('plan-stage-header').first().click();
+  await expect.poll(() => phone.getByTestId('plan-material-cell').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+}
+
+it('an open stage of 1,000 materials keeps fewer than 100 of them mounted, down to its last', async () => {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await openLongStage();
+  const cells = phone.getByTestId('plan-material-cell');
+  const list = phone.getByTestId('plan-catalogue-list');
+  const last = phone.getByText('长阶段课程 1000', { exact: true });
+  // Each arrival at the end draws the next materials, so the last one is reached while few are mounted.
+  for (let round = 0; round < 100 && (await last.count()) === 0; round++) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(150);
+    const mounted = await cells.count();
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  }
+  expect(await last.count()).toBe(1);
+  expect(await phone.getByText('长阶段课程 500', { exact: true }).count()).toBe(0);
+  await screenshot(page, 'plan-long-stage');
+  expect(road.errors).toEqual([]);
+});
+
+it('a stage tab lands on its stage below an open stage of 1,000 materials', async () => {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await openLongStage();
+  await phone.getByRole('tab', { name: '阶段2', exact: true }).click();
+  const list = phone.getByTestId('plan-catalogue-list');
+  const second = phone.getByText('阶段2：专科实践');
+  /** The stage's header at the list's top, or as near as the list scrolls (the last blocks are short). */
+  const landed = async () => {
+    const [top, at] = [await list.boundingBox(), await second.boundingBox()];
+    const end = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    if (!top || !at) return false;
+    const offset = at.y - top.y;
+    return offset >= 0 && offset < top.height - at.height && (offset < 30 || end);
+  };
+  const height = () => list.evaluate((el) => el.scrollHeight);
+  // The blocks above grow as their materials are drawn; the list follows the stage until they stop.
+  await expect
+    .poll(
+      async () => {
+        const before = await height();
+        await page.waitForTimeout(400);
+        return (await landed()) && (await height()) === before;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await page.waitForTimeout(500);
+  expect(await landed()).toBe(true);
+  expect(await phone.getByTestId('plan-material-cell').count()).toBeLessThan(100);
+  expect(await phone.getByRole('tab', { name: '阶段2', exact: true }).getAttribute('aria-selected')).toBe('true');
+  expect(road.errors).toEqual([]);
+});

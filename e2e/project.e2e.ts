@@ -87,6 +87,63 @@ it('special projects: page to the end, the enrolled-only toast, the course list 
   expect(road.errors).toEqual([]);
 });
 
+const thousand = (idOf: (i: number) => Record<string, unknown>) => Array.from({ length: 1000 }, (_, i) => idOf(i));
+const projectsOf = (i: number) => ({
+  specialProjectId: 90_000 + i,
+  name: `长列表项目 ${i + 1}`,
+  contentCount: 12,
+  enrollments: 356,
+  ownPermission: 1,
+});
+
+it.each([
+  [
+    'professional',
+    {},
+    'com.health.project.sp.zxListPage',
+    /^project-9\d{4}$/,
+    { currentPage: 1, totalPage: 1, data: thousand(projectsOf) },
+  ],
+  [
+    'assist',
+    {},
+    'com.health.project.sp.pxtcListPage',
+    /^project-9\d{4}$/,
+    [{ classifyId: 1, classifyName: '重大传染病防控', data: thousand(projectsOf) }],
+  ],
+  [
+    'normal',
+    { specialProjectId: '5401', type: 'assist', projectType: '3' },
+    'com.health.project.sp.zxProjectListPage',
+    /^project-course-9\d{4}$/,
+    thousand((i) => ({ projectId: 90_000 + i, name: `长列表课程 ${i + 1}`, sourceType: 1 })),
+  ],
+])('%s keeps fewer than 100 cards mounted for 1,000 loaded items', async (entry, props, method, card, reply) => {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await openEntry(road, entry, props);
+  await page.evaluate(
+    ([m, data, name, p]) => {
+      window.simHost.gateway.reply(m, data);
+      window.simHost.open(name, p);
+    },
+    [method, reply, entry, props] as const,
+  );
+  const cards = phone.getByTestId(card);
+  await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  const scroller = phone.getByTestId('alpha-header-scroll').last();
+  for (const top of [5000, 40_000, 80_000]) {
+    await scroller.evaluate((el, y) => {
+      el.scrollTop = y;
+    }, top);
+    await page.waitForTimeout(200);
+    const mounted = await cards.count();
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  }
+  expect(road.errors).toEqual([]);
+});
+
 it('publicity education: a plan opened from the list, a category chosen during a refresh fills the list', async () => {
   const { page } = road;
   const phone = phoneFrame(page);

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimHost, type SimSettings } from '../devhost/simHost';
 import {
+  AlphaHeaderList,
   AlphaHeaderPage,
   AlphaHeaderTheme,
   CustomNavBar,
@@ -204,30 +205,67 @@ describe('page with a cover under the fading bar', () => {
     act(() => vi.advanceTimersByTime(150));
   }
 
-  it('fades the bar in over the first 80 points and calls onScrollToLower once per arrival at the end', () => {
+  const ROWS = Array.from({ length: 1000 }, (_, i) => `第${i + 1}行`);
+  const frames: [string, (onScrollToLower: () => void) => ReactElement][] = [
+    [
+      'content',
+      (onScrollToLower) => (
+        <AlphaHeaderPage title="县域赋能项目" list={[1]} onScrollToLower={onScrollToLower}>
+          <Text>内容</Text>
+        </AlphaHeaderPage>
+      ),
+    ],
+    [
+      'a list of 1,000 rows',
+      (onScrollToLower) => (
+        <AlphaHeaderList
+          title="县域赋能项目"
+          onScrollToLower={onScrollToLower}
+          header={<Text>内容</Text>}
+          data={ROWS}
+          keyExtractor={(row) => row}
+          renderItem={({ item }) => <Text testID="frame-row">{item}</Text>}
+        />
+      ),
+    ],
+  ];
+
+  it.each(frames)(
+    'over %s, fades the bar in over the first 80 points and calls onScrollToLower once per arrival at the end',
+    (_name, page) => {
+      vi.useFakeTimers();
+      const onScrollToLower = vi.fn();
+      renderWithHost(page(onScrollToLower));
+      const over = () => screen.getByTestId('custom-nav-bar-over');
+      expect(over()).toHaveStyle({ opacity: '0' });
+      scrollTo(40);
+      expect(over()).toHaveStyle({ opacity: '0.5' });
+      expect(screen.queryByText('县域赋能项目')).toBeNull();
+      scrollTo(80);
+      expect(over()).toHaveStyle({ opacity: '1' });
+      expect(screen.getByText('县域赋能项目')).toBeInTheDocument();
+      scrollTo(300);
+      expect(over()).toHaveStyle({ opacity: '1' });
+      expect(onScrollToLower).not.toHaveBeenCalled();
+      scrollTo(1300);
+      scrollTo(1310);
+      expect(onScrollToLower).toHaveBeenCalledTimes(1);
+      scrollTo(0);
+      expect(over()).toHaveStyle({ opacity: '0' });
+      expect(screen.getByText('内容')).toBeInTheDocument();
+    },
+  );
+
+  it('mounts only a window of a long list, wherever it is scrolled', () => {
     vi.useFakeTimers();
-    const onScrollToLower = vi.fn();
-    renderWithHost(
-      <AlphaHeaderPage title="县域赋能项目" list={[1]} onScrollToLower={onScrollToLower}>
-        <Text>内容</Text>
-      </AlphaHeaderPage>,
-    );
-    const over = () => screen.getByTestId('custom-nav-bar-over');
-    expect(over()).toHaveStyle({ opacity: '0' });
-    scrollTo(40);
-    expect(over()).toHaveStyle({ opacity: '0.5' });
-    expect(screen.queryByText('县域赋能项目')).toBeNull();
-    scrollTo(80);
-    expect(over()).toHaveStyle({ opacity: '1' });
-    expect(screen.getByText('县域赋能项目')).toBeInTheDocument();
-    scrollTo(300);
-    expect(over()).toHaveStyle({ opacity: '1' });
-    expect(onScrollToLower).not.toHaveBeenCalled();
-    scrollTo(1300);
-    scrollTo(1310);
-    expect(onScrollToLower).toHaveBeenCalledTimes(1);
-    scrollTo(0);
-    expect(over()).toHaveStyle({ opacity: '0' });
+    const [, longList] = frames[1] as (typeof frames)[number];
+    renderWithHost(longList(() => {}));
+    for (const y of [0, 5000, 30_000, 59_000]) {
+      scrollTo(y, 60_000);
+      const mounted = screen.getAllByTestId('frame-row').length;
+      expect(mounted).toBeGreaterThan(0);
+      expect(mounted).toBeLessThan(100);
+    }
   });
 
   it.each([

@@ -1,8 +1,14 @@
-import { act, getDefaultNormalizer, screen, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { dismissHud, hideModal } from '#/components/Hud';
-import { PlanHaveEnrollContent, PlanStageContent, PlanContentWhere } from '#/plan';
+import {
+  PlanContentWhere,
+  PlanHaveEnrollContent,
+  PlanNotEnrollContent,
+  PlanSearchContent,
+  PlanStageContent,
+} from '#/plan';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { setItem } from '#/platform/storage';
 import { hideToast } from '#/runtime/ui';
@@ -393,5 +399,75 @@ describe('a stage block', () => {
     // In search results the handout row opens, with the special subject's module id.
     tap(screen.getAllByText('课程讲义下载')[0] as HTMLElement);
     expect(host.screens.at(-1)?.query.moduleId).toBe('600112');
+  });
+});
+
+describe('a stage of 1,000 materials', () => {
+  const STAGE_ID = 90_001;
+  const materials = () =>
+    Array.from({ length: 1000 }, (_, i) => ({
+      materialId: 900_000 + i,
+      materialName: `长阶段课程 ${i + 1}`,
+      materialType: 1,
+      baseInfo: '3课时',
+    }));
+  const oneStage = (materialList?: PlanStage['materialList']): PlanStage[] => [
+    { ...stages([STAGE_ID, 1, '岗前理论'])[0], ...(materialList ? { materialList } : {}) } as PlanStage,
+  ];
+
+  it.each([
+    [
+      'the enrolled catalogue',
+      'plan-catalogue-list',
+      () => <PlanHaveEnrollContent planId={7} stages={oneStage(materials())} />,
+    ],
+    [
+      'the catalogue before enrolling',
+      'plan-not-enroll-content',
+      () => <PlanNotEnrollContent planId={7} stages={oneStage()} />,
+    ],
+    ['a search result', 'plan-search-result', () => <PlanSearchContent planId={7} stages={oneStage(materials())} />],
+  ])('in %s mounts only a window of them, wherever it is scrolled', async (_name, list, catalogue) => {
+    host.gateway.reply('velmora.study.trainingPlan.trainingPlanMaterialDetails', materials);
+    renderWithHost(catalogue(), { host });
+    await settleAll();
+    expect(screen.getByTestId('plan-stage-header')).toHaveAttribute('aria-expanded', 'true');
+    const scroller = screen.getByTestId(list);
+    for (const y of [0, 5000, 40_000, 79_000]) {
+      for (const [key, value] of Object.entries({ offsetHeight: 700, scrollHeight: 80_000, scrollTop: y })) {
+        Object.defineProperty(scroller, key, { configurable: true, value });
+      }
+      fireEvent.scroll(scroller);
+      await settleAll();
+      const mounted = screen.getAllByTestId('plan-material-cell').length;
+      expect(mounted).toBeGreaterThan(0);
+      expect(mounted).toBeLessThan(100);
+    }
+  });
+
+  it('in an open module mounts only a window of them', async () => {
+    const module = {
+      materialId: 90_100,
+      materialName: '长模块',
+      materialType: 17,
+      moduleMaterialCount: 1000,
+      childMaterialList: materials(),
+    };
+    renderWithHost(
+      <PlanStageContent
+        planId={7}
+        isExpire={false}
+        contentWhere={PlanContentWhere.haveEnrioll}
+        isStageExtents
+        planStageBean={{ ...oneStage([module])[0], trainingPlanStageId: STAGE_ID } as PlanStage}
+      />,
+      { host },
+    );
+    tap(screen.getByText('长模块'));
+    await settleAll();
+    expect(screen.getByText('课程讲义下载')).toBeInTheDocument();
+    const mounted = screen.getAllByTestId('plan-material-cell').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
   });
 });

@@ -20,6 +20,7 @@ import {
   readStored,
   restoredMap,
   stageAtScroll,
+  stageTops,
   starsOf,
   storedText,
   tapActionOf,
@@ -393,6 +394,30 @@ describe('scroll band and certificate', () => {
     [-1, undefined],
   ])('at %s the tab of stage %s is chosen', (y, id) => {
     expect(stageAtScroll(y, [11, 12, 13], offsets)).toBe(id);
+  });
+
+  it.each([
+    [
+      'all measured',
+      [
+        ['11', 400],
+        ['12', 76],
+        ['13', 64],
+      ],
+      { '11': 12, '12': 412, '13': 488 },
+    ],
+    [
+      'a block not measured yet ends the places',
+      [
+        ['11', 400],
+        ['13', 64],
+      ],
+      { '11': 12, '12': 412 },
+    ],
+    ['none measured', [], { '11': 12 }],
+  ] as const)('stage tops with %s', (_name, heights, tops) => {
+    const measured = new Map<string, number>(heights.map(([id, h]) => [id, h]));
+    expect(Object.fromEntries(stageTops([11, 12, 13], measured, 12))).toEqual(tops);
   });
 
   it.each([

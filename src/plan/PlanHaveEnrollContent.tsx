@@ -1,13 +1,15 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import {
+  FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
-  type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
+  type ViewProps,
 } from 'react-native';
 import { useRootHidden, useRootShown } from '#/bridge/hostEvents';
 import { Hud } from '#/components/Hud';
@@ -16,7 +18,7 @@ import { ui } from '#/runtime/ui';
 import { type Id, PlanContentService, type PlanStage } from '#/services/PlanContentService';
 import type { CertificateTemplate } from '#/services/PlanService';
 import { colors } from '#/theme';
-import { type StageTabItem, stageAtScroll, tabItemsOf } from './catalogueRules';
+import { type StageTabItem, stageAtScroll, stageTops, tabItemsOf } from './catalogueRules';
 import {
   applyProgress,
   applyStagesTotals,
@@ -89,6 +91,17 @@ export interface PlanHaveEnrollContentProps {
 
 const EMPTY_TEXT = '课程待更新';
 
+const stageKey = (s: PlanStage) => String(s.trainingPlanStageId);
+/** The list's padding, above the first stage. */
+const CONTENT_PADDING = 12;
+const StageGap = () => <View style={styles.Catalogue__gap} />;
+type StageCellProps = {
+  item: PlanStage;
+  cellKey?: string;
+  index?: number;
+  onLayout?: (e: LayoutChangeEvent) => void;
+} & ViewProps;
+
 /** The contents of a plan the learner enrolled in: stage tabs, stage blocks, certificate and badge. */
 export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactNode {
   const { planId, planName = '', isExpire = false, scrollEnabled = true } = props;
@@ -99,10 +112,38 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
   expandRef.current = expand;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
-  const scroll = useRef<ScrollViewInstance>(null);
+  const scroll = useRef<FlatList<PlanStage>>(null);
   const offsets = useRef(new Map<string, number>()).current;
   const byTab = useRef(false);
   const tabs = useRef(tabItemsOf(kept)).current;
+  const latestMeasured = useRef((_key: string, _height: number) => {});
+  const heights = useRef(new Map<string, number>()).current;
+  // The stage a tab tap scrolled to, followed while the blocks above it still grow (an open stage
+  // draws its materials as the list nears them), until the learner scrolls elsewhere.
+  const chase = useRef<{ id: string; from: number; to: number } | undefined>(undefined);
+  const lastY = useRef(0);
+  const measured = (key: string, height: number) => {
+    heights.set(key, height);
+    const tops = stageTops(kept.map(stageKey), heights, CONTENT_PADDING);
+    offsets.clear();
+    for (const [id, y] of tops) offsets.set(id, y);
+    const c = chase.current;
+    const to = c ? offsets.get(c.id) : undefined;
+    if (!c || to === undefined || to === c.to) return;
+    c.to = to;
+    scroll.current?.scrollToOffset({ offset: to, animated: false });
+  };
+  latestMeasured.current = measured;
+  // One cell type for the list's life (a new one would remount every stage), measuring each block.
+  const StageCell = useRef(({ item, onLayout, cellKey: _key, index: _index, ...cell }: StageCellProps) => (
+    <View
+      {...cell}
+      onLayout={(e) => {
+        onLayout?.(e);
+        latestMeasured.current(stageKey(item), e.nativeEvent.layout.height);
+      }}
+    />
+  )).current;
   const [selected, setSelected] = useState<Id | undefined>(tabs[0]?.stageId);
 
   const mark = (id: string, value: boolean) => {
@@ -186,8 +227,11 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
   const onTab = (tab: StageTabItem) => {
     setSelected(tab.stageId);
     byTab.current = true;
+    const id = String(tab.stageId);
+    const to = offsets.get(id) ?? 0;
+    chase.current = { id, from: lastY.current, to };
     props.whenChooseHorStage?.();
-    scroll.current?.scrollTo({ y: offsets.get(String(tab.stageId)) ?? 0, animated: true });
+    scroll.current?.scrollToOffset({ offset: to, animated: true });
   };
 
   // Where drag ends are not reported, the list at rest ends the scroll a tab tap started.
@@ -196,9 +240,14 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
   });
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     rest();
+    const y = e.nativeEvent.contentOffset.y;
+    lastY.current = y;
+    // A position off the way to the stage is the learner's own scroll.
+    const c = chase.current;
+    if (c && (y < Math.min(c.from, c.to) - 2 || y > Math.max(c.from, c.to) + 2)) chase.current = undefined;
     if (byTab.current) return;
     const id = stageAtScroll(
-      e.nativeEvent.contentOffset.y,
+      y,
       props.stages.map((s) => s.trainingPlanStageId),
       offsets,
     );
@@ -209,9 +258,18 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
   return (
     <View style={styles.Catalogue} testID="plan-have-enroll-content">
       {kept.length > 1 ? <StageTabBar stages={tabs} selected={selected} clickActoonfromTop={onTab} /> : null}
-      <ScrollView
+      <FlatList<PlanStage>
         ref={scroll}
+        data={kept}
+        extraData={expand}
+        keyExtractor={stageKey}
+        // The stage blocks are few and all stay mounted, so each tab knows where its stage starts;
+        // an open stage windows its own materials.
+        initialNumToRender={kept.length}
+        CellRendererComponent={StageCell}
+        ItemSeparatorComponent={StageGap}
         style={styles.Catalogue__list}
+        contentContainerStyle={styles.Catalogue__content}
         showsVerticalScrollIndicator={false}
         bounces={false}
         nestedScrollEnabled
@@ -220,43 +278,44 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
         onScroll={onScroll}
         onScrollEndDrag={() => {
           byTab.current = false;
+          chase.current = undefined;
         }}
         onMomentumScrollEnd={() => props.onMomentumScrollEnd?.()}
+        onScrollToIndexFailed={() => {}}
         testID="plan-catalogue-list"
-      >
-        <View style={styles.Catalogue__content}>
-          {kept.map((s) => (
-            <View
-              key={String(s.trainingPlanStageId)}
-              onLayout={(e) => offsets.set(String(s.trainingPlanStageId), e.nativeEvent.layout.y)}
-            >
-              <PlanStageContent
-                planName={planName}
-                planId={planId}
-                isExpire={isExpire}
-                contentWhere={PlanContentWhere.haveEnrioll}
-                isStageExtents={expand[String(s.trainingPlanStageId)] === true}
-                planStageBean={s}
-                onPressStageExtend={(stage) => void getDataByStage(stage, false, true)}
-              />
-            </View>
-          ))}
-          {certificateTemplate ? (
-            <View>
-              <Text style={styles.Catalogue__title}>结果证书</Text>
-              <PlanCertificateCell
-                data={certificateTemplate}
-                certificateUrl={props.certificateUrl ?? ''}
-                canGetCertificate={Boolean(props.canGetCertificate)}
-                planId={planId}
-                qualifiedStandardDesc={props.qualifiedStandardDesc}
-              />
-            </View>
-          ) : null}
-          {excellentStudent === true || excellentStudent === 1 ? <ExcellentStudentCell /> : null}
-          <View style={styles.Catalogue__end} />
-        </View>
-      </ScrollView>
+        renderItem={({ item: s }) => (
+          <PlanStageContent
+            planName={planName}
+            planId={planId}
+            isExpire={isExpire}
+            contentWhere={PlanContentWhere.haveEnrioll}
+            isStageExtents={expand[stageKey(s)] === true}
+            planStageBean={s}
+            onPressStageExtend={(stage) => {
+              chase.current = undefined;
+              void getDataByStage(stage, false, true);
+            }}
+          />
+        )}
+        ListFooterComponent={
+          <View style={styles.Catalogue__footer}>
+            {certificateTemplate ? (
+              <View>
+                <Text style={styles.Catalogue__title}>结果证书</Text>
+                <PlanCertificateCell
+                  data={certificateTemplate}
+                  certificateUrl={props.certificateUrl ?? ''}
+                  canGetCertificate={Boolean(props.canGetCertificate)}
+                  planId={planId}
+                  qualifiedStandardDesc={props.qualifiedStandardDesc}
+                />
+              </View>
+            ) : null}
+            {excellentStudent === true || excellentStudent === 1 ? <ExcellentStudentCell /> : null}
+            <View style={styles.Catalogue__end} />
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -264,7 +323,9 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
 const styles = StyleSheet.create({
   Catalogue: { flex: 1 },
   Catalogue__list: { flex: 1 },
-  Catalogue__content: { padding: 12, gap: 12 },
+  Catalogue__content: { padding: CONTENT_PADDING },
+  Catalogue__gap: { height: 12 },
+  Catalogue__footer: { paddingTop: 12, gap: 12 },
   Catalogue__title: { fontSize: 16, fontWeight: 'bold', color: colors.ink, marginBottom: 8 },
   Catalogue__end: { height: 120 },
   TabBar: { flexGrow: 0, backgroundColor: colors.white },

@@ -1,14 +1,15 @@
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { useRootHidden } from '#/bridge/hostEvents';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { HighlightText } from '#/components/HighlightText';
+import { listWindow } from '#/components/RefreshList';
 import { hostOS } from '#/platform/os';
 import { ui } from '#/runtime/ui';
 import { type Id, PlanContentService, type PlanMaterial, type PlanStage } from '#/services/PlanContentService';
 import { colors } from '#/theme';
-import { handoutLink } from './cellRules';
+import { type ContainerRow, containerRowsOf, handoutLink } from './cellRules';
 import {
   applyProgress,
   isContainer,
@@ -133,6 +134,7 @@ export function PlanModuleCell({
   stageBean,
   onPressExtend,
 }: PlanModuleCellProps): ReactNode {
+  const screen = useWindowDimensions();
   const onTitle = () => {
     if (itemCountOf(material) > 0) onPressExtend?.(material);
     else ui.showToast({ title: '课程待更新' });
@@ -141,18 +143,7 @@ export function PlanModuleCell({
     if (contentWhere === PlanContentWhere.notEnroll) return;
     AppRouterBridge.navigate(handoutLink(material, stageBean, planName)).catch(() => {});
   };
-  const cell = (m: PlanMaterial, key: string | number) => (
-    <PlanMaterialCell
-      key={key}
-      isExpire={isExpire}
-      isUnderCourse
-      contentWhere={contentWhere}
-      material={m}
-      stageBean={stageBean}
-    />
-  );
   const isModule = material.materialType === MODULE_TYPE;
-  const children = material.childMaterialList ?? [];
   const subjectHandout =
     !isModule && material.moduleId !== undefined && String(material.moduleId) !== '0' && hostOS() !== 'ios';
   return (
@@ -160,29 +151,28 @@ export function PlanModuleCell({
       <Pressable onPress={onTitle} accessibilityRole="button" accessibilityState={{ expanded: isExtents }}>
         <PlanModuleTitle contentWhere={contentWhere} isExtends={isExtents} data={material} />
       </Pressable>
-      {isExtents && isModule ? (
-        <>
-          {children.length > 0 ? <HairlineSeparator /> : null}
-          <HandoutDownloadRow onPress={openHandouts} />
-          {children.map((m, i) => cell(m, i))}
-        </>
-      ) : null}
-      {isExtents && !isModule ? (
-        <>
-          {subjectHandout ? <HandoutDownloadRow onPress={openHandouts} /> : null}
-          {(material.specialSubjectStageList ?? []).map((chapter, ci) => {
-            const items = chapter.childMaterialList ?? [];
-            if (items.length === 0) return null;
-            const named = chapter.specialSubjectStageType === 1;
+      {isExtents ? (
+        // A module may hold many courses: only a window of them is mounted.
+        <FlatList<ContainerRow>
+          data={containerRowsOf(material, isModule, subjectHandout)}
+          keyExtractor={(row) => row.key}
+          {...listWindow(screen.height)}
+          ItemSeparatorComponent={MaterialGap}
+          renderItem={({ item: row }) => {
+            if (row.kind === 'line') return <HairlineSeparator />;
+            if (row.kind === 'handout') return <HandoutDownloadRow onPress={openHandouts} />;
+            if (row.kind === 'chapter') return <Text style={styles.Chapter}>{row.name}</Text>;
             return (
-              <Fragment key={ci}>
-                {ci === 0 && named ? <HairlineSeparator /> : null}
-                {named ? <Text style={styles.Chapter}>{chapter.specialSubjectStageName ?? ''}</Text> : null}
-                {items.map((m, i) => cell(m, `${ci}-${i}`))}
-              </Fragment>
+              <PlanMaterialCell
+                isExpire={isExpire}
+                isUnderCourse
+                contentWhere={contentWhere}
+                material={row.material}
+                stageBean={stageBean}
+              />
             );
-          })}
-        </>
+          }}
+        />
       ) : null}
     </View>
   );
@@ -200,6 +190,8 @@ export interface PlanStageContentProps {
 }
 
 const idOf = (m: PlanMaterial) => String(m.materialId);
+const MaterialGap = () => <View style={styles.Stage__gap} />;
+const materialKey = (m: PlanMaterial, i: number) => `${idOf(m)}#${i}`;
 
 /** One stage: its header, and while open its materials with modules and special subjects that open in place. */
 export function PlanStageContent({
@@ -218,6 +210,7 @@ export function PlanStageContent({
   const touched = useRef(new Set<string>());
   const alive = useRef(true);
   const stageId = planStageBean.trainingPlanStageId;
+  const screen = useWindowDimensions();
   const keyOf = (uid: string, tenantId: string) => openModulesKey(uid, tenantId, planId, stageId);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: restores once per mount.
@@ -282,30 +275,37 @@ export function PlanStageContent({
         />
       </Pressable>
       {isStageExtents ? (
+        // A stage may hold hundreds of materials: only a window of them is mounted.
         <View style={styles.Stage__materials}>
-          {(planStageBean.materialList ?? []).map((m, i) =>
-            isContainer(m) ? (
-              <PlanModuleCell
-                key={i}
-                planName={planName}
-                isExpire={isExpire}
-                contentWhere={contentWhere}
-                isExtents={open[idOf(m)] === true}
-                material={m}
-                stageBean={planStageBean}
-                onPressExtend={(c) => void onPressExtend(c)}
-              />
-            ) : (
-              <PlanMaterialCell
-                key={i}
-                isExpire={isExpire}
-                contentWhere={contentWhere}
-                isUnderCourse={false}
-                material={m}
-                stageBean={planStageBean}
-              />
-            ),
-          )}
+          <FlatList<PlanMaterial>
+            testID="plan-stage-materials"
+            data={planStageBean.materialList ?? []}
+            extraData={open}
+            keyExtractor={materialKey}
+            {...listWindow(screen.height)}
+            ItemSeparatorComponent={MaterialGap}
+            renderItem={({ item: m }) =>
+              isContainer(m) ? (
+                <PlanModuleCell
+                  planName={planName}
+                  isExpire={isExpire}
+                  contentWhere={contentWhere}
+                  isExtents={open[idOf(m)] === true}
+                  material={m}
+                  stageBean={planStageBean}
+                  onPressExtend={(c) => void onPressExtend(c)}
+                />
+              ) : (
+                <PlanMaterialCell
+                  isExpire={isExpire}
+                  contentWhere={contentWhere}
+                  isUnderCourse={false}
+                  material={m}
+                  stageBean={planStageBean}
+                />
+              )
+            }
+          />
         </View>
       ) : null}
     </View>
@@ -314,7 +314,8 @@ export function PlanStageContent({
 
 const styles = StyleSheet.create({
   Stage: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
-  Stage__materials: { paddingHorizontal: 12, paddingBottom: 12, gap: 10 },
+  Stage__materials: { paddingHorizontal: 12, paddingBottom: 12 },
+  Stage__gap: { height: 10 },
   StageHeader: {
     height: 64,
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type FlatListProps, ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { failureMessage } from '#/request';
@@ -16,13 +16,20 @@ const NETWORK = '网络异常，请检查网络';
 
 const keyOf = (s: PlanStage) => String(s.trainingPlanStageId);
 
+type PanelScroll = Pick<
+  FlatListProps<PlanStage>,
+  'testID' | 'style' | 'nestedScrollEnabled' | 'scrollEnabled' | 'onMomentumScrollEnd'
+>;
+
+/** The stage blocks on one panel, as a list whose open stages window their materials. */
 function StagePanel({
   planId,
   stages,
   open,
   where,
   onPress,
-}: {
+  ...scroll
+}: PanelScroll & {
   planId: Id;
   stages: readonly PlanStage[];
   open: OpenMap;
@@ -30,9 +37,16 @@ function StagePanel({
   onPress: (s: PlanStage) => void;
 }): ReactNode {
   return (
-    <View style={styles.Panel}>
-      {stages.map((s, i) => (
-        <View key={keyOf(s)} style={styles.Panel__stage}>
+    <FlatList<PlanStage>
+      {...scroll}
+      data={stages}
+      extraData={open}
+      keyExtractor={keyOf}
+      // The stage blocks are few: all stay mounted.
+      initialNumToRender={stages.length}
+      contentContainerStyle={styles.Panel}
+      renderItem={({ item: s, index: i }) => (
+        <View style={styles.Panel__stage}>
           <PlanStageContent
             planId={planId}
             index={i + 1}
@@ -43,8 +57,8 @@ function StagePanel({
             onPressStageExtend={onPress}
           />
         </View>
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
@@ -114,20 +128,17 @@ export function PlanNotEnrollContent({
   };
 
   return (
-    <ScrollView
+    <StagePanel
+      testID="plan-not-enroll-content"
       nestedScrollEnabled
       scrollEnabled={scrollEnabled}
       onMomentumScrollEnd={() => onMomentumScrollEnd?.()}
-      testID="plan-not-enroll-content"
-    >
-      <StagePanel
-        planId={planId}
-        stages={stages}
-        open={open}
-        where={PlanContentWhere.notEnroll}
-        onPress={(s) => void onPress(s)}
-      />
-    </ScrollView>
+      planId={planId}
+      stages={stages}
+      open={open}
+      where={PlanContentWhere.notEnroll}
+      onPress={(s) => void onPress(s)}
+    />
   );
 }
 
@@ -154,15 +165,15 @@ export function PlanSearchContent({ planId, stages: given }: { planId: Id; stage
   }, []);
 
   return (
-    <View style={styles.Search}>
-      <StagePanel
-        planId={planId}
-        stages={stages}
-        open={open}
-        where={PlanContentWhere.search}
-        onPress={(s) => setOpen((o) => ({ ...o, [keyOf(s)]: !o[keyOf(s)] }))}
-      />
-    </View>
+    <StagePanel
+      testID="plan-search-result"
+      style={styles.Result}
+      planId={planId}
+      stages={stages}
+      open={open}
+      where={PlanContentWhere.search}
+      onPress={(s) => setOpen((o) => ({ ...o, [keyOf(s)]: !o[keyOf(s)] }))}
+    />
   );
 }
 
@@ -189,15 +200,12 @@ export function PlanSearchResult({ trainingPlanId, keyword }: { trainingPlanId: 
 
   if (!reply) return <View testID="plan-search-result" />;
   const stages = stageEntries(reply.trainingPlanStageList, true);
+  if (stages.length > 0) return <PlanSearchContent planId={trainingPlanId} stages={stages} />;
   return (
     <ScrollView testID="plan-search-result" style={styles.Result}>
-      {stages.length === 0 ? (
-        <View style={styles.Result__empty}>
-          <EmptyView image={{ name: EmptyView.emptyImage.name, width: 225, height: 150 }} message="暂无结果" />
-        </View>
-      ) : (
-        <PlanSearchContent planId={trainingPlanId} stages={stages} />
-      )}
+      <View style={styles.Result__empty}>
+        <EmptyView image={{ name: EmptyView.emptyImage.name, width: 225, height: 150 }} message="暂无结果" />
+      </View>
     </ScrollView>
   );
 }
@@ -205,7 +213,6 @@ export function PlanSearchResult({ trainingPlanId, keyword }: { trainingPlanId: 
 const styles = StyleSheet.create({
   Panel: { backgroundColor: colors.fillMuted, borderRadius: 8, paddingVertical: 16, paddingHorizontal: 10 },
   Panel__stage: { marginBottom: 12 },
-  Search: { paddingTop: 16 },
-  Result: { flex: 1 },
-  Result__empty: { marginTop: 200 },
+  Result: { flex: 1, paddingTop: 16 },
+  Result__empty: { marginTop: 184 },
 });

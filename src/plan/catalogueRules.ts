@@ -34,6 +34,26 @@ export function stageAtScroll(
   return found;
 }
 
+/**
+ * Where each stage's block starts in the list: the measured blocks (each with its gap) laid end to
+ * end below `top`. A block not measured yet leaves it and the blocks after it without a place.
+ */
+export function stageTops(
+  stageIds: readonly (Id | undefined)[],
+  heights: ReadonlyMap<string, number>,
+  top: number,
+): Map<string, number> {
+  const tops = new Map<string, number>();
+  let y = top;
+  for (const id of stageIds) {
+    tops.set(String(id), y);
+    const height = heights.get(String(id));
+    if (height === undefined) break;
+    y += height;
+  }
+  return tops;
+}
+
 /** The part of the pass standard before its first ";". */
 export const passStandardOf = (desc: string | undefined): string => (desc ?? '').split(';')[0] ?? '';
 

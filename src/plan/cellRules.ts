@@ -254,3 +254,36 @@ export function handoutLink(container: PlanMaterial, stage: PlanStage, planName:
     modulelName: container.materialName,
   });
 }
+
+/** A line of an open module or special subject, under its title. */
+export type ContainerRow =
+  | { kind: 'line'; key: string }
+  | { kind: 'handout'; key: string }
+  | { kind: 'chapter'; key: string; name: string }
+  | { kind: 'cell'; key: string; material: PlanMaterial };
+
+/**
+ * The lines an open container draws: a module its handout row and its courses; a special subject
+ * (with `subjectHandout`, its handout row first) each chapter that holds materials, a named chapter
+ * under its name.
+ */
+export function containerRowsOf(container: PlanMaterial, isModule: boolean, subjectHandout: boolean): ContainerRow[] {
+  const rows: ContainerRow[] = [];
+  if (isModule) {
+    const children = container.childMaterialList ?? [];
+    if (children.length > 0) rows.push({ kind: 'line', key: 'line' });
+    rows.push({ kind: 'handout', key: 'handout' });
+    rows.push(...children.map((material, i): ContainerRow => ({ kind: 'cell', key: String(i), material })));
+    return rows;
+  }
+  if (subjectHandout) rows.push({ kind: 'handout', key: 'handout' });
+  (container.specialSubjectStageList ?? []).forEach((chapter, ci) => {
+    const items = chapter.childMaterialList ?? [];
+    if (items.length === 0) return;
+    const named = chapter.specialSubjectStageType === 1;
+    if (ci === 0 && named) rows.push({ kind: 'line', key: 'line' });
+    if (named) rows.push({ kind: 'chapter', key: `chapter-${ci}`, name: chapter.specialSubjectStageName ?? '' });
+    rows.push(...items.map((material, i): ContainerRow => ({ kind: 'cell', key: `${ci}-${i}`, material })));
+  });
+  return rows;
+}

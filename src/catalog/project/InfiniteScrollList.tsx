@@ -7,17 +7,10 @@ import { colors } from '#/theme';
 
 export const END_FOOTER_TEXT = '~没有更多数据了~';
 
-export interface InfiniteScrollListProps<T> {
-  /** Gateway method of the paged list, sent as a POST. */
-  api: string;
-  /** Added to every page request, over the paging fields of the same name. */
-  requestExtraParam?: Record<string, unknown>;
-  /** Each change of value asks for the next page. */
-  trigger?: number;
+export interface InfiniteScrollListProps<T> extends TriggeredPagesOptions {
   renderItem?: (item: T) => ReactNode;
   rowKey?: string;
   children?: (state: { loading: boolean }) => ReactNode;
-  pageSize?: number;
   setLoading?: (loading: boolean) => void;
   setList?: (list: T[]) => void;
 }
@@ -36,42 +29,61 @@ async function fetchProjectPage<T>(api: string, body: Record<string, unknown>): 
 
 const NO_ITEMS: never[] = [];
 
-const keyOf = (item: unknown, rowKey: string, index: number): string => {
+export const projectRowKey = (item: unknown, rowKey: string, index: number): string => {
   const value = isRecord(item) ? item[rowKey] : undefined;
   // Items only ever join at the end, so the position keeps keys unique without moving rows.
   return `${value === undefined || value === null ? '' : String(value)}#${index}`;
 };
 
+export interface TriggeredPagesOptions {
+  /** Gateway method of the paged list, sent as a POST. */
+  api: string;
+  /** Added to every page request, over the paging fields of the same name. */
+  requestExtraParam?: Record<string, unknown>;
+  /** Each change of value asks for the next page. */
+  trigger?: number;
+  pageSize?: number;
+}
+
+export interface TriggeredPages<T> {
+  items: T[];
+  loading: boolean;
+  /** The last page is in. */
+  ended: boolean;
+  /** The next page; page 1 while none has arrived. */
+  next: () => void;
+  /** From page 1 again, showing nothing of the old list meanwhile. */
+  restart: () => void;
+}
+
 /**
- * A list paged by a trigger: page 1 when shown, the next page whenever `trigger` changes. Ends at
- * the last page the server names, or at a page without items; a failed page is asked for again on
- * the next trigger.
+ * The pages of a list asked for one at a time: page 1 when mounted, then one more at each `next`
+ * or change of `trigger`. Ends at the last page the server names, or at a page without items; a
+ * failed page is asked for again next time.
  */
-export function InfiniteScrollList<T>({
+export function useTriggeredPages<T>({
   api,
   requestExtraParam = {},
   trigger = 1,
-  renderItem = (item) => item as ReactNode,
-  rowKey = 'id',
-  children,
   pageSize = 10,
-  setLoading,
-  setList,
-}: InfiniteScrollListProps<T>): ReactNode {
+}: TriggeredPagesOptions): TriggeredPages<T> {
   const list = usePagedList<T>({
     fetchPage: (currentPage, size) => fetchProjectPage<T>(api, { currentPage, pageSize: size, ...requestExtraParam }),
     pageSize,
     endBy: 'emptyPage',
     onFailure: (e, page) => console.debug('project list page failed', page, e),
   });
+  const next = () => {
+    if (list.items) list.loadMore();
+    else list.refresh();
+  };
 
   // The first page is asked for on mount; later values each ask for one more.
   const lastTrigger = useRef(trigger);
   useEffect(() => {
     if (trigger === lastTrigger.current) return;
     lastTrigger.current = trigger;
-    if (list.items) list.loadMore();
-    else list.refresh();
+    next();
   });
 
   const source = useRef({ api, pageSize });
@@ -81,20 +93,43 @@ export function InfiniteScrollList<T>({
     list.refresh({ restart: true });
   });
 
-  const loading = list.state === RefreshState.refreshing || list.state === RefreshState.loading;
-  const items = list.items ?? NO_ITEMS;
+  return {
+    items: list.items ?? NO_ITEMS,
+    loading: list.state === RefreshState.refreshing || list.state === RefreshState.loading,
+    ended: list.state === RefreshState.noMoreData,
+    next,
+    restart: () => {
+      list.updateItems(() => []);
+      list.refresh({ restart: true });
+    },
+  };
+}
+
+/** The end-of-list line, once the last page is in and the list holds something. */
+export function ListEndFooter({ ended, count }: { ended: boolean; count: number }): ReactNode {
+  return ended && count > 0 ? <Text style={styles.InfiniteScrollList__footer}>{END_FOOTER_TEXT}</Text> : null;
+}
+
+/** A short list paged by a trigger, drawn whole (a long one draws its rows in a virtualised list). */
+export function InfiniteScrollList<T>({
+  renderItem = (item) => item as ReactNode,
+  rowKey = 'id',
+  children,
+  setLoading,
+  setList,
+  ...source
+}: InfiniteScrollListProps<T>): ReactNode {
+  const { items, loading, ended } = useTriggeredPages<T>(source);
   useEffect(() => setLoading?.(loading), [loading, setLoading]);
   useEffect(() => setList?.(items), [items, setList]);
 
   return (
     <View testID="infinite-scroll-list">
       {items.map((item, index) => (
-        <View key={keyOf(item, rowKey, index)}>{renderItem(item)}</View>
+        <View key={projectRowKey(item, rowKey, index)}>{renderItem(item)}</View>
       ))}
       {children?.({ loading })}
-      {list.state === RefreshState.noMoreData && items.length > 0 ? (
-        <Text style={styles.InfiniteScrollList__footer}>{END_FOOTER_TEXT}</Text>
-      ) : null}
+      <ListEndFooter ended={ended} count={items.length} />
     </View>
   );
 }

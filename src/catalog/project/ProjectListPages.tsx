@@ -1,13 +1,13 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
-import { AlphaHeaderPage, useSetHeader } from '#/components/NavBar';
+import { AlphaHeaderList, useSetHeader } from '#/components/NavBar';
 import { navigateTo } from '#/runtime';
 import { ProjectService, type SpecialProjectGroup, type SpecialProjectItem } from '#/services/ProjectService';
 import { colors } from '#/theme';
 import { HalfScreenItem, HalfScreenListTitle, OneScreenItem } from './cards';
-import { InfiniteScrollList } from './InfiniteScrollList';
+import { ListEndFooter, projectRowKey, useTriggeredPages } from './InfiniteScrollList';
 import { DEFAULT_PROJECT_PICTURE, LIST_COVER, LIST_TYPE } from './listType';
 import { assistTap, courseListUrl, NO_PERMISSION_TEXT } from './rules';
 
@@ -25,57 +25,70 @@ export interface PagedProjectListPageProps {
   title: string;
 }
 
+const projectKey = (item: SpecialProjectItem, index: number) => projectRowKey(item, 'specialProjectId', index);
+
 /** One project a row, a page at each scroll to the end; a pull starts over from page 1. */
 export function PagedProjectListPage({ type, api, title }: PagedProjectListPageProps): ReactNode {
   useSetHeader(undefined, null);
-  const [generation, setGeneration] = useState(0);
-  const [trigger, setTrigger] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [list, setList] = useState<SpecialProjectItem[]>([]);
+  const projects = useTriggeredPages<SpecialProjectItem>({ api });
   const picture = DEFAULT_PROJECT_PICTURE[type];
+  const { items, loading } = projects;
   return (
     <View testID={`${type}-page`} style={styles.ProjectList}>
-      <AlphaHeaderPage
+      <AlphaHeaderList<SpecialProjectItem>
         loading={loading}
-        list={list}
         autoAdaptTheme
         src={LIST_COVER[type]}
         title={title}
-        onRefresh={() => setGeneration((n) => n + 1)}
-        onScrollToLower={() => setTrigger((n) => n + 1)}
-      >
-        <View style={styles.ProjectList__content}>
-          <InfiniteScrollList<SpecialProjectItem>
-            key={generation}
-            api={api}
-            rowKey="specialProjectId"
-            trigger={trigger}
-            setLoading={setLoading}
-            setList={setList}
-            renderItem={(item) => (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.ProjectList__item}
-                onPress={() => navigateTo({ url: courseListUrl(item, type) })}
-              >
-                <OneScreenItem item={item} defaultPicture={picture} />
-              </Pressable>
-            )}
-          >
-            {({ loading: busy }) => <ListFooter loading={busy} empty={list.length === 0} />}
-          </InfiniteScrollList>
-        </View>
-      </AlphaHeaderPage>
+        onRefresh={projects.restart}
+        onScrollToLower={projects.next}
+        data={items}
+        keyExtractor={projectKey}
+        renderItem={({ item }) => (
+          <View style={styles.ProjectList__row}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.ProjectList__item}
+              onPress={() => navigateTo({ url: courseListUrl(item, type) })}
+            >
+              <OneScreenItem item={item} defaultPicture={picture} />
+            </Pressable>
+          </View>
+        )}
+        footer={
+          <View style={styles.ProjectList__footer}>
+            <ListFooter loading={loading} empty={items.length === 0} />
+            <ListEndFooter ended={projects.ended} count={items.length} />
+          </View>
+        }
+      />
     </View>
   );
 }
 
-type Pair = [SpecialProjectItem, SpecialProjectItem | undefined];
-const pairsOf = (items: SpecialProjectItem[]): Pair[] => {
-  const pairs: Pair[] = [];
-  for (let i = 0; i < items.length; i += 2) pairs.push([items[i] as SpecialProjectItem, items[i + 1]]);
-  return pairs;
-};
+/** A row of the coordination list: a group's title, or up to two of its projects. */
+export type AssistRow =
+  | { kind: 'title'; key: string; name: string | undefined }
+  | { kind: 'pair'; key: string; left: SpecialProjectItem; right: SpecialProjectItem | undefined };
+
+/** The groups as the rows the list draws: each group's title, then its projects two a row. */
+export function assistRows(groups: readonly SpecialProjectGroup[]): AssistRow[] {
+  const rows: AssistRow[] = [];
+  groups.forEach((group, g) => {
+    const groupKey = `${String(group.classifyId ?? '')}#${g}`;
+    rows.push({ kind: 'title', key: groupKey, name: group.classifyName });
+    for (let i = 0; i < group.data.length; i += 2) {
+      const left = group.data[i] as SpecialProjectItem;
+      rows.push({
+        kind: 'pair',
+        key: `${groupKey}/${String(left.specialProjectId ?? '')}#${i}`,
+        left,
+        right: group.data[i + 1],
+      });
+    }
+  });
+  return rows;
+}
 
 /** The coordination projects in their groups, two a row; only permitted projects open. */
 export function AssistProjectListPage({ title }: { title: string }): ReactNode {
@@ -101,6 +114,7 @@ export function AssistProjectListPage({ title }: { title: string }): ReactNode {
     };
   }, [generation]);
 
+  const rows = useMemo(() => assistRows(groups), [groups]);
   const picture = DEFAULT_PROJECT_PICTURE[LIST_TYPE.ASSIST];
   const open = (item: SpecialProjectItem) => {
     const tap = assistTap(item);
@@ -115,36 +129,41 @@ export function AssistProjectListPage({ title }: { title: string }): ReactNode {
 
   return (
     <View testID="assist-page" style={styles.ProjectList}>
-      <AlphaHeaderPage
+      <AlphaHeaderList<AssistRow>
         loading={loading}
         list={groups}
         autoAdaptTheme
         src={LIST_COVER[LIST_TYPE.ASSIST]}
         title={title}
         onRefresh={() => setGeneration((n) => n + 1)}
-      >
-        <View style={styles.ProjectList__content}>
-          {groups.map((group, g) => (
-            <View key={`${String(group.classifyId ?? '')}#${g}`}>
-              <HalfScreenListTitle backgroundColor={colors.fillCool}>{group.classifyName}</HalfScreenListTitle>
-              {pairsOf(group.data).map(([left, right], row) => (
-                <View key={`${String(left.specialProjectId ?? '')}#${row}`} style={styles.AssistList__row}>
-                  {card(left)}
-                  {right ? card(right) : null}
-                </View>
-              ))}
-            </View>
-          ))}
-          <ListFooter loading={loading} empty={groups.length === 0} />
-        </View>
-      </AlphaHeaderPage>
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item: row }) => (
+          <View style={styles.ProjectList__row}>
+            {row.kind === 'title' ? (
+              <HalfScreenListTitle backgroundColor={colors.fillCool}>{row.name}</HalfScreenListTitle>
+            ) : (
+              <View style={styles.AssistList__row}>
+                {card(row.left)}
+                {row.right ? card(row.right) : null}
+              </View>
+            )}
+          </View>
+        )}
+        footer={
+          <View style={styles.ProjectList__footer}>
+            <ListFooter loading={loading} empty={groups.length === 0} />
+          </View>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   ProjectList: { flex: 1, backgroundColor: colors.fillCool },
-  ProjectList__content: { paddingHorizontal: 15, paddingBottom: 20, backgroundColor: colors.fillCool },
+  ProjectList__row: { paddingHorizontal: 15, backgroundColor: colors.fillCool },
+  ProjectList__footer: { paddingHorizontal: 15, paddingBottom: 20, backgroundColor: colors.fillCool },
   ProjectList__item: { marginBottom: 8 },
   ProjectList__loading: { marginVertical: 20, textAlign: 'center', fontSize: 13, color: colors.ink50 },
   AssistList__row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },

@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
+  type FlatListProps,
   Image,
   type ImageSourcePropType,
   type ImageStyle,
@@ -8,9 +10,12 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
+  useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { listWindow } from '#/components/RefreshList/listWindow';
 import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
 import { colors } from '#/theme';
 import { AlphaHeaderTheme, CustomNavBar } from './CustomNavBar';
@@ -43,12 +48,26 @@ export const alphaForOffset = (y: number | undefined): number => Math.min(1, Mat
 const identity = (e?: unknown) => e;
 const nothing = () => {};
 
-/** A page with a cover image under a bar that fades in as the page scrolls. */
-export function AlphaHeaderPage({
+type FrameProps = Omit<AlphaHeaderPageProps, 'children'>;
+
+/** What the frame hands its scroller: the cover to draw first and the scroll settings that drive the bar. */
+interface Scroller {
+  cover: ReactElement;
+  scroll: {
+    testID: string;
+    style: StyleProp<ViewStyle>;
+    contentInsetAdjustmentBehavior: 'never';
+    showsVerticalScrollIndicator: boolean;
+    scrollEventThrottle: number;
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  };
+}
+
+/** The cover, the bar that fades in with the scroll offset, the pull to refresh and the end report. */
+function AlphaHeaderFrame({
   loading = false,
   list = [],
   title = '',
-  children,
   src = '',
   srcStyle,
   theme = AlphaHeaderTheme.Dark,
@@ -57,7 +76,8 @@ export function AlphaHeaderPage({
   hideCoverWhenEmpty = true,
   onScrollToLower = identity,
   onRefresh = nothing,
-}: AlphaHeaderPageProps): ReactNode {
+  scroller,
+}: FrameProps & { scroller: (parts: Scroller) => ReactNode }): ReactNode {
   const insets = useSafeAreaInsets();
   const [alpha, setAlpha] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -88,26 +108,29 @@ export function AlphaHeaderPage({
   };
 
   const empty = loading === false && list.length === 0 && hideCoverWhenEmpty;
+  const cover = (
+    <Image
+      testID="alpha-header-cover"
+      source={typeof src === 'string' ? { uri: src } : src}
+      resizeMode="cover"
+      style={[styles.AlphaHeaderPage__cover, srcStyle, empty ? styles.AlphaHeaderPage__cover__empty : null]}
+    />
+  );
   return (
     <View style={styles.AlphaHeaderPage}>
       {/* The lists' own pull gesture: the web's refresh control never fires. */}
       <PullToRefresh atTop={() => offsetY.current <= 0} refreshing={refreshing} onRefresh={() => setRefreshing(true)}>
-        <ScrollView
-          testID="alpha-header-scroll"
-          style={styles.AlphaHeaderPage__scroll}
-          contentInsetAdjustmentBehavior="never"
-          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-          scrollEventThrottle={16}
-          onScroll={scrolled}
-        >
-          <Image
-            testID="alpha-header-cover"
-            source={typeof src === 'string' ? { uri: src } : src}
-            resizeMode="cover"
-            style={[styles.AlphaHeaderPage__cover, srcStyle, empty ? styles.AlphaHeaderPage__cover__empty : null]}
-          />
-          {children}
-        </ScrollView>
+        {scroller({
+          cover,
+          scroll: {
+            testID: 'alpha-header-scroll',
+            style: styles.AlphaHeaderPage__scroll,
+            contentInsetAdjustmentBehavior: 'never',
+            showsVerticalScrollIndicator,
+            scrollEventThrottle: 16,
+            onScroll: scrolled,
+          },
+        })}
       </PullToRefresh>
       <CustomNavBar
         theme={theme}
@@ -117,6 +140,76 @@ export function AlphaHeaderPage({
         safeAreaTop={insets.top}
       />
     </View>
+  );
+}
+
+/** A page with a cover image under a bar that fades in as the page scrolls. */
+export function AlphaHeaderPage({ children, ...frame }: AlphaHeaderPageProps): ReactNode {
+  return (
+    <AlphaHeaderFrame
+      {...frame}
+      scroller={({ cover, scroll }) => (
+        <ScrollView {...scroll}>
+          {cover}
+          {children}
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+type PassedRowProps<T> = Pick<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'numColumns' | 'columnWrapperStyle'
+>;
+
+export interface AlphaHeaderListProps<T> extends FrameProps, PassedRowProps<T> {
+  /** Drawn under the cover, above the rows. */
+  header?: ReactNode;
+  /** Drawn after the rows. */
+  footer?: ReactElement;
+}
+
+/**
+ * The same page with its rows in a virtualised list, for pages that may hold many: only a window
+ * of rows around the screen is mounted. The cover is empty when `list` is (by default the rows).
+ */
+export function AlphaHeaderList<T>({
+  header,
+  footer,
+  data,
+  renderItem,
+  keyExtractor,
+  numColumns,
+  columnWrapperStyle,
+  list,
+  ...frame
+}: AlphaHeaderListProps<T>): ReactNode {
+  const screen = useWindowDimensions();
+  const rows = data ?? [];
+  return (
+    <AlphaHeaderFrame
+      {...frame}
+      list={list ?? (rows as readonly unknown[])}
+      scroller={({ cover, scroll }) => (
+        <FlatList<T>
+          {...scroll}
+          {...listWindow(screen.height)}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          numColumns={numColumns}
+          columnWrapperStyle={columnWrapperStyle}
+          ListHeaderComponent={
+            <>
+              {cover}
+              {header}
+            </>
+          }
+          ListFooterComponent={footer}
+        />
+      )}
+    />
   );
 }
 

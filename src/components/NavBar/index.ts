@@ -1,4 +1,10 @@
-export { AlphaHeaderPage, type AlphaHeaderPageProps, alphaForOffset } from './AlphaHeaderPage';
+export {
+  AlphaHeaderList,
+  type AlphaHeaderListProps,
+  AlphaHeaderPage,
+  type AlphaHeaderPageProps,
+  alphaForOffset,
+} from './AlphaHeaderPage';
 export {
   AlphaHeaderTheme,
   closeOrGoBack,

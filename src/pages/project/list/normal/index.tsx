@@ -13,12 +13,12 @@ import {
   Select,
 } from '#/catalog';
 import { EmptyView } from '#/components/EmptyView';
-import { AlphaHeaderPage, useSetHeader } from '#/components/NavBar';
+import { AlphaHeaderList, useSetHeader } from '#/components/NavBar';
 import { RefreshState, usePagedList } from '#/components/RefreshList';
 import type { PageProps } from '#/runtime';
 import { type ProjectCourseItem, type SpecialProjectDetail, ProjectService } from '#/services/ProjectService';
 import { colors } from '#/theme';
-import { CourseGrid } from './components/CourseGrid';
+import { COURSE_COLUMNS, CourseCell, courseGridStyles, courseKey } from './components/CourseGrid';
 
 const EMPTY_PICTURE = { name: EmptyView.emptyImage.name, width: 255, height: 150 };
 
@@ -74,9 +74,8 @@ export default function ProjectCourseListPage({ params }: PageProps): ReactNode 
   const introduction = detail?.introduction ?? '';
   return (
     <View testID="project-course-page" style={styles.ProjectCourseList}>
-      <AlphaHeaderPage
+      <AlphaHeaderList<ProjectCourseItem>
         loading={loading}
-        list={list}
         autoAdaptTheme
         hideCoverWhenEmpty={false}
         showsVerticalScrollIndicator={false}
@@ -84,28 +83,37 @@ export default function ProjectCourseListPage({ params }: PageProps): ReactNode 
         title={detail?.name ?? ''}
         onRefresh={reload}
         onScrollToLower={() => courses.loadMore()}
-      >
-        <View style={styles.ProjectCourseList__content}>
-          {leader !== '' ? <ProjectDescription>{['项目负责人：', leader]}</ProjectDescription> : null}
-          {introduction !== '' ? (
-            <View style={styles.ProjectCourseList__introduction}>
-              <ProjectDescription canExpand>{['项目介绍：', introduction]}</ProjectDescription>
+        data={list}
+        numColumns={COURSE_COLUMNS}
+        columnWrapperStyle={courseGridStyles.CourseGrid__row}
+        keyExtractor={courseKey}
+        renderItem={({ item }) => <CourseCell course={item} />}
+        header={
+          <View style={styles.ProjectCourseList__content}>
+            {leader !== '' ? <ProjectDescription>{['项目负责人：', leader]}</ProjectDescription> : null}
+            {introduction !== '' ? (
+              <View style={styles.ProjectCourseList__introduction}>
+                <ProjectDescription canExpand>{['项目介绍：', introduction]}</ProjectDescription>
+              </View>
+            ) : null}
+            <View style={styles.ProjectCourseList__titleRow}>
+              <HalfScreenListTitle>项目课程</HalfScreenListTitle>
+              <Select value={requiredTag} options={REQUIRED_OPTIONS} onChange={setRequiredTag} />
             </View>
-          ) : null}
-          <View style={styles.ProjectCourseList__titleRow}>
-            <HalfScreenListTitle>项目课程</HalfScreenListTitle>
-            <Select value={requiredTag} options={REQUIRED_OPTIONS} onChange={setRequiredTag} />
           </View>
-          <CourseGrid courses={list} />
-          {loading ? (
-            <Text style={styles.ProjectCourseList__loading}>加载中...</Text>
-          ) : list.length === 0 ? (
-            <View style={styles.ProjectCourseList__empty}>
-              <EmptyView image={EMPTY_PICTURE} message="暂无项目课程" />
-            </View>
-          ) : null}
-        </View>
-      </AlphaHeaderPage>
+        }
+        footer={
+          <View style={styles.ProjectCourseList__footer}>
+            {loading ? (
+              <Text style={styles.ProjectCourseList__loading}>加载中...</Text>
+            ) : list.length === 0 ? (
+              <View style={styles.ProjectCourseList__empty}>
+                <EmptyView image={EMPTY_PICTURE} message="暂无项目课程" />
+              </View>
+            ) : null}
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -116,11 +124,11 @@ const styles = StyleSheet.create({
     marginTop: -20,
     paddingHorizontal: 15,
     paddingTop: 15,
-    paddingBottom: 20,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     backgroundColor: colors.fillCool,
   },
+  ProjectCourseList__footer: { paddingHorizontal: 15, paddingBottom: 20, backgroundColor: colors.fillCool },
   ProjectCourseList__introduction: { marginTop: 10 },
   ProjectCourseList__titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   ProjectCourseList__loading: { marginVertical: 40, textAlign: 'center', fontSize: 13, color: colors.ink50 },

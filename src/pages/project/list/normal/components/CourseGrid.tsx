@@ -1,34 +1,29 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppRouterBridge } from '#/bridge';
 import { courseLink, DEFAULT_COURSE_PICTURE, HalfScreenItemWithTag } from '#/catalog';
 import type { ProjectCourseItem } from '#/services/ProjectService';
 
-/** The courses two a row; a tap opens the host's course detail. */
-export function CourseGrid({ courses }: { courses: ProjectCourseItem[] }): ReactNode {
-  const rows: ProjectCourseItem[][] = [];
-  for (let i = 0; i < courses.length; i += 2) rows.push(courses.slice(i, i + 2));
+/** The courses stand two a row. */
+export const COURSE_COLUMNS = 2;
+
+export const courseKey = (course: ProjectCourseItem, index: number): string =>
+  `${String(course.projectId ?? '')}#${index}`;
+
+/** One course of the grid; a tap opens the host's course detail. */
+export function CourseCell({ course }: { course: ProjectCourseItem }): ReactNode {
   return (
-    <View testID="project-course-grid">
-      {rows.map((row, r) => (
-        <View key={`${String(row[0]?.projectId ?? '')}#${r}`} style={styles.CourseGrid__row}>
-          {row.map((course, c) => (
-            <Pressable
-              key={`${String(course.projectId ?? '')}#${c}`}
-              accessibilityRole="button"
-              style={styles.CourseGrid__cell}
-              onPress={() => void AppRouterBridge.navigate(courseLink(course))}
-            >
-              <HalfScreenItemWithTag item={course} defaultPicture={DEFAULT_COURSE_PICTURE} />
-            </Pressable>
-          ))}
-        </View>
-      ))}
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      style={courseGridStyles.CourseGrid__cell}
+      onPress={() => void AppRouterBridge.navigate(courseLink(course))}
+    >
+      <HalfScreenItemWithTag item={course} defaultPicture={DEFAULT_COURSE_PICTURE} />
+    </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  CourseGrid__row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+export const courseGridStyles = StyleSheet.create({
+  CourseGrid__row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10, paddingHorizontal: 15 },
   CourseGrid__cell: { width: '49%' },
 });
