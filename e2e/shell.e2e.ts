@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { expect, it } from 'vitest';
+import { openEntry, phoneFrame, screenshot } from './browser';
 import { placeholderEntry, placeholderPaths, titleOf } from './placeholders';
+import { roadPerFile } from './roads';
 
-let road: Road;
-beforeAll(async () => {
-  road = await startRoad();
-});
-afterAll(async () => {
-  await road?.close();
-});
+const road = roadPerFile();
 
 const topPage = () => phoneFrame(road.page).getByTestId('page-placeholder').last();
 

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { expect, it } from 'vitest';
+import { openEntry, phoneFrame, screenshot } from './browser';
+import { roadPerFile } from './roads';
 
-let road: Road;
-beforeAll(async () => {
-  road = await startRoad();
-});
-afterAll(async () => {
-  await road?.close();
-});
+const road = roadPerFile();
 
 const DETAIL = 'velmora.study.choreography.measure.detail';
 /** The host takes one link per 2 s; a road that hands it two waits this long between them. */
