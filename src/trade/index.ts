@@ -1,5 +1,6 @@
 export { orderStatusDescription, payChannelStr, validityLine, validStr } from './labels';
 export { OrderCell } from './OrderCell';
+export { LoadFailedView } from './LoadFailedView';
 export { OrderActions, type OrderActionsProps } from './OrderActions';
 export { OrderGoodsInfo, OrderInfo } from './OrderInfo';
 export { ORDER_TABS, initialStatus, tabIndex } from './orderTabs';

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EmptyView } from '#/components/EmptyView';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar';
@@ -11,10 +10,11 @@ import { OrderService, OrderStatus, type OrderRecord } from '#/services/OrderSer
 import { colors } from '#/theme';
 import {
   LinePrice,
+  LoadFailedView,
   OrderActions,
-  OrderGoodsInfo,
   orderBannerText,
   orderDataLines,
+  OrderGoodsInfo,
   payOrder,
   TotalPrice,
 } from '#/trade';
@@ -94,14 +94,7 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
     return (
       <View style={styles.page} testID="order-detail">
         <HairlineSeparator />
-        {err ? (
-          <EmptyView
-            message={failureMessage(err, '请检查网络连接是否正常')}
-            image={{ ...EmptyView.errorImage, width: 225, height: 150 }}
-            actionText="重试"
-            action={() => void requestData()}
-          />
-        ) : null}
+        {err ? <LoadFailedView error={err} onRetry={() => void requestData()} /> : null}
       </View>
     );
   }
