@@ -1,5 +1,5 @@
 import type { CDPSession, Locator } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { type Road, startRoad } from './browser';
 
 // The set-up a road file shares: one road for all its tests, and real touch input on it.
@@ -66,4 +66,17 @@ export async function centre(locator: Locator, dy = 0): Promise<Point> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
   return [box.x + box.width / 2, box.y + box.height / 2 + dy];
+}
+
+/** A long list scrolled far down in steps: at every stop some of its rows, and fewer than 100, are mounted. */
+export async function expectWindowed(list: Locator, rows: Locator): Promise<void> {
+  for (const top of [5000, 40_000, 80_000]) {
+    await list.evaluate((el, y) => {
+      el.scrollTop = y;
+    }, top);
+    await list.page().waitForTimeout(200);
+    const mounted = await rows.count();
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  }
 }
