@@ -1,16 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { expect, it } from 'vitest';
+import { openEntry, phoneFrame, screenshot } from './browser';
+import { roadPerFile } from './roads';
 
 // The development host as a phone host: iOS insets, roots opened by deep links, the launcher.
 
-let road: Road;
-beforeAll(async () => {
-  road = await startRoad();
-});
-afterAll(async () => {
-  await road?.close();
-});
+const road = roadPerFile();
 
 it('gives an iOS root the status bar and home indicator as safe-area insets, and an Android root none', async () => {
   const { page } = road;

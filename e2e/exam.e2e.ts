@@ -1,20 +1,10 @@
-import type { CDPSession, Locator } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { expect, it } from 'vitest';
+import { openEntry, phoneFrame, screenshot } from './browser';
+import { centre, fingersPerFile, type Point, roadPerFile } from './roads';
 
-let road: Road;
-let cdp: CDPSession;
-beforeAll(async () => {
-  road = await startRoad();
-  cdp = await road.context.newCDPSession(road.page);
-  // react-native-web's Animated stops a timing through Node's `global` (the loading spinner).
-  await road.page.addInitScript(() => {
-    (window as unknown as { global: Window }).global ??= window;
-  });
-});
-afterAll(async () => {
-  await road?.close();
-});
+// The loading spinner's timing needs Node's `global`.
+const road = roadPerFile({ nodeGlobal: true });
+const fingers = fingersPerFile(road);
 
 const CHAPTER = {
   businessType: '5',
@@ -25,26 +15,7 @@ const CHAPTER = {
   exercisePaperId: '55001',
 };
 
-type Point = [number, number];
-
-async function touch(type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
-}
-
-/** A finger dragged from one point to another, as a phone reports it. */
-async function drag(from: Point, to: Point, steps = 10): Promise<void> {
-  await touch('touchStart', [from]);
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', [[from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps]]);
-  }
-  await touch('touchEnd', []);
-}
-
-async function centre(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return [box.x + box.width / 2, box.y + box.height / 2];
-}
+const drag = (from: Point, to: Point, steps = 10) => fingers.drag(from, to, steps);
 
 /** Swipes and jumps animate and then settle: give them a few seconds. */
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 5000 });

@@ -1,20 +1,11 @@
-import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { expect, it } from 'vitest';
+import { openEntry, phoneFrame, screenshot } from './browser';
+import { centre, type Point, roadPerFile } from './roads';
 
 // The exam pager on a long paper and under a mouse: the answer card's far jumps, pages turned by
 // dragging, material panes kept as they were left, and the picture preview dragged the same way.
 
-let road: Road;
-beforeAll(async () => {
-  road = await startRoad();
-  await road.page.addInitScript(() => {
-    (window as unknown as { global: Window }).global ??= window;
-  });
-});
-afterAll(async () => {
-  await road?.close();
-});
+const road = roadPerFile({ nodeGlobal: true });
 
 const PROPS = {
   businessType: '5',
@@ -24,14 +15,6 @@ const PROPS = {
   categoryId: '19',
   exercisePaperId: '55901',
 };
-
-type Point = [number, number];
-
-async function centre(locator: Locator, dy = 0): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return [box.x + box.width / 2, box.y + box.height / 2 + dy];
-}
 
 /** The mouse pressed at one point, moved to another in steps, held still `hold` ms, and let go. */
 async function mouseDrag(from: Point, to: Point, hold = 0): Promise<void> {

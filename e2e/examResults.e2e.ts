@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { expect, it } from 'vitest';
+import { openEntry, phoneFrame, screenshot } from './browser';
+import { roadPerFile } from './roads';
 
-let road: Road;
-beforeAll(async () => {
-  road = await startRoad();
-  // react-native-web's Animated stops a timing through Node's `global` (the sheet's slides).
-  await road.page.addInitScript(() => {
-    (window as unknown as { global: Window }).global ??= window;
-  });
-});
-afterAll(async () => {
-  await road?.close();
-});
+// The sheet's slides time themselves through Node's `global`.
+const road = roadPerFile({ nodeGlobal: true });
 
 const HOMEWORK = {
   businessType: '20',

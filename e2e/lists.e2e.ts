@@ -1,33 +1,10 @@
-import type { CDPSession } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { expect, it } from 'vitest';
+import { openEntry, phoneFrame, screenshot } from './browser';
+import { fingersPerFile, type Point, roadPerFile } from './roads';
 
-let road: Road;
-let cdp: CDPSession;
-beforeAll(async () => {
-  road = await startRoad();
-  cdp = await road.context.newCDPSession(road.page);
-  // react-native-web's Animated stops a timing through Node's `global`.
-  await road.page.addInitScript(() => {
-    (window as unknown as { global: Window }).global ??= window;
-  });
-});
-afterAll(async () => {
-  await road?.close();
-});
-
-type Point = [number, number];
-
-/** A finger dragged from one point to another, as a phone reports it. */
-async function drag(from: Point, to: Point, steps = 12): Promise<void> {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
-  await touch('touchStart', [from]);
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', [[from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps]]);
-  }
-  await touch('touchEnd', []);
-}
+const road = roadPerFile({ nodeGlobal: true });
+const fingers = fingersPerFile(road);
+const drag = (from: Point, to: Point) => fingers.drag(from, to, 12);
 
 it('the fading-header page refreshes on a pull in the browser, and not on a drag from below its top', async () => {
   const { page } = road;

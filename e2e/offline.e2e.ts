@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { PLATFORM_WEB_DOMAIN } from '../src/offline/codes';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { openEntry, phoneFrame, screenshot } from './browser';
+import { roadPerFile } from './roads';
 
-let road: Road;
-beforeAll(async () => {
-  road = await startRoad();
-});
-afterAll(async () => {
-  await road?.close();
-});
+const road = roadPerFile();
 
 const scanPrompts = () => road.page.evaluate(() => window.simHost.callsTo('QRScan', 'scan').length);
 const requests = (method: string) =>

@@ -1,49 +1,20 @@
-import type { CDPSession, Locator } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { expect, it } from 'vitest';
+import { openEntry, phoneFrame, screenshot } from './browser';
+import { centre, fingersPerFile, type Point, roadPerFile } from './roads';
 
-let road: Road;
-let cdp: CDPSession;
-beforeAll(async () => {
-  road = await startRoad();
-  cdp = await road.context.newCDPSession(road.page);
-});
-afterAll(async () => {
-  await road?.close();
-});
-
-type Point = [number, number];
-
-// Real touch input, finger by finger, as a phone sends it.
-async function touch(type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map(([x, y], id) => ({ x, y, id })),
-  });
-}
-
-async function drag(from: Point, to: Point, steps = 8): Promise<void> {
-  await touch('touchStart', [from]);
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', [[from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps]]);
-  }
-  await touch('touchEnd', []);
-}
+const road = roadPerFile();
+const fingers = fingersPerFile(road);
+const { touch } = fingers;
+const drag = (from: Point, to: Point, steps = 8) => fingers.drag(from, to, steps);
 
 async function pinch(center: Point, from: number, to: number, steps = 8): Promise<void> {
-  const fingers = (d: number): Point[] => [
+  const at = (d: number): Point[] => [
     [center[0] - d / 2, center[1]],
     [center[0] + d / 2, center[1]],
   ];
-  await touch('touchStart', fingers(from));
-  for (let i = 1; i <= steps; i++) await touch('touchMove', fingers(from + ((to - from) * i) / steps));
+  await touch('touchStart', at(from));
+  for (let i = 1; i <= steps; i++) await touch('touchMove', at(from + ((to - from) * i) / steps));
   await touch('touchEnd', []);
-}
-
-async function centre(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return [box.x + box.width / 2, box.y + box.height / 2];
 }
 
 it('previews two pictures and a table: swipes, zooms and closes', async () => {

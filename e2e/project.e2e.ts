@@ -1,22 +1,9 @@
-import type { CDPSession } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { expect, it } from 'vitest';
+import { openEntry, phoneFrame, screenshot } from './browser';
+import { fingersPerFile, roadPerFile } from './roads';
 
-let road: Road;
-let cdp: CDPSession;
-beforeAll(async () => {
-  road = await startRoad();
-  cdp = await road.context.newCDPSession(road.page);
-  // react-native-web's Animated stops a timing through Node's `global`.
-  await road.page.addInitScript(() => {
-    (window as unknown as { global: Window }).global ??= window;
-  });
-});
-afterAll(async () => {
-  await road?.close();
-});
-
-type Point = [number, number];
+const road = roadPerFile({ nodeGlobal: true });
+const fingers = fingersPerFile(road);
 
 const bodiesOf = (method: string) =>
   road.page.evaluate((m) => window.simHost.gateway.requests.filter((r) => r.method === m).map((r) => r.body), method);
@@ -39,13 +26,7 @@ async function pull(testId: string): Promise<void> {
   const box = await phoneFrame(road.page).getByTestId(testId).last().boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   const x = box.x + box.width / 2;
-  const from: Point = [x, box.y + 60];
-  const to: Point = [x, box.y + 360];
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([px, py], id) => ({ x: px, y: py, id })) });
-  await touch('touchStart', [from]);
-  for (let i = 1; i <= 12; i++) await touch('touchMove', [[x, from[1] + ((to[1] - from[1]) * i) / 12]]);
-  await touch('touchEnd', []);
+  await fingers.drag([x, box.y + 60], [x, box.y + 360], 12);
 }
 
 it('special projects: page to the end, the enrolled-only toast, the course list narrowed to 选修 and paged past 10', async () => {

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { expect, it } from 'vitest';
+import { openEntry, phoneFrame, screenshot } from './browser';
+import { expectWindowed, roadPerFile } from './roads';
 
-let road: Road;
-beforeAll(async () => {
-  road = await startRoad();
-});
-afterAll(async () => {
-  await road?.close();
-});
+const road = roadPerFile();
 
 const METHOD = 'velmora.study.choreography.getStudyList';
 
@@ -94,15 +89,6 @@ it('keeps fewer than 100 cards mounted for 1,000 loaded elements', async () => {
     window.simHost.open('studyList', { source: '2' });
   }, METHOD);
   await expect.poll(() => phone.getByText('长列表课程 1', { exact: true }).count(), { timeout: 10_000 }).toBe(1);
-  const list = phone.getByTestId('study-list');
-  for (const top of [5000, 40_000, 80_000]) {
-    await list.evaluate((el, y) => {
-      el.scrollTop = y;
-    }, top);
-    await page.waitForTimeout(200);
-    const mounted = await phone.getByTestId('study-element-card').count();
-    expect(mounted).toBeGreaterThan(0);
-    expect(mounted).toBeLessThan(100);
-  }
+  await expectWindowed(phone.getByTestId('study-list'), phone.getByTestId('study-element-card'));
   expect(road.errors).toEqual([]);
 });

@@ -1,15 +1,12 @@
 import type { CDPSession, Locator } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { beforeAll, expect, it } from 'vitest';
+import { openEntry, phoneFrame, screenshot } from './browser';
+import { roadPerFile } from './roads';
 
-let road: Road;
+const road = roadPerFile();
 let cdp: CDPSession;
 beforeAll(async () => {
-  road = await startRoad();
   cdp = await road.context.newCDPSession(road.page);
-});
-afterAll(async () => {
-  await road?.close();
 });
 
 const DETAIL = 'velmora.study.choreography.measure.detail';

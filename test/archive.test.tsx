@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { pairLines, peccancyLevel, peccancyPairs, periodText, promotionPairs, trainPairs } from '#/community';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { navigateBack, navigateTo } from '#/runtime';
 import { certificateTabs, notPassText, pickCredentials, shownTab } from '#/pages/archive/mine/archiveRules';
 import { userRows } from '#/pages/archive/mine/userRows';
 import { CertificateType } from '#/services/CertificateService';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 const day = (iso: string) => new Date(`${iso}T08:00:00+08:00`).getTime();
 const show = (pairs: { label: string; value: string; tag?: { text: string } }[]) =>
@@ -148,21 +148,9 @@ describe('archive rules', () => {
 
 describe('archive pages', () => {
   let host: SimHost;
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    host?.close();
-    act(() => {
-      dismissHud();
-      destroyAllOverlays();
-    });
-    vi.useRealTimers();
-  });
+  setUpPageTests({ host: () => host });
   const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(20);
-      });
-    }
+    for (let i = 0; i < 3; i++) await advance(20);
   };
   const count = (suffix: string) => host.gateway.requests.filter((r) => r.method.endsWith(suffix)).length;
   async function open(entry: string, prepare?: (h: SimHost) => void) {

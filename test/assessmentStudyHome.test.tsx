@@ -1,28 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 const LIST = 'velmora.inspect.measure.customer.list';
 
 let host: SimHost | undefined;
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  host?.close();
-  host = undefined;
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
-const settle = () => act(async () => vi.advanceTimersByTimeAsync(50));
+const settle = () => advance(50);
 const segment = (i: number) => screen.queryByTestId(`study-segment-${i}`);
 
 /** The swiper's page animation coming to rest on a page, as the browser tells it. */

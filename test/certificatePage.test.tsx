@@ -1,31 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { certificatePreviewLink, columnWindow, reachedNextPage } from '#/community';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { createSimHost } from './renderWithHost';
 import { pullDown, scrollListTo } from './listGestures';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 // Fixtures: 45 platform certificates from 7001 (7004 without a picture, 7007 expired, 7001 new),
 // 6 outer ones from 7101 with the audit states wait, pass, reject, cancel in turn.
 
 const PAGE = 'velmora.study.certificate.queryCustomerCertificatePage';
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
-const settle = (ms = 20) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+const settle = (ms = 20) => advance(ms);
 const pages = (type: number) =>
   host.gateway.requests
     .filter((r) => r.method === PAGE && (r.body as { type: number }).type === type)

@@ -4,6 +4,7 @@ import type { SimHost } from '../devhost/simHost';
 import { bankSelectUrl } from '#/practice';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
+import { advance } from './helpers/gestures';
 
 let host: SimHost;
 beforeEach(() => vi.useFakeTimers());
@@ -12,10 +13,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(20);
-  });
+const settle = () => advance(20);
 const bodies = () =>
   host.gateway.requests
     .filter((r) => r.method === 'velmora.study.exam.customer.queryCustomerQuestionBanks')

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildCategoryTree } from '../devhost/hostData';
 import type { SimHost } from '../devhost/simHost';
 import { koListSelectorRootSiblins } from '#/components/selectorSlots';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages } from '#/runtime';
 import { createSimHost } from './renderWithHost';
+import { advance } from './helpers/gestures';
+import { setUpPageTests } from './helpers/pageTests';
 
 const BANKS = 'velmora.study.exam.customer.queryCustomerQuestionBanks';
 const BANK_KEY = 'chapterList_questionBank';
@@ -13,19 +14,8 @@ const CATEGORY_KEY = 'chapterList_category';
 const nursing = buildCategoryTree()[1]?.categoryId;
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    koListSelectorRootSiblins.hide();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
-const settle = (ms = 20) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+setUpPageTests({ host: () => host, alsoHide: () => koListSelectorRootSiblins.hide() });
+const settle = (ms = 20) => advance(ms);
 const click = async (el: HTMLElement) => {
   act(() => fireEvent.click(el));
   await settle();

@@ -12,6 +12,7 @@ import {
   styleLevel,
 } from '#/practice';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { advance } from './helpers/gestures';
 
 describe('chapter row rules', () => {
   it.each([
@@ -67,10 +68,7 @@ afterEach(() => {
   host?.close();
   vi.useRealTimers();
 });
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(20);
-  });
+const settle = () => advance(20);
 const levelRequests = () => host.gateway.requests.filter((r) => r.method === 'velmora.study.exam.qb.categoryList');
 const row = (id: number) => screen.getByTestId(`chapter-row-${id}`);
 const tap = async (id: number) => {

@@ -1,32 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { navigateBack } from '#/runtime';
 import { fillMissingPictures, heightRatio, noticeRouteOf, splitColumns, widthRatio } from '#/community';
 import { CirclesServices } from '#/services/CirclesServices';
 import { layOutList } from './listLayout';
 import SurveyPage from '#/pages/survey/index';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 // Circles of the development host's fixtures: 23 circles from 6601; 6603 has no introduction.
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
-const settle = (ms = 20) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+const settle = (ms = 20) => advance(ms);
 const bodies = (method: string) => host.gateway.requests.filter((r) => r.method === method).map((r) => r.body);
 const links = () => host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0]);
 

@@ -1,32 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost, SimSettings } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
 import { SETTLE_MS } from '#/platform/pager';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { TAP_QUEUE_MS } from '#/study';
 import { pullDown, scrollListTo } from './listGestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 const EXAMS = 'velmora.study.choreography.getCenterExams';
 const FACE = 'velmora.user.faceSetting.entrance';
 
 let host: SimHost | undefined;
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  host?.close();
-  host = undefined;
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
-const settle = () => act(async () => vi.advanceTimersByTimeAsync(50));
+const settle = () => advance(50);
 const bodies = () => (host?.gateway.requests ?? []).filter((r) => r.method === EXAMS).map((r) => r.body);
 const title = (i: number) => screen.getByTestId(`segment-title-${i}`);
 

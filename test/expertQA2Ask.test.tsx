@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
-import { saasModal } from '#/components/Hud/slots';
 import { goAskExpertUrl } from '#/expertQA';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 const COLUMNS = [
   { columnId: 601, columnName: '护理管理' },
@@ -15,25 +14,12 @@ const COLUMNS = [
 ];
 
 let host: SimHost;
+setUpPageTests({ host: () => host });
 beforeEach(async () => {
-  vi.useFakeTimers();
   await AsyncStorage.clear();
 });
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    saasModal.hide();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
 
-const wait = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+const wait = advance;
 const tap = async (el: HTMLElement, ms = 20) => {
   act(() => fireEvent.click(el));
   await wait(ms);

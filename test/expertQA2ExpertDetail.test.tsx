@@ -1,28 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages } from '#/runtime';
 import { headerAlpha, needsExpand, showsAllLink } from '#/pages/expertQA/expertDetail/rules';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(40);
-  });
+const settle = () => advance(40);
 const DETAIL = 'velmora.usercenter.expert.customerExpertDetail';
 const QA = 'velmora.study.qa.user.pageQueryExpertQa';
 const sent = (method: string) => host.gateway.requests.filter((r) => r.method === method);

@@ -1,29 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
 import { allExpertQAsUrl, allExpertsUrl } from '#/expertQA';
 import { columnFilter } from '#/pages/expertQA/allExpertQA/columns';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(40);
-  });
+const settle = () => advance(40);
 const QA = 'velmora.study.qa.user.pageQueryExpertQa';
 const COLUMNS = [
   { columnId: 601, columnName: '护理管理' },

@@ -1,32 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
 import { layOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 // The sample user's own questions in the development host: 95301 and 95302 were removed by an
 // administrator (the server refuses to take 95302's acknowledgement), 95303 by the user; 95101
 // is answered and not yet read, 95108 answered and read.
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(20);
-  });
+const settle = () => advance(20);
 const click = async (el: HTMLElement) => {
   act(() => fireEvent.click(el));
   await settle();

@@ -1,36 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
-import { saasModal } from '#/components/Hud/slots';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { questionDetailUrl } from '#/expertQA';
 import type { QAItem } from '#/services/ExpertQAService';
 import { layOutList, scrollLaidOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 // Questions of the development host's fixtures: 95101 is the sample user's own (uid 10086) and
 // answered with counts; 95102 someone else's; 95108 (n = 7) has no counts; 95111 was removed by
 // an administrator; 95106 (n = 5) is unanswered.
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    saasModal.hide();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(20);
-  });
+const settle = () => advance(20);
 const click = async (el: HTMLElement) => {
   act(() => fireEvent.click(el));
   await settle();

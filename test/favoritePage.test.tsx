@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
 import { favoriteDate, pressAction, servesFavorites, withoutItem } from '#/pages/favorite/favoriteRules';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { layOutList } from './listLayout';
 import { pullDown, scrollListTo } from './listGestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 // Fixtures: 26 favourites from 8101 over pages of 20; 8103 (a hint, no link) and 8110 are no longer
 // available; 8104 has neither link nor hint.
@@ -50,21 +50,9 @@ describe('favourite rules', () => {
 
 describe('favourites', () => {
   let host: SimHost;
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    host?.close();
-    act(() => {
-      dismissHud();
-      destroyAllOverlays();
-    });
-    vi.useRealTimers();
-  });
+  setUpPageTests({ host: () => host });
   const settle = async (ms = 20) => {
-    for (let i = 0; i < 3; i++) {
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(ms);
-      });
-    }
+    for (let i = 0; i < 3; i++) await advance(ms);
   };
   const pages = () => host.gateway.requests.filter((r) => r.method === LIST).map((r) => r.body);
   async function open(prepare?: (h: SimHost) => void, appScheme?: string) {

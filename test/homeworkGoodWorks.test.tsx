@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
 import { GoodWorkCell } from '#/pages/plan/mentorship/goodWorks';
-import { destroyAllOverlays } from '#/platform/overlay';
 import type { ExcellentWork } from '#/services/MentorshipService';
 import { pullDown, scrollListTo } from './listGestures';
 import { layOutList, scrollLaidOutList } from './listLayout';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 const METHOD = 'velmora.study.homework.pageExcellentRecords';
 
@@ -44,15 +43,7 @@ function pages(host: SimHost) {
 }
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
 async function open() {
   host = createSimHost();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, Hud, hideModal } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
+import { Hud } from '#/components/Hud';
 import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
 import { tap as click, flush } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 // Homework ids of the development host's fixtures.
 const NOT_STARTED = 1001;
@@ -17,15 +17,7 @@ const ENDED = 1006;
 const SUBMITTED_ENDED = 1007;
 
 let host: SimHost;
-afterEach(() => {
-  vi.useRealTimers();
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ host: () => host, fakeTimers: false });
 
 async function open(homeworkId: number, settings?: { os: 'android' | 'ios' }): Promise<SimHost> {
   host = createSimHost({ settings });

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dismissHud, hideModal } from '#/components/Hud';
+import { describe, expect, it, vi } from 'vitest';
 import { OperationHomeworkInput } from '#/homework/HomeworkStepEditor';
 import { AttachMent, ExcellentWorkSheet, nextStarValue, StarRating, StepView, TextImageInput } from '#/homework/Work';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { HomeworkFormat, type HomeworkFile } from '#/services/OperationHomeworkService';
 import { tap as click } from './helpers/gestures';
 import { renderWithHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
-afterEach(() => {
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ fakeTimers: false });
 
 const picture = (n: number): HomeworkFile => ({
   fileName: `图${n}.jpg`,

@@ -1,27 +1,17 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
 import { RefreshList } from '#/components/RefreshList';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { contentLength, type ListGeometry, scrollLaidOutList } from './listLayout';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 // However far and however fast a long list is scrolled, only a window of rows around the screen
 // stays mounted.
 
 let host: SimHost | undefined;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  host = undefined;
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
 const LIMIT = 100;
 

@@ -1,15 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { DataBridge } from '#/bridge/DataBridge';
-import { dismissHud, hideModal } from '#/components/Hud';
 import { accountKey } from '#/homework';
 import { flip, isSelectedAll, markChosen, setAll, withTicksOf } from '#/pages/stMakeHomework/choosePeople/choice';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getItem } from '#/platform/storage';
-import { hideToast } from '#/runtime/ui';
-import { flush, tap } from './helpers/gestures';
+import { tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests, flushTurns } from './helpers/pageTests';
 
 const people = [
   { uid: 1, username: '甲' },
@@ -35,21 +33,11 @@ describe('chooser rules', () => {
 });
 
 let host: SimHost;
+setUpPageTests({ host: () => host, fakeTimers: false });
 beforeEach(() => {
   host = createSimHost();
 });
-afterEach(() => {
-  act(() => {
-    host.close();
-    dismissHud();
-    hideModal();
-    hideToast();
-    destroyAllOverlays();
-  });
-});
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await flush();
-};
+const settle = () => flushTurns();
 const ticks = () => screen.getAllByTestId('submitter-row').map((r) => r.getAttribute('aria-checked'));
 
 describe('choose submitters page', () => {

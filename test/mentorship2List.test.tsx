@@ -1,14 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
-import { hideToast } from '#/runtime/ui';
 import { periodText, planChips, withFailure, withPage } from '#/pages/plan/mentorship/list/planCell';
 import type { MentoredPlan } from '#/services/MentorshipService';
 import { colors } from '#/theme';
-import { flush, tap } from './helpers/gestures';
+import { tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests, flushTurns } from './helpers/pageTests';
 
 const plansOf = (n: number, from = 0): MentoredPlan[] =>
   Array.from({ length: n }, (_, i) => ({ trainingPlanId: from + i, trainingPlanName: `计划${from + i}` }));
@@ -87,22 +85,12 @@ describe('mentored plan rules', () => {
 });
 
 let host: SimHost;
+setUpPageTests({ host: () => host, fakeTimers: false });
 beforeEach(() => {
   host = createSimHost();
 });
-afterEach(() => {
-  act(() => {
-    host.close();
-    dismissHud();
-    hideModal();
-    hideToast();
-    destroyAllOverlays();
-  });
-});
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await flush();
-};
+const settle = () => flushTurns();
 const pagesAsked = () =>
   host.gateway.requests.filter((r) => r.method === 'velmora.study.plan.review.list').map((r) => r.body);
 

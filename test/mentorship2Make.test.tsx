@@ -1,30 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
 import { readKey, writeKey } from '#/homework';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getItem } from '#/platform/storage';
-import { hideToast } from '#/runtime/ui';
-import { flush, tap } from './helpers/gestures';
+import { tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests, flushTurns } from './helpers/pageTests';
 
 let host: SimHost;
+setUpPageTests({ host: () => host, fakeTimers: false });
 beforeEach(() => {
   host = createSimHost();
 });
-afterEach(() => {
-  act(() => {
-    host.close();
-    dismissHud();
-    hideModal();
-    hideToast();
-    destroyAllOverlays();
-  });
-});
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await flush();
-};
+const settle = () => flushTurns();
 const published = () => host.gateway.requests.filter((r) => r.method === 'velmora.study.plan.addMasterTask');
 const open = async () => {
   host.open('makeHomeWork', { planId: '3101' });

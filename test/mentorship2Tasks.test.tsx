@@ -1,13 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
 import { taskLook, taskResult, taskTimeLine } from '#/pages/plan/mentorship/taskList/taskRules';
-import { destroyAllOverlays } from '#/platform/overlay';
-import { hideToast } from '#/runtime/ui';
 import type { MentorTask } from '#/services/MentorshipService';
-import { flush, tap } from './helpers/gestures';
+import { tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests, flushTurns } from './helpers/pageTests';
 
 describe('mentor task rules', () => {
   it.each([
@@ -69,22 +67,12 @@ describe('mentor task rules', () => {
 });
 
 let host: SimHost;
+setUpPageTests({ host: () => host, fakeTimers: false });
 beforeEach(() => {
   host = createSimHost();
 });
-afterEach(() => {
-  act(() => {
-    host.close();
-    dismissHud();
-    hideModal();
-    hideToast();
-    destroyAllOverlays();
-  });
-});
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await flush();
-};
+const settle = () => flushTurns();
 const sent = (method: string) =>
   host.gateway.requests.filter((r) => r.method === `velmora.study.plan.${method}`).map((r) => r.body);
 const open = async () => {

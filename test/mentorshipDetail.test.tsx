@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
 import {
   canDeleteTask,
   edgeOf,
@@ -12,13 +11,12 @@ import {
   TaskType,
   withGroupTasks,
 } from '#/homework';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { setItem } from '#/platform/storage';
-import { hideToast } from '#/runtime/ui';
 import type { PlanTask } from '#/services/MentorshipService';
 import { returnDecision } from '#/pages/plan/mentorship/detail/returning';
 import { flush, tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 describe('plan timeline rules', () => {
   it.each([
@@ -76,17 +74,9 @@ describe('plan timeline rules', () => {
 });
 
 let host: SimHost;
+setUpPageTests({ host: () => host, fakeTimers: false });
 beforeEach(() => {
   host = createSimHost();
-});
-afterEach(() => {
-  act(() => {
-    host.close();
-    dismissHud();
-    hideModal();
-    hideToast();
-    destroyAllOverlays();
-  });
 });
 
 const sent = (method: string) =>

@@ -1,24 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
-import { hideToast } from '#/runtime/ui';
 import { flush, tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
+setUpPageTests({ host: () => host, fakeTimers: false });
 beforeEach(() => {
   host = createSimHost();
-});
-afterEach(() => {
-  act(() => {
-    host.close();
-    dismissHud();
-    hideModal();
-    hideToast();
-    destroyAllOverlays();
-  });
 });
 
 const sent = (method: string) =>

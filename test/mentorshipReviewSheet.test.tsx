@@ -1,21 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dismissHud, hideModal } from '#/components/Hud';
+import { describe, expect, it, vi } from 'vitest';
 import { hasUnsavedInput, type ReviewInput, ReviewSheet, reviewFileOf } from '#/homework';
-import { destroyAllOverlays } from '#/platform/overlay';
-import { hideToast } from '#/runtime/ui';
 import type { WorkMark } from '#/services/MentorshipService';
 import { flush, tap } from './helpers/gestures';
 import { renderWithHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
-afterEach(() => {
-  act(() => {
-    dismissHud();
-    hideModal();
-    hideToast();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ fakeTimers: false });
 
 const star = (i: number) => tap(screen.getByTestId(`star-rating-${i}`));
 const submitButton = () => screen.getByTestId('review-submit');

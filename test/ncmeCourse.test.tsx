@@ -1,29 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { BOOKING_UNAVAILABLE } from '#/catalog/ncme';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 // Lives 8100.. of the fixtures: 8100 living, 8101 booked, 8102 ended with a replay, 8104 a project
 // live without permits, 8105 ended without a replay, 8107 not started and not booked.
 
 const PAGE = 'com.health.bpc.operatelive.operateLiveCoursePage';
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
-const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+setUpPageTests({ host: () => host });
 const tap = (el: HTMLElement) => act(() => void fireEvent.click(el));
 const bodies = () => host.gateway.requests.filter((r) => r.method === PAGE).map((r) => r.body);
 const card = (id: number) => screen.getByTestId(`live-cell-${id}`);

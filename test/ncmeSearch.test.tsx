@@ -2,24 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 // The fixtures' lives named 新生儿…: 8101 (booked), 8110 and 8119 (not started, not booked).
 
 const SEARCH = 'velmora.study.choreography.search';
 const PAGE = 'com.health.bpc.operatelive.operateLiveCoursePage';
 let host: SimHost | undefined;
-afterEach(() => {
-  host?.close();
-  host = undefined;
-  localStorage.clear();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ host: () => host, fakeTimers: false });
+afterEach(() => localStorage.clear());
 const requests = (method: string) => (host as SimHost).gateway.requests.filter((r) => r.method === method);
 
 async function search(text: string) {

@@ -1,27 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 // Items 3 and 5 of the fixtures link to the stages 3001/4001/5001 and 3001/4001/5002.
 
 const LIST = 'com.health.bpc.study.getHealthStudyList';
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
-const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+setUpPageTests({ host: () => host });
 const tap = (el: HTMLElement) => act(() => void fireEvent.click(el));
 const bodies = () => host.gateway.requests.filter((r) => r.method === LIST).map((r) => r.body);
 const choice = (identification: string, name: string, defaultChoice = false) => ({

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
 import {
   attendanceFailureText,
   failureResultUrl,
@@ -12,9 +11,10 @@ import {
   timeOfDay,
 } from '#/offline';
 import { pressBack } from '#/platform/backKey';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 describe('the attendance failure text', () => {
   const thirty = '二'.repeat(30);
@@ -67,20 +67,8 @@ describe('the result page contents', () => {
 });
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
-const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 const routes = () => getCurrentPages().map((p) => p.route.replace('pages/offlineCourse/', ''));
 const signs = () => host.gateway.requests.filter((r) => r.method === 'velmora.study.attence.scanQrCodeSign');
 

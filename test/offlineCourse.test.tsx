@@ -1,30 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages } from '#/runtime';
 import { barAlpha, courseIdOf, measuredHeights } from '#/offline';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 // Course 7301: five units of every timeline shape (unit 2 waits for a sign-in 880103; unit 4 has
 // only a sign-out 880108) and three attachments; 7302 has no address or attachments; 7303 no data.
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
-const settle = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(20);
-  });
+const settle = () => advance(20);
 const click = async (el: HTMLElement) => {
   act(() => fireEvent.click(el));
   await settle();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
 import { acceptsCode, oversized, tokenOf, uploadFailureText } from '#/offline';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages, navigateBack } from '#/runtime';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 const D = 'velmora.cn';
 const SIGN = `https://h5.${D}/wxsigning?code=88`;
@@ -55,20 +55,7 @@ describe('which codes a handler takes', () => {
 });
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
-const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+setUpPageTests({ host: () => host });
 const routes = () => getCurrentPages().map((p) => p.route);
 const sent = (method: string) => host.gateway.requests.filter((r) => r.method === method).map((r) => r.body);
 const choose = async (text: string, ms = 700) => {

@@ -1,29 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { studioTimeLine } from '#/pages/studyRoom/list/StudioCell';
 import { StudioSchema } from '#/services/StudyRoomServices';
 import { layOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 // Rooms 6601.. of the fixtures: every third closed; after a single fetch 6603 is gone and 6602 is open.
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
-const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+setUpPageTests({ host: () => host });
 const bodies = () =>
   host.gateway.requests.filter((r) => r.method === 'velmora.study.customer.studio.list').map((r) => r.body);
 

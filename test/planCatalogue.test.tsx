@@ -1,7 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
 import {
   PlanContentWhere,
   PlanHaveEnrollContent,
@@ -9,26 +8,17 @@ import {
   PlanSearchContent,
   PlanStageContent,
 } from '#/plan';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { setItem } from '#/platform/storage';
 import { hideToast } from '#/runtime/ui';
 import type { PlanStage } from '#/services/PlanContentService';
 import { advance, flush, tap } from './helpers/gestures';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
+setUpPageTests({ host: () => host, fakeTimers: false });
 beforeEach(() => {
   host = createSimHost();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  act(() => {
-    host.close();
-    dismissHud();
-    hideModal();
-    hideToast();
-    destroyAllOverlays();
-  });
 });
 
 async function settleAll() {

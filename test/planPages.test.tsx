@@ -1,27 +1,17 @@
 import { act, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
 import { alphaOf, figuresOf, innerScrollOf, PlanHeader, shareOf } from '#/plan';
-import { destroyAllOverlays } from '#/platform/overlay';
-import { hideToast } from '#/runtime/ui';
 import type { PlanDetail } from '#/services/PlanService';
 import { flush, tap } from './helpers/gestures';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
+setUpPageTests({ host: () => host, fakeTimers: false });
 beforeEach(() => {
   host = createSimHost();
-});
-afterEach(() => {
-  act(() => {
-    host.close();
-    dismissHud();
-    hideModal();
-    hideToast();
-    destroyAllOverlays();
-  });
 });
 
 async function settleAll() {

@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
 import { readGenerationInfo } from '#/practice';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages } from '#/runtime';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 const INFO = 'velmora.study.exam.practice.customerPracticePaperSimpleInfo';
 const START = 'velmora.study.exam.practice.startPractice';
 
 let host: SimHost;
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ host: () => host, fakeTimers: false });
 
 const template = { paperId: '305', paperType: 4 };
 const latest = (answerStatus?: number) => ({

@@ -1,27 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
 import ExercisePaperInfoPage from '#/pages/exercise/paperInfo';
 import { paperFacts } from '#/practice';
-import { destroyAllOverlays } from '#/platform/overlay';
-import { hideToast } from '#/runtime/ui';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 const INFO = 'velmora.study.exam.practice.customerPracticePaperSimpleInfo';
 const START = 'velmora.study.exam.practice.startPractice';
 const PATH = '/pages/exercise/paperInfo/index';
 
 let host: SimHost;
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    hideToast();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ host: () => host, fakeTimers: false });
 
 describe('the facts of a paper', () => {
   const value = (latest: Parameters<typeof paperFacts>[0], key: string) =>

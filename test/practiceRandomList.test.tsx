@@ -1,24 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
 import { categoryLabel, type RandomPaperTemplate, randomPaperTexts } from '#/practice';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 const LIST = 'velmora.study.choreography.practice.practicePaperTemplates';
 const KEY = '10086_2001_lastRandomEnter';
 
 let host: SimHost;
-afterEach(() => {
-  vi.useRealTimers();
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ host: () => host, fakeTimers: false });
 
 describe('the texts of a random paper card', () => {
   // [case, template, users, times, score, status, filled]

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import {
   canFold,
@@ -9,22 +9,13 @@ import {
   projectCourseQuery,
   selectBoxPlace,
 } from '#/catalog';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { advance, tap } from './helpers/gestures';
 import { pullDown } from './listGestures';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
 const COURSES = 'com.health.project.sp.zxProjectListPage';
 const DETAIL = 'com.health.project.sp.specialProjectDetail';

@@ -1,26 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { END_FOOTER_TEXT, InfiniteScrollList, participantCount } from '#/catalog';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages } from '#/runtime';
 import { advance, tap } from './helpers/gestures';
 import { pullDown } from './listGestures';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
 const API = 'com.health.project.sp.zxListPage';
 const pagesAsked = () =>

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
 import { canLoadMore, emptyKind, linkOf, reloadedMessage, reloadOnShow } from '#/pages/push/pushRules';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { layOutList } from './listLayout';
 import { pullDown } from './listGestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 // Fixtures: 25 messages from 9001 over pages of 10, the first five unread; 9002 and 9005 link to a
 // course, 9003 is "URL" without a link.
@@ -59,21 +59,9 @@ describe('message rules', () => {
 
 describe('station messages', () => {
   let host: SimHost;
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    host?.close();
-    act(() => {
-      dismissHud();
-      destroyAllOverlays();
-    });
-    vi.useRealTimers();
-  });
+  setUpPageTests({ host: () => host });
   const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(20);
-      });
-    }
+    for (let i = 0; i < 3; i++) await advance(20);
   };
   const bodies = (method: string) => host.gateway.requests.filter((r) => r.method === method).map((r) => r.body);
   const dots = () => screen.queryAllByTestId(/^message-dot-/).length;

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { resetLinkClock } from '#/bridge';
-import { dismissHud, hideModal } from '#/components/Hud';
 import { hideAllSelectors } from '#/components/selectorSlots';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { pullDown } from './listGestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 const TOP = 'velmora.trade.support.goods.recommendGoodsTop';
 const LIST = 'velmora.study.choreography.getRecommends';
@@ -15,16 +14,7 @@ const CATEGORIES = 'velmora.trade.support.goods.goodsCategorys';
 const REFRESH = 'velmora.trade.support.goods.goodsRefresh';
 
 let host: SimHost;
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    hideAllSelectors();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host, fakeTimers: false, alsoHide: hideAllSelectors });
 
 const sent = (method: string) => host.gateway.requests.filter((r) => r.method === method);
 const links = () => host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0]);

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import {
   categoryIdOf,
@@ -9,24 +9,15 @@ import {
   progressQuery,
   showCategoryName,
 } from '#/catalog';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import type { SermonCategory, SermonCourseItem } from '#/services/SermonDetailService';
 import { advance, tap } from './helpers/gestures';
 import { layOutList, scrollLaidOutList } from './listLayout';
 import { pullDown } from './listGestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host });
 
 const PLANS = 'velmora.study.choreography.publicityEducation';
 const COURSES = 'velmora.study.choreography.selectPropagandaEducationCourse';

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { studyElements } from '../devhost/gateway/fixtures/study';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
 import { koListSelectorRootSiblins } from '#/components/selectorSlots';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { fillerHeight } from '#/study';
 import { pullDown, scrollListTo } from './listGestures';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 const METHOD = 'velmora.study.choreography.getStudyList';
 
@@ -44,18 +43,9 @@ function pending(host: SimHost) {
 }
 
 let host: SimHost;
+setUpPageTests({ host: () => host, alsoHide: () => koListSelectorRootSiblins.hide() });
 beforeEach(() => {
-  vi.useFakeTimers();
   host = createSimHost();
-});
-afterEach(() => {
-  host.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-    koListSelectorRootSiblins.hide();
-  });
-  vi.useRealTimers();
 });
 
 async function open(props: Record<string, unknown> = { source: '2', title: '全部课程' }) {

@@ -2,22 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 const FILES = 'velmora.media.pageUserTutoringMaterial';
 const FOLDERS = 'velmora.media.pageUserTutoringfolder';
 let host: SimHost | undefined;
-afterEach(() => {
-  host?.close();
-  host = undefined;
-  localStorage.clear();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ host: () => host, fakeTimers: false });
+afterEach(() => localStorage.clear());
 const bodies = (method: string) =>
   (host as SimHost).gateway.requests.filter((r) => r.method === method).map((r) => r.body);
 

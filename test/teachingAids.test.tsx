@@ -1,28 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 // Folders 7300.. of the fixtures: 7303 holds no files, 7305 is named "a&b 医学伦理与法规"; tags 31-35.
 
 const FOLDERS = 'velmora.media.pageUserTutoringfolder';
 const TAGS = 'velmora.media.tutoringfolder.listTenantTutoringFolderTags';
 let host: SimHost;
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
-const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+setUpPageTests({ host: () => host });
 const tap = (el: HTMLElement) => act(() => void fireEvent.click(el));
 const bodies = () => host.gateway.requests.filter((r) => r.method === FOLDERS).map((r) => r.body);
 const tagRow = () => within(screen.getByTestId('folder-tag-selector'));

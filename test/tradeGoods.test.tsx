@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 const DETAIL = 'velmora.trade.support.goods.goodsDetail';
 const PLAN = 'velmora.study.trainingPlan.customer.queryDetails';
@@ -12,14 +11,7 @@ const STAGE = 'velmora.study.trainingPlan.queryMaterialDetails';
 const CANCEL = 'velmora.trade.order.command.cancelOrder';
 
 let host: SimHost;
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ host: () => host, fakeTimers: false });
 
 const sent = (method: string) => host.gateway.requests.filter((r) => r.method === method);
 const top = () => getCurrentPages().at(-1);

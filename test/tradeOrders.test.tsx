@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages } from '#/runtime';
 import { orderBannerText, orderDataLines } from '#/trade';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 const LIST = 'velmora.trade.order.query.myOrders';
 const CANCEL = 'velmora.trade.order.command.cancelOrder';
 
 let host: SimHost;
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ host: () => host, fakeTimers: false });
 
 const cells = () => screen.queryAllByTestId(/^order-cell-/);
 const listBodies = () => host.gateway.requests.filter((r) => r.method === LIST).map((r) => r.body);

@@ -1,24 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { dismissHud, hideModal } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages } from '#/runtime';
 import { MAX_POLLS, payResultView } from '#/trade';
 import { createSimHost } from './renderWithHost';
+import { setUpPageTests } from './helpers/pageTests';
 
 const DETAIL = 'velmora.trade.order.query.appOrderDetail';
 
 let host: SimHost;
-afterEach(() => {
-  host?.close();
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-  vi.useRealTimers();
-});
+setUpPageTests({ host: () => host, fakeTimers: false });
 
 describe('which result view shows', () => {
   const order = (payStatus?: number) => ({ orderNum: 1, payStatus, goodsList: [] });

@@ -25,3 +25,7 @@ export function isOwnQuestion(item: QAItem | undefined, uid: unknown): boolean {
   const own = Number.parseInt(String(uid), 10);
   return !Number.isNaN(own) && Number(asker) === own;
 }
+
+export function removeQuestion(items: readonly QAItem[], questionId: QAItem['questionId']): QAItem[] {
+  return items.filter((q) => String(q.questionId) !== String(questionId));
+}

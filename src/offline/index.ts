@@ -31,3 +31,4 @@ export {
   uploadFailureText,
 } from './codes';
 export { type CodeHandler, createCodeHandlers, handlerFor, OfflineCourseSign, UploadImage } from './codeHandlers';
+export { type ScanGate, ScanScreen, type ScanScreenProps, useScanGate } from './ScanScreen';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '#/components/NetworkImage';
+import type { OrderGoodsItem } from '#/services/OrderService';
 import { colors } from '#/theme';
 import { validityLine } from './labels';
 import { PriceText } from './PriceText';
@@ -56,3 +57,18 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: colors.tradeText },
   sub: { fontSize: 12, color: colors.tradeTextMuted, marginTop: 4 },
 });
+
+/** One goods row of an order the server keeps. */
+export function OrderGoodsInfo({ goods }: { goods: OrderGoodsItem }): ReactNode {
+  return (
+    <OrderInfo
+      name={goods.goodsName}
+      coverImg={goods.goodsCover}
+      category={goods.categoryName}
+      price={goods.goodsTotalAmount}
+      validUnit={goods.validUnit}
+      validPeriod={goods.validPeriod}
+      expireTime={goods.expireTime}
+    />
+  );
+}

@@ -61,3 +61,32 @@ export function PriceText({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
 });
+
+/** An amount on a line of an order (the goods' total, what was paid). */
+export function LinePrice({ price }: { price: number }): ReactNode {
+  return (
+    <PriceText
+      price={price}
+      color={colors.tradeText}
+      dollarSize={15}
+      intSize={15}
+      floatSize={12}
+      separate={-3}
+      fontFamily="PingFangSC-Regular"
+    />
+  );
+}
+
+/** The amount an order comes to, large and in the brand colour. */
+export function TotalPrice({ price }: { price: number }): ReactNode {
+  return (
+    <PriceText
+      price={price}
+      color={colors.brand}
+      dollarSize={14}
+      intSize={22}
+      floatSize={15}
+      fontFamily="PingFangSC-Semibold"
+    />
+  );
+}

@@ -1,9 +1,11 @@
 export { orderStatusDescription, payChannelStr, validityLine, validStr } from './labels';
 export { OrderCell } from './OrderCell';
-export { OrderInfo } from './OrderInfo';
+export { LoadFailedView } from './LoadFailedView';
+export { OrderActions, type OrderActionsProps } from './OrderActions';
+export { OrderGoodsInfo, OrderInfo } from './OrderInfo';
 export { ORDER_TABS, initialStatus, tabIndex } from './orderTabs';
 export { payAmountText, payOrder } from './payStep';
-export { PriceText, priceParts } from './PriceText';
+export { LinePrice, PriceText, priceParts, TotalPrice } from './PriceText';
 export { orderBannerText, orderDataLines, timeStr } from './orderDetailRules';
 export { keepsPolling, MAX_POLLS, POLL_INTERVAL_MS, type PayResultView, payResultView } from './payPolling';
 export { parseDetails, totalPriceOf } from './confirmRules';

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 import { DataBridge } from '#/bridge/DataBridge';
 import { Hud } from '#/components/Hud';
+import { chooseImages } from '#/components/chooseImages';
 import { ExpertQATracker, ExpertQATrackEventType, QAIcon, selectColumn } from '#/expertQA';
 import { addBackHandler } from '#/platform/backKey';
 import { getItem, setJSON } from '#/platform/storage';
@@ -11,7 +12,6 @@ import { ExpertQAService } from '#/services/ExpertQAService';
 import { colors } from '#/theme';
 import { ExpertQAAskImage } from './AskImage';
 import { ExpertQAAskRule } from './AskRule';
-import { pickImages } from './pickImages';
 import {
   canSubmit,
   chosenColumn,
@@ -156,7 +156,7 @@ export default function ExpertQAAskPage({ params }: PageProps): ReactNode {
     const before = latest.current.images.length;
     if (before >= MAX_IMAGE_COUNT) return;
     track(ExpertQATrackEventType.uploadPic);
-    const paths = await pickImages(pickerLimit(before));
+    const paths = (await chooseImages(pickerLimit(before))).map((p) => p.path);
     if (paths.length) setImages((now) => [...now, ...paths].slice(0, MAX_IMAGE_COUNT));
   };
 

@@ -1,27 +1,23 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Hud } from '#/components/Hud';
-import { applyLikeEvent, ExpertQATracker, ExpertQATrackPageEventType, type LikeEvent } from '#/expertQA';
+import { ExpertQATracker, ExpertQATrackPageEventType, type QAListModel, useQAList } from '#/expertQA';
 import { failureMessage } from '#/request';
 import { ui } from '#/runtime/ui';
-import { type ExpertColumn, type ExpertInfo, ExpertQAService, type Id, type QAItem } from '#/services/ExpertQAService';
+import { type ExpertColumn, type ExpertInfo, ExpertQAService, type Id } from '#/services/ExpertQAService';
 
 export const PAGE_SIZE = 50;
 const EXPERTS_SHOWN = 2;
 
-export interface HomeModel {
+export interface HomeModel extends QAListModel {
   /** Absent when the server's reply carried no list. */
   columns: ExpertColumn[] | undefined;
   selectedColumnIndex: number;
-  items: QAItem[];
   /** Absent hides the experts card. */
   experts: ExpertInfo[] | undefined;
   /** The experts could not be read: the card's place offers a retry. */
   expertsFailed: boolean;
   err: unknown;
-  requested: boolean;
   hasUnread: boolean;
-  currentPage: number;
-  totalPage: number;
 }
 
 const noData = { msg: '获取数据失败' };
@@ -32,7 +28,8 @@ const noData = { msg: '获取数据失败' };
  * beside. A reply that comes for a column no longer shown (or after the page left) is dropped.
  */
 export function useExpertQAHome() {
-  const m = useRef<HomeModel>({
+  // Every first-page load starts a new list; a further page of an older one is dropped.
+  const { m, draw, alive, loading, generation, takePage, loadMore, detailEvents } = useQAList<HomeModel>({
     columns: [],
     selectedColumnIndex: 0,
     items: [],
@@ -43,15 +40,7 @@ export function useExpertQAHome() {
     hasUnread: false,
     currentPage: 1,
     totalPage: 0,
-  }).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
-  const loading = useRef(false);
-  // Every first-page load starts a new list; a further page of an older one is dropped.
-  const generation = useRef(0);
-  const draw = useCallback(() => {
-    if (alive.current) redraw();
-  }, []);
+  });
 
   const column = (): ExpertColumn | undefined => m.columns?.[m.selectedColumnIndex];
 
@@ -64,7 +53,7 @@ export function useExpertQAHome() {
       // The dot stays as it was; the framework's own toast leaves the page's indicator alone.
       if (alive.current) ui.showToast({ title: failureMessage(e, '新回复数获取失败') });
     }
-  }, [m, draw]);
+  }, [m, draw, alive]);
 
   const loadFirstPage = async () => {
     m.currentPage = 1;
@@ -85,10 +74,7 @@ export function useExpertQAHome() {
     try {
       const reply = await ExpertQAService.queryOpenedQA(1, PAGE_SIZE, column()?.columnId as Id);
       if (gen !== generation.current) return;
-      m.totalPage = reply.totalPage ?? 0;
-      m.currentPage = reply.currentPage ?? 1;
-      m.items = reply.data;
-      m.requested = true;
+      takePage(reply);
     } finally {
       if (gen === generation.current) loading.current = false;
     }
@@ -126,7 +112,6 @@ export function useExpertQAHome() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once
   useEffect(() => {
-    alive.current = true;
     void updateUnread();
     void loadUnderIndicator(async () => {
       try {
@@ -137,9 +122,6 @@ export function useExpertQAHome() {
         m.requested = true;
       }
     }).then(() => ExpertQATracker.trackPage(ExpertQATrackPageEventType.list));
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const reload = () => {
@@ -166,47 +148,16 @@ export function useExpertQAHome() {
     void loadUnderIndicator();
   };
 
-  const loadMore = async () => {
+  const loadMoreOfColumn = async () => {
     const selected = column();
-    if (m.currentPage >= m.totalPage || loading.current || !selected) return;
-    const gen = generation.current;
-    const held = m.items;
-    loading.current = true;
-    try {
-      const reply = await ExpertQAService.queryOpenedQA(m.currentPage + 1, PAGE_SIZE, selected.columnId);
-      if (gen !== generation.current) return;
-      m.totalPage = reply.totalPage ?? 0;
-      m.currentPage = reply.currentPage ?? 1;
-      m.items = [...held, ...reply.data];
-      m.requested = true;
-      draw();
-    } catch (e) {
-      if (gen === generation.current && alive.current) Hud.showMessage(failureMessage(e, ''));
-    } finally {
-      if (gen === generation.current) loading.current = false;
-    }
+    if (!selected) return;
+    await loadMore((page) => ExpertQAService.queryOpenedQA(page, PAGE_SIZE, selected.columnId));
   };
-
-  /** The listeners a question's detail page reports to; `tapped` is the question as it was tapped. */
-  const detailEvents = (tapped: QAItem) => ({
-    itemDeleted: ({ questionId }: { questionId: Id }) => {
-      m.items = m.items.filter((q) => String(q.questionId) !== String(questionId));
-      draw();
-    },
-    itemLike: (e: LikeEvent) => {
-      m.items = applyLikeEvent(m.items, tapped, e, true);
-      draw();
-    },
-    itemUnlike: (e: LikeEvent) => {
-      m.items = applyLikeEvent(m.items, tapped, e, false);
-      draw();
-    },
-  });
 
   const clearUnread = () => {
     m.hasUnread = false;
     draw();
   };
 
-  return { model: m, reload, selectColumn, loadMore, detailEvents, clearUnread, retryExperts };
+  return { model: m, reload, selectColumn, loadMore: loadMoreOfColumn, detailEvents, clearUnread, retryExperts };
 }

@@ -20,7 +20,3 @@ export function isNewReply(item: QAItem): boolean {
 export function markRead(items: readonly QAItem[], questionId: QAItem['questionId']): QAItem[] {
   return items.map((q) => (String(q.questionId) === String(questionId) ? { ...q, read: true } : q));
 }
-
-export function removeQuestion(items: readonly QAItem[], questionId: QAItem['questionId']): QAItem[] {
-  return items.filter((q) => String(q.questionId) !== String(questionId));
-}

@@ -1,39 +1,28 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useEffect } from 'react';
 import { Hud } from '#/components/Hud';
-import { applyLikeEvent, ExpertQATracker, ExpertQATrackPageEventType, type LikeEvent } from '#/expertQA';
+import { ExpertQATracker, ExpertQATrackPageEventType, type QAListModel, removeQuestion, useQAList } from '#/expertQA';
 import { failureMessage } from '#/request';
-import { ExpertQAService, type Id, type QAItem, QAStatus } from '#/services/ExpertQAService';
-import { MY_TABS, markRead, removeQuestion } from './rules';
+import { ExpertQAService, type Id, QAStatus } from '#/services/ExpertQAService';
+import { MY_TABS, markRead } from './rules';
 
 export const PAGE_SIZE = 50;
 
-export interface MyQAModel {
+export interface MyQAModel extends QAListModel {
   selectedStatusIndex: number;
-  items: QAItem[];
   err: unknown;
-  requested: boolean;
-  currentPage: number;
-  totalPage: number;
 }
 
 /** The own questions' loads: the selected tab's first page under the indicator, further pages at the end. */
 export function useMyQA() {
-  const m = useRef<MyQAModel>({
+  // A reply for a tab no longer asked for is dropped.
+  const { m, draw, alive, loading, generation, takePage, loadMore, detailEvents } = useQAList<MyQAModel>({
     selectedStatusIndex: 0,
     items: [],
     err: undefined,
     requested: false,
     currentPage: 1,
     totalPage: 0,
-  }).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
-  const loading = useRef(false);
-  // A reply for a tab no longer asked for is dropped.
-  const generation = useRef(0);
-  const draw = useCallback(() => {
-    if (alive.current) redraw();
-  }, []);
+  });
   const status = () => MY_TABS[m.selectedStatusIndex]?.status ?? QAStatus.all;
 
   const loadFirst = async () => {
@@ -49,10 +38,7 @@ export function useMyQA() {
     try {
       const reply = await ExpertQAService.queryMyQA(1, PAGE_SIZE, status());
       if (gen !== generation.current) return;
-      m.totalPage = reply.totalPage ?? 0;
-      m.currentPage = reply.currentPage ?? 1;
-      m.items = reply.data;
-      m.requested = true;
+      takePage(reply);
       Hud.dismissHud();
     } catch (e) {
       if (gen !== generation.current) return;
@@ -67,11 +53,7 @@ export function useMyQA() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once
   useEffect(() => {
-    alive.current = true;
     void loadFirst().then(() => ExpertQATracker.trackPage(ExpertQATrackPageEventType.myList));
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   /** A tap on a tab, also on the selected one, reloads it. */
@@ -79,26 +61,6 @@ export function useMyQA() {
     if (index < 0 || index >= MY_TABS.length) return;
     m.selectedStatusIndex = index;
     return loadFirst();
-  };
-
-  const loadMore = async () => {
-    if (m.currentPage >= m.totalPage || loading.current) return;
-    const gen = generation.current;
-    const held = m.items;
-    loading.current = true;
-    try {
-      const reply = await ExpertQAService.queryMyQA(m.currentPage + 1, PAGE_SIZE, status());
-      if (gen !== generation.current) return;
-      m.totalPage = reply.totalPage ?? 0;
-      m.currentPage = reply.currentPage ?? 1;
-      m.items = [...held, ...reply.data];
-      m.requested = true;
-      draw();
-    } catch (e) {
-      if (gen === generation.current && alive.current) Hud.showMessage(failureMessage(e, ''));
-    } finally {
-      if (gen === generation.current) loading.current = false;
-    }
   };
 
   const opened = (questionId: Id) => {
@@ -122,21 +84,13 @@ export function useMyQA() {
     }
   };
 
-  /** The listeners a question's detail page reports to; `tapped` is the question as it was tapped. */
-  const detailEvents = (tapped: QAItem) => ({
-    itemDeleted: ({ questionId }: { questionId: Id }) => {
-      m.items = removeQuestion(m.items, questionId);
-      draw();
-    },
-    itemLike: (e: LikeEvent) => {
-      m.items = applyLikeEvent(m.items, tapped, e, true);
-      draw();
-    },
-    itemUnlike: (e: LikeEvent) => {
-      m.items = applyLikeEvent(m.items, tapped, e, false);
-      draw();
-    },
-  });
-
-  return { model: m, reload: loadFirst, selectStatus, loadMore, opened, acknowledge, detailEvents };
+  return {
+    model: m,
+    reload: loadFirst,
+    selectStatus,
+    loadMore: () => loadMore((page) => ExpertQAService.queryMyQA(page, PAGE_SIZE, status())),
+    opened,
+    acknowledge,
+    detailEvents,
+  };
 }

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRouterBridge, LifecycleEmitter, useHostEvent } from '#/bridge';
-import { EmptyView } from '#/components/EmptyView';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar';
@@ -15,16 +14,17 @@ import { CourseType } from '#/study';
 import { colors } from '#/theme';
 import {
   confirmUrl,
-  type GoodsOutline,
   goodsAction,
+  type GoodsOutline,
   goodsValidityText,
   hasExercise,
   isBought,
+  LoadFailedView,
   naviTitle,
-  PlanDetailInfo,
-  PriceText,
   pendingOrderOf,
+  PlanDetailInfo,
   priceLine,
+  PriceText,
   ServiceIcon,
   singlePlanOf,
   splitOutline,
@@ -97,14 +97,7 @@ export default function GoodsDetailPage({ params }: PageProps): ReactNode {
   if (!shown) {
     return (
       <View style={styles.page} testID="goods-detail-page">
-        {err ? (
-          <EmptyView
-            message={failureMessage(err, '请检查网络连接是否正常')}
-            image={{ ...EmptyView.errorImage, width: 225, height: 150 }}
-            actionText="重试"
-            action={() => void requestData()}
-          />
-        ) : null}
+        {err ? <LoadFailedView error={err} onRetry={() => void requestData()} /> : null}
       </View>
     );
   }

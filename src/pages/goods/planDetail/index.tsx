@@ -1,12 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
-import { failureMessage } from '#/request';
 import type { PageProps } from '#/runtime';
 import { GoodsService, type PlanDetail } from '#/services/GoodsService';
 import { colors } from '#/theme';
-import { PlanDetailInfo } from '#/trade';
+import { LoadFailedView, PlanDetailInfo } from '#/trade';
 
 /** One plan of a goods with several contents, as the buyer previews it. */
 export default function GoodsPlanDetailPage({ params }: PageProps): ReactNode {
@@ -43,12 +41,7 @@ export default function GoodsPlanDetailPage({ params }: PageProps): ReactNode {
           <PlanDetailInfo plan={plan} planDidUpdate={(p) => setPlan({ ...p })} />
         </ScrollView>
       ) : err ? (
-        <EmptyView
-          message={failureMessage(err, '请检查网络连接是否正常')}
-          image={{ ...EmptyView.errorImage, width: 225, height: 150 }}
-          actionText="重试"
-          action={() => void requestData()}
-        />
+        <LoadFailedView error={err} onRetry={() => void requestData()} />
       ) : null}
     </View>
   );

@@ -1,48 +1,22 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
 import { Hud } from '#/components/Hud';
-import { attendanceFailureText, failureResultUrl, successResultUrl, wholeOf } from '#/offline';
-import { QRScannerView } from '#/platform/qrScanner';
-import { navigateTo, type PageProps, redirectTo, usePageNavigation, usePageShow, usePageUnmount } from '#/runtime';
+import { attendanceFailureText, failureResultUrl, ScanScreen, successResultUrl, useScanGate, wholeOf } from '#/offline';
+import { navigateTo, type PageProps, redirectTo, usePageNavigation } from '#/runtime';
 import { OfflineTrainingService } from '#/services/OfflineTrainingService';
-import { colors } from '#/theme';
 
 type Params = { signId?: string };
 
-const REARM_MS = 200;
-
 export default function OfflineCourseScanCodePage({ params }: PageProps<Params>): ReactNode {
   const navigation = usePageNavigation();
-  // Refs, not state: the camera may report the same code again before a render.
-  const codeScanned = useRef(false);
-  const paused = useRef(false);
-  const [active, setActive] = useState(true);
+  const gate = useScanGate();
   const signId = wholeOf(params.signId ?? '0');
 
   useEffect(() => {
     navigation.setOptions({ headerTransparent: true });
   }, [navigation]);
 
-  const rearm = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  usePageShow(() => {
-    clearTimeout(rearm.current);
-    rearm.current = setTimeout(() => {
-      if (!paused.current) return;
-      codeScanned.current = false;
-      paused.current = false;
-      setActive(true);
-    }, REARM_MS);
-  });
-  usePageUnmount(() => {
-    clearTimeout(rearm.current);
-    paused.current = true;
-  });
-
   const onCodeScaned = (text: string) => {
-    if (codeScanned.current || paused.current) return;
-    codeScanned.current = true;
-    paused.current = true;
-    setActive(false);
+    if (!gate.claim()) return;
     Hud.showLoading();
     OfflineTrainingService.scanCodeSignIn(text, signId).then(
       (reply) => {
@@ -57,25 +31,11 @@ export default function OfflineCourseScanCodePage({ params }: PageProps<Params>)
   };
 
   return (
-    <View testID="offline-scan-page" style={styles.page}>
-      <QRScannerView testID="offline-scan-camera" active={active} onScanned={onCodeScaned} />
-      <View pointerEvents="none" style={styles.overlay}>
-        <View style={styles.dim} />
-        <View style={styles.middle}>
-          <View style={styles.dim} />
-          <View style={styles.aperture} />
-          <View style={styles.dim} />
-        </View>
-        <View style={styles.dim} />
-      </View>
-    </View>
+    <ScanScreen
+      testID="offline-scan-page"
+      cameraTestID="offline-scan-camera"
+      active={gate.active}
+      onScanned={onCodeScaned}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  dim: { flex: 1, backgroundColor: colors.black30 },
-  middle: { height: 270, flexDirection: 'row' },
-  aperture: { width: 270, height: 270, borderWidth: 2, borderColor: colors.brand },
-});

@@ -7,7 +7,7 @@ import { failureMessage } from '#/request';
 import { type PageProps, redirectTo } from '#/runtime';
 import { OrderService } from '#/services/OrderService';
 import { colors } from '#/theme';
-import { OrderInfo, PriceText, parseDetails, payOrder, totalPriceOf } from '#/trade';
+import { OrderInfo, parseDetails, payOrder, TotalPrice, totalPriceOf } from '#/trade';
 
 const PAY_DELAY_MS = 500;
 const UNREADABLE = '商品信息有误，请返回重新下单';
@@ -84,30 +84,17 @@ export default function OrderConfirmPage({ params }: PageProps): ReactNode {
         ))}
         <View style={[styles.block, styles.row]}>
           <Text style={styles.text}>商品金额</Text>
-          <Total price={totalPrice} />
+          <TotalPrice price={totalPrice} />
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
         <Text style={styles.text}>应付：</Text>
-        <Total price={totalPrice} />
+        <TotalPrice price={totalPrice} />
         <Pressable style={styles.submit} onPress={() => void submit()} testID="order-submit">
           <Text style={styles.submitText}>提交订单</Text>
         </Pressable>
       </View>
     </View>
-  );
-}
-
-function Total({ price }: { price: number }): ReactNode {
-  return (
-    <PriceText
-      price={price}
-      color={colors.brand}
-      dollarSize={14}
-      intSize={22}
-      floatSize={15}
-      fontFamily="PingFangSC-Semibold"
-    />
   );
 }
 

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EmptyView } from '#/components/EmptyView';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar';
@@ -9,7 +8,16 @@ import { failureMessage } from '#/request';
 import { type PageProps, redirectTo, usePageNavigation } from '#/runtime';
 import { OrderService, OrderStatus, type OrderRecord } from '#/services/OrderService';
 import { colors } from '#/theme';
-import { OrderInfo, orderBannerText, orderDataLines, PriceText, payOrder } from '#/trade';
+import {
+  LinePrice,
+  LoadFailedView,
+  OrderActions,
+  orderBannerText,
+  orderDataLines,
+  OrderGoodsInfo,
+  payOrder,
+  TotalPrice,
+} from '#/trade';
 
 const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不能恢复！';
 
@@ -86,14 +94,7 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
     return (
       <View style={styles.page} testID="order-detail">
         <HairlineSeparator />
-        {err ? (
-          <EmptyView
-            message={failureMessage(err, '请检查网络连接是否正常')}
-            image={{ ...EmptyView.errorImage, width: 225, height: 150 }}
-            actionText="重试"
-            action={() => void requestData()}
-          />
-        ) : null}
+        {err ? <LoadFailedView error={err} onRetry={() => void requestData()} /> : null}
       </View>
     );
   }
@@ -111,41 +112,18 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
         <View style={styles.block}>
           {detail.goodsList.map((g, i) => (
             <View key={`${String(g.goodsId)}-${i}`}>
-              <OrderInfo
-                name={g.goodsName}
-                coverImg={g.goodsCover}
-                category={g.categoryName}
-                price={g.goodsTotalAmount}
-                validUnit={g.validUnit}
-                validPeriod={g.validPeriod}
-                expireTime={g.expireTime}
-              />
+              <OrderGoodsInfo goods={g} />
               <HairlineSeparator />
             </View>
           ))}
           <View style={styles.row}>
             <Text style={styles.text}>商品总额</Text>
-            <PriceText
-              price={detail.goodsSellTotalAmount ?? 0}
-              color={colors.tradeText}
-              dollarSize={15}
-              intSize={15}
-              floatSize={12}
-              separate={-3}
-              fontFamily="PingFangSC-Regular"
-            />
+            <LinePrice price={detail.goodsSellTotalAmount ?? 0} />
           </View>
           <HairlineSeparator />
           <View style={[styles.row, styles.right]}>
             <Text style={styles.text}>订单金额：</Text>
-            <PriceText
-              price={detail.goodsSellTotalAmount ?? 0}
-              color={colors.brand}
-              dollarSize={14}
-              intSize={22}
-              floatSize={15}
-              fontFamily="PingFangSC-Semibold"
-            />
+            <TotalPrice price={detail.goodsSellTotalAmount ?? 0} />
           </View>
         </View>
         <View style={[styles.block, styles.data]}>
@@ -161,16 +139,7 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
           </Pressable>
         </View>
       </ScrollView>
-      {waiting ? (
-        <View style={styles.footer}>
-          <Pressable style={[styles.button, styles.cancel]} onPress={() => void cancel()}>
-            <Text style={styles.cancelText}>取消订单</Text>
-          </Pressable>
-          <Pressable style={[styles.button, styles.pay]} onPress={() => void pay()}>
-            <Text style={styles.payText}>立即付款</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {waiting ? <OrderActions style={styles.footer} onCancel={() => void cancel()} onPay={() => void pay()} /> : null}
     </View>
   );
 }
@@ -190,16 +159,8 @@ const styles = StyleSheet.create({
   copyText: { fontSize: 13, color: colors.brand },
   footer: {
     minHeight: 60,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
     paddingHorizontal: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.tradeLine,
   },
-  button: { width: 90, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: colors.tradeTextMuted, marginRight: 15 },
-  cancelText: { fontSize: 14, color: colors.tradeTextMuted },
-  pay: { backgroundColor: colors.brand },
-  payText: { fontSize: 14, color: colors.white },
 });

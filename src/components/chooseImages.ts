@@ -1,10 +1,11 @@
 import { PermissionHelpers } from '#/bridge/PermissionHelpers';
 import { Hud } from '#/components/Hud';
-import { pickFromAlbum, takePhoto } from '#/platform/imagePicker';
+import { type PickedImage, pickFromAlbum, takePhoto } from '#/platform/imagePicker';
 
-const SOURCES = ['拍照', '从相册选择'];
+export const IMAGE_SOURCES = ['拍照', '从相册选择'];
 /** The sheet has to be gone before a picker can come up. */
 const AFTER_SHEET_MS = 300;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(() => resolve(), ms));
 
 async function granted(ask: typeof PermissionHelpers.getCameraPermission): Promise<boolean> {
@@ -15,20 +16,22 @@ async function granted(ask: typeof PermissionHelpers.getCameraPermission): Promi
   return ok;
 }
 
-/** Local paths from the camera (one) or the album (at most `maxCount`); none when the user stopped. */
-export async function pickImages(maxCount: number): Promise<string[]> {
+/**
+ * The camera-or-album sheet, the permission, then the picker: one photo from the camera, or at
+ * most `maxCount` from the album (GIF allowed, no camera entry). None when the user stopped.
+ */
+export async function chooseImages(maxCount: number): Promise<PickedImage[]> {
   let tapIndex: number;
   try {
-    ({ tapIndex } = await Hud.showActionSheet({ itemList: SOURCES }));
+    ({ tapIndex } = await Hud.showActionSheet({ itemList: IMAGE_SOURCES }));
   } catch {
     return [];
   }
   await wait(AFTER_SHEET_MS);
   try {
-    if (tapIndex === 0 && (await granted(PermissionHelpers.getCameraPermission)))
-      return (await takePhoto()).map((p) => p.path);
+    if (tapIndex === 0 && (await granted(PermissionHelpers.getCameraPermission))) return await takePhoto();
     if (tapIndex === 1 && (await granted(PermissionHelpers.getPhotoPermission)))
-      return (await pickFromAlbum({ maxCount })).map((p) => p.path);
+      return await pickFromAlbum({ maxCount });
   } catch {
     // A cancelled or failed picker adds nothing.
   }
