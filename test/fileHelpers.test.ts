@@ -16,9 +16,9 @@ import {
   getFileNameWithUrl,
   getFileType,
   getFileTypeForMakeWork,
-  handleOnPressFile,
   isOpenableFileUrl,
 } from '#/utils/file';
+import { handleOnPressFile } from '#/components/openFile';
 
 describe('file kinds', () => {
   it.each([

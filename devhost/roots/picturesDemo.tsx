@@ -4,7 +4,8 @@ import { PictureView } from '#/assets/picture';
 import { type PreviewData, previewImage } from '#/components/ImageViewer';
 import { NetworkImage } from '#/components/NetworkImage';
 import { RootView } from '#/platform/RootView';
-import { getFileIcon, getFileType, handleOnPressFile } from '#/utils/file';
+import { handleOnPressFile } from '#/components/openFile';
+import { getFileIcon, getFileType } from '#/utils/file';
 
 // A test page of the development host's own: two pictures and a table to preview, a picture
 // that never loads, and a few attachments to tap (documents go to the host's file viewer).

@@ -1,4 +1,7 @@
 import { callGuarded } from './native';
+import type { ShareParams } from './types';
+
+export type { ShareParams } from './types';
 
 /** What the host shares; values 8 to 13 follow the credit types 1 to 6. iOS knows 0 to 17 only. */
 export const WechatShareType = {
@@ -28,17 +31,6 @@ export const WechatShareType = {
 } as const;
 
 export type WechatShareType = (typeof WechatShareType)[keyof typeof WechatShareType];
-
-export interface ShareParams {
-  title?: string;
-  description?: string;
-  /** Texts handed to the host with the share, such as a business type and a period type. */
-  ext?: Record<string, string>;
-  /** A local image file shared as the picture. */
-  imagePath?: string;
-  /** An image URL for the thumbnail of a web-page share. */
-  thumbData?: string;
-}
 
 export const WechatShareBridge = {
   /** Completes with no value when the host cannot share; a host failure reaches the caller. */

@@ -1,6 +1,15 @@
 import { NativeModules, TurboModuleRegistry } from 'react-native';
-import type { ChapterReportArgs, LastEnterProjectStage, PaperExerciseArgs, PaperReportArgs } from './types';
-import type { ShareParams } from './WechatShareBridge';
+import type {
+  ChapterReportArgs,
+  ExamConfigRecord,
+  LastEnterProjectStage,
+  LocalAnswerRecord,
+  PaperExerciseArgs,
+  PaperReportArgs,
+  ShareParams,
+} from './types';
+
+export type { ExamConfigRecord, LocalAnswerRecord } from './types';
 
 // The one place that looks a host native module up. On a phone the host app links them; the
 // development host and tests register implementations of their own with `registerHostModules`.
@@ -27,19 +36,6 @@ export interface KoAppRouterModule {
   close(): Promise<unknown>;
   goSetting?(): Promise<unknown>;
   showTeachersIntro?(id: string, type: string): Promise<unknown>;
-}
-
-export interface LocalAnswerRecord {
-  workFlowId: string;
-  questionId: string;
-  /** Absent when the question has no answer. */
-  answers?: string[];
-  lastAnswerTime: number;
-}
-
-export interface ExamConfigRecord {
-  quickAnswer: boolean;
-  errorAutoRemove: boolean;
 }
 
 export interface KoDataBridgeModule {

@@ -1,5 +1,4 @@
 import { UNREADABLE_REPLY } from '#/request/RequestError';
-import type { ExamConfigRecord, LocalAnswerRecord } from './native';
 
 /** A node of one of the host's category trees. */
 export interface CategoryItem {
@@ -112,4 +111,28 @@ export class BridgeError {
     const code = f.code === undefined || f.code === null ? undefined : String(f.code);
     return new BridgeError(msg, code);
   }
+}
+
+export interface LocalAnswerRecord {
+  workFlowId: string;
+  questionId: string;
+  /** Absent when the question has no answer. */
+  answers?: string[];
+  lastAnswerTime: number;
+}
+
+export interface ExamConfigRecord {
+  quickAnswer: boolean;
+  errorAutoRemove: boolean;
+}
+
+export interface ShareParams {
+  title?: string;
+  description?: string;
+  /** Texts handed to the host with the share, such as a business type and a period type. */
+  ext?: Record<string, string>;
+  /** A local image file shared as the picture. */
+  imagePath?: string;
+  /** An image URL for the thumbnail of a web-page share. */
+  thumbData?: string;
 }

@@ -137,8 +137,3 @@ export function isOpenableFileUrl(url: string | null | undefined): boolean {
   if (!url) return false;
   return /^https?:\/\/[^\s/?#\\]/i.test(url) || isCachedFile(url);
 }
-
-// Opening a file calls the host, so it moved to components; the name stays here for the callers
-// that still import it from utils.
-// biome-ignore lint/style/noRestrictedImports: a forwarding name only, to go once no caller uses it
-export { handleOnPressFile } from '#/components/openFile';

@@ -25,7 +25,7 @@ import {
   type OfflineUnitCourse,
 } from '#/services/OfflineTrainingService';
 import { colors } from '#/theme';
-import { handleOnPressFile } from '#/utils/file';
+import { handleOnPressFile } from '#/components/openFile';
 import {
   OfflineTrainingHeader,
   OfflineTrainingIntro,
