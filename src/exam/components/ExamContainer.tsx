@@ -96,6 +96,7 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
   const screenSize = useWindowDimensions();
   const [width, setWidth] = useState(screenSize.width);
   const [area, setArea] = useState({ width: screenSize.width, height: screenSize.height });
+  const [ready, setReady] = useState(false);
   const [startPage, setStartPage] = useState<number | undefined>(undefined);
   const [swipeable, setSwipeable] = useState(true);
   // The window drawn around the current question once the frame of its change was painted.
@@ -123,12 +124,15 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
   );
 
   // The success event's timer was queued before the status changed, so the starting index its
-  // chain sets is in the store, and drawn here, when this timer fires.
+  // chain sets is in the store when this timer fires.
   useEffect(() => {
-    if (status !== 'succeeded' || startPage !== undefined) return;
-    const timer = setTimeout(() => setStartPage(current.current), 0);
+    if (status !== 'succeeded') return;
+    const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
-  }, [status, startPage]);
+  }, [status]);
+  useEffect(() => {
+    if (ready && startPage === undefined) setStartPage(currentIndex);
+  }, [ready, startPage, currentIndex]);
 
   const swipePastLast = useCallback(() => {
     if (reportedPastLast.current) return;
