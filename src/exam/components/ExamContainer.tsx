@@ -272,10 +272,8 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
 
   let body: ReactNode = null;
   if (status === 'loading' && LoadingComponent) {
-    // The loading view stands where the pager will: measured now, the pager is made with the
-    // paper, not one layout later.
     body = (
-      <View style={styles.ExamContainer__fill} onLayout={onAreaLayout}>
+      <View style={styles.ExamContainer__fill}>
         <LoadingComponent />
       </View>
     );
