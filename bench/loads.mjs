@@ -19,7 +19,6 @@ export const scenarios = [
   { name: 'baseline', app: 'baseline', path: '/', mark: { selector: '[data-testid="baseline-content"]' } },
   { name: 'saas', app: 'module', kind: 'entry', path: entry('saas'), mark: { text: '问卷调查' } },
   { name: 'testInfo', app: 'module', kind: 'entry', path: entry('testInfo'), mark: { text: '打包时间' } },
-  { name: 'creditTask', app: 'module', kind: 'entry', path: entry('creditTask'), mark: { text: '观看课程' } },
   {
     name: 'homework',
     app: 'module',

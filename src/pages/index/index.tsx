@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { LOGIN_ACTIVITY_LINK } from '#/bridge/deepLink';
-import { NaviCloseButton } from '#/components/NavBar';
+import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
 import type { PageUrl } from '#/app/pagePaths';
 import { navigateTo, usePageNavigation } from '#/runtime';
 import { colors } from '#/theme';
