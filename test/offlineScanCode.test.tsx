@@ -7,7 +7,7 @@ import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 import { advance } from './helpers/gestures';
 
-const D = 'velmora.cn';
+const D = 'learning-platform.example';
 const SIGN = `https://h5.${D}/wxsigning?code=88`;
 const UPLOAD = `https://${D}/uploadByToken?token=T1`;
 
@@ -99,7 +99,7 @@ describe('the generic scanner', () => {
     const pics = [1, 2].map((n) => ({ path: `file:///tmp/p${n}.png`, size: 2048 }));
     await openScanner([UPLOAD], (h) => h.respond('ImagePicker.openPicker', () => pics));
     expect(sent('velmora.tool.qrcode.scan')).toEqual([{ token: 'T1' }]);
-    expect(screen.getByText(/图片将上传至 velmora\.cn/)).toBeTruthy();
+    expect(screen.getByText(/图片将上传至 learning-platform\.example/)).toBeTruthy();
     await choose('继续');
     await choose('从相册选择');
     await advance(50);

@@ -2,8 +2,9 @@
 // when it parses as an https address on the platform's web domain whose path starts with the
 // handler's path, so a code that merely mentions the domain and path elsewhere does nothing.
 
-/** The platform's web domain (a deployment setting); subdomains count as the domain. */
-export const PLATFORM_WEB_DOMAIN = 'velmora.cn';
+/** The platform's web domain (a deployment setting, a reserved stand-in name here); subdomains
+ * count as the domain. */
+export const PLATFORM_WEB_DOMAIN = 'learning-platform.example';
 
 export const SIGN_CODE_PATH = '/wxsigning';
 export const UPLOAD_CODE_PATH = '/uploadByToken';

@@ -33,7 +33,7 @@ import {
   MaterialTitleWithTag,
   StudyStatusLabel,
   StudyStatusOrProgress,
-} from './pieces';
+} from './cellViews';
 
 export interface MaterialCellProps {
   contentWhere: PlanContentWhere;

@@ -9,7 +9,7 @@ export * from './openState';
 export { ExcellentStudentCell, PlanCertificateCell, type PlanCertificateCellProps } from './PlanCertificateCell';
 export * from './PlanHaveEnrollContent';
 export * from './PlanStageContent';
-export * from './pieces';
+export * from './cellViews';
 export { BasePlan, type BasePlanProps } from './BasePlan';
 export { PlanHeader, type PlanHeaderProps } from './PlanHeader';
 export * from './PlanStageLists';

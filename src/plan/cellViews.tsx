@@ -17,7 +17,7 @@ import {
 } from './cellRules';
 import { PlanIcon } from './icons';
 
-// The small display pieces the material cells are made of. None keeps state or loads anything.
+// The small views the material cells are drawn from. None keeps state or loads anything.
 
 function NameLine({ material }: { material: PlanMaterial }): ReactNode {
   return (
