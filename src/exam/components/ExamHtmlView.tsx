@@ -2,7 +2,6 @@ import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, 
 import { type LayoutChangeEvent, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import {
   type CustomBlockRenderer,
-  type Document,
   defaultFallbackFonts,
   defaultSystemFonts,
   type Element,
@@ -10,6 +9,10 @@ import {
   type MixedStyleRecord,
   type Node,
   RenderHTML,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  type TNode,
+  TRenderEngineProvider,
   useInternalRenderer,
 } from 'react-native-render-html';
 import { previewImage } from '#/components/ImageViewer';
@@ -164,10 +167,10 @@ export function sanitiseElement(element: Element): void {
   }
 }
 
-function findImages(node: Node, out: string[]): void {
-  if (!isDomElement(node)) return;
-  if (node.tagName === 'img') out.push(node.attribs.src ?? '');
-  for (const child of node.children) findImages(child as Node, out);
+/** The pictures of a laid-out text, in document order, with their cleaned addresses. */
+function findImages(node: TNode, out: string[]): void {
+  if (node.tagName === 'img') out.push(String(node.attributes.src ?? ''));
+  for (const child of node.children) findImages(child, out);
 }
 
 const systemFonts = [...defaultSystemFonts, 'PingFangSC-Regular', 'PingFangSC-Medium', 'PingFangSC-Semibold'];
@@ -202,6 +205,65 @@ const renderersProps = {
   },
 };
 
+// The cleaning holds nothing of one text, so one renderer configuration serves every text.
+const domVisitors = {
+  onElement(element: Element) {
+    sanitiseElement(element);
+    if (element.tagName === 'p') trimParagraph(element);
+  },
+};
+
+type StyleProps = Pick<ExamHtmlViewProps, 'textStyle' | 'bodyStyle' | 'imageStyle' | 'tableStyle'>;
+
+/** What the renderer is configured with for texts of these styles. */
+function rendererConfig({ textStyle, bodyStyle, imageStyle, tableStyle }: StyleProps) {
+  return {
+    // The renderer's own defaults, given: it declares them as default props, which React no longer
+    // applies to function components, and without them inline styles and <strong>, <em> are lost.
+    enableCSSInlineProcessing: true,
+    enableUserAgentStyles: true,
+    emSize: 14,
+    tagsStyles: examTagStyles(textStyle, bodyStyle, imageStyle, tableStyle),
+    renderers,
+    renderersProps,
+    domVisitors,
+    ignoredDomTags: IGNORED_TAGS,
+    systemFonts,
+    fallbackFonts,
+  };
+}
+
+/** Texts of the same styles are laid out alike: the styles' values, as one key. */
+function styleKey({ textStyle, bodyStyle, imageStyle, tableStyle }: StyleProps): string {
+  return JSON.stringify([
+    given(textStyle, TEXT_KEYS),
+    given(bodyStyle, ['backgroundColor']),
+    given(imageStyle, [...MARGINS, ...PADDINGS]),
+    given(tableStyle, MARGINS),
+  ]);
+}
+
+const SharedRenderer = createContext<string | null>(null);
+
+/**
+ * One renderer for the texts below it that have these styles (the question text's by default):
+ * making a renderer costs more than laying out a short text, and a question shows several.
+ * Texts of other styles, and texts outside it, make their own.
+ */
+export function ExamHtmlRenderer({ children, ...styles }: StyleProps & { children?: ReactNode }): ReactNode {
+  const chosen = Object.keys(styles).length > 0 ? styles : { textStyle: questionTextStyle };
+  const key = styleKey(chosen);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the styles' values are the key.
+  const config = useMemo(() => rendererConfig(chosen), [key]);
+  return (
+    <TRenderEngineProvider {...config}>
+      <RenderHTMLConfigProvider {...config}>
+        <SharedRenderer.Provider value={key}>{children}</SharedRenderer.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
 function ExamHtmlViewImp({
   children,
   style,
@@ -222,24 +284,16 @@ function ExamHtmlViewImp({
   const hasPictures = !!children && /<img\b/i.test(children);
   const images = useRef<PreviewData[]>([]);
   const source = useMemo(() => ({ html: examHtmlDocument(children) }), [children]);
-  const tagsStyles = useMemo(
-    () => examTagStyles(textStyle, bodyStyle, imageStyle, tableStyle),
-    [textStyle, bodyStyle, imageStyle, tableStyle],
-  );
-  const domVisitors = useMemo(
-    () => ({
-      onDocument(document: Document) {
-        const found: string[] = [];
-        for (const child of document.children) findImages(child as Node, found);
-        images.current = found.map((data) => ({ type: 'IMG', data }));
-      },
-      onElement(element: Element) {
-        sanitiseElement(element);
-        if (element.tagName === 'p') trimParagraph(element);
-      },
-    }),
-    [],
-  );
+  const styleProps = { textStyle, bodyStyle, imageStyle, tableStyle };
+  const key = styleKey(styleProps);
+  const shared = useContext(SharedRenderer) === key;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the styles' values are the key.
+  const config = useMemo(() => (shared ? undefined : rendererConfig(styleProps)), [shared, key]);
+  const onTTreeChange = useCallback((document: TNode) => {
+    const found: string[] = [];
+    findImages(document, found);
+    images.current = found.map((data) => ({ type: 'IMG', data }));
+  }, []);
   const target = useMemo(() => ({ canPreview, images }), [canPreview]);
   const layout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -252,17 +306,11 @@ function ExamHtmlViewImp({
   return (
     <View style={style} onLayout={hasPictures || onLayout ? layout : undefined} testID={testID}>
       <PreviewContext.Provider value={target}>
-        <RenderHTML
-          contentWidth={contentWidth}
-          source={source}
-          tagsStyles={tagsStyles}
-          renderers={renderers}
-          renderersProps={renderersProps}
-          domVisitors={domVisitors}
-          ignoredDomTags={IGNORED_TAGS}
-          systemFonts={systemFonts}
-          fallbackFonts={fallbackFonts}
-        />
+        {config ? (
+          <RenderHTML contentWidth={contentWidth} source={source} onTTreeChange={onTTreeChange} {...config} />
+        ) : (
+          <RenderHTMLSource contentWidth={contentWidth} source={source} onTTreeChange={onTTreeChange} />
+        )}
       </PreviewContext.Provider>
     </View>
   );

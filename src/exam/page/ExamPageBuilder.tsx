@@ -10,6 +10,7 @@ import type {
   ExamSingleQuestionProps,
   MaterialComponentProps,
 } from '#/exam/components/ExamSingleQuestion';
+import { ExamHtmlRenderer } from '#/exam/components/ExamHtmlView';
 import { EventHandlerContext, SelectorsContext } from '#/exam/runtime/contexts';
 import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
 import type { ExamStore } from '#/exam/store/createExamStore';
@@ -178,15 +179,17 @@ export class ExamPageBuilder {
       <Provider store={store} context={storeContext}>
         <SelectorsContext.Provider value={{ storeSelectors, useSelector }}>
           <EventHandlerContext.Provider value={{ eventHandler }}>
-            <Container
-              renderSingleQuestion={renderSingleQuestion}
-              LoadingComponent={loading}
-              EmptyComponent={empty}
-              ErrorComponent={error}
-            >
-              {NavigationBar ? <NavigationBar /> : null}
-              {PaperTitle ? <PaperTitle /> : null}
-            </Container>
+            <ExamHtmlRenderer>
+              <Container
+                renderSingleQuestion={renderSingleQuestion}
+                LoadingComponent={loading}
+                EmptyComponent={empty}
+                ErrorComponent={error}
+              >
+                {NavigationBar ? <NavigationBar /> : null}
+                {PaperTitle ? <PaperTitle /> : null}
+              </Container>
+            </ExamHtmlRenderer>
           </EventHandlerContext.Provider>
         </SelectorsContext.Provider>
       </Provider>
