@@ -16,6 +16,11 @@ export const alias = [
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
   // The sanitiser's CSS parser is never called (style attributes are kept as written).
   { find: /^postcss$/, replacement: fileURLToPath(new URL('./vendor/postcss-unused.cjs', import.meta.url)) },
+  // The HTML renderer's entity writer serves only a debugging helper of its that is never called.
+  {
+    find: /^stringify-entities$/,
+    replacement: fileURLToPath(new URL('./vendor/stringify-entities-unused.cjs', import.meta.url)),
+  },
 ];
 
 const RENDER_HTML = /[\\/]react-native-render-html[\\/](lib[\\/]commonjs|src)[\\/]/;
@@ -51,6 +56,25 @@ function trimRenderHtml(): Plugin {
         if (used && !ramdaForRenderHtml.includes(used)) this.error(`react-native-render-html uses ramda's ${used}`);
       }
       return null;
+    },
+  };
+}
+
+const SANITIZER = /[\\/]node_modules[\\/]sanitize-html[\\/]index\.js$/;
+
+/**
+ * The sanitiser asks its HTML parser package for the parser alone; the package's index also
+ * brings a DOM builder and DOM utilities, kept whole since the sanitiser requires it as CommonJS.
+ * It is given the parser's own file instead.
+ */
+function sanitizerParserOnly(): Plugin {
+  return {
+    name: 'sanitizer-parser-only',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== 'htmlparser2' || !importer || !SANITIZER.test(importer)) return null;
+      const index = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return index ? index.id.replace(/index\.js$/, 'Parser.js') : null;
     },
   };
 }
@@ -218,9 +242,19 @@ function chunkFileName(chunk: { facadeModuleId?: string | null }): string {
 export default defineConfig(({ mode }) => {
   const chunks = moduleChunks();
   return {
-    plugins: [svgComponents(), react(), trimRenderHtml(), dedupeCopies(), chunks.plugin, preloadModuleShell()],
+    plugins: [
+      svgComponents(),
+      react(),
+      trimRenderHtml(),
+      sanitizerParserOnly(),
+      dedupeCopies(),
+      chunks.plugin,
+      preloadModuleShell(),
+    ],
     publicDir: 'devhost/public',
     resolve: { alias, extensions },
+    // JSON (the HTML parser's entity tables) as one parsed text, not an export per member.
+    json: { stringify: true, namedExports: false },
     define: { __DEV__: JSON.stringify(mode !== 'production') },
     // The dev-server dependency optimizer (rolldown) does not apply resolve.extensions by itself:
     // without this it bundles NativeSafeAreaProvider.js instead of .web.js and fails on RN's Flow source.
