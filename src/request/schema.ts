@@ -1,9 +1,5 @@
 import { z } from 'zod';
 
-// Replies are read without compiling parsers at run time: a phone's engine may refuse code made
-// from text, and compiling each object schema on its first reply costs more than it saves here.
-z.config({ jitless: true });
-
 // Pieces of reply schemas. Replies are read leniently where the gateway is known to leave members
 // out or send null, and strictly everywhere else: a reply that does not fit fails as a whole.
 
