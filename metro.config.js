@@ -12,6 +12,7 @@ const unused = {
   'stringify-entities': path.join(root, 'vendor', 'stringify-entities-unused.cjs'),
 };
 const target = (name) => (name.startsWith('#/') ? path.join(src, name.slice(2)) : (unused[name] ?? name));
+const SANITIZER = /[\\/]node_modules[\\/]sanitize-html[\\/]index\.js$/;
 const defaults = getDefaultConfig(root);
 
 export default mergeConfig(defaults, {
@@ -23,6 +24,13 @@ export default mergeConfig(defaults, {
     assetExts: defaults.resolver.assetExts.filter((ext) => ext !== 'svg'),
     sourceExts: [...defaults.resolver.sourceExts, 'svg'],
     // '#/…' is the module's own src/; the platform suffixes (.native, .android, .ios) apply after it.
-    resolveRequest: (context, name, platform) => context.resolveRequest(context, target(name), platform),
+    resolveRequest: (context, name, platform) => {
+      const resolved = context.resolveRequest(context, target(name), platform);
+      // The sanitiser takes its HTML parser alone, not the package's DOM builder and utilities.
+      if (name === 'htmlparser2' && SANITIZER.test(context.originModulePath) && resolved.type === 'sourceFile') {
+        return { ...resolved, filePath: resolved.filePath.replace(/index\.js$/, 'Parser.js') };
+      }
+      return resolved;
+    },
   },
 });

@@ -112,6 +112,18 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
+/** Where a card stands once the page has stopped moving it (a list above may still be growing). */
+async function settledBoxOf(locator: Locator) {
+  let last = await boxOf(locator);
+  for (let i = 0; i < 40; i++) {
+    await road.page.waitForTimeout(50);
+    const next = await boxOf(locator);
+    if (Math.abs(next.x - last.x) < 0.5 && Math.abs(next.y - last.y) < 0.5) return next;
+    last = next;
+  }
+  return last;
+}
+
 it('swipes the measures by mouse and by finger: each rests on the next card and the detail below follows it', async () => {
   const { page } = road;
   const phone = phoneFrame(page);
@@ -133,7 +145,7 @@ it('swipes the measures by mouse and by finger: each rests on the next card and 
 
   // A mouse drag to the left: the next measure comes to rest at the start, its detail is asked
   // for and shown from the top, and the pages of the study home stay where they are.
-  const from = await boxOf(first);
+  const from = await settledBoxOf(first);
   const y = from.y + 40;
   await page.mouse.move(from.x + from.width * 0.7, y);
   await page.mouse.down();
@@ -149,7 +161,7 @@ it('swipes the measures by mouse and by finger: each rests on the next card and 
   // A finger back to the right: the browser's own scroll snaps to the first card, whose detail is
   // already loaded and is shown again.
   await expandCourses();
-  const at = await boxOf(second);
+  const at = await settledBoxOf(second);
   const start: Point = [at.x + 60, at.y + 40];
   await touch('touchStart', [start]);
   for (let step = 1; step <= 10; step++) await touch('touchMove', [[start[0] + step * 25, start[1]]]);
