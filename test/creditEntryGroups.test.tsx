@@ -1,30 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { flowDayText, flowPointText, getGroupRankTopAward, groupRankText, takesPage } from '#/credit';
-import { dismissHud, hideModal } from '#/components/Hud';
 import CreditEntryPage from '#/pages/credit/entry';
 import { clampTab, detailKind, entryTitles } from '#/pages/credit/entry/tabs';
 import GroupRankPage from '#/pages/credit/trainingGroup/groupRank';
 import PersonalRankPage from '#/pages/credit/trainingGroup/personalRank';
 import { useGroupRanking } from '#/pages/credit/trainingGroup/groupRank/useGroupRanking';
-import { destroyAllOverlays } from '#/platform/overlay';
+import { setUpPageTests } from './helpers/pageTests';
 import { createSimHost, renderWithHost } from './renderWithHost';
 
 const GROUPS = 'velmora.study.trainingPlan.queryPlanGroupRank';
 const MINE = 'velmora.study.trainingPlan.queryPlanGroup';
 
 let host: SimHost | undefined;
-afterEach(() => {
-  host?.close();
-  host = undefined;
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ host: () => host, fakeTimers: false });
 
 describe('the credit entry page', () => {
   it.each([

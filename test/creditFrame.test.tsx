@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import {
   AssessmentCreditDetail,
@@ -12,20 +12,12 @@ import {
   totalScoreText,
   useRulesModal,
 } from '#/credit';
-import { dismissHud, Hud, hideModal } from '#/components/Hud';
-import { destroyAllOverlays } from '#/platform/overlay';
+import { Hud } from '#/components/Hud';
+import { setUpPageTests } from './helpers/pageTests';
 import { createSimHost, renderWithHost } from './renderWithHost';
 
 let host: SimHost | undefined;
-afterEach(() => {
-  host?.close();
-  host = undefined;
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ host: () => host, fakeTimers: false });
 
 describe('the points page header', () => {
   it.each([

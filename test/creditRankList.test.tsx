@@ -14,11 +14,10 @@ import {
   RankListView,
   rankDataKey,
 } from '#/credit';
-import { dismissHud, hideModal } from '#/components/Hud';
 import RankListPage from '#/pages/credit/rankList';
 import { firstLoadState, rankListTitle, routeBoardIndex, tabState } from '#/pages/credit/rankList/boards';
-import { destroyAllOverlays } from '#/platform/overlay';
 import { type RankInfo, type RankPeriodInfo, RankService } from '#/services/RankService';
+import { setUpPageTests } from './helpers/pageTests';
 import { createSimHost, renderWithHost } from './renderWithHost';
 
 const RANK = 'velmora.study.portrait.score.queryRankInfo';
@@ -26,15 +25,9 @@ const CONFIGS = 'velmora.study.portrait.rank.queryEnableRankConfig';
 const SELECTS = 'velmora.study.portrait.rank.queryRankSelects';
 
 let host: SimHost | undefined;
+setUpPageTests({ host: () => host, fakeTimers: false });
 afterEach(() => {
   vi.restoreAllMocks();
-  host?.close();
-  host = undefined;
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
 });
 
 const week = { periodType: 2, periodTypeDesc: '本周' };

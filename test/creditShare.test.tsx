@@ -1,25 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { creditEntryShare, rankListShare, SHOT_FAILED, ShareRankingShot, shotTitle, stageShare } from '#/credit';
-import { dismissHud, hideModal } from '#/components/Hud';
 import StageRankingPage from '#/pages/stageRanking';
-import { destroyAllOverlays } from '#/platform/overlay';
+import { setUpPageTests } from './helpers/pageTests';
 import { createSimHost, renderWithHost } from './renderWithHost';
 
 const PATH = 'file:///sim/tmp/snapshot/shareRanking.png';
 
 let host: SimHost | undefined;
-afterEach(() => {
-  vi.useRealTimers();
-  host?.close();
-  host = undefined;
-  act(() => {
-    dismissHud();
-    hideModal();
-    destroyAllOverlays();
-  });
-});
+setUpPageTests({ host: () => host, fakeTimers: false });
 
 describe('what a ranking share hands the host', () => {
   it.each([

@@ -59,6 +59,38 @@ export function filterLists(selects: RankSelects | null | undefined): Lists {
   };
 }
 
+/** How a filter's options are read: their id and their name. */
+interface OptionFields<T> {
+  id(o: T): Id | undefined;
+  name(o: T): string | undefined;
+}
+const orgFields: OptionFields<OrgInfo> = { id: (o) => o.orgId, name: (o) => o.orgName };
+const categoryFields: OptionFields<CategoryInfo> = { id: (o) => o.categoryId, name: (o) => o.categoryName };
+const attributeFields: OptionFields<AttributeInfo> = { id: (o) => o.attributeId, name: (o) => o.attributeName };
+
+/** A filter's button over its options (headed by "不区分"), with the chosen one marked. */
+function listButton<T>(
+  kind: DropdownFilterKind,
+  placeholder: string,
+  list: T[],
+  fields: OptionFields<T>,
+  select: { selectName?: string } | undefined,
+  chosen: T | undefined,
+): FilterButton {
+  const ids = list.map((o) => fields.id(o) ?? NO_FILTER_ID);
+  const chosenId = chosen === undefined ? undefined : fields.id(chosen);
+  return {
+    kind,
+    placeholder,
+    options: list.map((o) => fields.name(o) ?? ''),
+    ids,
+    subtext: select?.selectName,
+    value: chosen === undefined ? undefined : fields.name(chosen),
+    selectedIndex: chosenId === undefined ? -1 : ids.findIndex((x) => String(x) === String(chosenId)),
+    canReverse: true,
+  };
+}
+
 /** The bar's buttons in order: 组织, 类目, 班型, 身份, then 周期 when the board has periods. */
 export function filterButtons(
   selects: RankSelects | null | undefined,
@@ -67,49 +99,18 @@ export function filterButtons(
 ): FilterButton[] {
   const l = filterLists(selects);
   const out: FilterButton[] = [];
-  const idx = (ids: Id[], id?: Id) => (id === undefined ? -1 : ids.findIndex((x) => String(x) === String(id)));
-  if (l.orgs) {
-    const ids = l.orgs.map((o) => o.orgId ?? NO_FILTER_ID);
-    out.push({
-      kind: DropdownFilterKind.orgInfo,
-      placeholder: '组织',
-      options: l.orgs.map((o) => o.orgName ?? ''),
-      ids,
-      subtext: selects?.orgs?.selectName,
-      value: chosen.orgInfo?.orgName,
-      selectedIndex: idx(ids, chosen.orgInfo?.orgId),
-      canReverse: true,
-    });
-  }
+  const K = DropdownFilterKind;
+  if (l.orgs) out.push(listButton(K.orgInfo, '组织', l.orgs, orgFields, selects?.orgs, chosen.orgInfo));
   if (l.category) {
-    const ids = l.category.map((o) => o.categoryId ?? NO_FILTER_ID);
-    out.push({
-      kind: DropdownFilterKind.categoryInfo,
-      placeholder: '类目',
-      options: l.category.map((o) => o.categoryName ?? ''),
-      ids,
-      subtext: selects?.category?.selectName,
-      value: chosen.categoryInfo?.categoryName,
-      selectedIndex: idx(ids, chosen.categoryInfo?.categoryId),
-      canReverse: true,
-    });
+    out.push(listButton(K.categoryInfo, '类目', l.category, categoryFields, selects?.category, chosen.categoryInfo));
   }
-  for (const [kind, list, key, placeholder, select] of [
-    [DropdownFilterKind.classTypeInfo, l.classType, 'classTypeInfo', '班型', selects?.classType],
-    [DropdownFilterKind.identityInfo, l.identity, 'identityInfo', '身份', selects?.identity],
-  ] as const) {
-    if (!list) continue;
-    const ids = list.map((o) => o.attributeId ?? NO_FILTER_ID);
-    out.push({
-      kind,
-      placeholder,
-      options: list.map((o) => o.attributeName ?? ''),
-      ids,
-      subtext: select?.selectName,
-      value: chosen[key]?.attributeName,
-      selectedIndex: idx(ids, chosen[key]?.attributeId),
-      canReverse: true,
-    });
+  if (l.classType) {
+    out.push(
+      listButton(K.classTypeInfo, '班型', l.classType, attributeFields, selects?.classType, chosen.classTypeInfo),
+    );
+  }
+  if (l.identity) {
+    out.push(listButton(K.identityInfo, '身份', l.identity, attributeFields, selects?.identity, chosen.identityInfo));
   }
   const p = periods ?? [];
   if (p.length > 0) {
