@@ -1,5 +1,5 @@
 import './phoneWindow';
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { memo, type ReactNode, useEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Launcher, launcherCss, settingKeys } from './launcher';
@@ -78,6 +78,24 @@ function answerPrompt(p: PendingPrompt, value: unknown) {
 function useRerender(subscribe: (l: () => void) => () => void) {
   const [, tick] = useReducer((n: number) => n + 1, 0);
   useEffect(() => subscribe(tick), [subscribe]);
+}
+
+/**
+ * The host's changes, told at most every 100 ms: a page makes dozens of native calls as it opens,
+ * and drawing the call log again for each took main-thread time from the module being watched.
+ */
+function subscribeCoalesced(listener: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unsubscribe = host.subscribe(() => {
+    timer ??= setTimeout(() => {
+      timer = undefined;
+      listener();
+    }, 100);
+  });
+  return () => {
+    clearTimeout(timer);
+    unsubscribe();
+  };
 }
 
 function Prompt({ p }: { p: PendingPrompt }): ReactNode {
@@ -176,8 +194,9 @@ function Prompt({ p }: { p: PendingPrompt }): ReactNode {
   }
 }
 
-function SidePanel(): ReactNode {
-  useRerender(host.subscribe);
+// Drawn again only for its own subscriptions, not with each drawing of the page around it.
+const SidePanel = memo(function SidePanel(): ReactNode {
+  useRerender(subscribeCoalesced);
   useRerender((l) => {
     promptListeners.add(l);
     return () => promptListeners.delete(l);
@@ -242,7 +261,7 @@ function SidePanel(): ReactNode {
       </ol>
     </div>
   );
-}
+});
 
 function openProps(): Record<string, unknown> {
   const text = params.get('props');
