@@ -96,6 +96,17 @@ describe('what a request completes with', () => {
       title: '',
     });
   });
+
+  it("reads a schema's first reply as it reads the later ones, which go through a compiled reader", async () => {
+    const schema = z.object({ paperId: numberNullishDefault, items: z.array(z.object({ id: z.number() })) });
+    const read = () => requests().sassMethodURL(METHOD).get().safePerform(schema);
+    for (let i = 0; i < 3; i++) {
+      host.gateway.reply(METHOD, { paperId: null, items: [{ id: i, extra: 1 }] });
+      await expect(read()).resolves.toEqual({ paperId: 0, items: [{ id: i }] });
+      host.gateway.reply(METHOD, { items: [{ id: 'x' }] });
+      expect((await failureOf(read())).detail).toMatch(/items/);
+    }
+  });
 });
 
 describe('failures', () => {

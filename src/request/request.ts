@@ -20,6 +20,8 @@ export class RequestTask {
 
 export type Mapper<T> = (reply: unknown) => T;
 
+const readBefore = new WeakSet<Schema<unknown>>();
+
 /** The reply's `data` as it came: nothing is known of it until a schema reads it. */
 export function mapJson(reply: unknown): unknown;
 /** The reply's `data` through the schema; data that does not fit fails as an unreadable reply. */
@@ -30,7 +32,11 @@ export function mapJson<T>(reply: unknown, schema?: Schema<T>, unreadable: strin
   }
   const data = 'data' in reply ? reply.data : undefined;
   if (!schema) return data;
-  const result = schema.safeParse(data);
+  // The schema library compiles a reader for each record schema at its first use; that pays back
+  // only over many replies, so a schema's first reply (most are read once) is read without it.
+  const first = !readBefore.has(schema);
+  if (first) readBefore.add(schema);
+  const result = schema.safeParse(data, { jitless: first });
   if (!result.success)
     throw RequestError.unreadable(`The reply does not fit: ${z.prettifyError(result.error)}`, unreadable);
   return result.data;
