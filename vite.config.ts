@@ -163,7 +163,11 @@ type ChunkingContext = { getModuleInfo(id: string): { importedIds: string[] } | 
  * the module's shell (src/index.ts and what it imports beyond that) in another. Pages, and what
  * only pages share, keep the automatic split. The plugin forgets the groups at each build.
  */
-function moduleChunks(): { plugin: Plugin; group: (id: string, ctx: ChunkingContext) => string | null } {
+function moduleChunks(): {
+  plugin: Plugin;
+  group: (id: string, ctx: ChunkingContext) => string | null;
+  loadsAtStart: (id: string) => boolean;
+} {
   let groups: { host: Set<string>; shell: Set<string> } | undefined;
   const closure = (ctx: ChunkingContext, start: string, stop = new Set<string>()) => {
     const seen = new Set<string>();
@@ -191,6 +195,22 @@ function moduleChunks(): { plugin: Plugin; group: (id: string, ctx: ChunkingCont
       if (groups.host.has(id)) return /[\\/]devhost[\\/]/.test(id) ? null : 'host';
       return groups.shell.has(id) ? 'shell' : null;
     },
+    // What the development host's page loads at once: its entry, the module's shell and what they import.
+    loadsAtStart: (id) => !!groups && (groups.host.has(id) || groups.shell.has(id)),
+  };
+}
+
+/**
+ * The browser is told to compile all of a chunk's functions while the file streams in, off the main
+ * thread, where the chunk comes while the main thread is busy: a page's chunks arrive while the
+ * shell draws, and most of their functions run as the page opens, each compiled at its first call
+ * otherwise. Not what the page loads at once (entries and `loadsAtStart`): nothing else runs then,
+ * and compiling all of it first held the first frame back.
+ */
+function compileHint(loadsAtStart: (id: string) => boolean) {
+  return (chunk: { isEntry: boolean; moduleIds: string[] }): string => {
+    const own = chunk.moduleIds.filter((id) => !id.startsWith('\0'));
+    return chunk.isEntry || own.length === 0 || own.some(loadsAtStart) ? '' : '//# allFunctionsCalledOnLoad';
   };
 }
 
@@ -268,6 +288,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           chunkFileNames: chunkFileName,
+          postBanner: compileHint(chunks.loadsAtStart),
           codeSplitting: { groups: [{ name: chunks.group, debugName: 'module-chunks' }] },
         },
       },
