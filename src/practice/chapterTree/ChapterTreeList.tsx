@@ -4,16 +4,11 @@ import { LifecycleEmitter, useHostEvent } from '#/bridge/hostEvents';
 import { EmptyView } from '#/components/EmptyView';
 import { LoadingView } from '#/components/LoadingView';
 import { type ChapterNode, ExerciseService } from '#/services/ExerciseService';
-import { ChapterTreeRow } from './ChapterTreeRow';
+import { type ChapterLevelProps, ChapterTreeRow } from './ChapterTreeRow';
 
 const MODULE_NAME = 'chapterList';
 
-export interface ChapterTreeListProps {
-  paperId: number | string;
-  parentCategoryId?: number | string;
-  level?: number;
-  onEmpty?: () => void;
-}
+export type ChapterTreeListProps = ChapterLevelProps;
 
 export interface ChapterTreeListHandle {
   getQuestionBanks: () => Promise<void>;
@@ -78,6 +73,7 @@ export const ChapterTreeList = forwardRef<ChapterTreeListHandle, ChapterTreeList
             onChildrenEmpty={() => record(index)}
             prevSiblingEmpty={emptyRows.includes(index - 1)}
             nextSiblingEmpty={emptyRows.includes(index + 1)}
+            renderLevel={renderLevel}
           />
         </View>
       ))}
@@ -96,6 +92,8 @@ export const ChapterTreeList = forwardRef<ChapterTreeListHandle, ChapterTreeList
     </View>
   );
 });
+
+const renderLevel = (props: ChapterLevelProps): ReactNode => <ChapterTreeList {...props} />;
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import type { ChapterNode } from '#/services/ExerciseService';
 import { colors } from '#/theme';
-import { ChapterTreeList } from './ChapterTreeList';
 import {
   canOpenChapter,
   chapterExerciseLink,
@@ -55,12 +54,22 @@ export function DashedLine({ level, position }: { level: number; position: 'top'
   );
 }
 
+/** One level of the tree: the chapters under `parentCategoryId` (the bank's top level without it). */
+export interface ChapterLevelProps {
+  paperId: number | string;
+  parentCategoryId?: number | string;
+  level?: number;
+  onEmpty?: () => void;
+}
+
 interface RowProps {
   data: ChapterNode;
   level?: number;
   onChildrenEmpty: () => void;
   prevSiblingEmpty?: boolean;
   nextSiblingEmpty?: boolean;
+  /** Draws the level under the row once it is expanded (the tree's list, handed down by it). */
+  renderLevel: (props: ChapterLevelProps) => ReactNode;
 }
 
 export function ChapterTreeRow({
@@ -69,6 +78,7 @@ export function ChapterTreeRow({
   onChildrenEmpty,
   prevSiblingEmpty = false,
   nextSiblingEmpty = false,
+  renderLevel,
 }: RowProps): ReactNode {
   const [expanded, setExpanded] = useState(false);
   const [leaf, setLeaf] = useState(false);
@@ -136,12 +146,12 @@ export function ChapterTreeRow({
       </Pressable>
       {expanded && !leaf && (
         <View style={styleLevel(level) === 1 ? styles.childBox : undefined}>
-          <ChapterTreeList
-            paperId={data.paperId ?? 0}
-            parentCategoryId={data.categoryId ?? undefined}
-            level={level + 1}
-            onEmpty={onLeaf}
-          />
+          {renderLevel({
+            paperId: data.paperId ?? 0,
+            parentCategoryId: data.categoryId ?? undefined,
+            level: level + 1,
+            onEmpty: onLeaf,
+          })}
         </View>
       )}
       {!expanded && styleLevel(level) === 1 && <View style={styles.rowLine} />}
