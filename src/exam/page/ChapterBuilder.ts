@@ -1,7 +1,7 @@
 import { ExamBusinessType } from '#/services/ExerciseService';
 import type { HandlerChain } from '#/exam/runtime/EventHandlerReducer';
 import { ChapterQuestionApiImp } from '#/exam/services/ChapterQuestionApiImp';
-import { undoneOnlyHandlerChains } from './chainTable';
+import { defaultHandlerChains, undoneOnlyHandlerChains } from './chainTable';
 import { CommonBuilder } from './CommonBuilder';
 import { JumpToChapterReportHandler } from './JumpToChapterReportHandler';
 
@@ -34,7 +34,7 @@ export class ChapterBuilder extends CommonBuilder {
   }
 
   override customHandlerChains(): HandlerChain[] {
-    const table = super.customHandlerChains();
+    const table = defaultHandlerChains(this);
     return this.doNoneAnswerQuestion ? undoneOnlyHandlerChains(this, table) : table;
   }
 

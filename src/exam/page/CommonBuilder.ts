@@ -56,7 +56,6 @@ import { setIsDev } from '#/exam/runtime/isDev';
 import type { AbstractQuestionApiImp } from '#/exam/services/AbstractQuestionApiImp';
 import type { LocalAnswerStoreImp } from '#/exam/services/LocalAnswerStoreImp';
 import type { ExamStoreActions } from '#/exam/store/types';
-import { defaultHandlerChains } from './chainTable';
 import { ExamPageBuilder } from './ExamPageBuilder';
 import type { JumpToChapterReportHandler } from './JumpToChapterReportHandler';
 
@@ -66,7 +65,7 @@ setIsDev(false);
 /**
  * The exam page's engine: its store, its dispatcher over the chain table, every handler (made
  * once, on first use of its getter) and the concrete components. Subclasses pick the question
- * service and the report, and may rewrite the table.
+ * service, the report and the table (the default one or a rewrite of it).
  */
 export abstract class CommonBuilder extends ExamPageBuilder {
   eventProducers: ExamEventProducer[];
@@ -146,9 +145,8 @@ export abstract class CommonBuilder extends ExamPageBuilder {
       .setError(ExamErrorConcrete);
   }
 
-  customHandlerChains(): HandlerChain[] {
-    return defaultHandlerChains(this);
-  }
+  /** The page's chain table: the default one (`defaultHandlerChains`), or a subclass's rewrite of it. */
+  abstract customHandlerChains(): HandlerChain[];
 
   customEventProducers(): ExamEventProducer[] {
     return [];

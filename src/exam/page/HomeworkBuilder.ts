@@ -1,4 +1,6 @@
 import { HomeworkQuestionApiImp } from '#/exam/services/HomeworkQuestionApiImp';
+import type { HandlerChain } from '#/exam/runtime/EventHandlerReducer';
+import { defaultHandlerChains } from './chainTable';
 import { CommonBuilder } from './CommonBuilder';
 import { JumpToChapterReportHandler } from './JumpToChapterReportHandler';
 
@@ -19,6 +21,10 @@ export class HomeworkBuilder extends CommonBuilder {
       !isAnalysis,
     );
     this.config();
+  }
+
+  override customHandlerChains(): HandlerChain[] {
+    return defaultHandlerChains(this);
   }
 
   get jumpToReport(): JumpToChapterReportHandler {
