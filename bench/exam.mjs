@@ -81,7 +81,12 @@ export async function examRun(page, cdp, { questions = 1000, swipes = 9, jumps =
   const open = await page.evaluate(async (props) => {
     const shown = () => document.querySelector('[data-testid="exam-question-title-0"]')?.textContent?.includes('第1题');
     window.simHost.open('doExam', props);
-    while (!shown()) await new Promise((r) => setTimeout(r, 0));
+    // A paper that never shows fails the run rather than holding the bench.
+    const deadline = performance.now() + 20_000;
+    while (!shown()) {
+      if (performance.now() > deadline) throw new Error('the exam did not show its first question within 20 s');
+      await new Promise((r) => setTimeout(r, 0));
+    }
     await new Promise((r) => requestAnimationFrame(r));
     await new Promise((r) => {
       const channel = new MessageChannel();
@@ -110,12 +115,20 @@ export async function examRun(page, cdp, { questions = 1000, swipes = 9, jumps =
         );
       const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
       const progressText = () => byTestId('exam-paper-progress')?.textContent;
-      /** Resolves with the time of the frame that paints the DOM change after which `done()` holds. */
-      const whenChanged = (done) =>
-        new Promise((resolve) => {
+      /**
+       * Resolves with the time of the frame that paints the DOM change after which `done()` holds;
+       * fails, naming `what`, when that change has not come within 20 s.
+       */
+      const whenChanged = (done, what) =>
+        new Promise((resolve, reject) => {
+          const timer = setTimeout(() => {
+            observer.disconnect();
+            reject(new Error(`${what}: no change within 20 s`));
+          }, 20_000);
           const observer = new MutationObserver(() => {
             if (!done()) return;
             observer.disconnect();
+            clearTimeout(timer);
             resolve(afterPaint());
           });
           observer.observe(document.body, { subtree: true, childList: true, characterData: true });
@@ -153,7 +166,10 @@ export async function examRun(page, cdp, { questions = 1000, swipes = 9, jumps =
         );
       const swipeTo = async (i) => {
         const el = scroller();
-        const changed = whenChanged(() => progressText() === `${i + 1}/${total}` && byTestId(`exam-question-${i}`));
+        const changed = whenChanged(
+          () => progressText() === `${i + 1}/${total}` && byTestId(`exam-question-${i}`),
+          `the swipe to question ${i + 1}`,
+        );
         const start = performance.now();
         el.scrollLeft = i * el.clientWidth;
         const end = await changed;
@@ -177,7 +193,7 @@ export async function examRun(page, cdp, { questions = 1000, swipes = 9, jumps =
       const targets = [500, 120, 880, 42, 999, 260, 733, 5, 610].map((t) => Math.round((t * total) / 1000) % total);
       for (const target of targets.slice(0, jumps)) {
         const icon = byTestId('exam-nav-card');
-        const opened = whenChanged(() => byTestId('answer-card-panel'));
+        const opened = whenChanged(() => byTestId('answer-card-panel'), 'opening the answer card');
         const t0 = performance.now();
         press(icon, false);
         opens.push((await opened) - t0);
@@ -197,6 +213,7 @@ export async function examRun(page, cdp, { questions = 1000, swipes = 9, jumps =
         await frame();
         const jumped = whenChanged(
           () => progressText() === `${target + 1}/${total}` && byTestId(`exam-question-${target}`),
+          `the answer card's jump to question ${target + 1}`,
         );
         const t1 = performance.now();
         press(cell);
