@@ -210,7 +210,17 @@ export async function examRun(page, cdp, { questions = 1000, swipes = 9, jumps =
           cell = byTestId(`answer-card-cell-${target}`);
         }
         cell.scrollIntoView();
-        await frame();
+        // The list draws rows again as it scrolls: press the cell once it has stayed the same element
+        // in the same place for a frame.
+        let last = '';
+        for (let tries = 0; tries < 60; tries++) {
+          await frame();
+          const now = byTestId(`answer-card-cell-${target}`);
+          const where = now ? JSON.stringify(now.getBoundingClientRect()) : '';
+          if (now && now === cell && where === last) break;
+          if (now) cell = now;
+          last = where;
+        }
         const jumped = whenChanged(
           () => progressText() === `${target + 1}/${total}` && byTestId(`exam-question-${target}`),
           `the answer card's jump to question ${target + 1}`,
