@@ -6,10 +6,8 @@ import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
 const root = path.dirname(fileURLToPath(import.meta.url));
 const src = path.join(root, 'src');
 // The sanitiser's CSS parser is never called (style attributes are kept as written).
-// Neither is the HTML renderer's entity writer (it serves only a debugging helper of its).
 const unused = {
   postcss: path.join(root, 'vendor', 'postcss-unused.cjs'),
-  'stringify-entities': path.join(root, 'vendor', 'stringify-entities-unused.cjs'),
 };
 const target = (name) => (name.startsWith('#/') ? path.join(src, name.slice(2)) : (unused[name] ?? name));
 const SANITIZER = /[\\/]node_modules[\\/]sanitize-html[\\/]index\.js$/;

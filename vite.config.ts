@@ -16,49 +16,7 @@ export const alias = [
   { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
   // The sanitiser's CSS parser is never called (style attributes are kept as written).
   { find: /^postcss$/, replacement: fileURLToPath(new URL('./vendor/postcss-unused.cjs', import.meta.url)) },
-  // The HTML renderer's entity writer serves only a debugging helper of its that is never called.
-  {
-    find: /^stringify-entities$/,
-    replacement: fileURLToPath(new URL('./vendor/stringify-entities-unused.cjs', import.meta.url)),
-  },
 ];
-
-const RENDER_HTML = /[\\/]react-native-render-html[\\/](lib[\\/]commonjs|src)[\\/]/;
-const RAMDA_FOR_RENDER_HTML = '\0ramda-for-render-html';
-const ramdaForRenderHtml = ['mapObjIndexed'];
-
-/**
- * The web build leaves out what react-native-render-html carries but does not need:
- * - it asks the whole of ramda (as CommonJS, so nothing is shaken out) for one function, which it
- *   gets from that function's own module; the build fails should it ask for another;
- * - it makes resource URLs absolute with urijs, which the platform's URL does as well
- *   (src/web/normalizeResourceLocator.ts).
- */
-function trimRenderHtml(): Plugin {
-  return {
-    name: 'trim-render-html',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (!importer || !RENDER_HTML.test(importer)) return null;
-      if (source === 'ramda') return RAMDA_FOR_RENDER_HTML;
-      if (/[\\/]helpers[\\/]normalizeResourceLocator$/.test(source)) {
-        return fileURLToPath(new URL('./src/web/normalizeResourceLocator.ts', import.meta.url));
-      }
-      return null;
-    },
-    load(id) {
-      if (id !== RAMDA_FOR_RENDER_HTML) return null;
-      return ramdaForRenderHtml.map((f) => `export { default as ${f} } from 'ramda/es/${f}.js';`).join('\n');
-    },
-    transform(code, id) {
-      if (!RENDER_HTML.test(id)) return null;
-      for (const [, used] of code.matchAll(/_ramda\.(\w+)/g)) {
-        if (used && !ramdaForRenderHtml.includes(used)) this.error(`react-native-render-html uses ramda's ${used}`);
-      }
-      return null;
-    },
-  };
-}
 
 const SANITIZER = /[\\/]node_modules[\\/]sanitize-html[\\/]index\.js$/;
 
@@ -262,15 +220,7 @@ function chunkFileName(chunk: { facadeModuleId?: string | null }): string {
 export default defineConfig(({ mode }) => {
   const chunks = moduleChunks();
   return {
-    plugins: [
-      svgComponents(),
-      react(),
-      trimRenderHtml(),
-      sanitizerParserOnly(),
-      dedupeCopies(),
-      chunks.plugin,
-      preloadModuleShell(),
-    ],
+    plugins: [svgComponents(), react(), sanitizerParserOnly(), dedupeCopies(), chunks.plugin, preloadModuleShell()],
     publicDir: 'devhost/public',
     resolve: { alias, extensions },
     // JSON (the HTML parser's entity tables) as one parsed text, not an export per member.

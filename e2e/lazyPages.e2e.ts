@@ -84,7 +84,7 @@ it.each([
       // page (it comes with the first preview).
       expect(pagesIn(requested).filter((p) => p !== folder)).toEqual([]);
       const sources = requested.flatMap(sourcesOf);
-      expect(sources.some((s) => s.includes('react-native-render-html/'))).toBe(withHtml);
+      expect(sources.some((s) => s.includes('src/components/HtmlRenderer/'))).toBe(withHtml);
       expect(sources).not.toContain('src/components/ImageViewer/ImageViewer.tsx');
       await screenshot(page, `lazy-${entry}`);
       expect(errors).toEqual([]);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { createSimHost, type SimHost } from '../devhost/simHost';
 import { isPreviewOpen } from '#/components/ImageViewer';
 import { answerCardSections } from '#/exam/components/AnswerCardConcrete';
-import { ExamHtmlRenderer, ExamHtmlView, questionTextStyle } from '#/exam/components/ExamHtmlView';
+import { ExamHtmlView, questionTextStyle } from '#/exam/components/ExamHtmlView';
 import { materialPaneAfterDrag, materialPaneAfterReport } from '#/exam/components/ExamSingleQuestion';
 import { questionTitleHead } from '#/exam/components/QuestionParts';
 import { QuestionModelAdapter } from '#/exam/model/QuestionModelAdapter';
@@ -214,71 +214,63 @@ describe('question title and material pane', () => {
   });
 });
 
-// A text laid out on its own renderer and on the one the exam page shares must read the same.
-describe.each([{ renderer: 'its own' }, { renderer: 'the shared one' }])(
-  'ExamHtmlView on $renderer renderer',
-  ({ renderer }) => {
-    const shown = (html: string, props: Record<string, unknown> = {}) => {
-      const view = (
+describe('ExamHtmlView', () => {
+  const shown = (html: string, props: Record<string, unknown> = {}) => {
+    renderWithHost(
+      <View testID="html-view">
         <ExamHtmlView textStyle={questionTextStyle} {...props}>
           {html}
         </ExamHtmlView>
-      );
-      renderWithHost(
-        <View testID="html-view">{renderer === 'its own' ? view : <ExamHtmlRenderer>{view}</ExamHtmlRenderer>}</View>,
-      );
-      return screen.getByTestId('html-view');
-    };
+      </View>,
+    );
+    return screen.getByTestId('html-view');
+  };
 
-    it.each([
-      { html: '<p><br><br>词<br><br></p>', text: '词' },
-      { html: '<p>甲<br>乙</p>', text: '甲\n乙' },
-      { html: '<p><br><br></p><p>后</p>', text: '后' },
-    ])('trims the line breaks at the edges of a paragraph: $html', ({ html, text }) => {
-      expect(shown(html).textContent).toBe(text);
-    });
+  it.each([
+    { html: '<p><br><br>词<br><br></p>', text: '词' },
+    { html: '<p>甲<br>乙</p>', text: '甲\n乙' },
+    { html: '<p><br><br></p><p>后</p>', text: '后' },
+  ])('trims the line breaks at the edges of a paragraph: $html', ({ html, text }) => {
+    expect(shown(html).textContent).toBe(text);
+  });
 
-    it('shows the office colour windowtext in black, the word too', () => {
-      const view = shown('<p><span style="color:windowtext">windowtext 疼痛</span></p>');
-      expect(view.textContent).toBe('#000 疼痛');
-      const span = within(view).getByText('#000 疼痛');
-      expect(getComputedStyle(span).color).toBe('rgb(0, 0, 0)');
-    });
+  it('shows the office colour windowtext in black, the word too', () => {
+    const view = shown('<p><span style="color:windowtext">windowtext 疼痛</span></p>');
+    expect(view.textContent).toBe('#000 疼痛');
+    const span = within(view).getByText('#000 疼痛');
+    expect(getComputedStyle(span).color).toBe('rgb(0, 0, 0)');
+  });
 
-    it("keeps the text's own emphasis and colours", () => {
-      const view = shown('<p><strong>不正确</strong>的是<em>哪项</em><span style="color:#ff0000">红字</span></p>');
-      expect(getComputedStyle(within(view).getByText('不正确')).fontWeight).toBe('bold');
-      expect(getComputedStyle(within(view).getByText('哪项')).fontStyle).toBe('italic');
-      expect(getComputedStyle(within(view).getByText('红字')).color).toBe('rgb(255, 0, 0)');
-    });
+  it("keeps the text's own emphasis and colours", () => {
+    const view = shown('<p><strong>不正确</strong>的是<em>哪项</em><span style="color:#ff0000">红字</span></p>');
+    expect(getComputedStyle(within(view).getByText('不正确')).fontWeight).toBe('bold');
+    expect(getComputedStyle(within(view).getByText('哪项')).fontStyle).toBe('italic');
+    expect(getComputedStyle(within(view).getByText('红字')).color).toBe('rgb(255, 0, 0)');
+  });
 
-    it('renders nothing of scripts, event attributes or script addresses', () => {
-      const host = createSimHost();
-      const view = shown(
-        '<p onclick="steal()">甲</p><script>steal()</script><style>p{}</style><a href="javascript:steal()">链接</a>',
-      );
-      expect(view.textContent).toBe('甲链接');
-      act(() => fireEvent.click(within(view).getByText('链接')));
-      expect(host.callsTo('Linking')).toEqual([]);
-      expect(view.innerHTML).not.toContain('steal');
-    });
+  it('renders nothing of scripts, event attributes or script addresses', () => {
+    const host = createSimHost();
+    const view = shown(
+      '<p onclick="steal()">甲</p><script>steal()</script><style>p{}</style><a href="javascript:steal()">链接</a>',
+    );
+    expect(view.textContent).toBe('甲链接');
+    act(() => fireEvent.click(within(view).getByText('链接')));
+    expect(host.callsTo('Linking')).toEqual([]);
+    expect(view.innerHTML).not.toContain('steal');
+  });
 
-    it.each([
-      { canPreview: true, opens: true },
-      { canPreview: false, opens: false },
-    ])('a tapped picture opens the preview: $opens', ({ canPreview, opens }) => {
-      createSimHost();
-      const view = shown(
-        '<p><img src="https://img.example.com/a.png"/><img src="https://img.example.com/b.png"/></p>',
-        {
-          canPreview,
-        },
-      );
-      const pictures = view.querySelectorAll('[role="button"], [tabindex]');
-      expect(pictures.length).toBeGreaterThanOrEqual(2);
-      act(() => fireEvent.click(pictures[1] as HTMLElement));
-      expect(isPreviewOpen()).toBe(opens);
-      if (opens) expect(screen.getByLabelText('第2张，共2张')).toBeInTheDocument();
+  it.each([
+    { canPreview: true, opens: true },
+    { canPreview: false, opens: false },
+  ])('a tapped picture opens the preview: $opens', ({ canPreview, opens }) => {
+    createSimHost();
+    const view = shown('<p><img src="https://img.example.com/a.png"/><img src="https://img.example.com/b.png"/></p>', {
+      canPreview,
     });
-  },
-);
+    const pictures = view.querySelectorAll('[role="button"], [tabindex]');
+    expect(pictures.length).toBeGreaterThanOrEqual(2);
+    act(() => fireEvent.click(pictures[1] as HTMLElement));
+    expect(isPreviewOpen()).toBe(opens);
+    if (opens) expect(screen.getByLabelText('第2张，共2张')).toBeInTheDocument();
+  });
+});

@@ -24,9 +24,3 @@ export const fontFamilies: FontFamilies = {
   medium: 'PingFangSC-Medium',
   semibold: 'PingFangSC-Semibold',
 };
-
-/**
- * For an HTML renderer that keeps one face of a stack (its `fallbackFonts`): what each face stands
- * for. The phone has the faces themselves, so nothing.
- */
-export const fontFallbacks: Record<string, string> = {};

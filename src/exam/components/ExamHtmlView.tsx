@@ -1,24 +1,19 @@
-import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import {
-  type CustomBlockRenderer,
-  defaultFallbackFonts,
-  defaultSystemFonts,
-  type Element,
-  isDomElement,
-  type MixedStyleRecord,
-  type Node,
-  RenderHTML,
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  type TNode,
-  TRenderEngineProvider,
-  useInternalRenderer,
-} from 'react-native-render-html';
+  findElements,
+  type HtmlElement,
+  type HtmlImageRendererProps,
+  type HtmlNode,
+  HtmlRenderer,
+  isTag,
+  removeNode,
+  type TagStyles,
+} from '#/components/HtmlRenderer';
 import { previewImage } from '#/components/ImageViewer';
 import type { PreviewData } from '#/components/ImageViewer';
 import { openURL } from '#/platform/linking';
-import { colors, fontFallbacks, fontFamilies } from '#/theme';
+import { colors, fontFamilies } from '#/theme';
 
 // Every question text of the exam page is server HTML, laid out as native views by the HTML
 // renderer (never injected into the page). Before it is shown, the parsed document loses what
@@ -99,37 +94,22 @@ export function examTagStyles(
   bodyStyle?: { backgroundColor?: string },
   imageStyle?: ExamImageStyle,
   tableStyle?: ExamTableStyle,
-): MixedStyleRecord {
+): TagStyles {
   const text = given(textStyle, TEXT_KEYS);
   return {
     body: { ...noPadding, ...given(bodyStyle, ['backgroundColor']), ...text },
     p: { ...noPadding, ...noMargin, ...text },
     img: { ...noPadding, ...noMargin, ...given(imageStyle, [...MARGINS, ...PADDINGS]) },
     table: { ...noMargin, ...given(tableStyle, MARGINS) },
-  } as MixedStyleRecord;
+  };
 }
 
-const isBr = (node: Node | undefined): boolean => !!node && isDomElement(node) && node.tagName === 'br';
-
-function removeNode(node: Node): void {
-  const parent = node.parent as { children: Node[] } | null;
-  if (!parent) return;
-  const i = parent.children.indexOf(node);
-  if (i < 0) return;
-  parent.children.splice(i, 1);
-  const prev = node.prev;
-  const next = node.next;
-  if (prev) prev.next = next;
-  if (next) next.prev = prev;
-  node.parent = null;
-  node.prev = null;
-  node.next = null;
-}
+const isBr = (node: HtmlNode | undefined): boolean => isTag(node, 'br');
 
 /** Leading and trailing line breaks of a paragraph go; the ones between its contents stay. */
-export function trimParagraph(p: Element): void {
-  while (isBr(p.children[0])) removeNode(p.children[0] as Node);
-  while (isBr(p.children[p.children.length - 1])) removeNode(p.children[p.children.length - 1] as Node);
+export function trimParagraph(p: HtmlElement): void {
+  while (isBr(p.children[0])) removeNode(p.children[0] as HtmlNode);
+  while (isBr(p.children[p.children.length - 1])) removeNode(p.children[p.children.length - 1] as HtmlNode);
 }
 
 // Nothing of the server's markup may run, load a page or reach the system unasked.
@@ -159,7 +139,7 @@ export const IGNORED_TAGS = [
 const SAFE_URL = /^(https?:|data:image\/(png|jpe?g|gif|webp);)/i;
 
 /** Drops event attributes and addresses that are not plain web (or inline picture) addresses. */
-export function sanitiseElement(element: Element): void {
+export function sanitiseElement(element: HtmlElement): void {
   for (const name of Object.keys(element.attribs)) {
     const value = element.attribs[name] ?? '';
     if (/^on/i.test(name) || name === 'srcset' || name === 'srcdoc') delete element.attribs[name];
@@ -167,73 +147,36 @@ export function sanitiseElement(element: Element): void {
   }
 }
 
-/** The pictures of a laid-out text, in document order, with their cleaned addresses. */
-function findImages(node: TNode, out: string[]): void {
-  if (node.tagName === 'img') out.push(String(node.attributes.src ?? ''));
-  for (const child of node.children) findImages(child, out);
-}
-
-const systemFonts = [...defaultSystemFonts, 'PingFangSC-Regular', 'PingFangSC-Medium', 'PingFangSC-Semibold'];
-// The renderer keeps the first known face of a stack; on the web that face stands for the whole stack.
-const fallbackFonts = { ...defaultFallbackFonts, ...fontFallbacks };
-
 interface PreviewTarget {
   canPreview: boolean;
   images: { current: PreviewData[] };
 }
-const PreviewContext = createContext<PreviewTarget | null>(null);
 
 /** The renderer's own picture, with a tap that opens the preview over the pictures of its text. */
-const ImageRenderer: CustomBlockRenderer = (props) => {
-  const { Renderer, rendererProps } = useInternalRenderer('img', props);
-  const target = useContext(PreviewContext);
-  const src = String(props.tnode.attributes.src ?? '');
-  const onPress = () => {
-    if (!target?.canPreview || !src) return;
-    previewImage({ datas: target.images.current, current: { type: 'IMG', data: src } });
+function previewingImage(target: PreviewTarget) {
+  return function ExamImage({ Default, element: _element, ...props }: HtmlImageRendererProps): ReactNode {
+    const onPress = () => {
+      if (!target.canPreview || !props.src) return;
+      previewImage({ datas: target.images.current, current: { type: 'IMG', data: props.src } });
+    };
+    return <Default {...props} onPress={onPress} />;
   };
-  return <Renderer {...rendererProps} onPress={onPress} />;
-};
-const renderers = { img: ImageRenderer };
+}
 
-const renderersProps = {
-  a: {
-    // Only web addresses leave the page, and only when tapped.
-    onPress: (_event: unknown, href: string) => {
-      if (/^https?:\/\//i.test(href)) void openURL(href);
-    },
-  },
+// Only web addresses leave the page, and only when tapped.
+const onLinkPress = (href: string) => {
+  if (/^https?:\/\//i.test(href)) void openURL(href);
 };
 
-// The cleaning holds nothing of one text, so one renderer configuration serves every text.
-const domVisitors = {
-  onElement(element: Element) {
-    sanitiseElement(element);
-    if (element.tagName === 'p') trimParagraph(element);
-  },
+// The cleaning holds nothing of one text, so one visitor serves every text.
+const onElement = (element: HtmlElement) => {
+  sanitiseElement(element);
+  if (element.tagName === 'p') trimParagraph(element);
 };
 
 type StyleProps = Pick<ExamHtmlViewProps, 'textStyle' | 'bodyStyle' | 'imageStyle' | 'tableStyle'>;
 
-/** What the renderer is configured with for texts of these styles. */
-function rendererConfig({ textStyle, bodyStyle, imageStyle, tableStyle }: StyleProps) {
-  return {
-    // The renderer's own defaults, given: it declares them as default props, which React no longer
-    // applies to function components, and without them inline styles and <strong>, <em> are lost.
-    enableCSSInlineProcessing: true,
-    enableUserAgentStyles: true,
-    emSize: 14,
-    tagsStyles: examTagStyles(textStyle, bodyStyle, imageStyle, tableStyle),
-    renderers,
-    renderersProps,
-    domVisitors,
-    ignoredDomTags: IGNORED_TAGS,
-    systemFonts,
-    fallbackFonts,
-  };
-}
-
-/** Texts of the same styles are laid out alike: the styles' values, as one key. */
+/** The styles' values as one key: the tag styles are made again only when one of them differs. */
 function styleKey({ textStyle, bodyStyle, imageStyle, tableStyle }: StyleProps): string {
   return JSON.stringify([
     given(textStyle, TEXT_KEYS),
@@ -241,27 +184,6 @@ function styleKey({ textStyle, bodyStyle, imageStyle, tableStyle }: StyleProps):
     given(imageStyle, [...MARGINS, ...PADDINGS]),
     given(tableStyle, MARGINS),
   ]);
-}
-
-const SharedRenderer = createContext<string | null>(null);
-
-/**
- * One renderer for the texts below it that have these styles (the question text's by default):
- * making a renderer costs more than laying out a short text, and a question shows several.
- * Texts of other styles, and texts outside it, make their own.
- */
-export function ExamHtmlRenderer({ children, ...styles }: StyleProps & { children?: ReactNode }): ReactNode {
-  const chosen = Object.keys(styles).length > 0 ? styles : { textStyle: questionTextStyle };
-  const key = styleKey(chosen);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the styles' values are the key.
-  const config = useMemo(() => rendererConfig(chosen), [key]);
-  return (
-    <TRenderEngineProvider {...config}>
-      <RenderHTMLConfigProvider {...config}>
-        <SharedRenderer.Provider value={key}>{children}</SharedRenderer.Provider>
-      </RenderHTMLConfigProvider>
-    </TRenderEngineProvider>
-  );
 }
 
 function ExamHtmlViewImp({
@@ -283,18 +205,17 @@ function ExamHtmlViewImp({
   const contentWidth = measuredWidth ?? screen.width;
   const hasPictures = !!children && /<img\b/i.test(children);
   const images = useRef<PreviewData[]>([]);
-  const source = useMemo(() => ({ html: examHtmlDocument(children) }), [children]);
+  const html = useMemo(() => examHtmlDocument(children), [children]);
   const styleProps = { textStyle, bodyStyle, imageStyle, tableStyle };
   const key = styleKey(styleProps);
-  const shared = useContext(SharedRenderer) === key;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the styles' values are the key.
-  const config = useMemo(() => (shared ? undefined : rendererConfig(styleProps)), [shared, key]);
-  const onTTreeChange = useCallback((document: TNode) => {
-    const found: string[] = [];
-    findImages(document, found);
-    images.current = found.map((data) => ({ type: 'IMG', data }));
+  const tagsStyles = useMemo(() => examTagStyles(textStyle, bodyStyle, imageStyle, tableStyle), [key]);
+  const onDocument = useCallback((document: HtmlElement) => {
+    images.current = findElements(document, 'img').map((img) => ({ type: 'IMG', data: img.attribs.src ?? '' }));
   }, []);
-  const target = useMemo(() => ({ canPreview, images }), [canPreview]);
+  const target = useRef<PreviewTarget>({ canPreview, images }).current;
+  target.canPreview = canPreview;
+  const renderers = useMemo(() => ({ img: previewingImage(target) }), [target]);
   const layout = useCallback(
     (e: LayoutChangeEvent) => {
       const width = e.nativeEvent.layout.width;
@@ -305,13 +226,16 @@ function ExamHtmlViewImp({
   );
   return (
     <View style={style} onLayout={hasPictures || onLayout ? layout : undefined} testID={testID}>
-      <PreviewContext.Provider value={target}>
-        {config ? (
-          <RenderHTML contentWidth={contentWidth} source={source} onTTreeChange={onTTreeChange} {...config} />
-        ) : (
-          <RenderHTMLSource contentWidth={contentWidth} source={source} onTTreeChange={onTTreeChange} />
-        )}
-      </PreviewContext.Provider>
+      <HtmlRenderer
+        html={html}
+        contentWidth={contentWidth}
+        tagsStyles={tagsStyles}
+        renderers={renderers}
+        ignoredTags={IGNORED_TAGS}
+        onElement={onElement}
+        onDocument={onDocument}
+        onLinkPress={onLinkPress}
+      />
     </View>
   );
 }

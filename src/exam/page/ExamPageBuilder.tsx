@@ -10,7 +10,6 @@ import type {
   ExamSingleQuestionProps,
   MaterialComponentProps,
 } from '#/exam/components/ExamSingleQuestion';
-import { ExamHtmlRenderer } from '#/exam/components/ExamHtmlView';
 import { EventHandlerContext, SelectorsContext } from '#/exam/runtime/contexts';
 import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
 import type { ExamStore } from '#/exam/store/createExamStore';
@@ -179,17 +178,15 @@ export class ExamPageBuilder {
       <Provider store={store} context={storeContext}>
         <SelectorsContext.Provider value={{ storeSelectors, useSelector }}>
           <EventHandlerContext.Provider value={{ eventHandler }}>
-            <ExamHtmlRenderer>
-              <Container
-                renderSingleQuestion={renderSingleQuestion}
-                LoadingComponent={loading}
-                EmptyComponent={empty}
-                ErrorComponent={error}
-              >
-                {NavigationBar ? <NavigationBar /> : null}
-                {PaperTitle ? <PaperTitle /> : null}
-              </Container>
-            </ExamHtmlRenderer>
+            <Container
+              renderSingleQuestion={renderSingleQuestion}
+              LoadingComponent={loading}
+              EmptyComponent={empty}
+              ErrorComponent={error}
+            >
+              {NavigationBar ? <NavigationBar /> : null}
+              {PaperTitle ? <PaperTitle /> : null}
+            </Container>
           </EventHandlerContext.Provider>
         </SelectorsContext.Provider>
       </Provider>
