@@ -10,7 +10,6 @@ const unused = {
   postcss: path.join(root, 'vendor', 'postcss-unused.cjs'),
 };
 const target = (name) => (name.startsWith('#/') ? path.join(src, name.slice(2)) : (unused[name] ?? name));
-const SANITIZER = /[\\/]node_modules[\\/]sanitize-html[\\/]index\.js$/;
 const defaults = getDefaultConfig(root);
 
 export default mergeConfig(defaults, {
@@ -24,8 +23,9 @@ export default mergeConfig(defaults, {
     // '#/…' is the module's own src/; the platform suffixes (.native, .android, .ios) apply after it.
     resolveRequest: (context, name, platform) => {
       const resolved = context.resolveRequest(context, target(name), platform);
-      // The sanitiser takes its HTML parser alone, not the package's DOM builder and utilities.
-      if (name === 'htmlparser2' && SANITIZER.test(context.originModulePath) && resolved.type === 'sourceFile') {
+      // The sanitiser and the HTML renderer take the HTML parser alone, not the package's DOM
+      // builder and utilities (the web build shakes those out of the renderer's import).
+      if (name === 'htmlparser2' && resolved.type === 'sourceFile') {
         return { ...resolved, filePath: resolved.filePath.replace(/index\.js$/, 'Parser.js') };
       }
       return resolved;

@@ -8,7 +8,7 @@ export default defineConfig((env) =>
         {
           extends: true,
           // Vitest resolves packages like Node (mainFields: []), which picks the CommonJS `main` of RN
-          // libraries that require('react-native'): prefer `module`, then the RN field (render-html).
+          // libraries that require('react-native'): prefer `module`, then the RN field.
           resolve: { mainFields: ['module', 'react-native', 'main'] },
           test: {
             name: 'unit',
@@ -23,21 +23,16 @@ export default defineConfig((env) =>
             pool: 'threads',
             setupFiles: ['./test/setup.ts'],
             include: ['test/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
-            deps: {
-              optimizer: {
-                // The HTML renderer ships TypeScript sources (and all of ramda's modules): bundled once
-                // per run instead of evaluated module by module in every file that loads the exam.
-                // react-native-web stays outside, so the bundle uses the one copy the tests use.
-                client: { enabled: true, include: ['react-native-render-html'], exclude: ['react-native-web'] },
-              },
-            },
             server: {
               deps: {
                 // Run RN libraries through Vite so the react-native alias and .web.* extensions apply
                 // inside them; and Testing Library too, or `module` above gives the tests a second copy of
                 // @testing-library/dom that user-event doesn't see (its events then escape act()).
+                // The HTML parser as well: the sanitiser requires it while the renderer imports it, and
+                // Node loading one ES module graph both ways at once fails now and then.
                 inline: [
                   /react-native-(?!web)/,
+                  /[\\/]node_modules[\\/](htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)[\\/]/,
                   /@react-native-async-storage\//,
                   /@react-navigation\//,
                   /@testing-library\//,

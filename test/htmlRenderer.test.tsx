@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { HtmlRenderer, type HtmlRendererProps } from '#/components/HtmlRenderer';
 import { inlineStyle } from '#/components/HtmlRenderer/css';
-import { type HtmlElement, parseHtml } from '#/components/HtmlRenderer/document';
+import { type HtmlElement, MAX_DEPTH, parseHtml } from '#/components/HtmlRenderer/document';
 import { fittedSize } from '#/components/HtmlRenderer/HtmlImage';
 
 const shown = (html: string, props: Partial<HtmlRendererProps> = {}) => {
@@ -64,6 +64,19 @@ describe('the document', () => {
     const p = root.children[0] as HtmlElement;
     expect(root.children).toHaveLength(1);
     expect(p.children.map((c) => (c.type === 'text' ? c.data : c.tagName))).toEqual(['a\u00a0&中', 'b']);
+  });
+
+  it('keeps the text of elements nested past the deepest level, in the element at that level', () => {
+    const root = parseHtml(`${'<span>'.repeat(5000)}深${'</span>'.repeat(5000)}<p>后</p>`);
+    let deepest = root;
+    let levels = 0;
+    while (deepest.children[0]?.type === 'element') {
+      deepest = deepest.children[0];
+      levels++;
+    }
+    expect(levels).toBe(MAX_DEPTH);
+    expect(deepest.children).toEqual([expect.objectContaining({ type: 'text', data: '深' })]);
+    expect(root.children.map((c) => (c.type === 'element' ? c.tagName : c.data))).toEqual(['span', 'p']);
   });
 
   it('visits each element once its children are there, inner ones first', () => {

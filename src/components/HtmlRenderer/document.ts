@@ -46,6 +46,10 @@ export function findElements(root: HtmlElement, tagName: string): HtmlElement[] 
   return found;
 }
 
+// A text nested deeper than this is laid out flat from there on: no real text comes near it, and
+// a hostile one thousands deep would otherwise exhaust the stack of whatever walks the document.
+export const MAX_DEPTH = 48;
+
 export interface ParseOptions {
   /** Tags left out with all they hold. */
   ignoredTags?: readonly string[];
@@ -61,8 +65,11 @@ export function parseHtml(html: string, { ignoredTags = [], onElement }: ParseOp
   const root: HtmlElement = { type: 'element', tagName: '#root', attribs: {}, children: [], parent: null };
   const ignored = new Set(ignoredTags);
   let current = root;
+  let depth = 0;
   // Inside an ignored element: how deep, so that what it holds is dropped with it.
   let skipping = 0;
+  // Elements past the deepest level kept: their text stays, in the element at that level.
+  let flattened = 0;
   const parser = new Parser(
     {
       onopentag(name, attribs) {
@@ -70,6 +77,11 @@ export function parseHtml(html: string, { ignoredTags = [], onElement }: ParseOp
           skipping++;
           return;
         }
+        if (depth >= MAX_DEPTH) {
+          flattened++;
+          return;
+        }
+        depth++;
         const element: HtmlElement = {
           type: 'element',
           tagName: name,
@@ -85,9 +97,14 @@ export function parseHtml(html: string, { ignoredTags = [], onElement }: ParseOp
           skipping--;
           return;
         }
+        if (flattened > 0) {
+          flattened--;
+          return;
+        }
         const closed = current;
         if (!closed.parent) return;
         current = closed.parent;
+        depth--;
         onElement?.(closed);
       },
       ontext(data) {
