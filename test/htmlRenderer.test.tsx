@@ -122,6 +122,8 @@ describe('layout', () => {
     fireEvent.click(within(doc).getByText('链接'));
     fireEvent.click(within(doc).getByText('无址'));
     expect(onLinkPress.mock.calls).toEqual([['https://example.com/a?b=1']]);
+    expect(getComputedStyle(within(doc).getByText('链接')).color).toBe('rgb(36, 93, 193)');
+    expect(getComputedStyle(within(doc).getByText('无址')).color).not.toBe('rgb(36, 93, 193)');
   });
 });
 

@@ -114,8 +114,10 @@ function isBlocky(node: HtmlNode, setup: Setup): node is HtmlElement {
 /** The element's style in a text of `fontSize`: the tag's default, the given tag style, its own. */
 function styleOf(element: HtmlElement, fontSize: number, setup: Setup): HtmlStyle {
   const own = element.attribs.style;
+  // An anchor without an address (none given, or one the cleaning took) is no link to look at.
+  const looksAs = element.tagName === 'a' && !element.attribs.href ? 'span' : element.tagName;
   return {
-    ...defaultTagStyle(element.tagName, fontSize),
+    ...defaultTagStyle(looksAs, fontSize),
     ...setup.tagsStyles[element.tagName],
     ...(own ? inlineStyle(own, fontSize) : undefined),
   };
