@@ -176,13 +176,9 @@ function sides(value: string, fontSize: number): [number, number, number, number
 const SIDE_NAMES = ['Top', 'Right', 'Bottom', 'Left'] as const;
 const WEIGHTS = new Set(['100', '200', '300', '400', '500', '600', '700', '800', '900']);
 
-/**
- * What an inline `style` attribute sets, read in a text of `fontSize`: colours, the font's size,
- * weight and slant, lines through or under, alignment, line spacing, and the box's margins and
- * paddings. Anything else, and any value that does not read, is left out.
- */
-export function inlineStyle(css: string, fontSize: number): HtmlStyle {
-  const out: Record<string, unknown> = {};
+/** The declarations of an inline `style` attribute: lower-case names, values without `!important`. */
+export function cssDeclarations(css: string): [name: string, value: string][] {
+  const out: [string, string][] = [];
   for (const declaration of css.split(';')) {
     const colon = declaration.indexOf(':');
     if (colon < 0) continue;
@@ -191,6 +187,19 @@ export function inlineStyle(css: string, fontSize: number): HtmlStyle {
       .slice(colon + 1)
       .replace(/!important\s*$/i, '')
       .trim();
+    out.push([name, value]);
+  }
+  return out;
+}
+
+/**
+ * What an inline `style` attribute sets, read in a text of `fontSize`: colours, the font's size,
+ * weight and slant, lines through or under, alignment, line spacing, and the box's margins and
+ * paddings. Anything else, and any value that does not read, is left out.
+ */
+export function inlineStyle(css: string, fontSize: number): HtmlStyle {
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of cssDeclarations(css)) {
     const lower = value.toLowerCase();
     switch (name) {
       case 'color':

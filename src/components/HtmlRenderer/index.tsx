@@ -1,6 +1,8 @@
 import { Fragment, type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import {
+  cssDeclarations,
+  cssLength,
   DEFAULT_FONT_SIZE,
   defaultTagStyle,
   type HtmlStyle,
@@ -241,22 +243,28 @@ function numberAttribute(value: string | undefined): number | undefined {
 
 function renderImage(element: HtmlElement, box: ViewStyle, scope: Scope, setup: Setup, key: string): ReactNode {
   const src = element.attribs.src ?? '';
-  const css = element.attribs.style ?? '';
-  const fromStyle = (name: string) =>
-    numberAttribute(css.match(new RegExp(`(?:^|;)\\s*${name}\\s*:\\s*([^;]+)`, 'i'))?.[1]);
+  // A size in the element's style comes before its attributes, as in a browser.
+  const styled = new Map(cssDeclarations(element.attribs.style ?? ''));
+  const size = (name: 'width' | 'height') => {
+    const css = styled.get(name);
+    const fromStyle = css === undefined ? undefined : cssLength(css, fontSizeOf(scope));
+    return fromStyle !== undefined && fromStyle > 0 ? fromStyle : numberAttribute(element.attribs[name]);
+  };
   const props: HtmlImageProps = {
     src,
     alt: element.attribs.alt,
-    width: fromStyle('width') ?? numberAttribute(element.attribs.width),
-    height: fromStyle('height') ?? numberAttribute(element.attribs.height),
+    width: size('width'),
+    height: size('height'),
     maxWidth: innerWidth(scope.width, box),
     style: box,
   };
+  // Another address is another picture: its size and failure are not the last one's.
+  const imageKey = `${key}:${src}`;
   const Custom = setup.renderers.img;
   return Custom ? (
-    <Custom key={key} {...props} element={element} Default={HtmlImage} />
+    <Custom key={imageKey} {...props} element={element} Default={HtmlImage} />
   ) : (
-    <HtmlImage key={key} {...props} />
+    <HtmlImage key={imageKey} {...props} />
   );
 }
 
@@ -353,7 +361,7 @@ const NO_STYLES: TagStyles = {};
 const NO_RENDERERS: HtmlRenderers = {};
 
 /** The document's layout: its body (or the whole document without one) as a block. */
-export function renderHtmlDocument(
+function renderHtmlDocument(
   document: HtmlElement,
   options: Pick<HtmlRendererProps, 'contentWidth' | 'tagsStyles' | 'renderers' | 'onLinkPress'>,
 ): ReactNode {

@@ -147,9 +147,10 @@ export function sanitiseElement(element: HtmlElement): void {
   }
 }
 
+/** What a tapped picture of one text previews: the text's pictures, when previews are on. */
 interface PreviewTarget {
   canPreview: boolean;
-  images: { current: PreviewData[] };
+  images: PreviewData[];
 }
 
 /** The renderer's own picture, with a tap that opens the preview over the pictures of its text. */
@@ -157,7 +158,7 @@ function previewingImage(target: PreviewTarget) {
   return function ExamImage({ Default, element: _element, ...props }: HtmlImageRendererProps): ReactNode {
     const onPress = () => {
       if (!target.canPreview || !props.src) return;
-      previewImage({ datas: target.images.current, current: { type: 'IMG', data: props.src } });
+      previewImage({ datas: target.images, current: { type: 'IMG', data: props.src } });
     };
     return <Default {...props} onPress={onPress} />;
   };
@@ -204,17 +205,19 @@ function ExamHtmlViewImp({
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const contentWidth = measuredWidth ?? screen.width;
   const hasPictures = !!children && /<img\b/i.test(children);
-  const images = useRef<PreviewData[]>([]);
   const html = useMemo(() => examHtmlDocument(children), [children]);
   const styleProps = { textStyle, bodyStyle, imageStyle, tableStyle };
   const key = styleKey(styleProps);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the styles' values are the key.
   const tagsStyles = useMemo(() => examTagStyles(textStyle, bodyStyle, imageStyle, tableStyle), [key]);
-  const onDocument = useCallback((document: HtmlElement) => {
-    images.current = findElements(document, 'img').map((img) => ({ type: 'IMG', data: img.attribs.src ?? '' }));
-  }, []);
-  const target = useRef<PreviewTarget>({ canPreview, images }).current;
+  const target = useRef<PreviewTarget>({ canPreview, images: [] }).current;
   target.canPreview = canPreview;
+  const onDocument = useCallback(
+    (document: HtmlElement) => {
+      target.images = findElements(document, 'img').map((img) => ({ type: 'IMG', data: img.attribs.src ?? '' }));
+    },
+    [target],
+  );
   const renderers = useMemo(() => ({ img: previewingImage(target) }), [target]);
   const layout = useCallback(
     (e: LayoutChangeEvent) => {
