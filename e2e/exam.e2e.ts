@@ -31,6 +31,15 @@ it('opens a chapter paper: title, progress, pager, materials, the answer card an
   await poll(() => phone.getByText(/成人高血压的诊断标准/).count()).toBe(1);
   expect(await phone.getByText('单项选择题').first().isVisible()).toBe(true);
   await screenshot(page, 'exam-question');
+  // A text that names no family takes the design's stack, Chinese faces first; one that names its
+  // face keeps it.
+  const family = (text: string) =>
+    phone
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(await family('第三章 循环系统疾病 章节练习')).toMatch(/^"PingFang SC", "Hiragino Sans GB"/);
+  expect(await family('单项选择题')).toMatch(/^PingFangSC-/);
 
   // A swipe to the left turns to the next question.
   const [cx, cy] = await centre(phone.getByTestId('exam-pager'));

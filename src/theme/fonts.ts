@@ -8,15 +8,19 @@ export interface FontFamilies {
   semibold: string;
 }
 
-// The same family by its name, then the system's sans fonts, Chinese ones before the generic.
-const SANS =
-  "'PingFang SC', -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, 'Helvetica Neue', Arial, 'Noto Sans CJK SC', 'Noto Sans SC', 'Microsoft YaHei', sans-serif";
+/**
+ * The design's family, then the Chinese UI faces of the other common systems, then their Latin
+ * faces. A Chinese face comes first, as on a phone, where the one face draws Latin text too: a
+ * browser whose first face has no Chinese searches its fallbacks for every Chinese character.
+ */
+export const sansStack =
+  "'PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Noto Sans CJK SC', 'Noto Sans SC', 'WenQuanYi Micro Hei', -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, 'Helvetica Neue', Arial, sans-serif";
 
 /** Each face with its sans fallbacks, for CSS (web views and the browser), which reads a stack anywhere. */
 export const fontStacks: FontFamilies = {
-  regular: `PingFangSC-Regular, ${SANS}`,
-  medium: `PingFangSC-Medium, ${SANS}`,
-  semibold: `PingFangSC-Semibold, ${SANS}`,
+  regular: `PingFangSC-Regular, ${sansStack}`,
+  medium: `PingFangSC-Medium, ${sansStack}`,
+  semibold: `PingFangSC-Semibold, ${sansStack}`,
 };
 
 export const fontFamilies: FontFamilies = {

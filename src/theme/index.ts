@@ -2,5 +2,5 @@
 // every layer may use it.
 export { type ColorName, colors } from './colors';
 export { fontSizes, fontWeights } from './type';
-export { type FontFamilies, fontFamilies, fontStacks } from './fonts';
+export { type FontFamilies, fontFamilies, fontStacks, sansStack } from './fonts';
 export { getHalfPointSeparateLineWidth, hairline } from './hairline';
