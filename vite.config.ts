@@ -230,6 +230,10 @@ export default defineConfig(({ mode }) => {
     // without this it bundles NativeSafeAreaProvider.js instead of .web.js and fails on RN's Flow source.
     optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
     build: {
+      // A page's module asks for the chunks it imports itself, as it arrives, while the stack is
+      // still being drawn; the preload helper's link per chunk (25 to 28 for a large page) took
+      // main-thread time from the page's first content instead.
+      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps) },
       sourcemap: true,
       // The bench reads what each entry loads from the manifest.
       manifest: true,

@@ -263,6 +263,37 @@ const SidePanel = memo(function SidePanel(): ReactNode {
   );
 });
 
+/**
+ * The side panel is drawn once the page is idle for a while, not in the middle of a root's
+ * opening: drawn with the phone frame, its first drawing took main-thread time from the root
+ * opening beside it.
+ */
+function SidePanelWhenIdle(): ReactNode {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setShown(true), 500);
+      return () => clearTimeout(timer);
+    }
+    const started = performance.now();
+    let idle = 0;
+    const ask = () => {
+      idle = requestIdleCallback(
+        (deadline) => {
+          // A short idle moment comes between the steps of an opening; a long one after it.
+          if (deadline.timeRemaining() >= 40 || deadline.didTimeout || performance.now() - started > 2000) {
+            setShown(true);
+          } else ask();
+        },
+        { timeout: 2000 },
+      );
+    };
+    ask();
+    return () => cancelIdleCallback(idle);
+  }, []);
+  return shown ? <SidePanel /> : <div className="side" />;
+}
+
 function openProps(): Record<string, unknown> {
   const text = params.get('props');
   if (!text) return {};
@@ -312,7 +343,7 @@ function Page(): ReactNode {
             {ios && <HomeIndicator />}
             <HostScreenCard host={host} />
           </div>
-          <SidePanel />
+          <SidePanelWhenIdle />
         </div>
       ) : (
         <Launcher host={host} initial={urlSettings} />
