@@ -263,34 +263,33 @@ const SidePanel = memo(function SidePanel(): ReactNode {
   );
 });
 
+/** How long the phone must be still before the side panel is drawn; at the latest after the second. */
+const PANEL_QUIET_MS = 100;
+const PANEL_LATEST_MS = 2000;
+
 /**
- * The side panel is drawn once the page is idle for a while, not in the middle of a root's
- * opening: drawn with the phone frame, its first drawing took main-thread time from the root
- * opening beside it.
+ * The side panel is drawn once nothing has changed in the phone for a moment, not in the middle of
+ * a root's opening: drawn with the phone frame, its first drawing took main-thread time from the
+ * root opening beside it.
  */
-function SidePanelWhenIdle(): ReactNode {
+function SidePanelWhenQuiet(): ReactNode {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => setShown(true), 500);
-      return () => clearTimeout(timer);
-    }
-    const started = performance.now();
-    let idle = 0;
-    const ask = () => {
-      idle = requestIdleCallback(
-        (deadline) => {
-          // A short idle moment comes between the steps of an opening; a long one after it.
-          if (deadline.timeRemaining() >= 40 || deadline.didTimeout || performance.now() - started > 2000) {
-            setShown(true);
-          } else ask();
-        },
-        { timeout: 2000 },
-      );
+    if (shown) return;
+    const show = () => setShown(true);
+    let quiet = setTimeout(show, PANEL_QUIET_MS);
+    const observer = new MutationObserver(() => {
+      clearTimeout(quiet);
+      quiet = setTimeout(show, PANEL_QUIET_MS);
+    });
+    observer.observe(phone, { subtree: true, childList: true, characterData: true });
+    const latest = setTimeout(show, PANEL_LATEST_MS);
+    return () => {
+      observer.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(latest);
     };
-    ask();
-    return () => cancelIdleCallback(idle);
-  }, []);
+  }, [shown]);
   return shown ? <SidePanel /> : <div className="side" />;
 }
 
@@ -343,7 +342,7 @@ function Page(): ReactNode {
             {ios && <HomeIndicator />}
             <HostScreenCard host={host} />
           </div>
-          <SidePanelWhenIdle />
+          <SidePanelWhenQuiet />
         </div>
       ) : (
         <Launcher host={host} initial={urlSettings} />
