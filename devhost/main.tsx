@@ -263,8 +263,9 @@ const SidePanel = memo(function SidePanel(): ReactNode {
   );
 });
 
-/** How long the phone must be still before the side panel is drawn; at the latest after the second. */
+/** How long the phone must be still before the side panel is drawn. */
 const PANEL_QUIET_MS = 100;
+/** When the side panel is drawn at the latest, still or not. */
 const PANEL_LATEST_MS = 2000;
 
 /**
