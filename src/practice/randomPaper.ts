@@ -2,15 +2,17 @@ import { z } from 'zod';
 import { command, maybe, type PagedReply, pagedReply, params, send } from '#/request';
 
 /** One random practice paper template; every member may be absent. */
-export const RandomPaperTemplateSchema = z.looseObject({
-  paperId: maybe(z.number()),
-  title: maybe(z.string()),
-  categoryName: maybe(z.string()),
-  completedUserNum: maybe(z.number()),
-  myselfCompletedTimes: maybe(z.number()),
-  latestUserScore: maybe(z.number()),
-  userExamStatus: maybe(z.number()),
-});
+export const RandomPaperTemplateSchema = z.lazy(() =>
+  z.looseObject({
+    paperId: maybe(z.number()),
+    title: maybe(z.string()),
+    categoryName: maybe(z.string()),
+    completedUserNum: maybe(z.number()),
+    myselfCompletedTimes: maybe(z.number()),
+    latestUserScore: maybe(z.number()),
+    userExamStatus: maybe(z.number()),
+  }),
+);
 export type RandomPaperTemplate = z.infer<typeof RandomPaperTemplateSchema>;
 
 export const RandomExCommands = {
@@ -18,7 +20,7 @@ export const RandomExCommands = {
     method: 'velmora.study.choreography.practice.practicePaperTemplates',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; categoryId?: number | string; paperId?: number }>(),
-    reply: pagedReply(RandomPaperTemplateSchema),
+    reply: z.lazy(() => pagedReply(RandomPaperTemplateSchema)),
   }),
 };
 

@@ -11,24 +11,28 @@ const ANSWER_TYPE_NUMBERS: readonly string[] = [
   'input',
 ];
 
-export const CapabilityGroupSchema = z.looseObject({
-  /** 2 lecture, 3 question */
-  groupId: z.number(),
-  groupName: maybe(z.string()),
-});
+export const CapabilityGroupSchema = z.lazy(() =>
+  z.looseObject({
+    /** 2 lecture, 3 question */
+    groupId: z.number(),
+    groupName: maybe(z.string()),
+  }),
+);
 export type CapabilityGroup = z.infer<typeof CapabilityGroupSchema>;
 
 /** An entrance without data offers nothing: no group, so no entry bar. */
-export const EntranceAIAssistantSchema = z.preprocess(
-  (v) => v ?? {},
-  z.looseObject({
-    // Passed on in the assistant's link as they came.
-    scene: maybe(textOrNumber),
-    sceneId: maybe(textOrNumber),
-    parameter: maybe(textOrNumber),
-    entranceShowGroup: maybe(z.boolean()),
-    capabilityGroups: recordList(CapabilityGroupSchema),
-  }),
+export const EntranceAIAssistantSchema = z.lazy(() =>
+  z.preprocess(
+    (v) => v ?? {},
+    z.looseObject({
+      // Passed on in the assistant's link as they came.
+      scene: maybe(textOrNumber),
+      sceneId: maybe(textOrNumber),
+      parameter: maybe(textOrNumber),
+      entranceShowGroup: maybe(z.boolean()),
+      capabilityGroups: recordList(CapabilityGroupSchema),
+    }),
+  ),
 );
 export type EntranceAIAssistant = z.infer<typeof EntranceAIAssistantSchema>;
 

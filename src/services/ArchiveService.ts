@@ -8,74 +8,88 @@ import type { CredentialType } from './archiveTypes';
 
 export { CredentialType } from './archiveTypes';
 
-const text = maybe(z.string());
+const text = z.lazy(() => maybe(z.string()));
 /** An instant in milliseconds; the gateway may send it as its text. */
-const time = maybe(textOrNumber);
+const time = z.lazy(() => maybe(textOrNumber));
 /** Criteria and results are read for being set or not; their types vary by tenant. */
-const loose = maybe(z.unknown());
+const loose = z.lazy(() => maybe(z.unknown()));
 
-export const ArchiveUserInfoSchema = z.looseObject({
-  archiveNum: maybe(textOrNumber),
-  userName: text,
-  mobile: text,
-  orgNames: text,
-  customAttributes: recordList(
-    z.looseObject({ attributeName: maybe(z.unknown()), attributeValue: maybe(z.unknown()) }),
-  ),
-  workExperiences: recordList(z.looseObject({ company: text, workTimeStart: time, workTimeEnd: time, position: text })),
-});
+export const ArchiveUserInfoSchema = z.lazy(() =>
+  z.looseObject({
+    archiveNum: maybe(textOrNumber),
+    userName: text,
+    mobile: text,
+    orgNames: text,
+    customAttributes: recordList(
+      z.looseObject({ attributeName: maybe(z.unknown()), attributeValue: maybe(z.unknown()) }),
+    ),
+    workExperiences: recordList(
+      z.looseObject({ company: text, workTimeStart: time, workTimeEnd: time, position: text }),
+    ),
+  }),
+);
 export type ArchiveUserInfo = z.infer<typeof ArchiveUserInfoSchema>;
 
-export const CredentialMaterialSchema = z.looseObject({
-  materialType: maybe(z.unknown()),
-  materialUrl: text,
-  newestAuditInfo: recordOrAbsent(z.looseObject({ auditStatus: maybe(z.unknown()) })),
-});
+export const CredentialMaterialSchema = z.lazy(() =>
+  z.looseObject({
+    materialType: maybe(z.unknown()),
+    materialUrl: text,
+    newestAuditInfo: recordOrAbsent(z.looseObject({ auditStatus: maybe(z.unknown()) })),
+  }),
+);
 export type CredentialMaterial = z.infer<typeof CredentialMaterialSchema>;
 
-export const CredentialArchiveSchema = z.looseObject({
-  credentialType: maybe(z.unknown()),
-  materials: recordList(CredentialMaterialSchema),
-});
+export const CredentialArchiveSchema = z.lazy(() =>
+  z.looseObject({
+    credentialType: maybe(z.unknown()),
+    materials: recordList(CredentialMaterialSchema),
+  }),
+);
 export type CredentialArchive = z.infer<typeof CredentialArchiveSchema>;
 
-export const TrainArchiveSchema = z.looseObject({
-  planName: text,
-  archiveSource: maybe(textOrNumber),
-  startTime: time,
-  endTime: time,
-  planPassed: loose,
-  progressCriterion: loose,
-  progress: loose,
-  progressCompleted: loose,
-  creditCriterion: loose,
-  credit: loose,
-  creditPassed: loose,
-  offlineCourseCriterion: loose,
-  offlineCoursePassed: loose,
-  examCriterion: loose,
-  examPassed: loose,
-  signInCriterion: loose,
-  signIn: loose,
-  trainingCreditCriterion: loose,
-  trainingCredit: loose,
-});
+export const TrainArchiveSchema = z.lazy(() =>
+  z.looseObject({
+    planName: text,
+    archiveSource: maybe(textOrNumber),
+    startTime: time,
+    endTime: time,
+    planPassed: loose,
+    progressCriterion: loose,
+    progress: loose,
+    progressCompleted: loose,
+    creditCriterion: loose,
+    credit: loose,
+    creditPassed: loose,
+    offlineCourseCriterion: loose,
+    offlineCoursePassed: loose,
+    examCriterion: loose,
+    examPassed: loose,
+    signInCriterion: loose,
+    signIn: loose,
+    trainingCreditCriterion: loose,
+    trainingCredit: loose,
+  }),
+);
 export type TrainArchive = z.infer<typeof TrainArchiveSchema>;
 
-export const PeccancyArchiveSchema = z.looseObject({
-  violationLevel: loose,
-  violationContent: text,
-  violationTime: time,
-  processStatus: loose,
-  punishDetails: loose,
-});
+export const PeccancyArchiveSchema = z.lazy(() =>
+  z.looseObject({
+    violationLevel: loose,
+    violationContent: text,
+    violationTime: time,
+    processStatus: loose,
+    punishDetails: loose,
+  }),
+);
 export type PeccancyArchive = z.infer<typeof PeccancyArchiveSchema>;
 
-export const PromotionArchiveSchema = z.looseObject({
-  profession: text,
-  authLevel: maybe(textOrNumber),
-  registerTime: time,
-});
+export const PromotionArchiveSchema = z.lazy(() =>
+  z.looseObject({
+    profession: text,
+    authLevel: maybe(textOrNumber),
+    registerTime: time,
+  }),
+);
 export type PromotionArchive = z.infer<typeof PromotionArchiveSchema>;
 
 type Page = { currentPage: number; pageSize: number };
@@ -91,31 +105,31 @@ export const ArchiveCommands = {
     method: 'velmora.archive.folder.customer.customerCredentialArchive',
     http: 'POST',
     params: params<{ credentialTypes: CredentialType[] }>(),
-    reply: recordList(CredentialArchiveSchema),
+    reply: z.lazy(() => recordList(CredentialArchiveSchema)),
   }),
   trains: command({
     method: 'velmora.archive.folder.customer.customerTrainingArchive',
     http: 'POST',
     params: params<Page>(),
-    reply: pagedReply(TrainArchiveSchema),
+    reply: z.lazy(() => pagedReply(TrainArchiveSchema)),
   }),
   violations: command({
     method: 'velmora.archive.folder.customer.customerViolationArchive',
     http: 'POST',
     params: params<Page>(),
-    reply: pagedReply(PeccancyArchiveSchema),
+    reply: z.lazy(() => pagedReply(PeccancyArchiveSchema)),
   }),
   promotions: command({
     method: 'velmora.archive.folder.customer.customerPromotionArchive',
     http: 'POST',
     params: params<Page>(),
-    reply: pagedReply(PromotionArchiveSchema),
+    reply: z.lazy(() => pagedReply(PromotionArchiveSchema)),
   }),
   confirmNotPassAudit: command({
     method: 'velmora.archive.audit.customer.confirmNotPassAudit',
     http: 'POST',
     params: params<Record<never, never>>(),
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
 };
 

@@ -4,10 +4,12 @@ import { command, params, type Schema, send, stringNullishDefault } from '#/requ
 
 // Ids and counts come as numbers or as texts of numbers, depending on the gateway: either reads as
 // a number, and anything else as 0 (as an absent one does).
-const lenientNumber = z.unknown().transform((v) => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-});
+const lenientNumber = z.lazy(() =>
+  z.unknown().transform((v) => {
+    const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+    return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  }),
+);
 
 // Nodes as the gateway sends them; absent members get the defaults the panels can work with. The
 // tree is recursive, so its node type is the host's category record rather than inferred.

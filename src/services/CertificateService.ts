@@ -13,24 +13,28 @@ export type CertificateStatus = (typeof CertificateStatus)[keyof typeof Certific
 export const AuditStatus = { wait: 0, pass: 1, reject: 2, cancel: 3 } as const;
 export type AuditStatus = (typeof AuditStatus)[keyof typeof AuditStatus];
 
-export const CertificateSchema = z.looseObject({
-  certificateId: maybe(idField),
-  certificateName: maybe(z.string()),
-  url: maybe(z.string()),
-  imageWidth: maybe(z.number()),
-  imageHeight: maybe(z.number()),
-  status: maybe(z.number()),
-  auditStatus: maybe(z.number()),
-  newTag: maybe(z.boolean()),
-  /** Set here: the record came without a picture and carries the placeholder. */
-  isNullOfImage: maybe(z.boolean()),
-});
+export const CertificateSchema = z.lazy(() =>
+  z.looseObject({
+    certificateId: maybe(idField),
+    certificateName: maybe(z.string()),
+    url: maybe(z.string()),
+    imageWidth: maybe(z.number()),
+    imageHeight: maybe(z.number()),
+    status: maybe(z.number()),
+    auditStatus: maybe(z.number()),
+    newTag: maybe(z.boolean()),
+    /** Set here: the record came without a picture and carries the placeholder. */
+    isNullOfImage: maybe(z.boolean()),
+  }),
+);
 export type Certificate = z.infer<typeof CertificateSchema>;
 
-export const AuditNotPassTipSchema = z.looseObject({
-  tips: maybe(z.string()),
-  notPassNum: maybe(z.number()),
-});
+export const AuditNotPassTipSchema = z.lazy(() =>
+  z.looseObject({
+    tips: maybe(z.string()),
+    notPassNum: maybe(z.number()),
+  }),
+);
 export type AuditNotPassTip = z.infer<typeof AuditNotPassTipSchema>;
 
 export const CertificateCommands = {
@@ -38,7 +42,7 @@ export const CertificateCommands = {
     method: 'velmora.study.certificate.queryCustomerCertificatePage',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; type: CertificateType }>(),
-    reply: pagedReply(CertificateSchema),
+    reply: z.lazy(() => pagedReply(CertificateSchema)),
   }),
   notPassTip: command({
     method: 'velmora.study.certificate.queryCertificateAuditNotPassTips',
@@ -48,12 +52,12 @@ export const CertificateCommands = {
   confirmNotPassTip: command({
     method: 'velmora.study.certificate.confirmCertificateAuditNotPassTips',
     http: 'GET',
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
   ownTemplates: command({
     method: 'velmora.study.base.customtemplate.queryOwnTemplates',
     http: 'GET',
-    reply: z.array(z.unknown()).nullish(),
+    reply: z.lazy(() => z.array(z.unknown()).nullish()),
   }),
 };
 

@@ -12,45 +12,51 @@ const text = z
   .nullish()
   .transform((v) => v ?? '');
 
-export const CircleSchema = z.looseObject({
-  circleId: idField,
-  name: text,
-  introduce: maybe(z.string()),
-  members: numberNullishDefault,
-  coverImg: maybe(z.string()),
-});
+export const CircleSchema = z.lazy(() =>
+  z.looseObject({
+    circleId: idField,
+    name: text,
+    introduce: maybe(z.string()),
+    members: numberNullishDefault,
+    coverImg: maybe(z.string()),
+  }),
+);
 export type Circle = z.infer<typeof CircleSchema>;
 
-export const PublisherTitleSchema = z.looseObject({
-  titleId: maybe(idField),
-  name: text,
-  color: maybe(z.string()),
-});
+export const PublisherTitleSchema = z.lazy(() =>
+  z.looseObject({
+    titleId: maybe(idField),
+    name: text,
+    color: maybe(z.string()),
+  }),
+);
 export type PublisherTitle = z.infer<typeof PublisherTitleSchema>;
 
-export const CircleNoticeSchema = z.looseObject({
-  noticeId: idField,
-  title: text,
-  content: text,
-  publisher: maybe(
-    z.looseObject({
-      publisherName: text,
-      publisherAvatar: maybe(z.string()),
-      titles: recordList(PublisherTitleSchema),
-    }),
-  ),
-  publishTimeStr: text,
-  knowNum: numberNullishDefault,
-  hasKnowNotice: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
-  fileResources: recordList(z.looseObject({ resourceType: maybe(z.string()), url: maybe(z.string()) })),
-});
+export const CircleNoticeSchema = z.lazy(() =>
+  z.looseObject({
+    noticeId: idField,
+    title: text,
+    content: text,
+    publisher: maybe(
+      z.looseObject({
+        publisherName: text,
+        publisherAvatar: maybe(z.string()),
+        titles: recordList(PublisherTitleSchema),
+      }),
+    ),
+    publishTimeStr: text,
+    knowNum: numberNullishDefault,
+    hasKnowNotice: z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? false),
+    fileResources: recordList(z.looseObject({ resourceType: maybe(z.string()), url: maybe(z.string()) })),
+  }),
+);
 export type CircleNotice = z.infer<typeof CircleNoticeSchema>;
 
-const CirclePageSchema = pagedReply(CircleSchema);
-const NoticePageSchema = pagedReply(CircleNoticeSchema);
+const CirclePageSchema = z.lazy(() => pagedReply(CircleSchema));
+const NoticePageSchema = z.lazy(() => pagedReply(CircleNoticeSchema));
 
 export const CirclesCommands = {
   circleList: command({
@@ -69,7 +75,7 @@ export const CirclesCommands = {
     method: 'velmora.community.notice.consumerKnowNotice',
     http: 'POST',
     params: params<{ noticeId: Id }>(),
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
   latelyNotices: command({
     method: 'velmora.community.notice.consumerLatelyNotices',

@@ -130,42 +130,50 @@ export const geTrackPeriodParam = (p?: number): string | undefined => (p ? perio
 export const RankInfoBusinessType = { training: 1, trainingGroup: 2 } as const;
 export type RankInfoBusinessType = (typeof RankInfoBusinessType)[keyof typeof RankInfoBusinessType];
 
-export const CreditTaskItemSchema = z.looseObject({
-  icon: maybe(z.string()),
-  typeDesc: maybe(z.string()),
-  point: maybe(z.number()),
-  pointLimit: maybe(z.number()),
-  taskLink: maybe(z.string()),
-  taskButtonDesc: maybe(z.string()),
-  done: maybe(z.boolean()),
-});
+export const CreditTaskItemSchema = z.lazy(() =>
+  z.looseObject({
+    icon: maybe(z.string()),
+    typeDesc: maybe(z.string()),
+    point: maybe(z.number()),
+    pointLimit: maybe(z.number()),
+    taskLink: maybe(z.string()),
+    taskButtonDesc: maybe(z.string()),
+    done: maybe(z.boolean()),
+  }),
+);
 export type CreditTaskItem = z.infer<typeof CreditTaskItemSchema>;
 
-export const CreditTaskInfoSchema = z.looseObject({
-  totalPoint: maybe(z.number()),
-  dailyTotalPoint: maybe(z.number()),
-  dailyLimit: maybe(z.boolean()),
-  taskInfos: recordList(CreditTaskItemSchema),
-});
+export const CreditTaskInfoSchema = z.lazy(() =>
+  z.looseObject({
+    totalPoint: maybe(z.number()),
+    dailyTotalPoint: maybe(z.number()),
+    dailyLimit: maybe(z.boolean()),
+    taskInfos: recordList(CreditTaskItemSchema),
+  }),
+);
 export type CreditTaskInfo = z.infer<typeof CreditTaskInfoSchema>;
 
-export const CreditRuleItemSchema = z.looseObject({ typeDesc: maybe(z.string()), desc: maybe(z.string()) });
+export const CreditRuleItemSchema = z.lazy(() =>
+  z.looseObject({ typeDesc: maybe(z.string()), desc: maybe(z.string()) }),
+);
 export type CreditRuleItem = z.infer<typeof CreditRuleItemSchema>;
 
-export const TotalScoreSchema = z.looseObject({ score: maybe(z.number()) });
+export const TotalScoreSchema = z.lazy(() => z.looseObject({ score: maybe(z.number()) }));
 export type TotalScore = z.infer<typeof TotalScoreSchema>;
 
-export const StageScoreSchema = z.looseObject({
-  stageName: maybe(z.string()),
-  measureName: maybe(z.string()),
-  score: maybe(z.number()),
-  /** 2: finished; anything else: running. */
-  state: maybe(z.number()),
-  timeRange: maybe(z.string()),
-  scoreDetailList: recordList(
-    z.looseObject({ iconUrl: maybe(z.string()), name: maybe(z.string()), userValue: maybe(z.number()) }),
-  ),
-});
+export const StageScoreSchema = z.lazy(() =>
+  z.looseObject({
+    stageName: maybe(z.string()),
+    measureName: maybe(z.string()),
+    score: maybe(z.number()),
+    /** 2: finished; anything else: running. */
+    state: maybe(z.number()),
+    timeRange: maybe(z.string()),
+    scoreDetailList: recordList(
+      z.looseObject({ iconUrl: maybe(z.string()), name: maybe(z.string()), userValue: maybe(z.number()) }),
+    ),
+  }),
+);
 export type StageScore = z.infer<typeof StageScoreSchema>;
 
 type Page = { currentPage: number; pageSize: number };
@@ -179,7 +187,7 @@ export const CreditCommands = {
   rules: command({
     method: 'velmora.study.operation.point.queryPointRule',
     http: 'GET',
-    reply: recordList(CreditRuleItemSchema),
+    reply: z.lazy(() => recordList(CreditRuleItemSchema)),
   }),
   totalScore: command({
     method: 'velmora.study.choreography.customer.score',
@@ -190,13 +198,13 @@ export const CreditCommands = {
     method: 'velmora.inspect.measure.score.stageScoreList',
     http: 'POST',
     params: params<Page>(),
-    reply: pagedReply(StageScoreSchema),
+    reply: z.lazy(() => pagedReply(StageScoreSchema)),
   }),
   pointFlow: command({
     method: 'velmora.study.operation.point.queryAppPointFlowByPage',
     http: 'POST',
     params: params<Page>(),
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
 };
 

@@ -46,78 +46,89 @@ export type ExerciseMode = (typeof ExerciseMode)[keyof typeof ExerciseMode];
 export const GeneratePaperStatus = { wait: 0, done: 1, error: 2, timeout: 3 } as const;
 export type GeneratePaperStatus = (typeof GeneratePaperStatus)[keyof typeof GeneratePaperStatus];
 
-const anyNumber = maybe(z.number());
+const anyNumber = z.lazy(() => maybe(z.number()));
 
 /** The user's latest practice instance of a paper. */
-export const LatestExercisePaperSchema = z.looseObject({
-  title: maybe(z.string()),
-  suggestAnswerTime: anyNumber,
-  questionNum: anyNumber,
-  paperScore: anyNumber,
-  myselfCompletedTimes: anyNumber,
-  answerStatus: anyNumber,
-  exercisePaperId: maybe(idField),
-  workflowId: maybe(idField),
-  exerciseMode: anyNumber,
-});
+export const LatestExercisePaperSchema = z.lazy(() =>
+  z.looseObject({
+    title: maybe(z.string()),
+    suggestAnswerTime: anyNumber,
+    questionNum: anyNumber,
+    paperScore: anyNumber,
+    myselfCompletedTimes: anyNumber,
+    answerStatus: anyNumber,
+    exercisePaperId: maybe(idField),
+    workflowId: maybe(idField),
+    exerciseMode: anyNumber,
+  }),
+);
 export type LatestExercisePaper = z.infer<typeof LatestExercisePaperSchema>;
 
 /** The paper as its template defines it. */
-export const TemplatePaperSchema = z.looseObject({
-  paperId: maybe(idField),
-  paperType: anyNumber,
-});
+export const TemplatePaperSchema = z.lazy(() =>
+  z.looseObject({
+    paperId: maybe(idField),
+    paperType: anyNumber,
+  }),
+);
 export type TemplatePaper = z.infer<typeof TemplatePaperSchema>;
 
 /** A practice paper's info; both members may be absent. */
-export const PracticePaperInfoSchema = z.preprocess(
-  (v) => v ?? {},
-  z.looseObject({
-    latestExercisePaper: maybe(LatestExercisePaperSchema),
-    templatePaper: maybe(TemplatePaperSchema),
-  }),
+export const PracticePaperInfoSchema = z.lazy(() =>
+  z.preprocess(
+    (v) => v ?? {},
+    z.looseObject({
+      latestExercisePaper: maybe(LatestExercisePaperSchema),
+      templatePaper: maybe(TemplatePaperSchema),
+    }),
+  ),
 );
 export type PracticePaperInfo = z.infer<typeof PracticePaperInfoSchema>;
 
 /** The instance a start began. */
-export const StartExerciseReplySchema = z.preprocess(
-  (v) => v ?? {},
-  z.looseObject({ exercisePaperId: maybe(idField), workflowId: maybe(idField), exerciseMode: anyNumber }),
+export const StartExerciseReplySchema = z.lazy(() =>
+  z.preprocess(
+    (v) => v ?? {},
+    z.looseObject({ exercisePaperId: maybe(idField), workflowId: maybe(idField), exerciseMode: anyNumber }),
+  ),
 );
 export type StartExerciseReply = z.infer<typeof StartExerciseReplySchema>;
 
 /** One poll of a random paper's drawing; `exercisePaperId` once it is done. */
-export const GeneratePaperReplySchema = z.preprocess(
-  (v) => v ?? {},
-  z.looseObject({ generatePaperStatus: anyNumber, exercisePaperId: maybe(idField) }),
+export const GeneratePaperReplySchema = z.lazy(() =>
+  z.preprocess((v) => v ?? {}, z.looseObject({ generatePaperStatus: anyNumber, exercisePaperId: maybe(idField) })),
 );
 export type GeneratePaperReply = z.infer<typeof GeneratePaperReplySchema>;
 
 /** One chapter of a question bank. */
-export const ChapterNodeSchema = z.looseObject({
-  paperId: anyNumber,
-  categoryId: anyNumber,
-  categoryName: maybe(z.string()),
-  status: anyNumber,
-  totalQuestionNum: anyNumber,
-  doneQuestionNum: anyNumber,
-  undoneQuestionNum: anyNumber,
-  accuracy: anyNumber,
-});
+export const ChapterNodeSchema = z.lazy(() =>
+  z.looseObject({
+    paperId: anyNumber,
+    categoryId: anyNumber,
+    categoryName: maybe(z.string()),
+    status: anyNumber,
+    totalQuestionNum: anyNumber,
+    doneQuestionNum: anyNumber,
+    undoneQuestionNum: anyNumber,
+    accuracy: anyNumber,
+  }),
+);
 export type ChapterNode = z.infer<typeof ChapterNodeSchema>;
 
 /** An empty or absent list means no chapters. */
-export const ChapterNodeListSchema = z.preprocess((v) => v ?? [], z.array(ChapterNodeSchema));
+export const ChapterNodeListSchema = z.lazy(() => z.preprocess((v) => v ?? [], z.array(ChapterNodeSchema)));
 
 /** The chapter of a bank practised last; an absent reply is an empty record. */
-export const LatestChapterSchema = z.preprocess(
-  (v) => v ?? {},
-  z.looseObject({ paperId: maybe(idField), categoryId: maybe(idField), categoryName: maybe(z.string()) }),
+export const LatestChapterSchema = z.lazy(() =>
+  z.preprocess(
+    (v) => v ?? {},
+    z.looseObject({ paperId: maybe(idField), categoryId: maybe(idField), categoryName: maybe(z.string()) }),
+  ),
 );
 export type LatestChapter = z.infer<typeof LatestChapterSchema>;
 
 /** An item of the paged question-bank list. */
-export const ChapterQuestionBankSchema = z.looseObject({ paperId: z.number(), title: maybe(z.string()) });
+export const ChapterQuestionBankSchema = z.lazy(() => z.looseObject({ paperId: z.number(), title: maybe(z.string()) }));
 export type ChapterQuestionBank = z.infer<typeof ChapterQuestionBankSchema>;
 
 /** What the paper info page gives the entry decision to start a drawn paper. */
@@ -128,16 +139,17 @@ export interface PracticeStartOptions {
 }
 
 /** One kind of error a learner can report on a question. */
-export const CorrectionOptionTypeSchema = z.looseObject({
-  type: z.number(),
-  desc: z.string(),
-});
+export const CorrectionOptionTypeSchema = z.lazy(() =>
+  z.looseObject({
+    type: z.number(),
+    desc: z.string(),
+  }),
+);
 export type CorrectionOptionType = z.infer<typeof CorrectionOptionTypeSchema>;
 
 /** Without data, or without a list of kinds, the sheet offers none. */
-export const CorrectionSelectsSchema = z.preprocess(
-  (v) => v ?? {},
-  z.looseObject({ optionTypes: maybe(z.array(CorrectionOptionTypeSchema)) }),
+export const CorrectionSelectsSchema = z.lazy(() =>
+  z.preprocess((v) => v ?? {}, z.looseObject({ optionTypes: maybe(z.array(CorrectionOptionTypeSchema)) })),
 );
 export type CorrectionSelects = z.infer<typeof CorrectionSelectsSchema>;
 
@@ -187,7 +199,7 @@ export const ExerciseCommands = {
     method: 'velmora.study.exam.customer.queryCustomerQuestionBanks',
     http: 'POST',
     params: params<{ pageSize: number; currentPage: number; style: number; categoryId?: string | number }>(),
-    reply: pagedReply(ChapterQuestionBankSchema),
+    reply: z.lazy(() => pagedReply(ChapterQuestionBankSchema)),
   }),
   correctionSelects: command({
     method: 'velmora.study.question.errorCorrectionAllSelect',
@@ -199,7 +211,7 @@ export const ExerciseCommands = {
     http: 'POST',
     params: params<ErrorCorrection>(),
     // Not read by the caller.
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
 };
 

@@ -7,84 +7,98 @@ import type { PagedReply } from '#/request';
 
 export type Id = string | number;
 
-export const ExpertColumnSchema = z.looseObject({
-  columnId: idField,
-  columnName: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-});
+export const ExpertColumnSchema = z.lazy(() =>
+  z.looseObject({
+    columnId: idField,
+    columnName: z
+      .string()
+      .nullish()
+      .transform((v) => v ?? ''),
+  }),
+);
 export type ExpertColumn = z.infer<typeof ExpertColumnSchema>;
 
-export const ExpertInfoSchema = z.looseObject({
-  expertId: maybe(idField),
-  userName: maybe(z.string()),
-  title: maybe(z.string()),
-  picture: maybe(z.string()),
-  reply: maybe(z.number()),
-  like: maybe(z.number()),
-  introduce: maybe(z.string()),
-  columnList: recordList(ExpertColumnSchema),
-});
+export const ExpertInfoSchema = z.lazy(() =>
+  z.looseObject({
+    expertId: maybe(idField),
+    userName: maybe(z.string()),
+    title: maybe(z.string()),
+    picture: maybe(z.string()),
+    reply: maybe(z.number()),
+    like: maybe(z.number()),
+    introduce: maybe(z.string()),
+    columnList: recordList(ExpertColumnSchema),
+  }),
+);
 export type ExpertInfo = z.infer<typeof ExpertInfoSchema>;
 
-export const QAVideoRecordSchema = z.looseObject({
-  url: maybe(z.string()),
-  coverImgUrl: maybe(z.string()),
-});
+export const QAVideoRecordSchema = z.lazy(() =>
+  z.looseObject({
+    url: maybe(z.string()),
+    coverImgUrl: maybe(z.string()),
+  }),
+);
 export type QAVideoRecord = z.infer<typeof QAVideoRecordSchema>;
 
-export const QAContentRecordSchema = z.looseObject({
-  text: maybe(z.string()),
-  images: maybe(z.array(z.string())),
-  videos: recordList(QAVideoRecordSchema),
-  createTime: maybe(z.number()),
-});
+export const QAContentRecordSchema = z.lazy(() =>
+  z.looseObject({
+    text: maybe(z.string()),
+    images: maybe(z.array(z.string())),
+    videos: recordList(QAVideoRecordSchema),
+    createTime: maybe(z.number()),
+  }),
+);
 export type QAContentRecord = z.infer<typeof QAContentRecordSchema>;
 
-export const QAStatSchema = z.looseObject({
-  favorite: maybe(z.number()),
-  like: maybe(z.number()),
-  view: maybe(z.number()),
-});
+export const QAStatSchema = z.lazy(() =>
+  z.looseObject({
+    favorite: maybe(z.number()),
+    like: maybe(z.number()),
+    view: maybe(z.number()),
+  }),
+);
 export type QAStat = z.infer<typeof QAStatSchema>;
 
-export const QAItemSchema = z.looseObject({
-  questionId: idField,
-  answerId: maybe(idField),
-  status: maybe(z.number()),
-  read: maybe(z.boolean()),
-  like: maybe(z.boolean()),
-  stat: maybe(QAStatSchema),
-  askUser: maybe(
-    z.looseObject({
-      uid: maybe(idField),
-      avatar: maybe(z.string()),
-      orgPath: maybe(z.string()),
-    }),
-  ),
-  askContent: maybe(QAContentRecordSchema),
-  answerUser: maybe(
-    z.looseObject({
-      username: maybe(z.string()),
-      avatar: maybe(z.string()),
-      expertId: maybe(idField),
-      expertStatus: maybe(z.number()),
-    }),
-  ),
-  answerContent: maybe(QAContentRecordSchema),
-  deletedReason: maybe(z.string()),
-});
+export const QAItemSchema = z.lazy(() =>
+  z.looseObject({
+    questionId: idField,
+    answerId: maybe(idField),
+    status: maybe(z.number()),
+    read: maybe(z.boolean()),
+    like: maybe(z.boolean()),
+    stat: maybe(QAStatSchema),
+    askUser: maybe(
+      z.looseObject({
+        uid: maybe(idField),
+        avatar: maybe(z.string()),
+        orgPath: maybe(z.string()),
+      }),
+    ),
+    askContent: maybe(QAContentRecordSchema),
+    answerUser: maybe(
+      z.looseObject({
+        username: maybe(z.string()),
+        avatar: maybe(z.string()),
+        expertId: maybe(idField),
+        expertStatus: maybe(z.number()),
+      }),
+    ),
+    answerContent: maybe(QAContentRecordSchema),
+    deletedReason: maybe(z.string()),
+  }),
+);
 export type QAItem = z.infer<typeof QAItemSchema>;
 export type QAAnswerUser = NonNullable<QAItem['answerUser']>;
 
-export const ExpertCourseSchema = z.looseObject({
-  imgUrl: maybe(z.string()),
-  title: maybe(z.string()),
-  duration: maybe(z.number()),
-  categoryName: maybe(z.string()),
-  linkUrl: maybe(z.string()),
-});
+export const ExpertCourseSchema = z.lazy(() =>
+  z.looseObject({
+    imgUrl: maybe(z.string()),
+    title: maybe(z.string()),
+    duration: maybe(z.number()),
+    categoryName: maybe(z.string()),
+    linkUrl: maybe(z.string()),
+  }),
+);
 export type ExpertCourse = z.infer<typeof ExpertCourseSchema>;
 
 /** The status filter of the own-questions list. */
@@ -103,7 +117,7 @@ export const QAItemStatus = {
 export type QAItemStatus = (typeof QAItemStatus)[keyof typeof QAItemStatus];
 
 /** A flag the caller tests for truth; the server refused when it is false or absent. */
-const successFlag = z.unknown();
+const successFlag = z.lazy(() => z.unknown());
 const count = z
   .number()
   .nullish()
@@ -131,25 +145,25 @@ export const ExpertQACommands = {
     method: 'velmora.study.qa.pageOpened',
     http: 'POST',
     params: params<Paging & { columnId: Id }>(),
-    reply: pagedReply(QAItemSchema),
+    reply: z.lazy(() => pagedReply(QAItemSchema)),
   }),
   pageMine: command({
     method: 'velmora.study.qa.pageMine',
     http: 'POST',
     params: params<Paging & { status: number | null }>(),
-    reply: pagedReply(QAItemSchema),
+    reply: z.lazy(() => pagedReply(QAItemSchema)),
   }),
   detail: command({
     method: 'velmora.study.qa.detail',
     http: 'GET',
     params: params<{ questionId: string }>(),
-    reply: maybe(QAItemSchema),
+    reply: z.lazy(() => maybe(QAItemSchema)),
   }),
   deleteOwnQuestion: command({
     method: 'velmora.study.qa.user.deleteOwnQuestion',
     http: 'POST',
     params: params<{ questionId: Id }>(),
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
   ackDelete: command({
     method: 'velmora.study.qa.user.ackDelete',
@@ -165,13 +179,13 @@ export const ExpertQACommands = {
   markAllAnswerRead: command({
     method: 'velmora.study.qa.user.markAllAnswerRead',
     http: 'POST',
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
   browse: command({
     method: 'velmora.study.track.browse',
     http: 'POST',
     params: params<{ browseBizType: 1; browseBizIds: Id[] }>(),
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
   like: command({
     method: 'velmora.study.track.like',
@@ -189,7 +203,7 @@ export const ExpertQACommands = {
     method: 'velmora.usercenter.expert.customerExpertPage',
     http: 'POST',
     params: params<Paging & { columnId: Id }>(),
-    reply: pagedReply(ExpertInfoSchema),
+    reply: z.lazy(() => pagedReply(ExpertInfoSchema)),
   }),
   customerExpertDetail: command({
     method: 'velmora.usercenter.expert.customerExpertDetail',
@@ -201,13 +215,13 @@ export const ExpertQACommands = {
     method: 'velmora.study.qa.user.pageQueryExpertQa',
     http: 'POST',
     params: params<Paging & { expertId: Id; columnId?: Id }>(),
-    reply: pagedReply(QAItemSchema),
+    reply: z.lazy(() => pagedReply(QAItemSchema)),
   }),
   expertCourseList: command({
     method: 'velmora.study.course.expert.list',
     http: 'POST',
     params: params<Paging & { expertId: Id }>(),
-    reply: pagedReply(ExpertCourseSchema),
+    reply: z.lazy(() => pagedReply(ExpertCourseSchema)),
   }),
 };
 

@@ -4,18 +4,20 @@ import type { PagedReply } from '#/request';
 
 // The user's favourites, and removing one that is no longer available.
 
-export const FavoriteItemSchema = z.looseObject({
-  courseId: idField,
-  courseType: maybe(textOrNumber),
-  image: maybe(z.string()),
-  typeText: stringNullishDefault,
-  typeColor: maybe(z.string()),
-  title: stringNullishDefault,
-  actionTime: maybe(textOrNumber),
-  inValid: maybe(z.boolean()),
-  linkUrl: maybe(z.string()),
-  toast: maybe(z.string()),
-});
+export const FavoriteItemSchema = z.lazy(() =>
+  z.looseObject({
+    courseId: idField,
+    courseType: maybe(textOrNumber),
+    image: maybe(z.string()),
+    typeText: stringNullishDefault,
+    typeColor: maybe(z.string()),
+    title: stringNullishDefault,
+    actionTime: maybe(textOrNumber),
+    inValid: maybe(z.boolean()),
+    linkUrl: maybe(z.string()),
+    toast: maybe(z.string()),
+  }),
+);
 export type FavoriteItem = z.infer<typeof FavoriteItemSchema>;
 
 export const FavoriteCommands = {
@@ -23,13 +25,13 @@ export const FavoriteCommands = {
     method: 'velmora.study.choreography.collection',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number }>(),
-    reply: pagedReply(FavoriteItemSchema),
+    reply: z.lazy(() => pagedReply(FavoriteItemSchema)),
   }),
   remove: command({
     method: 'velmora.study.track.collection.remove',
     http: 'POST',
     params: params<{ elementType: FavoriteItem['courseType']; elementIds: FavoriteItem['courseId'][] }>(),
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
 };
 

@@ -1,29 +1,31 @@
 import { z } from 'zod';
 import { command, idField, maybe, pagedReply, params, type ReplyOf, send } from '#/request';
 
-const num = maybe(z.number());
-const text = maybe(z.string());
+const num = z.lazy(() => maybe(z.number()));
+const text = z.lazy(() => maybe(z.string()));
 
 /** One goods of the shop. */
-export const MallGoodsItemSchema = z.looseObject({
-  goodsId: idField,
-  channelId: maybe(idField),
-  channel: maybe(idField),
-  coverImg: text,
-  name: text,
-  category: text,
-  sellPrice: num,
-  hasBuy: maybe(z.boolean()),
-  studyNum: num,
-});
+export const MallGoodsItemSchema = z.lazy(() =>
+  z.looseObject({
+    goodsId: idField,
+    channelId: maybe(idField),
+    channel: maybe(idField),
+    coverImg: text,
+    name: text,
+    category: text,
+    sellPrice: num,
+    hasBuy: maybe(z.boolean()),
+    studyNum: num,
+  }),
+);
 export type MallGoodsItem = z.infer<typeof MallGoodsItemSchema>;
 
-export const GoodsCategorySchema = z.looseObject({ categoryId: maybe(idField), categoryName: text });
+export const GoodsCategorySchema = z.lazy(() => z.looseObject({ categoryId: maybe(idField), categoryName: text }));
 export type GoodsCategory = z.infer<typeof GoodsCategorySchema>;
 
 type Id = number | string;
 
-const MallGoodsPage = pagedReply(MallGoodsItemSchema);
+const MallGoodsPage = z.lazy(() => pagedReply(MallGoodsItemSchema));
 export type MallGoodsPage = ReplyOf<typeof GoodsMallCommands.goodsByCategory>;
 
 export const GoodsMallCommands = {
@@ -31,7 +33,7 @@ export const GoodsMallCommands = {
     method: 'velmora.trade.support.goods.goodsCategorys',
     http: 'POST',
     params: params<{ source: number }>(),
-    reply: z.preprocess((v) => v ?? [], z.array(GoodsCategorySchema)),
+    reply: z.lazy(() => z.preprocess((v) => v ?? [], z.array(GoodsCategorySchema))),
   }),
   goodsByCategory: command({
     method: 'velmora.trade.support.goods.shopMallGoods',
@@ -44,7 +46,7 @@ export const GoodsMallCommands = {
     http: 'POST',
     params: params<{ goodsId: Id; channelId: Id; channel: Id; categoryId?: Id }>(),
     // An empty reply keeps the row as it is.
-    reply: z.union([MallGoodsItemSchema, z.null(), z.undefined()]),
+    reply: z.lazy(() => z.union([MallGoodsItemSchema, z.null(), z.undefined()])),
   }),
 };
 

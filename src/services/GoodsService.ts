@@ -5,66 +5,78 @@ import { command, idField, maybe, params, recordList, send } from '#/request';
 export const GoodsOutlineStyle = { simulationTest: 1, pastPapers: 2, selectedQuestionBank: 11, unitTest: 12 } as const;
 export type GoodsOutlineStyle = (typeof GoodsOutlineStyle)[keyof typeof GoodsOutlineStyle];
 
-const num = maybe(z.number());
-const text = maybe(z.string());
+const num = z.lazy(() => maybe(z.number()));
+const text = z.lazy(() => maybe(z.string()));
 
-export const GoodsOutlineItemSchema = z.looseObject({
-  resourceId: maybe(idField),
-  resourceName: text,
-  resourceType: num,
-  style: num,
-  courseNum: num,
-});
+export const GoodsOutlineItemSchema = z.lazy(() =>
+  z.looseObject({
+    resourceId: maybe(idField),
+    resourceName: text,
+    resourceType: num,
+    style: num,
+    courseNum: num,
+  }),
+);
 export type GoodsOutlineItem = z.infer<typeof GoodsOutlineItemSchema>;
 
-export const GoodsDetailRecordSchema = z.looseObject({
-  goodsId: idField,
-  channelId: maybe(idField),
-  channel: maybe(idField),
-  name: text,
-  coverImg: text,
-  category: text,
-  sellPrice: num,
-  studyNum: num,
-  validPeriod: num,
-  validUnit: num,
-  expireTime: num,
-  expired: maybe(z.boolean()),
-  lastOrder: maybe(z.boolean()),
-  orderStatus: num,
-  lastOrderId: maybe(idField),
-  goodsOutline: z.preprocess((v) => v ?? [], z.array(GoodsOutlineItemSchema)),
-});
+export const GoodsDetailRecordSchema = z.lazy(() =>
+  z.looseObject({
+    goodsId: idField,
+    channelId: maybe(idField),
+    channel: maybe(idField),
+    name: text,
+    coverImg: text,
+    category: text,
+    sellPrice: num,
+    studyNum: num,
+    validPeriod: num,
+    validUnit: num,
+    expireTime: num,
+    expired: maybe(z.boolean()),
+    lastOrder: maybe(z.boolean()),
+    orderStatus: num,
+    lastOrderId: maybe(idField),
+    goodsOutline: z.preprocess((v) => v ?? [], z.array(GoodsOutlineItemSchema)),
+  }),
+);
 export type GoodsDetailRecord = z.infer<typeof GoodsDetailRecordSchema>;
 
 type Id = number | string;
 
 // Kinds may come as numeric texts; a kind that is no number reads as absent (a badge without a name).
-const kind = z.preprocess((v) => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-}, z.number().optional());
+const kind = z.lazy(() =>
+  z.preprocess((v) => {
+    const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+    return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+  }, z.number().optional()),
+);
 
-export const PlanMaterialSchema = z.looseObject({
-  materialId: maybe(idField),
-  materialName: text,
-  materialType: kind,
-});
+export const PlanMaterialSchema = z.lazy(() =>
+  z.looseObject({
+    materialId: maybe(idField),
+    materialName: text,
+    materialType: kind,
+  }),
+);
 export type PlanMaterial = z.infer<typeof PlanMaterialSchema>;
 
-export const PlanStageSchema = z.looseObject({
-  trainingPlanStageId: maybe(idField),
-  trainingPlanStageName: text,
-});
+export const PlanStageSchema = z.lazy(() =>
+  z.looseObject({
+    trainingPlanStageId: maybe(idField),
+    trainingPlanStageName: text,
+  }),
+);
 /** A stage keeps the materials loaded for it beside its own members; absent until loaded. */
 export type PlanStage = z.infer<typeof PlanStageSchema> & { materials?: PlanMaterial[] };
 
-export const PlanDetailSchema = z.looseObject({
-  trainingPlanId: maybe(idField),
-  trainingPlanName: text,
-  briefIntroduction: text,
-  trainingPlanStageList: recordList(PlanStageSchema),
-});
+export const PlanDetailSchema = z.lazy(() =>
+  z.looseObject({
+    trainingPlanId: maybe(idField),
+    trainingPlanName: text,
+    briefIntroduction: text,
+    trainingPlanStageList: recordList(PlanStageSchema),
+  }),
+);
 export interface PlanDetail {
   trainingPlanId?: Id;
   trainingPlanName?: string;
@@ -73,7 +85,7 @@ export interface PlanDetail {
   [member: string]: unknown;
 }
 
-export const CustomerServiceSchema = z.looseObject({ phone: text });
+export const CustomerServiceSchema = z.lazy(() => z.looseObject({ phone: text }));
 export type CustomerService = z.infer<typeof CustomerServiceSchema>;
 
 export const GoodsCommands = {
@@ -93,7 +105,7 @@ export const GoodsCommands = {
     method: 'velmora.study.trainingPlan.queryMaterialDetails',
     http: 'GET',
     params: params<{ trainingPlanStageId: string }>(),
-    reply: z.preprocess((v) => v ?? [], z.array(PlanMaterialSchema)),
+    reply: z.lazy(() => z.preprocess((v) => v ?? [], z.array(PlanMaterialSchema))),
   }),
   customerService: command({
     method: 'velmora.trade.support.consumer.customerService',

@@ -3,12 +3,14 @@ import { command, idField, listNullishDefault, maybe, params, send } from '#/req
 import type { Id } from './OperationHomeworkService';
 
 /** A learner who can be made to submit an assigned homework; `isSe` is the pages' own mark. */
-export const SubmitterSchema = z.looseObject({
-  uid: maybe(idField),
-  username: maybe(z.string()),
-  avatar: z.string().nullish(),
-  isSe: maybe(z.boolean()),
-});
+export const SubmitterSchema = z.lazy(() =>
+  z.looseObject({
+    uid: maybe(idField),
+    username: maybe(z.string()),
+    avatar: z.string().nullish(),
+    isSe: maybe(z.boolean()),
+  }),
+);
 export type Submitter = z.infer<typeof SubmitterSchema>;
 
 /** A picture attached to the requirement. */
@@ -37,13 +39,13 @@ export const MakeHomeworkCommands = {
     method: 'velmora.study.plan.listSubmitters',
     http: 'POST',
     params: params<{ submitterName: string; planId: Id }>(),
-    reply: listNullishDefault(SubmitterSchema),
+    reply: z.lazy(() => listNullishDefault(SubmitterSchema)),
   }),
   addMasterTask: command({
     method: 'velmora.study.plan.addMasterTask',
     http: 'POST',
     params: params<MasterTaskDraft>(),
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
 };
 

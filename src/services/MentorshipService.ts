@@ -7,125 +7,149 @@ import { AnswerRecordSchema, HomeworkFileSchema, type Id } from './OperationHome
 // with; ids stay as the server sent them, for they go back to it unchanged.
 
 /** One plan the user mentors. */
-export const MentoredPlanSchema = z.looseObject({
-  trainingPlanId: maybe(idField),
-  trainingPlanName: maybe(z.string()),
-  startTime: maybe(z.number()),
-  endTime: maybe(z.number()),
-  /** "已过期", "未开始" or "进行中". */
-  status: maybe(z.string()),
-  review: maybe(z.boolean()),
-  reviewNum: maybe(z.number()),
-});
+export const MentoredPlanSchema = z.lazy(() =>
+  z.looseObject({
+    trainingPlanId: maybe(idField),
+    trainingPlanName: maybe(z.string()),
+    startTime: maybe(z.number()),
+    endTime: maybe(z.number()),
+    /** "已过期", "未开始" or "进行中". */
+    status: maybe(z.string()),
+    review: maybe(z.boolean()),
+    reviewNum: maybe(z.number()),
+  }),
+);
 export type MentoredPlan = z.infer<typeof MentoredPlanSchema>;
 
-export const MentorshipPlanInfoSchema = z.looseObject({
-  trainingPlanName: maybe(z.string()),
-  startTime: maybe(z.number()),
-  endTime: maybe(z.number()),
-  days: maybe(z.number()),
-  status: maybe(z.string()),
-  students: maybe(z.array(z.string())),
-  /** 2: a mentorship plan. */
-  businessType: maybe(z.number()),
-  hadMasterTask: maybe(z.boolean()),
-  showAssignHomework: maybe(z.boolean()),
-});
+export const MentorshipPlanInfoSchema = z.lazy(() =>
+  z.looseObject({
+    trainingPlanName: maybe(z.string()),
+    startTime: maybe(z.number()),
+    endTime: maybe(z.number()),
+    days: maybe(z.number()),
+    status: maybe(z.string()),
+    students: maybe(z.array(z.string())),
+    /** 2: a mentorship plan. */
+    businessType: maybe(z.number()),
+    hadMasterTask: maybe(z.boolean()),
+    showAssignHomework: maybe(z.boolean()),
+  }),
+);
 export type MentorshipPlanInfo = z.infer<typeof MentorshipPlanInfoSchema>;
 
-export const TaskStageSchema = z.looseObject({
-  stageId: maybe(idField),
-  stageName: maybe(z.string()),
-});
+export const TaskStageSchema = z.lazy(() =>
+  z.looseObject({
+    stageId: maybe(idField),
+    stageName: maybe(z.string()),
+  }),
+);
 export type TaskStage = z.infer<typeof TaskStageSchema>;
 
-export const SubmitterSchema = z.looseObject({
-  avatar: z.string().nullish(),
-  name: maybe(z.string()),
-});
+export const SubmitterSchema = z.lazy(() =>
+  z.looseObject({
+    avatar: z.string().nullish(),
+    name: maybe(z.string()),
+  }),
+);
 export type Submitter = z.infer<typeof SubmitterSchema>;
 
 /** A plan's task as the mentor sees it. */
-export const PlanTaskSchema = z.looseObject({
-  taskId: maybe(idField),
-  materialId: maybe(idField),
-  materialName: maybe(z.string()),
-  /** 0 not submitted, 1 waiting for review, 2 reviewed; any other value counts as waiting. */
-  bizStatus: maybe(z.number()),
-  startDate: maybe(z.number()),
-  endDate: maybe(z.number()),
-  delFlag: maybe(z.number()),
-  submitters: recordList(SubmitterSchema),
-  submitterNum: maybe(z.number()),
-  reviewedNum: maybe(z.number()),
-  unreviewNum: maybe(z.number()),
-});
+export const PlanTaskSchema = z.lazy(() =>
+  z.looseObject({
+    taskId: maybe(idField),
+    materialId: maybe(idField),
+    materialName: maybe(z.string()),
+    /** 0 not submitted, 1 waiting for review, 2 reviewed; any other value counts as waiting. */
+    bizStatus: maybe(z.number()),
+    startDate: maybe(z.number()),
+    endDate: maybe(z.number()),
+    delFlag: maybe(z.number()),
+    submitters: recordList(SubmitterSchema),
+    submitterNum: maybe(z.number()),
+    reviewedNum: maybe(z.number()),
+    unreviewNum: maybe(z.number()),
+  }),
+);
 export type PlanTask = z.infer<typeof PlanTaskSchema>;
 
 /** A mentor task in the learner's list. */
-export const MentorTaskSchema = z.looseObject({
-  materialId: maybe(idField),
-  materialName: maybe(z.string()),
-  /** 0 未开始, 1 待提交, 2 已逾期, 3 逾期未完成, 4 未批阅, 5 已批阅. */
-  appBizStatus: maybe(z.number()),
-  hasSubmit: maybe(z.boolean()),
-  submitTime: maybe(z.number()),
-  startDate: maybe(z.number()),
-  endDate: maybe(z.number()),
-  grade: maybe(z.number()),
-  qualified: maybe(z.boolean()),
-  excellent: maybe(z.boolean()),
-});
+export const MentorTaskSchema = z.lazy(() =>
+  z.looseObject({
+    materialId: maybe(idField),
+    materialName: maybe(z.string()),
+    /** 0 未开始, 1 待提交, 2 已逾期, 3 逾期未完成, 4 未批阅, 5 已批阅. */
+    appBizStatus: maybe(z.number()),
+    hasSubmit: maybe(z.boolean()),
+    submitTime: maybe(z.number()),
+    startDate: maybe(z.number()),
+    endDate: maybe(z.number()),
+    grade: maybe(z.number()),
+    qualified: maybe(z.boolean()),
+    excellent: maybe(z.boolean()),
+  }),
+);
 export type MentorTask = z.infer<typeof MentorTaskSchema>;
 
-export const TaskInfoSchema = z.looseObject({
-  name: maybe(z.string()),
-  startTime: maybe(z.number()),
-  endTime: maybe(z.number()),
-  requirement: maybe(z.string()),
-  material: recordList(HomeworkFileSchema),
-});
+export const TaskInfoSchema = z.lazy(() =>
+  z.looseObject({
+    name: maybe(z.string()),
+    startTime: maybe(z.number()),
+    endTime: maybe(z.number()),
+    requirement: maybe(z.string()),
+    material: recordList(HomeworkFileSchema),
+  }),
+);
 export type TaskInfo = z.infer<typeof TaskInfoSchema>;
 
 /** A submission as the reviewer's side reads it. */
-export const WorkSubmitSchema = z.looseObject({
-  username: maybe(z.string()),
-  answer: recordList(AnswerRecordSchema),
-  submitTime: maybe(z.number()),
-});
+export const WorkSubmitSchema = z.lazy(() =>
+  z.looseObject({
+    username: maybe(z.string()),
+    answer: recordList(AnswerRecordSchema),
+    submitTime: maybe(z.number()),
+  }),
+);
 export type WorkSubmit = z.infer<typeof WorkSubmitSchema>;
 
-export const WorkMarkSchema = z.looseObject({
-  score: maybe(z.number()),
-  excellent: maybe(z.boolean()),
-  comment: maybe(z.string()),
-  fileList: recordList(HomeworkFileSchema),
-  markTime: maybe(z.number()),
-});
+export const WorkMarkSchema = z.lazy(() =>
+  z.looseObject({
+    score: maybe(z.number()),
+    excellent: maybe(z.boolean()),
+    comment: maybe(z.string()),
+    fileList: recordList(HomeworkFileSchema),
+    markTime: maybe(z.number()),
+  }),
+);
 export type WorkMark = z.infer<typeof WorkMarkSchema>;
 
-export const WorkRecordSchema = z.looseObject({
-  submit: maybe(WorkSubmitSchema),
-  mark: maybe(WorkMarkSchema),
-});
+export const WorkRecordSchema = z.lazy(() =>
+  z.looseObject({
+    submit: maybe(WorkSubmitSchema),
+    mark: maybe(WorkMarkSchema),
+  }),
+);
 export type WorkRecord = z.infer<typeof WorkRecordSchema>;
 
-export const ExcellentWorkSchema = z.looseObject({
-  uid: maybe(z.number()),
-  username: maybe(z.string()),
-  avatar: maybe(z.string()),
-  submit: maybe(WorkSubmitSchema),
-  mark: maybe(z.looseObject({ score: maybe(z.number()) })),
-});
+export const ExcellentWorkSchema = z.lazy(() =>
+  z.looseObject({
+    uid: maybe(z.number()),
+    username: maybe(z.string()),
+    avatar: maybe(z.string()),
+    submit: maybe(WorkSubmitSchema),
+    mark: maybe(z.looseObject({ score: maybe(z.number()) })),
+  }),
+);
 export type ExcellentWork = z.infer<typeof ExcellentWorkSchema>;
 
 /** A page of excellent works; its totals stay absent when the gateway leaves them out. */
-export const ExcellentWorkPageSchema = z.looseObject({
-  currentPage: maybe(z.number()),
-  totalPage: maybe(z.number()),
-  totalCount: maybe(z.number()),
-  data: listNullishDefault(ExcellentWorkSchema),
-});
+export const ExcellentWorkPageSchema = z.lazy(() =>
+  z.looseObject({
+    currentPage: maybe(z.number()),
+    totalPage: maybe(z.number()),
+    totalCount: maybe(z.number()),
+    data: listNullishDefault(ExcellentWorkSchema),
+  }),
+);
 export type ExcellentWorkPage = z.infer<typeof ExcellentWorkPageSchema>;
 
 /** A file attached to a mentor's mark. */
@@ -145,7 +169,7 @@ export interface ReviewMark {
 }
 
 // The replies whose data no caller reads.
-const unread = z.unknown();
+const unread = z.lazy(() => z.unknown());
 
 type PlanFilter = { planId: Id; status?: number };
 
@@ -155,7 +179,7 @@ export const MentorshipCommands = {
     method: 'velmora.study.plan.review.list',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number }>(),
-    reply: pagedReply(MentoredPlanSchema),
+    reply: z.lazy(() => pagedReply(MentoredPlanSchema)),
   }),
   planBasicInfo: command({
     method: 'velmora.study.plan.basic.detail',
@@ -173,37 +197,37 @@ export const MentorshipCommands = {
     method: 'velmora.study.plan.listManageYearMonths',
     http: 'POST',
     params: params<PlanFilter>(),
-    reply: listNullishDefault(z.string()),
+    reply: z.lazy(() => listNullishDefault(z.string())),
   }),
   tasksByMonth: command({
     method: 'velmora.study.plan.listManageMasterTasks',
     http: 'POST',
     params: params<PlanFilter & { yearMonth?: string }>(),
-    reply: listNullishDefault(PlanTaskSchema),
+    reply: z.lazy(() => listNullishDefault(PlanTaskSchema)),
   }),
   taskStages: command({
     method: 'velmora.study.plan.listTrainingTaskStages',
     http: 'POST',
     params: params<PlanFilter>(),
-    reply: listNullishDefault(TaskStageSchema),
+    reply: z.lazy(() => listNullishDefault(TaskStageSchema)),
   }),
   tasksByStage: command({
     method: 'velmora.study.plan.listTrainingTasks',
     http: 'POST',
     params: params<PlanFilter & { stageId?: Id }>(),
-    reply: listNullishDefault(PlanTaskSchema),
+    reply: z.lazy(() => listNullishDefault(PlanTaskSchema)),
   }),
   allTaskIds: command({
     method: 'velmora.study.plan.listManageTaskIds',
     http: 'POST',
     params: params<{ planId: Id; status?: Id; type?: Id }>(),
-    reply: listNullishDefault(z.number()),
+    reply: z.lazy(() => listNullishDefault(z.number())),
   }),
   submittedIds: command({
     method: 'velmora.study.homework.listSubmittedId',
     http: 'POST',
     params: params<{ homeworkId: Id; markType?: number; reviewerId?: Id }>(),
-    reply: listNullishDefault(idField),
+    reply: z.lazy(() => listNullishDefault(idField)),
   }),
   taskDetail: command({
     method: 'velmora.study.homework.info',
@@ -227,19 +251,19 @@ export const MentorshipCommands = {
     method: 'velmora.study.plan.groupMasterTask',
     http: 'POST',
     params: params<PlanFilter & { yearMonth?: string }>(),
-    reply: listNullishDefault(z.string()),
+    reply: z.lazy(() => listNullishDefault(z.string())),
   }),
   mentorTasks: command({
     method: 'velmora.study.plan.listMasterTasks',
     http: 'POST',
     params: params<PlanFilter & { yearMonth?: string }>(),
-    reply: listNullishDefault(MentorTaskSchema),
+    reply: z.lazy(() => listNullishDefault(MentorTaskSchema)),
   }),
   excellentWorks: command({
     method: 'velmora.study.homework.listExcellentRecords',
     http: 'POST',
     params: params<{ homeworkId: Id; num: number }>(),
-    reply: listNullishDefault(ExcellentWorkSchema),
+    reply: z.lazy(() => listNullishDefault(ExcellentWorkSchema)),
   }),
   excellentWorkPage: command({
     method: 'velmora.study.homework.pageExcellentRecords',

@@ -6,17 +6,19 @@ import type { PagedReply } from '#/request';
 
 export type MessageId = string | number;
 
-export const StationMessageSchema = z.looseObject({
-  messageId: idField,
-  title: stringNullishDefault,
-  messageIcon: maybe(z.string()),
-  messageDate: stringNullishDefault,
-  content: stringNullishDefault,
-  imgUrl: maybe(z.string()),
-  hasRead: maybe(z.boolean()),
-  feedbackType: maybe(z.string()),
-  feedback: maybe(z.string()),
-});
+export const StationMessageSchema = z.lazy(() =>
+  z.looseObject({
+    messageId: idField,
+    title: stringNullishDefault,
+    messageIcon: maybe(z.string()),
+    messageDate: stringNullishDefault,
+    content: stringNullishDefault,
+    imgUrl: maybe(z.string()),
+    hasRead: maybe(z.boolean()),
+    feedbackType: maybe(z.string()),
+    feedback: maybe(z.string()),
+  }),
+);
 export type StationMessage = z.infer<typeof StationMessageSchema>;
 
 export const MessageCommands = {
@@ -24,18 +26,18 @@ export const MessageCommands = {
     method: 'velmora.notification.station.queryMessages',
     http: 'POST',
     params: params<{ messageId?: MessageId; currentPage: number; pageSize: number }>(),
-    reply: pagedReply(StationMessageSchema),
+    reply: z.lazy(() => pagedReply(StationMessageSchema)),
   }),
   readMessage: command({
     method: 'velmora.notification.station.readMessage',
     http: 'POST',
     params: params<{ messageId?: MessageId }>(),
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
   unreadMessage: command({
     method: 'velmora.notification.station.unreadMessage',
     http: 'GET',
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
 };
 

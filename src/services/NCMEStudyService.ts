@@ -4,15 +4,17 @@ import type { PagedReply } from '#/request';
 
 // The continuing-education study list: cards with a subject, a time range and a link to open.
 
-const text = maybe(z.string());
+const text = z.lazy(() => maybe(z.string()));
 
-export const NCMEStudyItemSchema = z.looseObject({
-  title: text,
-  category: text,
-  timeRange: text,
-  image: text,
-  linkUrl: text,
-});
+export const NCMEStudyItemSchema = z.lazy(() =>
+  z.looseObject({
+    title: text,
+    category: text,
+    timeRange: text,
+    image: text,
+    linkUrl: text,
+  }),
+);
 export type NCMEStudyItem = z.infer<typeof NCMEStudyItemSchema>;
 
 export const NCMEStudyCommands = {
@@ -20,7 +22,7 @@ export const NCMEStudyCommands = {
     method: 'com.health.bpc.study.getHealthStudyList',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; identifications?: string[]; categoryId?: number }>(),
-    reply: pagedReply(NCMEStudyItemSchema),
+    reply: z.lazy(() => pagedReply(NCMEStudyItemSchema)),
   }),
 };
 

@@ -14,59 +14,69 @@ const whole = z
   .nullish()
   .transform((v) => v ?? 0);
 
-export const OfflineUnitCourseSchema = z.looseObject({
-  courseId: idField,
-  courseName: text,
-  courseDuration: whole,
-  progress: whole,
-});
+export const OfflineUnitCourseSchema = z.lazy(() =>
+  z.looseObject({
+    courseId: idField,
+    courseName: text,
+    courseDuration: whole,
+    progress: whole,
+  }),
+);
 export type OfflineUnitCourse = z.infer<typeof OfflineUnitCourseSchema>;
 
-export const OfflineCourseUnitSchema = z.looseObject({
-  courseUnitId: idField,
-  courseUnitName: text,
-  startDate: text,
-  endDate: text,
-  signInId: whole,
-  // null or absent: the unit shows no such row
-  signInStatus: maybe(z.number()),
-  signInDate: text,
-  signOutId: whole,
-  signOutStatus: maybe(z.number()),
-  signOutDate: text,
-  againSignOut: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
-  // the server names a unit's online courses like the course's units
-  courseUnits: recordList(OfflineUnitCourseSchema),
-});
+export const OfflineCourseUnitSchema = z.lazy(() =>
+  z.looseObject({
+    courseUnitId: idField,
+    courseUnitName: text,
+    startDate: text,
+    endDate: text,
+    signInId: whole,
+    // null or absent: the unit shows no such row
+    signInStatus: maybe(z.number()),
+    signInDate: text,
+    signOutId: whole,
+    signOutStatus: maybe(z.number()),
+    signOutDate: text,
+    againSignOut: z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? false),
+    // the server names a unit's online courses like the course's units
+    courseUnits: recordList(OfflineUnitCourseSchema),
+  }),
+);
 export type OfflineCourseUnit = z.infer<typeof OfflineCourseUnitSchema>;
 
-export const OfflineCourseAppendixSchema = z.looseObject({
-  name: text,
-  downloadUrl: text,
-  size: maybe(textOrNumber),
-});
+export const OfflineCourseAppendixSchema = z.lazy(() =>
+  z.looseObject({
+    name: text,
+    downloadUrl: text,
+    size: maybe(textOrNumber),
+  }),
+);
 export type OfflineCourseAppendix = z.infer<typeof OfflineCourseAppendixSchema>;
 
-export const OfflineCourseDetailSchema = z.looseObject({
-  offlineCourseName: text,
-  startDate: text,
-  endDate: text,
-  address: text,
-  principal: text,
-  introduce: text,
-  appendixs: recordList(OfflineCourseAppendixSchema),
-  courseUnits: recordList(OfflineCourseUnitSchema),
-});
+export const OfflineCourseDetailSchema = z.lazy(() =>
+  z.looseObject({
+    offlineCourseName: text,
+    startDate: text,
+    endDate: text,
+    address: text,
+    principal: text,
+    introduce: text,
+    appendixs: recordList(OfflineCourseAppendixSchema),
+    courseUnits: recordList(OfflineCourseUnitSchema),
+  }),
+);
 export type OfflineCourseDetail = z.infer<typeof OfflineCourseDetailSchema>;
 
-export const AttenceResultSchema = z.looseObject({
-  attenceType: maybe(z.number()),
-  attenceTime: maybe(textOrNumber),
-  sceneId: maybe(idField),
-});
+export const AttenceResultSchema = z.lazy(() =>
+  z.looseObject({
+    attenceType: maybe(z.number()),
+    attenceTime: maybe(textOrNumber),
+    sceneId: maybe(idField),
+  }),
+);
 export type AttenceResult = z.infer<typeof AttenceResultSchema>;
 
 export const OfflineTrainingCommands = {

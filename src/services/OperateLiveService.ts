@@ -7,20 +7,22 @@ import type { PagedReply } from '#/request';
 export const OperateLiveType = { normal: 1, project: 2 } as const;
 export const OperationLiveStatus = { notStart: 0, living: 1, ended: 2 } as const;
 
-export const OperateLiveItemSchema = z.looseObject({
-  operateLiveId: idField,
-  liveId: maybe(idField),
-  liveUnitId: maybe(idField),
-  liveName: maybe(z.string()),
-  coverImg: maybe(z.string()),
-  startTime: maybe(z.number()),
-  teacherName: maybe(z.string()),
-  operateLiveType: maybe(z.number()),
-  liveStatus: maybe(z.number()),
-  hasSubscribe: maybe(z.boolean()),
-  hasLivePlayback: maybe(z.boolean()),
-  hasWatchPermits: maybe(z.boolean()),
-});
+export const OperateLiveItemSchema = z.lazy(() =>
+  z.looseObject({
+    operateLiveId: idField,
+    liveId: maybe(idField),
+    liveUnitId: maybe(idField),
+    liveName: maybe(z.string()),
+    coverImg: maybe(z.string()),
+    startTime: maybe(z.number()),
+    teacherName: maybe(z.string()),
+    operateLiveType: maybe(z.number()),
+    liveStatus: maybe(z.number()),
+    hasSubscribe: maybe(z.boolean()),
+    hasLivePlayback: maybe(z.boolean()),
+    hasWatchPermits: maybe(z.boolean()),
+  }),
+);
 export type OperateLiveItem = z.infer<typeof OperateLiveItemSchema>;
 
 type Id = string | number;
@@ -37,7 +39,7 @@ export const OperateLiveCommands = {
       operateLiveId?: Id;
       liveStatus?: number;
     }>(),
-    reply: pagedReply(OperateLiveItemSchema),
+    reply: z.lazy(() => pagedReply(OperateLiveItemSchema)),
   }),
 };
 

@@ -44,74 +44,86 @@ export type Id = z.infer<typeof idField>;
 // as they came.
 
 /** A reference material, an answer attachment or a reviewer's attachment. */
-export const HomeworkFileSchema = z.looseObject({
-  fileId: maybe(idField),
-  /** With its extension; may arrive percent-encoded. */
-  fileName: maybe(z.string()),
-  fileUrl: maybe(z.string()),
-  fileSize: maybe(textOrNumber),
-});
+export const HomeworkFileSchema = z.lazy(() =>
+  z.looseObject({
+    fileId: maybe(idField),
+    /** With its extension; may arrive percent-encoded. */
+    fileName: maybe(z.string()),
+    fileUrl: maybe(z.string()),
+    fileSize: maybe(textOrNumber),
+  }),
+);
 export type HomeworkFile = z.infer<typeof HomeworkFileSchema>;
 
 /** One step of an answer; members the server adds travel back unchanged. */
-export const AnswerStepSchema = z.looseObject({
-  seq: maybe(z.number()),
-  text: maybe(z.string()),
-  img: listOrAbsent(z.unknown()),
-  files: recordList(HomeworkFileSchema),
-});
+export const AnswerStepSchema = z.lazy(() =>
+  z.looseObject({
+    seq: maybe(z.number()),
+    text: maybe(z.string()),
+    img: listOrAbsent(z.unknown()),
+    files: recordList(HomeworkFileSchema),
+  }),
+);
 export type AnswerStep = z.infer<typeof AnswerStepSchema>;
 
 /** An answer record as the server returns it. */
-export const AnswerRecordSchema = z.looseObject({ questionAnswer: recordList(AnswerStepSchema) });
+export const AnswerRecordSchema = z.lazy(() => z.looseObject({ questionAnswer: recordList(AnswerStepSchema) }));
 export type AnswerRecord = z.infer<typeof AnswerRecordSchema>;
 
-export const HomeworkSubmitSchema = z.looseObject({
-  answer: recordList(AnswerRecordSchema),
-  submitTime: maybe(z.number()),
-});
+export const HomeworkSubmitSchema = z.lazy(() =>
+  z.looseObject({
+    answer: recordList(AnswerRecordSchema),
+    submitTime: maybe(z.number()),
+  }),
+);
 export type HomeworkSubmit = z.infer<typeof HomeworkSubmitSchema>;
 
-export const HomeworkMarkSchema = z.looseObject({
-  score: maybe(z.number()),
-  qualified: maybe(z.boolean()),
-  excellent: maybe(z.boolean()),
-  comment: maybe(z.string()),
-  fileList: recordList(HomeworkFileSchema),
-  markByName: maybe(z.string()),
-  markTime: maybe(z.number()),
-});
+export const HomeworkMarkSchema = z.lazy(() =>
+  z.looseObject({
+    score: maybe(z.number()),
+    qualified: maybe(z.boolean()),
+    excellent: maybe(z.boolean()),
+    comment: maybe(z.string()),
+    fileList: recordList(HomeworkFileSchema),
+    markByName: maybe(z.string()),
+    markTime: maybe(z.number()),
+  }),
+);
 export type HomeworkMark = z.infer<typeof HomeworkMarkSchema>;
 
 /** The learner's view of one homework. */
-export const HomeworkDetailSchema = z.looseObject({
-  homeworkId: maybe(idField),
-  questionId: maybe(idField),
-  name: maybe(z.string()),
-  requirement: maybe(z.string()),
-  material: recordList(HomeworkFileSchema),
-  startTime: maybe(z.number()),
-  endTime: maybe(z.number()),
-  workFormat: maybe(z.number()),
-  homeWorkStatus: maybe(z.number()),
-  /** 0 not started, 1 to do, 2 overdue, 3 done late, 4 done, 5 overdue and not done. */
-  bizStatus: maybe(z.number()),
-  delaySubmission: maybe(z.boolean()),
-  tempAnswer: recordList(AnswerRecordSchema),
-  submit: recordOrAbsent(HomeworkSubmitSchema),
-  mark: recordOrAbsent(HomeworkMarkSchema),
-});
+export const HomeworkDetailSchema = z.lazy(() =>
+  z.looseObject({
+    homeworkId: maybe(idField),
+    questionId: maybe(idField),
+    name: maybe(z.string()),
+    requirement: maybe(z.string()),
+    material: recordList(HomeworkFileSchema),
+    startTime: maybe(z.number()),
+    endTime: maybe(z.number()),
+    workFormat: maybe(z.number()),
+    homeWorkStatus: maybe(z.number()),
+    /** 0 not started, 1 to do, 2 overdue, 3 done late, 4 done, 5 overdue and not done. */
+    bizStatus: maybe(z.number()),
+    delaySubmission: maybe(z.boolean()),
+    tempAnswer: recordList(AnswerRecordSchema),
+    submit: recordOrAbsent(HomeworkSubmitSchema),
+    mark: recordOrAbsent(HomeworkMarkSchema),
+  }),
+);
 export type HomeworkDetail = z.infer<typeof HomeworkDetailSchema>;
 
 /** The reply of a submission or a temporary save; a reply without a record reads as stored. */
-export const HomeworkSubmitReplySchema = z.preprocess(
-  (v) => (v !== null && typeof v === 'object' ? v : {}),
-  z.looseObject({
-    /** Absent or null: the answer was stored. */
-    submitTermination: z.number().nullish(),
-    startTime: maybe(z.number()),
-    endTime: maybe(z.number()),
-  }),
+export const HomeworkSubmitReplySchema = z.lazy(() =>
+  z.preprocess(
+    (v) => (v !== null && typeof v === 'object' ? v : {}),
+    z.looseObject({
+      /** Absent or null: the answer was stored. */
+      submitTermination: z.number().nullish(),
+      startTime: maybe(z.number()),
+      endTime: maybe(z.number()),
+    }),
+  ),
 );
 export type HomeworkSubmitReply = z.infer<typeof HomeworkSubmitReplySchema>;
 

@@ -13,32 +13,36 @@ export type PayStatus = (typeof PayStatus)[keyof typeof PayStatus];
 export const ValidUnitType = { day: 0, month: 1, year: 2 } as const;
 export type ValidUnitType = (typeof ValidUnitType)[keyof typeof ValidUnitType];
 
-const num = maybe(z.number());
-const text = maybe(z.string());
+const num = z.lazy(() => maybe(z.number()));
+const text = z.lazy(() => maybe(z.string()));
 
-export const OrderGoodsItemSchema = z.looseObject({
-  goodsId: maybe(idField),
-  goodsName: text,
-  goodsCover: text,
-  categoryName: text,
-  goodsTotalAmount: num,
-  validUnit: num,
-  validPeriod: num,
-  expireTime: num,
-});
+export const OrderGoodsItemSchema = z.lazy(() =>
+  z.looseObject({
+    goodsId: maybe(idField),
+    goodsName: text,
+    goodsCover: text,
+    categoryName: text,
+    goodsTotalAmount: num,
+    validUnit: num,
+    validPeriod: num,
+    expireTime: num,
+  }),
+);
 export type OrderGoodsItem = z.infer<typeof OrderGoodsItemSchema>;
 
-export const OrderRecordSchema = z.looseObject({
-  orderNum: idField,
-  orderStatus: num,
-  payStatus: num,
-  payChannel: text,
-  orderTime: num,
-  payTime: num,
-  paymentAmount: num,
-  goodsSellTotalAmount: num,
-  goodsList: z.preprocess((v) => v ?? [], z.array(OrderGoodsItemSchema)),
-});
+export const OrderRecordSchema = z.lazy(() =>
+  z.looseObject({
+    orderNum: idField,
+    orderStatus: num,
+    payStatus: num,
+    payChannel: text,
+    orderTime: num,
+    payTime: num,
+    paymentAmount: num,
+    goodsSellTotalAmount: num,
+    goodsList: z.preprocess((v) => v ?? [], z.array(OrderGoodsItemSchema)),
+  }),
+);
 export type OrderRecord = z.infer<typeof OrderRecordSchema>;
 
 /** One goods line sent with `createOrder`. */
@@ -52,14 +56,14 @@ export interface SellGoodsItem {
 type OrderNum = number | string;
 
 /** True for a done action; an empty or false reply means nothing was done. */
-const doneFlag = z.unknown().transform((v) => v === true || v === 1 || v === 'true');
+const doneFlag = z.lazy(() => z.unknown().transform((v) => v === true || v === 1 || v === 'true'));
 
 export const OrderCommands = {
   myOrders: command({
     method: 'velmora.trade.order.query.myOrders',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; status: number | null }>(),
-    reply: pagedReply(OrderRecordSchema),
+    reply: z.lazy(() => pagedReply(OrderRecordSchema)),
   }),
   orderDetail: command({
     method: 'velmora.trade.order.query.appOrderDetail',

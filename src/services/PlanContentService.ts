@@ -7,14 +7,14 @@ import { command, idField, maybe, params, recordList, send } from '#/request';
 
 export type Id = number | string;
 
-const num = maybe(z.number());
-const text = maybe(z.string());
-const flag = maybe(z.union([z.boolean(), z.number()]));
+const num = z.lazy(() => maybe(z.number()));
+const text = z.lazy(() => maybe(z.string()));
+const flag = z.lazy(() => maybe(z.union([z.boolean(), z.number()])));
 /** Dates come as milliseconds or as texts; kept as they came and formatted for display. */
-const when = maybe(z.union([z.number(), z.string()]));
+const when = z.lazy(() => maybe(z.union([z.number(), z.string()])));
 
 /** A search hit in a name, as the highlighted text reads it. */
-const KeywordRangeSchema = z.looseObject({ startIndex: z.number(), endIndex: z.number() });
+const KeywordRangeSchema = z.lazy(() => z.looseObject({ startIndex: z.number(), endIndex: z.number() }));
 export type KeywordRange = { startIndex: number; endIndex: number };
 
 /** One chapter of a special subject. */
@@ -145,40 +145,44 @@ export interface PlanStage {
   [key: string]: unknown;
 }
 
-export const PlanStageSchema = z.looseObject({
-  trainingPlanStageId: maybe(idField),
-  trainingPlanStageName: text,
-  seq: num,
-  briefIntroduction: text,
-  startDate: when,
-  endDate: when,
-  materialList: recordList(PlanMaterialSchema),
-});
+export const PlanStageSchema = z.lazy(() =>
+  z.looseObject({
+    trainingPlanStageId: maybe(idField),
+    trainingPlanStageName: text,
+    seq: num,
+    briefIntroduction: text,
+    startDate: when,
+    endDate: when,
+    materialList: recordList(PlanMaterialSchema),
+  }),
+);
 export type PlanStageRecord = z.infer<typeof PlanStageSchema>;
 
 const CountSchema = { totalCount: num, finishTotalCourse: num };
-const ModuleCountSchema = z.looseObject({ moduleId: maybe(idField), ...CountSchema });
-const SubjectCountSchema = z.looseObject({ specialSubjectId: maybe(idField), ...CountSchema });
+const ModuleCountSchema = z.lazy(() => z.looseObject({ moduleId: maybe(idField), ...CountSchema }));
+const SubjectCountSchema = z.lazy(() => z.looseObject({ specialSubjectId: maybe(idField), ...CountSchema }));
 
 /**
  * The plan's course totals. The gateway has been seen to give the module and special-subject
  * totals inside each stage entry and also beside the stage list; one record holds both forms and
  * the readers look in the stage entry first (`containerTotals`).
  */
-export const PlanStatisticsSchema = z.looseObject({
-  planTotalCourseCount: num,
-  planFinishTotalCourseCount: num,
-  stage: recordList(
-    z.looseObject({
-      stageId: maybe(idField),
-      ...CountSchema,
-      module: recordList(ModuleCountSchema),
-      specialSubjects: recordList(SubjectCountSchema),
-    }),
-  ),
-  module: recordList(ModuleCountSchema),
-  specialSubjects: recordList(SubjectCountSchema),
-});
+export const PlanStatisticsSchema = z.lazy(() =>
+  z.looseObject({
+    planTotalCourseCount: num,
+    planFinishTotalCourseCount: num,
+    stage: recordList(
+      z.looseObject({
+        stageId: maybe(idField),
+        ...CountSchema,
+        module: recordList(ModuleCountSchema),
+        specialSubjects: recordList(SubjectCountSchema),
+      }),
+    ),
+    module: recordList(ModuleCountSchema),
+    specialSubjects: recordList(SubjectCountSchema),
+  }),
+);
 export type PlanStatistics = z.infer<typeof PlanStatisticsSchema>;
 
 /** One entry of a progress request. */
@@ -187,15 +191,17 @@ export interface CourseProgressRequest {
   courseType: number;
 }
 
-export const CourseProgressSchema = z.looseObject({
-  courseId: maybe(idField),
-  courseType: maybe(z.union([z.number(), z.string()])),
-  completed: maybe(z.boolean()),
-  progress: num,
-});
+export const CourseProgressSchema = z.lazy(() =>
+  z.looseObject({
+    courseId: maybe(idField),
+    courseType: maybe(z.union([z.number(), z.string()])),
+    completed: maybe(z.boolean()),
+    progress: num,
+  }),
+);
 export type CourseProgress = z.infer<typeof CourseProgressSchema>;
 
-export const CertificateReplySchema = z.looseObject({ url: text });
+export const CertificateReplySchema = z.lazy(() => z.looseObject({ url: text }));
 
 const listOf = <T extends z.ZodType>(item: T) => z.preprocess((v) => v ?? undefined, recordList(item));
 
@@ -211,7 +217,7 @@ export const PlanContentCommands = {
     method: 'velmora.study.userCourse.listMyProgress',
     http: 'POST',
     params: params<CourseProgressRequest[]>(),
-    reply: z.preprocess((v) => v ?? [], recordList(CourseProgressSchema)),
+    reply: z.lazy(() => z.preprocess((v) => v ?? [], recordList(CourseProgressSchema))),
   }),
   statistics: command({
     method: 'velmora.study.trainingPlan.courseQuantityStatistics',
@@ -229,7 +235,7 @@ export const PlanContentCommands = {
     method: 'velmora.study.trainingPlan.customer.getCertificate',
     http: 'POST',
     params: params<{ templateId: Id; trainingPlanId: Id }>(),
-    reply: maybe(CertificateReplySchema),
+    reply: z.lazy(() => maybe(CertificateReplySchema)),
   }),
 };
 

@@ -8,44 +8,50 @@ import { type Id, PlanContentCommands, type PlanStatistics, PlanStageSchema } fr
 /** A plan is course type 9 for the enrolment calls. */
 const PLAN_COURSE_TYPE = 9;
 
-const num = maybe(z.number());
-const text = maybe(z.string());
-const flag = maybe(z.union([z.boolean(), z.number()]));
-const when = maybe(z.union([z.number(), z.string()]));
+const num = z.lazy(() => maybe(z.number()));
+const text = z.lazy(() => maybe(z.string()));
+const flag = z.lazy(() => maybe(z.union([z.boolean(), z.number()])));
+const when = z.lazy(() => maybe(z.union([z.number(), z.string()])));
 
-export const CertificateTemplateSchema = z.looseObject({ templateId: maybe(idField), templateName: text });
+export const CertificateTemplateSchema = z.lazy(() =>
+  z.looseObject({ templateId: maybe(idField), templateName: text }),
+);
 export type CertificateTemplate = z.infer<typeof CertificateTemplateSchema>;
 
-export const PlanDetailSchema = z.looseObject({
-  trainingPlanId: maybe(idField),
-  trainingPlanName: text,
-  coverImageUrl: text,
-  expired: flag,
-  /** 2: a mentorship plan. */
-  businessType: num,
-  tutorName: text,
-  startDate: when,
-  endDate: when,
-  categoryNames: maybe(z.array(z.string())),
-  existGroup: flag,
-  existPlanPointRule: flag,
-  hadMasterTask: flag,
-  tagList: recordList(z.looseObject({ tagName: text })),
-  qualifiedStandardDesc: text,
-  qualifiedRewardDesc: text,
-  briefIntroduction: text,
-  trainingPlanStageList: recordList(PlanStageSchema),
-  url: text,
-  certificateTemplate: recordOrAbsent(CertificateTemplateSchema),
-  canGetCertificate: flag,
-  excellentStudent: flag,
-});
+export const PlanDetailSchema = z.lazy(() =>
+  z.looseObject({
+    trainingPlanId: maybe(idField),
+    trainingPlanName: text,
+    coverImageUrl: text,
+    expired: flag,
+    /** 2: a mentorship plan. */
+    businessType: num,
+    tutorName: text,
+    startDate: when,
+    endDate: when,
+    categoryNames: maybe(z.array(z.string())),
+    existGroup: flag,
+    existPlanPointRule: flag,
+    hadMasterTask: flag,
+    tagList: recordList(z.looseObject({ tagName: text })),
+    qualifiedStandardDesc: text,
+    qualifiedRewardDesc: text,
+    briefIntroduction: text,
+    trainingPlanStageList: recordList(PlanStageSchema),
+    url: text,
+    certificateTemplate: recordOrAbsent(CertificateTemplateSchema),
+    canGetCertificate: flag,
+    excellentStudent: flag,
+  }),
+);
 export type PlanDetail = z.infer<typeof PlanDetailSchema>;
 
-export const PlanSearchReplySchema = z.looseObject({ trainingPlanStageList: recordList(PlanStageSchema) });
+export const PlanSearchReplySchema = z.lazy(() =>
+  z.looseObject({ trainingPlanStageList: recordList(PlanStageSchema) }),
+);
 export type PlanSearchReply = z.infer<typeof PlanSearchReplySchema>;
 
-export const PlanEnrollInfoSchema = z.looseObject({ hadEnroll: maybe(z.boolean()), enrollNum: num });
+export const PlanEnrollInfoSchema = z.lazy(() => z.looseObject({ hadEnroll: maybe(z.boolean()), enrollNum: num }));
 export type PlanEnrollInfo = z.infer<typeof PlanEnrollInfoSchema>;
 
 export const PlanCommands = {
@@ -59,7 +65,7 @@ export const PlanCommands = {
     method: 'velmora.study.trainingPlan.trainingPlanDetailByCondition',
     http: 'POST',
     params: params<{ trainingPlanId: Id; keyword: string }>(),
-    reply: z.preprocess((v) => v ?? {}, PlanSearchReplySchema),
+    reply: z.lazy(() => z.preprocess((v) => v ?? {}, PlanSearchReplySchema)),
   }),
   enrollInfo: command({
     method: 'velmora.study.userCourse.getCourseWithEnroll',
@@ -71,7 +77,7 @@ export const PlanCommands = {
     method: 'velmora.study.ownerSource.enrollSourceV2',
     http: 'GET',
     params: params<{ sourceId: string; sourceType: string }>(),
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
 };
 

@@ -19,47 +19,55 @@ import {
 // gateway method as a property.
 
 /** A count the server may leave out or send as its text. */
-const count = maybe(textOrNumber);
+const count = z.lazy(() => maybe(textOrNumber));
 /** A flag the server sends as a boolean or as 1 and 0. */
-const flag = maybe(z.union([z.boolean(), z.number(), z.string()]));
+const flag = z.lazy(() => maybe(z.union([z.boolean(), z.number(), z.string()])));
 
-export const SpecialProjectItemSchema = z.looseObject({
-  specialProjectId: maybe(idField),
-  // Handed on to the course list as it came.
-  projectType: maybe(textOrNumber),
-  name: stringNullishDefault,
-  coverImg: maybe(z.string()),
-  contentCount: count,
-  enrollments: count,
-  ownPermission: flag,
-});
+export const SpecialProjectItemSchema = z.lazy(() =>
+  z.looseObject({
+    specialProjectId: maybe(idField),
+    // Handed on to the course list as it came.
+    projectType: maybe(textOrNumber),
+    name: stringNullishDefault,
+    coverImg: maybe(z.string()),
+    contentCount: count,
+    enrollments: count,
+    ownPermission: flag,
+  }),
+);
 export type SpecialProjectItem = z.infer<typeof SpecialProjectItemSchema>;
 
-export const SpecialProjectGroupSchema = z.looseObject({
-  classifyId: maybe(idField),
-  classifyName: stringNullishDefault,
-  data: listNullishDefault(SpecialProjectItemSchema),
-});
+export const SpecialProjectGroupSchema = z.lazy(() =>
+  z.looseObject({
+    classifyId: maybe(idField),
+    classifyName: stringNullishDefault,
+    data: listNullishDefault(SpecialProjectItemSchema),
+  }),
+);
 export type SpecialProjectGroup = z.infer<typeof SpecialProjectGroupSchema>;
 
-export const SpecialProjectDetailSchema = z.looseObject({
-  name: stringNullishDefault,
-  coverImg: maybe(z.string()),
-  projectLeader: maybe(z.looseObject({ name: maybe(z.string()) })),
-  introduction: maybe(z.string()),
-});
+export const SpecialProjectDetailSchema = z.lazy(() =>
+  z.looseObject({
+    name: stringNullishDefault,
+    coverImg: maybe(z.string()),
+    projectLeader: maybe(z.looseObject({ name: maybe(z.string()) })),
+    introduction: maybe(z.string()),
+  }),
+);
 export type SpecialProjectDetail = z.infer<typeof SpecialProjectDetailSchema>;
 
-export const ProjectCourseItemSchema = z.looseObject({
-  specialProjectId: maybe(idField),
-  projectId: maybe(idField),
-  projectStages: listNullishDefault(z.looseObject({ projectStageId: maybe(idField) })),
-  name: stringNullishDefault,
-  coverImg: maybe(z.string()),
-  requiredTag: flag,
-  categoryList: listNullishDefault(z.looseObject({ categoryId: maybe(idField), categoryName: stringNullishDefault })),
-  enrollments: count,
-});
+export const ProjectCourseItemSchema = z.lazy(() =>
+  z.looseObject({
+    specialProjectId: maybe(idField),
+    projectId: maybe(idField),
+    projectStages: listNullishDefault(z.looseObject({ projectStageId: maybe(idField) })),
+    name: stringNullishDefault,
+    coverImg: maybe(z.string()),
+    requiredTag: flag,
+    categoryList: listNullishDefault(z.looseObject({ categoryId: maybe(idField), categoryName: stringNullishDefault })),
+    enrollments: count,
+  }),
+);
 export type ProjectCourseItem = z.infer<typeof ProjectCourseItemSchema>;
 
 export interface ProjectCourseQuery {
@@ -77,18 +85,18 @@ export const ProjectCommands = {
     method: 'com.health.project.sp.zxListPage',
     http: 'POST',
     params: params<PageBody>(),
-    reply: pagedReply(SpecialProjectItemSchema),
+    reply: z.lazy(() => pagedReply(SpecialProjectItemSchema)),
   }),
   provinceList: command({
     method: 'com.health.project.sp.xyfnListPage',
     http: 'POST',
     params: params<PageBody>(),
-    reply: pagedReply(SpecialProjectItemSchema),
+    reply: z.lazy(() => pagedReply(SpecialProjectItemSchema)),
   }),
   assistGroups: command({
     method: 'com.health.project.sp.pxtcListPage',
     http: 'POST',
-    reply: listNullishDefault(SpecialProjectGroupSchema),
+    reply: z.lazy(() => listNullishDefault(SpecialProjectGroupSchema)),
   }),
   detail: command({
     method: 'com.health.project.sp.specialProjectDetail',
@@ -100,7 +108,7 @@ export const ProjectCommands = {
     method: 'com.health.project.sp.zxProjectListPage',
     http: 'POST',
     params: params<ProjectCourseQuery>(),
-    reply: listNullishDefault(ProjectCourseItemSchema),
+    reply: z.lazy(() => listNullishDefault(ProjectCourseItemSchema)),
   }),
 };
 

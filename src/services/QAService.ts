@@ -39,34 +39,40 @@ export const QACourseType = {
 export type QACourseType = (typeof QACourseType)[keyof typeof QACourseType];
 
 /** Whether the user may ask; a reply without data reads as asking not offered. */
-export const CanAskStateModelSchema = z.preprocess(
-  (v) => v ?? {},
-  z.looseObject({
-    qaAuthorityState: maybe(z.number()),
-    todayQaCount: maybe(z.number()),
-  }),
+export const CanAskStateModelSchema = z.lazy(() =>
+  z.preprocess(
+    (v) => v ?? {},
+    z.looseObject({
+      qaAuthorityState: maybe(z.number()),
+      todayQaCount: maybe(z.number()),
+    }),
+  ),
 );
 export type CanAskStateModel = z.infer<typeof CanAskStateModelSchema>;
 
-export const QAContentItemSchema = z.looseObject({
-  /** "text", "img", "attrText" or another text. */
-  type: maybe(z.string()),
-  content: maybe(z.string()),
-  /** For "attrText": declarations "name:value" joined by ";". */
-  style: maybe(z.string()),
-});
+export const QAContentItemSchema = z.lazy(() =>
+  z.looseObject({
+    /** "text", "img", "attrText" or another text. */
+    type: maybe(z.string()),
+    content: maybe(z.string()),
+    /** For "attrText": declarations "name:value" joined by ";". */
+    style: maybe(z.string()),
+  }),
+);
 export type QAContentItem = z.infer<typeof QAContentItemSchema>;
 
-export const QAItemSchema = z.looseObject({
-  id: maybe(idField),
-  questionContent: recordList(QAContentItemSchema),
-  answerContent: recordList(QAContentItemSchema),
-  answerVideos: listOrAbsent(z.unknown()),
-  answeredFlag: maybe(z.boolean()),
-  readFlag: maybe(z.boolean()),
-  createDate: maybe(textOrNumber),
-  questionSourceType: maybe(z.number()),
-});
+export const QAItemSchema = z.lazy(() =>
+  z.looseObject({
+    id: maybe(idField),
+    questionContent: recordList(QAContentItemSchema),
+    answerContent: recordList(QAContentItemSchema),
+    answerVideos: listOrAbsent(z.unknown()),
+    answeredFlag: maybe(z.boolean()),
+    readFlag: maybe(z.boolean()),
+    createDate: maybe(textOrNumber),
+    questionSourceType: maybe(z.number()),
+  }),
+);
 export type QAItem = z.infer<typeof QAItemSchema>;
 
 export interface QAInfo {
@@ -90,7 +96,7 @@ export const QACommands = {
     method: QA_BY_SOURCE_METHOD,
     http: 'POST',
     params: params<Source>(),
-    reply: listNullishDefault(QAItemSchema),
+    reply: z.lazy(() => listNullishDefault(QAItemSchema)),
   }),
 };
 

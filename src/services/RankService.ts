@@ -21,24 +21,30 @@ import {
   RankPeriodType,
 } from './CreditService';
 
-export const RankPeriodInfoSchema = z.looseObject({ periodType: maybe(z.number()), periodTypeDesc: maybe(z.string()) });
+export const RankPeriodInfoSchema = z.lazy(() =>
+  z.looseObject({ periodType: maybe(z.number()), periodTypeDesc: maybe(z.string()) }),
+);
 export type RankPeriodInfo = z.infer<typeof RankPeriodInfoSchema>;
 
-export const RankConfigSchema = z.looseObject({
-  businessType: maybe(z.number()),
-  periodTypeInfos: recordList(RankPeriodInfoSchema),
-});
+export const RankConfigSchema = z.lazy(() =>
+  z.looseObject({
+    businessType: maybe(z.number()),
+    periodTypeInfos: recordList(RankPeriodInfoSchema),
+  }),
+);
 export type RankConfig = z.infer<typeof RankConfigSchema>;
 
 const selectOf = <T extends z.ZodType>(option: T) =>
   recordOrAbsent(z.looseObject({ selectName: maybe(z.string()), infos: recordList(option) }));
 
-export const RankSelectsSchema = z.looseObject({
-  orgs: selectOf(z.looseObject({ orgId: maybe(idField), orgName: maybe(z.string()) })),
-  category: selectOf(z.looseObject({ categoryId: maybe(idField), categoryName: maybe(z.string()) })),
-  classType: selectOf(z.looseObject({ attributeId: maybe(idField), attributeName: maybe(z.string()) })),
-  identity: selectOf(z.looseObject({ attributeId: maybe(idField), attributeName: maybe(z.string()) })),
-});
+export const RankSelectsSchema = z.lazy(() =>
+  z.looseObject({
+    orgs: selectOf(z.looseObject({ orgId: maybe(idField), orgName: maybe(z.string()) })),
+    category: selectOf(z.looseObject({ categoryId: maybe(idField), categoryName: maybe(z.string()) })),
+    classType: selectOf(z.looseObject({ attributeId: maybe(idField), attributeName: maybe(z.string()) })),
+    identity: selectOf(z.looseObject({ attributeId: maybe(idField), attributeName: maybe(z.string()) })),
+  }),
+);
 export type RankSelects = z.infer<typeof RankSelectsSchema>;
 
 export function RankSelectResponseHasSelects(selects?: RankSelects | null): boolean {
@@ -46,59 +52,71 @@ export function RankSelectResponseHasSelects(selects?: RankSelects | null): bool
   return [selects.orgs, selects.category, selects.classType, selects.identity].some((s) => (s?.infos?.length ?? 0) > 0);
 }
 
-export const RankItemSchema = z.looseObject({
-  uid: maybe(idField),
-  username: maybe(z.string()),
-  avatar: maybe(z.string()),
-  /** The wire's spelling of the ranked value. */
-  socre: maybe(z.number()),
-  ranking: maybe(z.number()),
-  liked: maybe(z.boolean()),
-  likedCount: maybe(z.number()),
-  rankDataId: maybe(z.number()),
-  title: maybe(z.string()),
-  titleImageUrl: maybe(z.string()),
-});
+export const RankItemSchema = z.lazy(() =>
+  z.looseObject({
+    uid: maybe(idField),
+    username: maybe(z.string()),
+    avatar: maybe(z.string()),
+    /** The wire's spelling of the ranked value. */
+    socre: maybe(z.number()),
+    ranking: maybe(z.number()),
+    liked: maybe(z.boolean()),
+    likedCount: maybe(z.number()),
+    rankDataId: maybe(z.number()),
+    title: maybe(z.string()),
+    titleImageUrl: maybe(z.string()),
+  }),
+);
 export type RankItem = z.infer<typeof RankItemSchema>;
 
-export const RankInfoSchema = z.looseObject({
-  rankList: recordList(RankItemSchema),
-  myRanking: recordOrAbsent(RankItemSchema.extend({ excluded: maybe(z.boolean()), total: maybe(z.number()) })),
-  total: maybe(z.number()),
-  rules: listNullishDefault(z.string()),
-  statisticalDate: maybe(z.string()),
-  statisticalDesc: maybe(z.string()),
-});
+export const RankInfoSchema = z.lazy(() =>
+  z.looseObject({
+    rankList: recordList(RankItemSchema),
+    myRanking: recordOrAbsent(
+      RankItemSchema.unwrap().extend({ excluded: maybe(z.boolean()), total: maybe(z.number()) }),
+    ),
+    total: maybe(z.number()),
+    rules: listNullishDefault(z.string()),
+    statisticalDate: maybe(z.string()),
+    statisticalDesc: maybe(z.string()),
+  }),
+);
 export type RankInfo = z.infer<typeof RankInfoSchema>;
 export type MyRanking = NonNullable<RankInfo['myRanking']>;
 
-export const PraiseItemSchema = z.looseObject({
-  username: maybe(z.string()),
-  likeTime: maybe(z.number()),
-  avatar: maybe(z.string()),
-});
+export const PraiseItemSchema = z.lazy(() =>
+  z.looseObject({
+    username: maybe(z.string()),
+    likeTime: maybe(z.number()),
+    avatar: maybe(z.string()),
+  }),
+);
 export type PraiseItem = z.infer<typeof PraiseItemSchema>;
 
-export const TrainingGroupInfoSchema = z.looseObject({
-  groupName: maybe(z.string()),
-  groupUserCount: maybe(z.number()),
-  groupPoint: maybe(z.number()),
-  groupRank: maybe(z.number()),
-});
+export const TrainingGroupInfoSchema = z.lazy(() =>
+  z.looseObject({
+    groupName: maybe(z.string()),
+    groupUserCount: maybe(z.number()),
+    groupPoint: maybe(z.number()),
+    groupRank: maybe(z.number()),
+  }),
+);
 export type TrainingGroupInfo = z.infer<typeof TrainingGroupInfoSchema>;
 
-export const PointFlowDaySchema = z.looseObject({
-  whichDay: maybe(z.union([z.string(), z.number()])),
-  totalPoint: maybe(z.number()),
-  flowDetails: recordList(
-    z.looseObject({
-      icon: maybe(z.string()),
-      typeDesc: maybe(z.string()),
-      whichDate: maybe(z.string()),
-      point: maybe(z.number()),
-    }),
-  ),
-});
+export const PointFlowDaySchema = z.lazy(() =>
+  z.looseObject({
+    whichDay: maybe(z.union([z.string(), z.number()])),
+    totalPoint: maybe(z.number()),
+    flowDetails: recordList(
+      z.looseObject({
+        icon: maybe(z.string()),
+        typeDesc: maybe(z.string()),
+        whichDate: maybe(z.string()),
+        point: maybe(z.number()),
+      }),
+    ),
+  }),
+);
 export type PointFlowDay = z.infer<typeof PointFlowDaySchema>;
 
 type Page = { currentPage: number; pageSize: number };
@@ -109,7 +127,7 @@ export const RankCommands = {
     method: 'velmora.study.portrait.rank.queryEnableRankConfig',
     http: 'GET',
     params: params<{ businessType?: string }>(),
-    reply: recordList(RankConfigSchema),
+    reply: z.lazy(() => recordList(RankConfigSchema)),
   }),
   selects: command({
     method: 'velmora.study.portrait.rank.queryRankSelects',
@@ -134,13 +152,13 @@ export const RankCommands = {
     method: 'velmora.interaction.like',
     http: 'POST',
     params: params<{ topicType: string; topicId: number; style: 'like' }>(),
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
   likeDetails: command({
     method: 'velmora.interaction.likeDetails',
     http: 'POST',
     params: params<Page & { topicType: string; style: 'like'; topicId: number }>(),
-    reply: pagedReply(PraiseItemSchema),
+    reply: z.lazy(() => pagedReply(PraiseItemSchema)),
   }),
   measureRank: command({
     method: 'velmora.inspect.measure.statistics.queryMeasureRankInfo',
@@ -151,7 +169,7 @@ export const RankCommands = {
   rankingType: command({
     method: 'velmora.study.portrait.score.currentScoreRankType',
     http: 'GET',
-    reply: z.unknown(),
+    reply: z.lazy(() => z.unknown()),
   }),
   mineGroup: command({
     method: 'velmora.study.trainingPlan.queryPlanGroup',
@@ -163,13 +181,13 @@ export const RankCommands = {
     method: 'velmora.study.trainingPlan.queryPlanGroupRank',
     http: 'POST',
     params: params<Page & { trainingPlanId: number }>(),
-    reply: pagedReply(TrainingGroupInfoSchema),
+    reply: z.lazy(() => pagedReply(TrainingGroupInfoSchema)),
   }),
   groupPointFlow: command({
     method: 'velmora.study.operation.point.group.queryCustomerPointFlowByPage',
     http: 'POST',
     params: params<Page & { groupId: number; groupType: number; userFlowFlag: boolean }>(),
-    reply: pagedReply(PointFlowDaySchema),
+    reply: z.lazy(() => pagedReply(PointFlowDaySchema)),
   }),
   groupPointRank: command({
     method: 'velmora.study.portrait.score.queryGroupPointRank',

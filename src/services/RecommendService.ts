@@ -5,7 +5,7 @@ import { StudyElementSchema } from './StudyService';
 
 type Id = number | string;
 
-const RecommendPage = pagedReply(StudyElementSchema);
+const RecommendPage = z.lazy(() => pagedReply(StudyElementSchema));
 export type RecommendPage = ReplyOf<typeof RecommendCommands.recommendList>;
 
 interface RecommendListBody {
@@ -40,7 +40,7 @@ export const RecommendCommands = {
   topGoods: command({
     method: 'velmora.trade.support.goods.recommendGoodsTop',
     http: 'GET',
-    reply: z.preprocess((v) => v ?? [], z.array(MallGoodsItemSchema)),
+    reply: z.lazy(() => z.preprocess((v) => v ?? [], z.array(MallGoodsItemSchema))),
   }),
 };
 

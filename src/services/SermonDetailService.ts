@@ -25,10 +25,12 @@ export interface SermonCategory {
   childrenQuantity: number;
 }
 
-const number = maybe(z.union([z.number(), z.string()])).transform((v) => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-});
+const number = z.lazy(() =>
+  maybe(z.union([z.number(), z.string()])).transform((v) => {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : 0;
+  }),
+);
 
 export const SermonCategorySchema: z.ZodType<SermonCategory> = z.lazy(() =>
   z.looseObject({
@@ -43,27 +45,33 @@ export const SermonCategorySchema: z.ZodType<SermonCategory> = z.lazy(() =>
   }),
 );
 
-export const SermonInfoSchema = z.looseObject({
-  name: stringNullishDefault,
-  categoryList: listNullishDefault(SermonCategorySchema),
-});
+export const SermonInfoSchema = z.lazy(() =>
+  z.looseObject({
+    name: stringNullishDefault,
+    categoryList: listNullishDefault(SermonCategorySchema),
+  }),
+);
 export type SermonInfo = z.infer<typeof SermonInfoSchema>;
 
-export const CourseProgressSchema = z.looseObject({
-  courseId: maybe(idField),
-  completed: maybe(z.union([z.boolean(), z.number()])),
-  progress: maybe(z.union([z.number(), z.string()])),
-});
+export const CourseProgressSchema = z.lazy(() =>
+  z.looseObject({
+    courseId: maybe(idField),
+    completed: maybe(z.union([z.boolean(), z.number()])),
+    progress: maybe(z.union([z.number(), z.string()])),
+  }),
+);
 export type CourseProgress = z.infer<typeof CourseProgressSchema>;
 
-export const SermonCourseItemSchema = z.looseObject({
-  id: maybe(idField),
-  type: maybe(z.union([z.number(), z.string()])),
-  name: stringNullishDefault,
-  image: stringNullishDefault,
-  labels: listNullishDefault(z.unknown()),
-  url: stringNullishDefault,
-});
+export const SermonCourseItemSchema = z.lazy(() =>
+  z.looseObject({
+    id: maybe(idField),
+    type: maybe(z.union([z.number(), z.string()])),
+    name: stringNullishDefault,
+    image: stringNullishDefault,
+    labels: listNullishDefault(z.unknown()),
+    url: stringNullishDefault,
+  }),
+);
 export type SermonCourseItem = z.infer<typeof SermonCourseItemSchema> & { progress?: CourseProgress };
 
 export interface ProgressQuery {
@@ -82,13 +90,13 @@ export const SermonDetailCommands = {
     method: 'velmora.study.choreography.selectPropagandaEducationCourse',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; id: number; categoryId?: number }>(),
-    reply: pagedReply(SermonCourseItemSchema),
+    reply: z.lazy(() => pagedReply(SermonCourseItemSchema)),
   }),
   progress: command({
     method: 'velmora.study.userCourse.listMyProgress',
     http: 'POST',
     params: params<ProgressQuery[]>(),
-    reply: listNullishDefault(CourseProgressSchema),
+    reply: z.lazy(() => listNullishDefault(CourseProgressSchema)),
   }),
 };
 

@@ -6,13 +6,15 @@ import { command, idField, maybe, type PagedReply, pagedReply, params, send, str
 /** The status text of a plan the user has subscribed to. */
 export const SUBSCRIBED_STATUS = '已报名';
 
-export const SermonPlanItemSchema = z.looseObject({
-  id: maybe(idField),
-  image: maybe(z.string()),
-  title: stringNullishDefault,
-  status: stringNullishDefault,
-  linkUrl: stringNullishDefault,
-});
+export const SermonPlanItemSchema = z.lazy(() =>
+  z.looseObject({
+    id: maybe(idField),
+    image: maybe(z.string()),
+    title: stringNullishDefault,
+    status: stringNullishDefault,
+    linkUrl: stringNullishDefault,
+  }),
+);
 export type SermonPlanItem = z.infer<typeof SermonPlanItemSchema>;
 
 export const SermonListCommands = {
@@ -20,7 +22,7 @@ export const SermonListCommands = {
     method: 'velmora.study.choreography.publicityEducation',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; identifications?: unknown; categoryId?: unknown }>(),
-    reply: pagedReply(SermonPlanItemSchema),
+    reply: z.lazy(() => pagedReply(SermonPlanItemSchema)),
   }),
 };
 

@@ -11,18 +11,20 @@ const text = z
   .nullish()
   .transform((v) => v ?? '');
 
-export const StudioSchema = z.looseObject({
-  studioId: idField,
-  coverImageUrl: maybe(z.string()),
-  name: text,
-  introduction: text,
-  openStatus: maybe(z.number()),
-  startTime: text,
-  endTime: text,
-  openDate: text,
-  onlineUsers: maybe(textOrNumber),
-  capacity: maybe(textOrNumber),
-});
+export const StudioSchema = z.lazy(() =>
+  z.looseObject({
+    studioId: idField,
+    coverImageUrl: maybe(z.string()),
+    name: text,
+    introduction: text,
+    openStatus: maybe(z.number()),
+    startTime: text,
+    endTime: text,
+    openDate: text,
+    onlineUsers: maybe(textOrNumber),
+    capacity: maybe(textOrNumber),
+  }),
+);
 export type Studio = z.infer<typeof StudioSchema>;
 
 export const StudyRoomCommands = {
@@ -30,7 +32,7 @@ export const StudyRoomCommands = {
     method: 'velmora.study.customer.studio.list',
     http: 'POST',
     params: params<{ pageSize: number; currentPage: number; studioId?: string | number }>(),
-    reply: pagedReply(StudioSchema),
+    reply: z.lazy(() => pagedReply(StudioSchema)),
   }),
 };
 

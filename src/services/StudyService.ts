@@ -10,49 +10,53 @@ export const StudyListSource = {
 } as const;
 export type StudyListSource = (typeof StudyListSource)[keyof typeof StudyListSource];
 
-const text = maybe(z.string());
+const text = z.lazy(() => maybe(z.string()));
 /** Labels are texts; anything else in the list is left out rather than failing the page. */
-const textList = z.preprocess(
-  (v) => (Array.isArray(v) ? v.filter((e) => typeof e === 'string') : undefined),
-  z.array(z.string()).optional(),
+const textList = z.lazy(() =>
+  z.preprocess(
+    (v) => (Array.isArray(v) ? v.filter((e) => typeof e === 'string') : undefined),
+    z.array(z.string()).optional(),
+  ),
 );
 
-export const KeywordRangeSchema = z.object({ startIndex: z.number(), endIndex: z.number() });
+export const KeywordRangeSchema = z.lazy(() => z.object({ startIndex: z.number(), endIndex: z.number() }));
 
 /** A course, live broadcast, exam, plan or other learning item, as the gateway sends it. */
-export const StudyElementSchema = z.looseObject({
-  id: maybe(idField),
-  /** A course type code, as a number or a numeric text. */
-  type: maybe(textOrNumber),
-  parentId: maybe(idField),
-  parentType: maybe(textOrNumber),
-  typeText: text,
-  typeColor: text,
-  expired: maybe(z.boolean()),
-  status: text,
-  title: text,
-  keywordColor: text,
-  keywordRanges: recordList(KeywordRangeSchema),
-  image: text,
-  updateToText: text,
-  labels: textList,
-  certificateLabel: maybe(z.boolean()),
-  category: text,
-  timeRange: text,
-  addressName: text,
-  linkName: text,
-  linkUrl: text,
-  toast: text,
-  checkType: maybe(z.number()),
-  checkTextMain: text,
-  checkTextSub: text,
-  checkTextArrow: maybe(z.number()),
-  progress: maybe(z.number()),
-  lecturers: recordList(z.looseObject({ lecturerName: text })),
-});
+export const StudyElementSchema = z.lazy(() =>
+  z.looseObject({
+    id: maybe(idField),
+    /** A course type code, as a number or a numeric text. */
+    type: maybe(textOrNumber),
+    parentId: maybe(idField),
+    parentType: maybe(textOrNumber),
+    typeText: text,
+    typeColor: text,
+    expired: maybe(z.boolean()),
+    status: text,
+    title: text,
+    keywordColor: text,
+    keywordRanges: recordList(KeywordRangeSchema),
+    image: text,
+    updateToText: text,
+    labels: textList,
+    certificateLabel: maybe(z.boolean()),
+    category: text,
+    timeRange: text,
+    addressName: text,
+    linkName: text,
+    linkUrl: text,
+    toast: text,
+    checkType: maybe(z.number()),
+    checkTextMain: text,
+    checkTextSub: text,
+    checkTextArrow: maybe(z.number()),
+    progress: maybe(z.number()),
+    lecturers: recordList(z.looseObject({ lecturerName: text })),
+  }),
+);
 export type StudyElement = z.infer<typeof StudyElementSchema>;
 
-const StudyListReply = pagedReply(StudyElementSchema);
+const StudyListReply = z.lazy(() => pagedReply(StudyElementSchema));
 export type StudyListReply = ReplyOf<typeof StudyCommands.studyList>;
 
 type Id = string | number;

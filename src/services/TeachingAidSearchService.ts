@@ -4,32 +4,36 @@ import type { PagedReply } from '#/request';
 
 // Teaching aids: folders of files that teachers collect, their tags, and the searches of both.
 
-const KeywordRangeSchema = z.object({ startIndex: z.number(), endIndex: z.number() });
+const KeywordRangeSchema = z.lazy(() => z.object({ startIndex: z.number(), endIndex: z.number() }));
 
-export const TutoringFolderItemSchema = z.looseObject({
-  folderId: maybe(idField),
-  folderName: maybe(z.string()),
-  materialCount: maybe(z.number()),
-  updateTime: maybe(z.string()),
-  newFolder: maybe(z.boolean()),
-  folderIcon: maybe(z.string()),
-  tags: listNullishDefault(z.string()),
-  keywordRanges: listNullishDefault(KeywordRangeSchema),
-  keywordColor: maybe(z.string()),
-});
+export const TutoringFolderItemSchema = z.lazy(() =>
+  z.looseObject({
+    folderId: maybe(idField),
+    folderName: maybe(z.string()),
+    materialCount: maybe(z.number()),
+    updateTime: maybe(z.string()),
+    newFolder: maybe(z.boolean()),
+    folderIcon: maybe(z.string()),
+    tags: listNullishDefault(z.string()),
+    keywordRanges: listNullishDefault(KeywordRangeSchema),
+    keywordColor: maybe(z.string()),
+  }),
+);
 export type TutoringFolderItem = z.infer<typeof TutoringFolderItemSchema>;
 
-export const TutoringMaterialItemSchema = z.looseObject({
-  fileId: maybe(idField),
-  fileName: maybe(z.string()),
-  fileUrl: maybe(z.string()),
-  fileSize: maybe(z.number()),
-  keywordRanges: listNullishDefault(KeywordRangeSchema),
-  keywordColor: maybe(z.string()),
-});
+export const TutoringMaterialItemSchema = z.lazy(() =>
+  z.looseObject({
+    fileId: maybe(idField),
+    fileName: maybe(z.string()),
+    fileUrl: maybe(z.string()),
+    fileSize: maybe(z.number()),
+    keywordRanges: listNullishDefault(KeywordRangeSchema),
+    keywordColor: maybe(z.string()),
+  }),
+);
 export type TutoringMaterialItem = z.infer<typeof TutoringMaterialItemSchema>;
 
-export const TutoringFolderTagSchema = z.looseObject({ tagId: idField, tagName: maybe(z.string()) });
+export const TutoringFolderTagSchema = z.lazy(() => z.looseObject({ tagId: idField, tagName: maybe(z.string()) }));
 export type TutoringFolderTag = z.infer<typeof TutoringFolderTagSchema>;
 
 type Id = string | number;
@@ -39,7 +43,7 @@ export const TeachingAidSearchCommands = {
     method: 'velmora.media.pageUserTutoringMaterial',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; fileName?: string }>(),
-    reply: pagedReply(TutoringMaterialItemSchema),
+    reply: z.lazy(() => pagedReply(TutoringMaterialItemSchema)),
   }),
   folders: command({
     method: 'velmora.media.pageUserTutoringfolder',
@@ -53,12 +57,12 @@ export const TeachingAidSearchCommands = {
       examPeriod?: string | number;
       tagIds?: Id[];
     }>(),
-    reply: pagedReply(TutoringFolderItemSchema),
+    reply: z.lazy(() => pagedReply(TutoringFolderItemSchema)),
   }),
   tags: command({
     method: 'velmora.media.tutoringfolder.listTenantTutoringFolderTags',
     http: 'GET',
-    reply: listNullishDefault(TutoringFolderTagSchema),
+    reply: z.lazy(() => listNullishDefault(TutoringFolderTagSchema)),
   }),
 };
 

@@ -6,12 +6,14 @@ import { ExamCenterSearchService, type StudySearchReply } from './searchServices
 /** The exam center pages its tabs by ten. */
 export const EXAM_PAGE_SIZE = 10;
 
-const FaceSettingSchema = z.looseObject({
-  /** 1 asks the user to verify the face. */
-  show: maybe(textOrNumber),
-  /** Present once the user has a face photo. */
-  facePhoto: maybe(z.string()),
-});
+const FaceSettingSchema = z.lazy(() =>
+  z.looseObject({
+    /** 1 asks the user to verify the face. */
+    show: maybe(textOrNumber),
+    /** Present once the user has a face photo. */
+    facePhoto: maybe(z.string()),
+  }),
+);
 export type FaceSetting = z.infer<typeof FaceSettingSchema>;
 
 export const ExamCenterCommands = {
