@@ -1,4 +1,5 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkDispatch } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 
 export interface GlobalState {
   columns: unknown[];
@@ -16,9 +17,21 @@ export function globalReducer(state: GlobalState = initialGlobal, action: Unknow
 
 export const rootReducer = { global: globalReducer };
 
+type RootState = { global: GlobalState };
+
+// An action that is a function is called with the store's dispatch and state, as the toolkit's
+// default store does. The store is made with the core library's own maker: the toolkit's brings
+// its immutable-update and selector libraries into every entry's first chunk, for one reducer
+// that uses neither.
+const thunk: Middleware<ThunkDispatch<RootState, undefined, UnknownAction>, RootState> =
+  ({ dispatch, getState }) =>
+  (next) =>
+  (action) =>
+    typeof action === 'function' ? action(dispatch, getState, undefined) : next(action);
+
 /** A new application store (thunks included: actions may be functions that dispatch later). */
 export function createAppStore() {
-  return configureStore({ reducer: rootReducer });
+  return legacy_createStore(combineReducers(rootReducer), applyMiddleware(thunk));
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
