@@ -1,16 +1,16 @@
 import { z } from 'zod';
-import { command, maybe, type PagedReply, pagedReply, params, send } from '#/request';
+import { command, maybeNumber, maybeText, pagedReply, type PagedReply, params, send } from '#/request';
 
 /** One random practice paper template; every member may be absent. */
 export const RandomPaperTemplateSchema = z.lazy(() =>
   z.looseObject({
-    paperId: maybe(z.number()),
-    title: maybe(z.string()),
-    categoryName: maybe(z.string()),
-    completedUserNum: maybe(z.number()),
-    myselfCompletedTimes: maybe(z.number()),
-    latestUserScore: maybe(z.number()),
-    userExamStatus: maybe(z.number()),
+    paperId: maybeNumber,
+    title: maybeText,
+    categoryName: maybeText,
+    completedUserNum: maybeNumber,
+    myselfCompletedTimes: maybeNumber,
+    latestUserScore: maybeNumber,
+    userExamStatus: maybeNumber,
   }),
 );
 export type RandomPaperTemplate = z.infer<typeof RandomPaperTemplateSchema>;

@@ -28,6 +28,22 @@ export const idField = z.union([z.string(), z.number()]);
 /** A value the gateway sends as a number or as its text; kept as it came. */
 export const textOrNumber = z.union([z.string(), z.number()]);
 
+// The members nearly every reply has, built once and shared by every schema that has them: a
+// schema keeps nothing of what it read, and building four schema parts per member was most of
+// what reading a page's first reply cost.
+/** A text that may be absent or null; null reads as absent. */
+export const maybeText = maybe(z.string());
+/** A number that may be absent or null; null reads as absent. */
+export const maybeNumber = maybe(z.number());
+/** A boolean that may be absent or null; null reads as absent. */
+export const maybeBoolean = maybe(z.boolean());
+/** An id that may be absent or null; null reads as absent. */
+export const maybeId = maybe(idField);
+/** A number or its text that may be absent or null; null reads as absent. */
+export const maybeTextOrNumber = maybe(textOrNumber);
+/** A member of any value that may be absent or null; null reads as absent. */
+export const maybeUnknown = maybe(z.unknown());
+
 /** A list that may be absent or null; absent or null becomes the empty list. */
 export const listNullishDefault = <T extends z.ZodType>(item: T) =>
   z

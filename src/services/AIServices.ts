@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { command, maybe, params, recordList, send, textOrNumber } from '#/request';
+import { command, maybeBoolean, maybeText, maybeTextOrNumber, params, recordList, send } from '#/request';
 
 // The gateway numbers the answer types 0 to 5 in this order (the exam's own table matches it).
 const ANSWER_TYPE_NUMBERS: readonly string[] = [
@@ -15,7 +15,7 @@ export const CapabilityGroupSchema = z.lazy(() =>
   z.looseObject({
     /** 2 lecture, 3 question */
     groupId: z.number(),
-    groupName: maybe(z.string()),
+    groupName: maybeText,
   }),
 );
 export type CapabilityGroup = z.infer<typeof CapabilityGroupSchema>;
@@ -26,10 +26,10 @@ export const EntranceAIAssistantSchema = z.lazy(() =>
     (v) => v ?? {},
     z.looseObject({
       // Passed on in the assistant's link as they came.
-      scene: maybe(textOrNumber),
-      sceneId: maybe(textOrNumber),
-      parameter: maybe(textOrNumber),
-      entranceShowGroup: maybe(z.boolean()),
+      scene: maybeTextOrNumber,
+      sceneId: maybeTextOrNumber,
+      parameter: maybeTextOrNumber,
+      entranceShowGroup: maybeBoolean,
       capabilityGroups: recordList(CapabilityGroupSchema),
     }),
   ),

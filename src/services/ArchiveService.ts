@@ -1,5 +1,15 @@
 import { z } from 'zod';
-import { command, maybe, pagedReply, params, recordList, recordOrAbsent, send, textOrNumber } from '#/request';
+import {
+  command,
+  maybeText,
+  maybeTextOrNumber,
+  maybeUnknown,
+  pagedReply,
+  params,
+  recordList,
+  recordOrAbsent,
+  send,
+} from '#/request';
 import type { PagedReply } from '#/request';
 import type { CredentialType } from './archiveTypes';
 
@@ -8,21 +18,19 @@ import type { CredentialType } from './archiveTypes';
 
 export { CredentialType } from './archiveTypes';
 
-const text = z.lazy(() => maybe(z.string()));
+const text = maybeText;
 /** An instant in milliseconds; the gateway may send it as its text. */
-const time = z.lazy(() => maybe(textOrNumber));
+const time = maybeTextOrNumber;
 /** Criteria and results are read for being set or not; their types vary by tenant. */
-const loose = z.lazy(() => maybe(z.unknown()));
+const loose = maybeUnknown;
 
 export const ArchiveUserInfoSchema = z.lazy(() =>
   z.looseObject({
-    archiveNum: maybe(textOrNumber),
+    archiveNum: maybeTextOrNumber,
     userName: text,
     mobile: text,
     orgNames: text,
-    customAttributes: recordList(
-      z.looseObject({ attributeName: maybe(z.unknown()), attributeValue: maybe(z.unknown()) }),
-    ),
+    customAttributes: recordList(z.looseObject({ attributeName: maybeUnknown, attributeValue: maybeUnknown })),
     workExperiences: recordList(
       z.looseObject({ company: text, workTimeStart: time, workTimeEnd: time, position: text }),
     ),
@@ -32,16 +40,16 @@ export type ArchiveUserInfo = z.infer<typeof ArchiveUserInfoSchema>;
 
 export const CredentialMaterialSchema = z.lazy(() =>
   z.looseObject({
-    materialType: maybe(z.unknown()),
+    materialType: maybeUnknown,
     materialUrl: text,
-    newestAuditInfo: recordOrAbsent(z.looseObject({ auditStatus: maybe(z.unknown()) })),
+    newestAuditInfo: recordOrAbsent(z.looseObject({ auditStatus: maybeUnknown })),
   }),
 );
 export type CredentialMaterial = z.infer<typeof CredentialMaterialSchema>;
 
 export const CredentialArchiveSchema = z.lazy(() =>
   z.looseObject({
-    credentialType: maybe(z.unknown()),
+    credentialType: maybeUnknown,
     materials: recordList(CredentialMaterialSchema),
   }),
 );
@@ -50,7 +58,7 @@ export type CredentialArchive = z.infer<typeof CredentialArchiveSchema>;
 export const TrainArchiveSchema = z.lazy(() =>
   z.looseObject({
     planName: text,
-    archiveSource: maybe(textOrNumber),
+    archiveSource: maybeTextOrNumber,
     startTime: time,
     endTime: time,
     planPassed: loose,
@@ -86,7 +94,7 @@ export type PeccancyArchive = z.infer<typeof PeccancyArchiveSchema>;
 export const PromotionArchiveSchema = z.lazy(() =>
   z.looseObject({
     profession: text,
-    authLevel: maybe(textOrNumber),
+    authLevel: maybeTextOrNumber,
     registerTime: time,
   }),
 );

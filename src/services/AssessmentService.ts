@@ -1,18 +1,20 @@
 import { z } from 'zod';
 import {
   command,
-  idField,
   listNullishDefault,
-  maybe,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  maybeTextOrNumber,
   params,
   recordList,
   type ReplyOf,
   send,
-  textOrNumber,
 } from '#/request';
 import { StudyElementSchema } from './StudyService';
 
-const text = z.lazy(() => maybe(z.string()));
+const text = maybeText;
 
 /** State of a measure card. */
 export const AssessmentitemStatus = { inProgress: 0, overTime: 1 } as const;
@@ -24,12 +26,12 @@ export type MeasureCertificateStatus = (typeof MeasureCertificateStatus)[keyof t
 
 export const CustomerMeasureSchema = z.lazy(() =>
   z.looseObject({
-    measureId: maybe(z.number()),
+    measureId: maybeNumber,
     name: text,
     time: text,
-    status: maybe(z.number()),
+    status: maybeNumber,
     /** true passed, false not passed, absent not judged yet. */
-    completed: maybe(z.boolean()),
+    completed: maybeBoolean,
   }),
 );
 export type CustomerMeasure = z.infer<typeof CustomerMeasureSchema>;
@@ -46,14 +48,14 @@ export type MeasureIndicator = z.infer<typeof MeasureIndicatorSchema>;
 
 export const MeasureStageSchema = z.lazy(() =>
   z.looseObject({
-    measureStageId: maybe(idField),
+    measureStageId: maybeId,
     stageName: text,
     timeRange: text,
     passDesc: text,
-    score: maybe(z.number()),
-    myRanking: maybe(textOrNumber),
-    state: maybe(textOrNumber),
-    passed: maybe(z.boolean()),
+    score: maybeNumber,
+    myRanking: maybeTextOrNumber,
+    state: maybeTextOrNumber,
+    passed: maybeBoolean,
     indicatorList: recordList(MeasureIndicatorSchema),
     stageScoreDesc: text,
     stageIndicatorDesc: text,
@@ -63,7 +65,7 @@ export type MeasureStage = z.infer<typeof MeasureStageSchema>;
 
 export const MeasureCertificateSchema = z.lazy(() =>
   z.looseObject({
-    certificateStatus: maybe(z.number()),
+    certificateStatus: maybeNumber,
     url: text,
   }),
 );
@@ -74,9 +76,9 @@ export type MeasureExercise = z.infer<typeof MeasureExerciseSchema>;
 
 export const MeasureDetailSchema = z.lazy(() =>
   z.looseObject({
-    measureId: maybe(z.number()),
+    measureId: maybeNumber,
     name: text,
-    allContent: maybe(z.boolean()),
+    allContent: maybeBoolean,
     courseList: recordList(StudyElementSchema),
     exerciseList: recordList(MeasureExerciseSchema),
     certificateList: recordList(MeasureCertificateSchema),

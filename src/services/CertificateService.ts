@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { command, idField, maybe, pagedReply, params, send } from '#/request';
+import { command, maybeBoolean, maybeId, maybeNumber, maybeText, pagedReply, params, send } from '#/request';
 import type { PagedReply } from '#/request';
 
 // The user's certificates: platform ones and outer ones that the user adds and that are audited.
@@ -15,24 +15,24 @@ export type AuditStatus = (typeof AuditStatus)[keyof typeof AuditStatus];
 
 export const CertificateSchema = z.lazy(() =>
   z.looseObject({
-    certificateId: maybe(idField),
-    certificateName: maybe(z.string()),
-    url: maybe(z.string()),
-    imageWidth: maybe(z.number()),
-    imageHeight: maybe(z.number()),
-    status: maybe(z.number()),
-    auditStatus: maybe(z.number()),
-    newTag: maybe(z.boolean()),
+    certificateId: maybeId,
+    certificateName: maybeText,
+    url: maybeText,
+    imageWidth: maybeNumber,
+    imageHeight: maybeNumber,
+    status: maybeNumber,
+    auditStatus: maybeNumber,
+    newTag: maybeBoolean,
     /** Set here: the record came without a picture and carries the placeholder. */
-    isNullOfImage: maybe(z.boolean()),
+    isNullOfImage: maybeBoolean,
   }),
 );
 export type Certificate = z.infer<typeof CertificateSchema>;
 
 export const AuditNotPassTipSchema = z.lazy(() =>
   z.looseObject({
-    tips: maybe(z.string()),
-    notPassNum: maybe(z.number()),
+    tips: maybeText,
+    notPassNum: maybeNumber,
   }),
 );
 export type AuditNotPassTip = z.infer<typeof AuditNotPassTipSchema>;

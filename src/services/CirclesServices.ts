@@ -1,5 +1,16 @@
 import { z } from 'zod';
-import { command, idField, maybe, numberNullishDefault, pagedReply, params, recordList, send } from '#/request';
+import {
+  command,
+  idField,
+  maybe,
+  maybeId,
+  maybeText,
+  numberNullishDefault,
+  pagedReply,
+  params,
+  recordList,
+  send,
+} from '#/request';
 import type { PagedReply } from '#/request';
 
 // Circles and their notices: the list of the user's circles, a circle's notices, the recent
@@ -16,18 +27,18 @@ export const CircleSchema = z.lazy(() =>
   z.looseObject({
     circleId: idField,
     name: text,
-    introduce: maybe(z.string()),
+    introduce: maybeText,
     members: numberNullishDefault,
-    coverImg: maybe(z.string()),
+    coverImg: maybeText,
   }),
 );
 export type Circle = z.infer<typeof CircleSchema>;
 
 export const PublisherTitleSchema = z.lazy(() =>
   z.looseObject({
-    titleId: maybe(idField),
+    titleId: maybeId,
     name: text,
-    color: maybe(z.string()),
+    color: maybeText,
   }),
 );
 export type PublisherTitle = z.infer<typeof PublisherTitleSchema>;
@@ -40,7 +51,7 @@ export const CircleNoticeSchema = z.lazy(() =>
     publisher: maybe(
       z.looseObject({
         publisherName: text,
-        publisherAvatar: maybe(z.string()),
+        publisherAvatar: maybeText,
         titles: recordList(PublisherTitleSchema),
       }),
     ),
@@ -50,7 +61,7 @@ export const CircleNoticeSchema = z.lazy(() =>
       .boolean()
       .nullish()
       .transform((v) => v ?? false),
-    fileResources: recordList(z.looseObject({ resourceType: maybe(z.string()), url: maybe(z.string()) })),
+    fileResources: recordList(z.looseObject({ resourceType: maybeText, url: maybeText })),
   }),
 );
 export type CircleNotice = z.infer<typeof CircleNoticeSchema>;

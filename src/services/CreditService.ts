@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { WechatShareType } from '#/bridge/WechatShareBridge';
-import { command, maybe, pagedReply, params, recordList, send } from '#/request';
+import { command, maybeBoolean, maybeNumber, maybeText, pagedReply, params, recordList, send } from '#/request';
 import type { PagedReply } from '#/request';
 
 /** The kinds of points board; 1 to 6 also give the share types 8 to 13, in order. */
@@ -132,46 +132,42 @@ export type RankInfoBusinessType = (typeof RankInfoBusinessType)[keyof typeof Ra
 
 export const CreditTaskItemSchema = z.lazy(() =>
   z.looseObject({
-    icon: maybe(z.string()),
-    typeDesc: maybe(z.string()),
-    point: maybe(z.number()),
-    pointLimit: maybe(z.number()),
-    taskLink: maybe(z.string()),
-    taskButtonDesc: maybe(z.string()),
-    done: maybe(z.boolean()),
+    icon: maybeText,
+    typeDesc: maybeText,
+    point: maybeNumber,
+    pointLimit: maybeNumber,
+    taskLink: maybeText,
+    taskButtonDesc: maybeText,
+    done: maybeBoolean,
   }),
 );
 export type CreditTaskItem = z.infer<typeof CreditTaskItemSchema>;
 
 export const CreditTaskInfoSchema = z.lazy(() =>
   z.looseObject({
-    totalPoint: maybe(z.number()),
-    dailyTotalPoint: maybe(z.number()),
-    dailyLimit: maybe(z.boolean()),
+    totalPoint: maybeNumber,
+    dailyTotalPoint: maybeNumber,
+    dailyLimit: maybeBoolean,
     taskInfos: recordList(CreditTaskItemSchema),
   }),
 );
 export type CreditTaskInfo = z.infer<typeof CreditTaskInfoSchema>;
 
-export const CreditRuleItemSchema = z.lazy(() =>
-  z.looseObject({ typeDesc: maybe(z.string()), desc: maybe(z.string()) }),
-);
+export const CreditRuleItemSchema = z.lazy(() => z.looseObject({ typeDesc: maybeText, desc: maybeText }));
 export type CreditRuleItem = z.infer<typeof CreditRuleItemSchema>;
 
-export const TotalScoreSchema = z.lazy(() => z.looseObject({ score: maybe(z.number()) }));
+export const TotalScoreSchema = z.lazy(() => z.looseObject({ score: maybeNumber }));
 export type TotalScore = z.infer<typeof TotalScoreSchema>;
 
 export const StageScoreSchema = z.lazy(() =>
   z.looseObject({
-    stageName: maybe(z.string()),
-    measureName: maybe(z.string()),
-    score: maybe(z.number()),
+    stageName: maybeText,
+    measureName: maybeText,
+    score: maybeNumber,
     /** 2: finished; anything else: running. */
-    state: maybe(z.number()),
-    timeRange: maybe(z.string()),
-    scoreDetailList: recordList(
-      z.looseObject({ iconUrl: maybe(z.string()), name: maybe(z.string()), userValue: maybe(z.number()) }),
-    ),
+    state: maybeNumber,
+    timeRange: maybeText,
+    scoreDetailList: recordList(z.looseObject({ iconUrl: maybeText, name: maybeText, userValue: maybeNumber })),
   }),
 );
 export type StageScore = z.infer<typeof StageScoreSchema>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { command, idField, maybe, type PagedReply, pagedReply, params, send } from '#/request';
+import { command, maybe, maybeId, maybeNumber, maybeText, pagedReply, type PagedReply, params, send } from '#/request';
 
 /** The business an answer sheet or paper belongs to; sent as `businessType`. */
 export const ExamBusinessType = {
@@ -46,19 +46,19 @@ export type ExerciseMode = (typeof ExerciseMode)[keyof typeof ExerciseMode];
 export const GeneratePaperStatus = { wait: 0, done: 1, error: 2, timeout: 3 } as const;
 export type GeneratePaperStatus = (typeof GeneratePaperStatus)[keyof typeof GeneratePaperStatus];
 
-const anyNumber = z.lazy(() => maybe(z.number()));
+const anyNumber = maybeNumber;
 
 /** The user's latest practice instance of a paper. */
 export const LatestExercisePaperSchema = z.lazy(() =>
   z.looseObject({
-    title: maybe(z.string()),
+    title: maybeText,
     suggestAnswerTime: anyNumber,
     questionNum: anyNumber,
     paperScore: anyNumber,
     myselfCompletedTimes: anyNumber,
     answerStatus: anyNumber,
-    exercisePaperId: maybe(idField),
-    workflowId: maybe(idField),
+    exercisePaperId: maybeId,
+    workflowId: maybeId,
     exerciseMode: anyNumber,
   }),
 );
@@ -67,7 +67,7 @@ export type LatestExercisePaper = z.infer<typeof LatestExercisePaperSchema>;
 /** The paper as its template defines it. */
 export const TemplatePaperSchema = z.lazy(() =>
   z.looseObject({
-    paperId: maybe(idField),
+    paperId: maybeId,
     paperType: anyNumber,
   }),
 );
@@ -89,14 +89,14 @@ export type PracticePaperInfo = z.infer<typeof PracticePaperInfoSchema>;
 export const StartExerciseReplySchema = z.lazy(() =>
   z.preprocess(
     (v) => v ?? {},
-    z.looseObject({ exercisePaperId: maybe(idField), workflowId: maybe(idField), exerciseMode: anyNumber }),
+    z.looseObject({ exercisePaperId: maybeId, workflowId: maybeId, exerciseMode: anyNumber }),
   ),
 );
 export type StartExerciseReply = z.infer<typeof StartExerciseReplySchema>;
 
 /** One poll of a random paper's drawing; `exercisePaperId` once it is done. */
 export const GeneratePaperReplySchema = z.lazy(() =>
-  z.preprocess((v) => v ?? {}, z.looseObject({ generatePaperStatus: anyNumber, exercisePaperId: maybe(idField) })),
+  z.preprocess((v) => v ?? {}, z.looseObject({ generatePaperStatus: anyNumber, exercisePaperId: maybeId })),
 );
 export type GeneratePaperReply = z.infer<typeof GeneratePaperReplySchema>;
 
@@ -105,7 +105,7 @@ export const ChapterNodeSchema = z.lazy(() =>
   z.looseObject({
     paperId: anyNumber,
     categoryId: anyNumber,
-    categoryName: maybe(z.string()),
+    categoryName: maybeText,
     status: anyNumber,
     totalQuestionNum: anyNumber,
     doneQuestionNum: anyNumber,
@@ -120,15 +120,12 @@ export const ChapterNodeListSchema = z.lazy(() => z.preprocess((v) => v ?? [], z
 
 /** The chapter of a bank practised last; an absent reply is an empty record. */
 export const LatestChapterSchema = z.lazy(() =>
-  z.preprocess(
-    (v) => v ?? {},
-    z.looseObject({ paperId: maybe(idField), categoryId: maybe(idField), categoryName: maybe(z.string()) }),
-  ),
+  z.preprocess((v) => v ?? {}, z.looseObject({ paperId: maybeId, categoryId: maybeId, categoryName: maybeText })),
 );
 export type LatestChapter = z.infer<typeof LatestChapterSchema>;
 
 /** An item of the paged question-bank list. */
-export const ChapterQuestionBankSchema = z.lazy(() => z.looseObject({ paperId: z.number(), title: maybe(z.string()) }));
+export const ChapterQuestionBankSchema = z.lazy(() => z.looseObject({ paperId: z.number(), title: maybeText }));
 export type ChapterQuestionBank = z.infer<typeof ChapterQuestionBankSchema>;
 
 /** What the paper info page gives the entry decision to start a drawn paper. */

@@ -1,5 +1,17 @@
 import { z } from 'zod';
-import { command, idField, maybe, pagedReply, params, recordList, send } from '#/request';
+import {
+  command,
+  idField,
+  maybe,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  pagedReply,
+  params,
+  recordList,
+  send,
+} from '#/request';
 import type { PagedReply } from '#/request';
 
 // The expert questions and answers: columns, experts, opened and own questions, likes and browses.
@@ -20,13 +32,13 @@ export type ExpertColumn = z.infer<typeof ExpertColumnSchema>;
 
 export const ExpertInfoSchema = z.lazy(() =>
   z.looseObject({
-    expertId: maybe(idField),
-    userName: maybe(z.string()),
-    title: maybe(z.string()),
-    picture: maybe(z.string()),
-    reply: maybe(z.number()),
-    like: maybe(z.number()),
-    introduce: maybe(z.string()),
+    expertId: maybeId,
+    userName: maybeText,
+    title: maybeText,
+    picture: maybeText,
+    reply: maybeNumber,
+    like: maybeNumber,
+    introduce: maybeText,
     columnList: recordList(ExpertColumnSchema),
   }),
 );
@@ -34,27 +46,27 @@ export type ExpertInfo = z.infer<typeof ExpertInfoSchema>;
 
 export const QAVideoRecordSchema = z.lazy(() =>
   z.looseObject({
-    url: maybe(z.string()),
-    coverImgUrl: maybe(z.string()),
+    url: maybeText,
+    coverImgUrl: maybeText,
   }),
 );
 export type QAVideoRecord = z.infer<typeof QAVideoRecordSchema>;
 
 export const QAContentRecordSchema = z.lazy(() =>
   z.looseObject({
-    text: maybe(z.string()),
+    text: maybeText,
     images: maybe(z.array(z.string())),
     videos: recordList(QAVideoRecordSchema),
-    createTime: maybe(z.number()),
+    createTime: maybeNumber,
   }),
 );
 export type QAContentRecord = z.infer<typeof QAContentRecordSchema>;
 
 export const QAStatSchema = z.lazy(() =>
   z.looseObject({
-    favorite: maybe(z.number()),
-    like: maybe(z.number()),
-    view: maybe(z.number()),
+    favorite: maybeNumber,
+    like: maybeNumber,
+    view: maybeNumber,
   }),
 );
 export type QAStat = z.infer<typeof QAStatSchema>;
@@ -62,29 +74,29 @@ export type QAStat = z.infer<typeof QAStatSchema>;
 export const QAItemSchema = z.lazy(() =>
   z.looseObject({
     questionId: idField,
-    answerId: maybe(idField),
-    status: maybe(z.number()),
-    read: maybe(z.boolean()),
-    like: maybe(z.boolean()),
+    answerId: maybeId,
+    status: maybeNumber,
+    read: maybeBoolean,
+    like: maybeBoolean,
     stat: maybe(QAStatSchema),
     askUser: maybe(
       z.looseObject({
-        uid: maybe(idField),
-        avatar: maybe(z.string()),
-        orgPath: maybe(z.string()),
+        uid: maybeId,
+        avatar: maybeText,
+        orgPath: maybeText,
       }),
     ),
     askContent: maybe(QAContentRecordSchema),
     answerUser: maybe(
       z.looseObject({
-        username: maybe(z.string()),
-        avatar: maybe(z.string()),
-        expertId: maybe(idField),
-        expertStatus: maybe(z.number()),
+        username: maybeText,
+        avatar: maybeText,
+        expertId: maybeId,
+        expertStatus: maybeNumber,
       }),
     ),
     answerContent: maybe(QAContentRecordSchema),
-    deletedReason: maybe(z.string()),
+    deletedReason: maybeText,
   }),
 );
 export type QAItem = z.infer<typeof QAItemSchema>;
@@ -92,11 +104,11 @@ export type QAAnswerUser = NonNullable<QAItem['answerUser']>;
 
 export const ExpertCourseSchema = z.lazy(() =>
   z.looseObject({
-    imgUrl: maybe(z.string()),
-    title: maybe(z.string()),
-    duration: maybe(z.number()),
-    categoryName: maybe(z.string()),
-    linkUrl: maybe(z.string()),
+    imgUrl: maybeText,
+    title: maybeText,
+    duration: maybeNumber,
+    categoryName: maybeText,
+    linkUrl: maybeText,
   }),
 );
 export type ExpertCourse = z.infer<typeof ExpertCourseSchema>;

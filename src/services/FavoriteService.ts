@@ -1,5 +1,15 @@
 import { z } from 'zod';
-import { command, idField, maybe, pagedReply, params, send, stringNullishDefault, textOrNumber } from '#/request';
+import {
+  command,
+  idField,
+  maybeBoolean,
+  maybeText,
+  maybeTextOrNumber,
+  pagedReply,
+  params,
+  send,
+  stringNullishDefault,
+} from '#/request';
 import type { PagedReply } from '#/request';
 
 // The user's favourites, and removing one that is no longer available.
@@ -7,15 +17,15 @@ import type { PagedReply } from '#/request';
 export const FavoriteItemSchema = z.lazy(() =>
   z.looseObject({
     courseId: idField,
-    courseType: maybe(textOrNumber),
-    image: maybe(z.string()),
+    courseType: maybeTextOrNumber,
+    image: maybeText,
     typeText: stringNullishDefault,
-    typeColor: maybe(z.string()),
+    typeColor: maybeText,
     title: stringNullishDefault,
-    actionTime: maybe(textOrNumber),
-    inValid: maybe(z.boolean()),
-    linkUrl: maybe(z.string()),
-    toast: maybe(z.string()),
+    actionTime: maybeTextOrNumber,
+    inValid: maybeBoolean,
+    linkUrl: maybeText,
+    toast: maybeText,
   }),
 );
 export type FavoriteItem = z.infer<typeof FavoriteItemSchema>;

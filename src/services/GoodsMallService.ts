@@ -1,26 +1,37 @@
 import { z } from 'zod';
-import { command, idField, maybe, pagedReply, params, type ReplyOf, send } from '#/request';
+import {
+  command,
+  idField,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  pagedReply,
+  params,
+  type ReplyOf,
+  send,
+} from '#/request';
 
-const num = z.lazy(() => maybe(z.number()));
-const text = z.lazy(() => maybe(z.string()));
+const num = maybeNumber;
+const text = maybeText;
 
 /** One goods of the shop. */
 export const MallGoodsItemSchema = z.lazy(() =>
   z.looseObject({
     goodsId: idField,
-    channelId: maybe(idField),
-    channel: maybe(idField),
+    channelId: maybeId,
+    channel: maybeId,
     coverImg: text,
     name: text,
     category: text,
     sellPrice: num,
-    hasBuy: maybe(z.boolean()),
+    hasBuy: maybeBoolean,
     studyNum: num,
   }),
 );
 export type MallGoodsItem = z.infer<typeof MallGoodsItemSchema>;
 
-export const GoodsCategorySchema = z.lazy(() => z.looseObject({ categoryId: maybe(idField), categoryName: text }));
+export const GoodsCategorySchema = z.lazy(() => z.looseObject({ categoryId: maybeId, categoryName: text }));
 export type GoodsCategory = z.infer<typeof GoodsCategorySchema>;
 
 type Id = number | string;

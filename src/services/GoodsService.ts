@@ -1,16 +1,16 @@
 import { z } from 'zod';
-import { command, idField, maybe, params, recordList, send } from '#/request';
+import { command, idField, maybeBoolean, maybeId, maybeNumber, maybeText, params, recordList, send } from '#/request';
 
 /** The exercise group a paper or question bank of a goods belongs to. */
 export const GoodsOutlineStyle = { simulationTest: 1, pastPapers: 2, selectedQuestionBank: 11, unitTest: 12 } as const;
 export type GoodsOutlineStyle = (typeof GoodsOutlineStyle)[keyof typeof GoodsOutlineStyle];
 
-const num = z.lazy(() => maybe(z.number()));
-const text = z.lazy(() => maybe(z.string()));
+const num = maybeNumber;
+const text = maybeText;
 
 export const GoodsOutlineItemSchema = z.lazy(() =>
   z.looseObject({
-    resourceId: maybe(idField),
+    resourceId: maybeId,
     resourceName: text,
     resourceType: num,
     style: num,
@@ -22,8 +22,8 @@ export type GoodsOutlineItem = z.infer<typeof GoodsOutlineItemSchema>;
 export const GoodsDetailRecordSchema = z.lazy(() =>
   z.looseObject({
     goodsId: idField,
-    channelId: maybe(idField),
-    channel: maybe(idField),
+    channelId: maybeId,
+    channel: maybeId,
     name: text,
     coverImg: text,
     category: text,
@@ -32,10 +32,10 @@ export const GoodsDetailRecordSchema = z.lazy(() =>
     validPeriod: num,
     validUnit: num,
     expireTime: num,
-    expired: maybe(z.boolean()),
-    lastOrder: maybe(z.boolean()),
+    expired: maybeBoolean,
+    lastOrder: maybeBoolean,
     orderStatus: num,
-    lastOrderId: maybe(idField),
+    lastOrderId: maybeId,
     goodsOutline: z.preprocess((v) => v ?? [], z.array(GoodsOutlineItemSchema)),
   }),
 );
@@ -53,7 +53,7 @@ const kind = z.lazy(() =>
 
 export const PlanMaterialSchema = z.lazy(() =>
   z.looseObject({
-    materialId: maybe(idField),
+    materialId: maybeId,
     materialName: text,
     materialType: kind,
   }),
@@ -62,7 +62,7 @@ export type PlanMaterial = z.infer<typeof PlanMaterialSchema>;
 
 export const PlanStageSchema = z.lazy(() =>
   z.looseObject({
-    trainingPlanStageId: maybe(idField),
+    trainingPlanStageId: maybeId,
     trainingPlanStageName: text,
   }),
 );
@@ -71,7 +71,7 @@ export type PlanStage = z.infer<typeof PlanStageSchema> & { materials?: PlanMate
 
 export const PlanDetailSchema = z.lazy(() =>
   z.looseObject({
-    trainingPlanId: maybe(idField),
+    trainingPlanId: maybeId,
     trainingPlanName: text,
     briefIntroduction: text,
     trainingPlanStageList: recordList(PlanStageSchema),

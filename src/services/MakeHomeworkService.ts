@@ -1,14 +1,14 @@
 import { z } from 'zod';
-import { command, idField, listNullishDefault, maybe, params, send } from '#/request';
+import { command, listNullishDefault, maybeBoolean, maybeId, maybeText, params, send } from '#/request';
 import type { Id } from './OperationHomeworkService';
 
 /** A learner who can be made to submit an assigned homework; `isSe` is the pages' own mark. */
 export const SubmitterSchema = z.lazy(() =>
   z.looseObject({
-    uid: maybe(idField),
-    username: maybe(z.string()),
+    uid: maybeId,
+    username: maybeText,
     avatar: z.string().nullish(),
-    isSe: maybe(z.boolean()),
+    isSe: maybeBoolean,
   }),
 );
 export type Submitter = z.infer<typeof SubmitterSchema>;

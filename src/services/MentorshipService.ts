@@ -1,6 +1,19 @@
 import { z } from 'zod';
 import type { PagedReply } from '#/request';
-import { command, idField, listNullishDefault, maybe, pagedReply, params, recordList, send } from '#/request';
+import {
+  command,
+  idField,
+  listNullishDefault,
+  maybe,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  pagedReply,
+  params,
+  recordList,
+  send,
+} from '#/request';
 import { AnswerRecordSchema, HomeworkFileSchema, type Id } from './OperationHomeworkService';
 
 // Every member may be absent: the pages show what is there. Records keep the members they came
@@ -9,38 +22,38 @@ import { AnswerRecordSchema, HomeworkFileSchema, type Id } from './OperationHome
 /** One plan the user mentors. */
 export const MentoredPlanSchema = z.lazy(() =>
   z.looseObject({
-    trainingPlanId: maybe(idField),
-    trainingPlanName: maybe(z.string()),
-    startTime: maybe(z.number()),
-    endTime: maybe(z.number()),
+    trainingPlanId: maybeId,
+    trainingPlanName: maybeText,
+    startTime: maybeNumber,
+    endTime: maybeNumber,
     /** "已过期", "未开始" or "进行中". */
-    status: maybe(z.string()),
-    review: maybe(z.boolean()),
-    reviewNum: maybe(z.number()),
+    status: maybeText,
+    review: maybeBoolean,
+    reviewNum: maybeNumber,
   }),
 );
 export type MentoredPlan = z.infer<typeof MentoredPlanSchema>;
 
 export const MentorshipPlanInfoSchema = z.lazy(() =>
   z.looseObject({
-    trainingPlanName: maybe(z.string()),
-    startTime: maybe(z.number()),
-    endTime: maybe(z.number()),
-    days: maybe(z.number()),
-    status: maybe(z.string()),
+    trainingPlanName: maybeText,
+    startTime: maybeNumber,
+    endTime: maybeNumber,
+    days: maybeNumber,
+    status: maybeText,
     students: maybe(z.array(z.string())),
     /** 2: a mentorship plan. */
-    businessType: maybe(z.number()),
-    hadMasterTask: maybe(z.boolean()),
-    showAssignHomework: maybe(z.boolean()),
+    businessType: maybeNumber,
+    hadMasterTask: maybeBoolean,
+    showAssignHomework: maybeBoolean,
   }),
 );
 export type MentorshipPlanInfo = z.infer<typeof MentorshipPlanInfoSchema>;
 
 export const TaskStageSchema = z.lazy(() =>
   z.looseObject({
-    stageId: maybe(idField),
-    stageName: maybe(z.string()),
+    stageId: maybeId,
+    stageName: maybeText,
   }),
 );
 export type TaskStage = z.infer<typeof TaskStageSchema>;
@@ -48,7 +61,7 @@ export type TaskStage = z.infer<typeof TaskStageSchema>;
 export const SubmitterSchema = z.lazy(() =>
   z.looseObject({
     avatar: z.string().nullish(),
-    name: maybe(z.string()),
+    name: maybeText,
   }),
 );
 export type Submitter = z.infer<typeof SubmitterSchema>;
@@ -56,18 +69,18 @@ export type Submitter = z.infer<typeof SubmitterSchema>;
 /** A plan's task as the mentor sees it. */
 export const PlanTaskSchema = z.lazy(() =>
   z.looseObject({
-    taskId: maybe(idField),
-    materialId: maybe(idField),
-    materialName: maybe(z.string()),
+    taskId: maybeId,
+    materialId: maybeId,
+    materialName: maybeText,
     /** 0 not submitted, 1 waiting for review, 2 reviewed; any other value counts as waiting. */
-    bizStatus: maybe(z.number()),
-    startDate: maybe(z.number()),
-    endDate: maybe(z.number()),
-    delFlag: maybe(z.number()),
+    bizStatus: maybeNumber,
+    startDate: maybeNumber,
+    endDate: maybeNumber,
+    delFlag: maybeNumber,
     submitters: recordList(SubmitterSchema),
-    submitterNum: maybe(z.number()),
-    reviewedNum: maybe(z.number()),
-    unreviewNum: maybe(z.number()),
+    submitterNum: maybeNumber,
+    reviewedNum: maybeNumber,
+    unreviewNum: maybeNumber,
   }),
 );
 export type PlanTask = z.infer<typeof PlanTaskSchema>;
@@ -75,27 +88,27 @@ export type PlanTask = z.infer<typeof PlanTaskSchema>;
 /** A mentor task in the learner's list. */
 export const MentorTaskSchema = z.lazy(() =>
   z.looseObject({
-    materialId: maybe(idField),
-    materialName: maybe(z.string()),
+    materialId: maybeId,
+    materialName: maybeText,
     /** 0 未开始, 1 待提交, 2 已逾期, 3 逾期未完成, 4 未批阅, 5 已批阅. */
-    appBizStatus: maybe(z.number()),
-    hasSubmit: maybe(z.boolean()),
-    submitTime: maybe(z.number()),
-    startDate: maybe(z.number()),
-    endDate: maybe(z.number()),
-    grade: maybe(z.number()),
-    qualified: maybe(z.boolean()),
-    excellent: maybe(z.boolean()),
+    appBizStatus: maybeNumber,
+    hasSubmit: maybeBoolean,
+    submitTime: maybeNumber,
+    startDate: maybeNumber,
+    endDate: maybeNumber,
+    grade: maybeNumber,
+    qualified: maybeBoolean,
+    excellent: maybeBoolean,
   }),
 );
 export type MentorTask = z.infer<typeof MentorTaskSchema>;
 
 export const TaskInfoSchema = z.lazy(() =>
   z.looseObject({
-    name: maybe(z.string()),
-    startTime: maybe(z.number()),
-    endTime: maybe(z.number()),
-    requirement: maybe(z.string()),
+    name: maybeText,
+    startTime: maybeNumber,
+    endTime: maybeNumber,
+    requirement: maybeText,
     material: recordList(HomeworkFileSchema),
   }),
 );
@@ -104,20 +117,20 @@ export type TaskInfo = z.infer<typeof TaskInfoSchema>;
 /** A submission as the reviewer's side reads it. */
 export const WorkSubmitSchema = z.lazy(() =>
   z.looseObject({
-    username: maybe(z.string()),
+    username: maybeText,
     answer: recordList(AnswerRecordSchema),
-    submitTime: maybe(z.number()),
+    submitTime: maybeNumber,
   }),
 );
 export type WorkSubmit = z.infer<typeof WorkSubmitSchema>;
 
 export const WorkMarkSchema = z.lazy(() =>
   z.looseObject({
-    score: maybe(z.number()),
-    excellent: maybe(z.boolean()),
-    comment: maybe(z.string()),
+    score: maybeNumber,
+    excellent: maybeBoolean,
+    comment: maybeText,
     fileList: recordList(HomeworkFileSchema),
-    markTime: maybe(z.number()),
+    markTime: maybeNumber,
   }),
 );
 export type WorkMark = z.infer<typeof WorkMarkSchema>;
@@ -132,11 +145,11 @@ export type WorkRecord = z.infer<typeof WorkRecordSchema>;
 
 export const ExcellentWorkSchema = z.lazy(() =>
   z.looseObject({
-    uid: maybe(z.number()),
-    username: maybe(z.string()),
-    avatar: maybe(z.string()),
+    uid: maybeNumber,
+    username: maybeText,
+    avatar: maybeText,
     submit: maybe(WorkSubmitSchema),
-    mark: maybe(z.looseObject({ score: maybe(z.number()) })),
+    mark: maybe(z.looseObject({ score: maybeNumber })),
   }),
 );
 export type ExcellentWork = z.infer<typeof ExcellentWorkSchema>;
@@ -144,9 +157,9 @@ export type ExcellentWork = z.infer<typeof ExcellentWorkSchema>;
 /** A page of excellent works; its totals stay absent when the gateway leaves them out. */
 export const ExcellentWorkPageSchema = z.lazy(() =>
   z.looseObject({
-    currentPage: maybe(z.number()),
-    totalPage: maybe(z.number()),
-    totalCount: maybe(z.number()),
+    currentPage: maybeNumber,
+    totalPage: maybeNumber,
+    totalCount: maybeNumber,
     data: listNullishDefault(ExcellentWorkSchema),
   }),
 );

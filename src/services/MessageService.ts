@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { command, idField, maybe, pagedReply, params, send, stringNullishDefault } from '#/request';
+import { command, idField, maybeBoolean, maybeText, pagedReply, params, send, stringNullishDefault } from '#/request';
 import type { PagedReply } from '#/request';
 
 // The user's station messages: pages of them, read one by one or all at once.
@@ -10,13 +10,13 @@ export const StationMessageSchema = z.lazy(() =>
   z.looseObject({
     messageId: idField,
     title: stringNullishDefault,
-    messageIcon: maybe(z.string()),
+    messageIcon: maybeText,
     messageDate: stringNullishDefault,
     content: stringNullishDefault,
-    imgUrl: maybe(z.string()),
-    hasRead: maybe(z.boolean()),
-    feedbackType: maybe(z.string()),
-    feedback: maybe(z.string()),
+    imgUrl: maybeText,
+    hasRead: maybeBoolean,
+    feedbackType: maybeText,
+    feedback: maybeText,
   }),
 );
 export type StationMessage = z.infer<typeof StationMessageSchema>;

@@ -1,10 +1,10 @@
 import { z } from 'zod';
-import { command, maybe, pagedReply, params, send } from '#/request';
+import { command, maybeText, pagedReply, params, send } from '#/request';
 import type { PagedReply } from '#/request';
 
 // The continuing-education study list: cards with a subject, a time range and a link to open.
 
-const text = z.lazy(() => maybe(z.string()));
+const text = maybeText;
 
 export const NCMEStudyItemSchema = z.lazy(() =>
   z.looseObject({

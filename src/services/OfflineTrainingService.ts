@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { command, idField, maybe, params, recordList, send, textOrNumber } from '#/request';
+import { command, idField, maybeId, maybeNumber, maybeTextOrNumber, params, recordList, send } from '#/request';
 
 // Offline (classroom) courses and the attendance recorded by scanning the classroom's code.
 
@@ -32,10 +32,10 @@ export const OfflineCourseUnitSchema = z.lazy(() =>
     endDate: text,
     signInId: whole,
     // null or absent: the unit shows no such row
-    signInStatus: maybe(z.number()),
+    signInStatus: maybeNumber,
     signInDate: text,
     signOutId: whole,
-    signOutStatus: maybe(z.number()),
+    signOutStatus: maybeNumber,
     signOutDate: text,
     againSignOut: z
       .boolean()
@@ -51,7 +51,7 @@ export const OfflineCourseAppendixSchema = z.lazy(() =>
   z.looseObject({
     name: text,
     downloadUrl: text,
-    size: maybe(textOrNumber),
+    size: maybeTextOrNumber,
   }),
 );
 export type OfflineCourseAppendix = z.infer<typeof OfflineCourseAppendixSchema>;
@@ -72,9 +72,9 @@ export type OfflineCourseDetail = z.infer<typeof OfflineCourseDetailSchema>;
 
 export const AttenceResultSchema = z.lazy(() =>
   z.looseObject({
-    attenceType: maybe(z.number()),
-    attenceTime: maybe(textOrNumber),
-    sceneId: maybe(idField),
+    attenceType: maybeNumber,
+    attenceTime: maybeTextOrNumber,
+    sceneId: maybeId,
   }),
 );
 export type AttenceResult = z.infer<typeof AttenceResultSchema>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { command, idField, maybe, pagedReply, params, send } from '#/request';
+import { command, idField, maybeBoolean, maybeId, maybeNumber, maybeText, pagedReply, params, send } from '#/request';
 import type { PagedReply } from '#/request';
 
 // Lives run by the continuing-education operator, page by page, and one live again by its id.
@@ -10,17 +10,17 @@ export const OperationLiveStatus = { notStart: 0, living: 1, ended: 2 } as const
 export const OperateLiveItemSchema = z.lazy(() =>
   z.looseObject({
     operateLiveId: idField,
-    liveId: maybe(idField),
-    liveUnitId: maybe(idField),
-    liveName: maybe(z.string()),
-    coverImg: maybe(z.string()),
-    startTime: maybe(z.number()),
-    teacherName: maybe(z.string()),
-    operateLiveType: maybe(z.number()),
-    liveStatus: maybe(z.number()),
-    hasSubscribe: maybe(z.boolean()),
-    hasLivePlayback: maybe(z.boolean()),
-    hasWatchPermits: maybe(z.boolean()),
+    liveId: maybeId,
+    liveUnitId: maybeId,
+    liveName: maybeText,
+    coverImg: maybeText,
+    startTime: maybeNumber,
+    teacherName: maybeText,
+    operateLiveType: maybeNumber,
+    liveStatus: maybeNumber,
+    hasSubscribe: maybeBoolean,
+    hasLivePlayback: maybeBoolean,
+    hasWatchPermits: maybeBoolean,
   }),
 );
 export type OperateLiveItem = z.infer<typeof OperateLiveItemSchema>;

@@ -2,14 +2,17 @@ import { z } from 'zod';
 import { isAndroid } from '#/platform/os';
 import {
   command,
-  idField,
+  type idField,
   listOrAbsent,
-  maybe,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  maybeTextOrNumber,
   params,
   recordList,
   recordOrAbsent,
   send,
-  textOrNumber,
 } from '#/request';
 
 /** State of the submission window (`homeWorkStatus`). */
@@ -46,11 +49,11 @@ export type Id = z.infer<typeof idField>;
 /** A reference material, an answer attachment or a reviewer's attachment. */
 export const HomeworkFileSchema = z.lazy(() =>
   z.looseObject({
-    fileId: maybe(idField),
+    fileId: maybeId,
     /** With its extension; may arrive percent-encoded. */
-    fileName: maybe(z.string()),
-    fileUrl: maybe(z.string()),
-    fileSize: maybe(textOrNumber),
+    fileName: maybeText,
+    fileUrl: maybeText,
+    fileSize: maybeTextOrNumber,
   }),
 );
 export type HomeworkFile = z.infer<typeof HomeworkFileSchema>;
@@ -58,8 +61,8 @@ export type HomeworkFile = z.infer<typeof HomeworkFileSchema>;
 /** One step of an answer; members the server adds travel back unchanged. */
 export const AnswerStepSchema = z.lazy(() =>
   z.looseObject({
-    seq: maybe(z.number()),
-    text: maybe(z.string()),
+    seq: maybeNumber,
+    text: maybeText,
     img: listOrAbsent(z.unknown()),
     files: recordList(HomeworkFileSchema),
   }),
@@ -73,20 +76,20 @@ export type AnswerRecord = z.infer<typeof AnswerRecordSchema>;
 export const HomeworkSubmitSchema = z.lazy(() =>
   z.looseObject({
     answer: recordList(AnswerRecordSchema),
-    submitTime: maybe(z.number()),
+    submitTime: maybeNumber,
   }),
 );
 export type HomeworkSubmit = z.infer<typeof HomeworkSubmitSchema>;
 
 export const HomeworkMarkSchema = z.lazy(() =>
   z.looseObject({
-    score: maybe(z.number()),
-    qualified: maybe(z.boolean()),
-    excellent: maybe(z.boolean()),
-    comment: maybe(z.string()),
+    score: maybeNumber,
+    qualified: maybeBoolean,
+    excellent: maybeBoolean,
+    comment: maybeText,
     fileList: recordList(HomeworkFileSchema),
-    markByName: maybe(z.string()),
-    markTime: maybe(z.number()),
+    markByName: maybeText,
+    markTime: maybeNumber,
   }),
 );
 export type HomeworkMark = z.infer<typeof HomeworkMarkSchema>;
@@ -94,18 +97,18 @@ export type HomeworkMark = z.infer<typeof HomeworkMarkSchema>;
 /** The learner's view of one homework. */
 export const HomeworkDetailSchema = z.lazy(() =>
   z.looseObject({
-    homeworkId: maybe(idField),
-    questionId: maybe(idField),
-    name: maybe(z.string()),
-    requirement: maybe(z.string()),
+    homeworkId: maybeId,
+    questionId: maybeId,
+    name: maybeText,
+    requirement: maybeText,
     material: recordList(HomeworkFileSchema),
-    startTime: maybe(z.number()),
-    endTime: maybe(z.number()),
-    workFormat: maybe(z.number()),
-    homeWorkStatus: maybe(z.number()),
+    startTime: maybeNumber,
+    endTime: maybeNumber,
+    workFormat: maybeNumber,
+    homeWorkStatus: maybeNumber,
     /** 0 not started, 1 to do, 2 overdue, 3 done late, 4 done, 5 overdue and not done. */
-    bizStatus: maybe(z.number()),
-    delaySubmission: maybe(z.boolean()),
+    bizStatus: maybeNumber,
+    delaySubmission: maybeBoolean,
     tempAnswer: recordList(AnswerRecordSchema),
     submit: recordOrAbsent(HomeworkSubmitSchema),
     mark: recordOrAbsent(HomeworkMarkSchema),
@@ -120,8 +123,8 @@ export const HomeworkSubmitReplySchema = z.lazy(() =>
     z.looseObject({
       /** Absent or null: the answer was stored. */
       submitTermination: z.number().nullish(),
-      startTime: maybe(z.number()),
-      endTime: maybe(z.number()),
+      startTime: maybeNumber,
+      endTime: maybeNumber,
     }),
   ),
 );

@@ -1,5 +1,15 @@
 import { z } from 'zod';
-import { command, idField, maybe, type PagedReply, pagedReply, params, send } from '#/request';
+import {
+  command,
+  idField,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  pagedReply,
+  type PagedReply,
+  params,
+  send,
+} from '#/request';
 
 /** The state of an order. */
 export const OrderStatus = { waitingToPay: 0, paied: 1, canceled: 10 } as const;
@@ -13,12 +23,12 @@ export type PayStatus = (typeof PayStatus)[keyof typeof PayStatus];
 export const ValidUnitType = { day: 0, month: 1, year: 2 } as const;
 export type ValidUnitType = (typeof ValidUnitType)[keyof typeof ValidUnitType];
 
-const num = z.lazy(() => maybe(z.number()));
-const text = z.lazy(() => maybe(z.string()));
+const num = maybeNumber;
+const text = maybeText;
 
 export const OrderGoodsItemSchema = z.lazy(() =>
   z.looseObject({
-    goodsId: maybe(idField),
+    goodsId: maybeId,
     goodsName: text,
     goodsCover: text,
     categoryName: text,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { command, idField, maybe, params, recordList, send } from '#/request';
+import { command, maybe, maybeBoolean, maybeId, maybeNumber, maybeText, params, recordList, send } from '#/request';
 
 // The contents of a training plan: its stages, their materials (single items, modules and special
 // subjects), the learner's progress and the course totals. The records are shared and mutable:
@@ -7,8 +7,8 @@ import { command, idField, maybe, params, recordList, send } from '#/request';
 
 export type Id = number | string;
 
-const num = z.lazy(() => maybe(z.number()));
-const text = z.lazy(() => maybe(z.string()));
+const num = maybeNumber;
+const text = maybeText;
 const flag = z.lazy(() => maybe(z.union([z.boolean(), z.number()])));
 /** Dates come as milliseconds or as texts; kept as they came and formatted for display. */
 const when = z.lazy(() => maybe(z.union([z.number(), z.string()])));
@@ -83,7 +83,7 @@ export interface PlanMaterial {
 
 export const PlanMaterialSchema: z.ZodType<PlanMaterial> = z.lazy(() =>
   z.looseObject({
-    materialId: maybe(idField),
+    materialId: maybeId,
     materialName: text,
     materialType: num,
     keywordRanges: recordList(KeywordRangeSchema),
@@ -91,8 +91,8 @@ export const PlanMaterialSchema: z.ZodType<PlanMaterial> = z.lazy(() =>
     moduleMaterialCount: num,
     specialSubjectStageList: recordList(SpecialSubjectStageSchema),
     materialCount: num,
-    moduleId: maybe(idField),
-    categoryId: maybe(idField),
+    moduleId: maybeId,
+    categoryId: maybeId,
     categoryName: text,
     paperStyle: num,
     url: text,
@@ -123,7 +123,7 @@ export const PlanMaterialSchema: z.ZodType<PlanMaterial> = z.lazy(() =>
 
 export const SpecialSubjectStageSchema: z.ZodType<SpecialSubjectStage> = z.lazy(() =>
   z.looseObject({
-    specialSubjectStageId: maybe(idField),
+    specialSubjectStageId: maybeId,
     specialSubjectStageName: text,
     specialSubjectStageType: num,
     childMaterialList: recordList(PlanMaterialSchema),
@@ -147,7 +147,7 @@ export interface PlanStage {
 
 export const PlanStageSchema = z.lazy(() =>
   z.looseObject({
-    trainingPlanStageId: maybe(idField),
+    trainingPlanStageId: maybeId,
     trainingPlanStageName: text,
     seq: num,
     briefIntroduction: text,
@@ -159,8 +159,8 @@ export const PlanStageSchema = z.lazy(() =>
 export type PlanStageRecord = z.infer<typeof PlanStageSchema>;
 
 const CountSchema = { totalCount: num, finishTotalCourse: num };
-const ModuleCountSchema = z.lazy(() => z.looseObject({ moduleId: maybe(idField), ...CountSchema }));
-const SubjectCountSchema = z.lazy(() => z.looseObject({ specialSubjectId: maybe(idField), ...CountSchema }));
+const ModuleCountSchema = z.lazy(() => z.looseObject({ moduleId: maybeId, ...CountSchema }));
+const SubjectCountSchema = z.lazy(() => z.looseObject({ specialSubjectId: maybeId, ...CountSchema }));
 
 /**
  * The plan's course totals. The gateway has been seen to give the module and special-subject
@@ -173,7 +173,7 @@ export const PlanStatisticsSchema = z.lazy(() =>
     planFinishTotalCourseCount: num,
     stage: recordList(
       z.looseObject({
-        stageId: maybe(idField),
+        stageId: maybeId,
         ...CountSchema,
         module: recordList(ModuleCountSchema),
         specialSubjects: recordList(SubjectCountSchema),
@@ -193,9 +193,9 @@ export interface CourseProgressRequest {
 
 export const CourseProgressSchema = z.lazy(() =>
   z.looseObject({
-    courseId: maybe(idField),
+    courseId: maybeId,
     courseType: maybe(z.union([z.number(), z.string()])),
-    completed: maybe(z.boolean()),
+    completed: maybeBoolean,
     progress: num,
   }),
 );

@@ -1,5 +1,16 @@
 import { z } from 'zod';
-import { command, idField, maybe, params, recordList, recordOrAbsent, send } from '#/request';
+import {
+  command,
+  maybe,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  params,
+  recordList,
+  recordOrAbsent,
+  send,
+} from '#/request';
 import { type Id, PlanContentCommands, type PlanStatistics, PlanStageSchema } from './PlanContentService';
 
 // The training plan's own calls: its detail, its totals (shared with the catalogue), the search
@@ -8,19 +19,17 @@ import { type Id, PlanContentCommands, type PlanStatistics, PlanStageSchema } fr
 /** A plan is course type 9 for the enrolment calls. */
 const PLAN_COURSE_TYPE = 9;
 
-const num = z.lazy(() => maybe(z.number()));
-const text = z.lazy(() => maybe(z.string()));
+const num = maybeNumber;
+const text = maybeText;
 const flag = z.lazy(() => maybe(z.union([z.boolean(), z.number()])));
 const when = z.lazy(() => maybe(z.union([z.number(), z.string()])));
 
-export const CertificateTemplateSchema = z.lazy(() =>
-  z.looseObject({ templateId: maybe(idField), templateName: text }),
-);
+export const CertificateTemplateSchema = z.lazy(() => z.looseObject({ templateId: maybeId, templateName: text }));
 export type CertificateTemplate = z.infer<typeof CertificateTemplateSchema>;
 
 export const PlanDetailSchema = z.lazy(() =>
   z.looseObject({
-    trainingPlanId: maybe(idField),
+    trainingPlanId: maybeId,
     trainingPlanName: text,
     coverImageUrl: text,
     expired: flag,
@@ -51,7 +60,7 @@ export const PlanSearchReplySchema = z.lazy(() =>
 );
 export type PlanSearchReply = z.infer<typeof PlanSearchReplySchema>;
 
-export const PlanEnrollInfoSchema = z.lazy(() => z.looseObject({ hadEnroll: maybe(z.boolean()), enrollNum: num }));
+export const PlanEnrollInfoSchema = z.lazy(() => z.looseObject({ hadEnroll: maybeBoolean, enrollNum: num }));
 export type PlanEnrollInfo = z.infer<typeof PlanEnrollInfoSchema>;
 
 export const PlanCommands = {

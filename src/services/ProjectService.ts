@@ -2,16 +2,17 @@ import { z } from 'zod';
 import {
   command,
   type GatewayCommand,
-  idField,
   listNullishDefault,
   maybe,
+  maybeId,
+  maybeText,
+  maybeTextOrNumber,
   pagedReply,
   params,
   type Query,
   requests,
   send,
   stringNullishDefault,
-  textOrNumber,
 } from '#/request';
 
 // Special projects: the three catalogue lists, one project's detail and its courses. Every method
@@ -19,17 +20,17 @@ import {
 // gateway method as a property.
 
 /** A count the server may leave out or send as its text. */
-const count = z.lazy(() => maybe(textOrNumber));
+const count = maybeTextOrNumber;
 /** A flag the server sends as a boolean or as 1 and 0. */
 const flag = z.lazy(() => maybe(z.union([z.boolean(), z.number(), z.string()])));
 
 export const SpecialProjectItemSchema = z.lazy(() =>
   z.looseObject({
-    specialProjectId: maybe(idField),
+    specialProjectId: maybeId,
     // Handed on to the course list as it came.
-    projectType: maybe(textOrNumber),
+    projectType: maybeTextOrNumber,
     name: stringNullishDefault,
-    coverImg: maybe(z.string()),
+    coverImg: maybeText,
     contentCount: count,
     enrollments: count,
     ownPermission: flag,
@@ -39,7 +40,7 @@ export type SpecialProjectItem = z.infer<typeof SpecialProjectItemSchema>;
 
 export const SpecialProjectGroupSchema = z.lazy(() =>
   z.looseObject({
-    classifyId: maybe(idField),
+    classifyId: maybeId,
     classifyName: stringNullishDefault,
     data: listNullishDefault(SpecialProjectItemSchema),
   }),
@@ -49,22 +50,22 @@ export type SpecialProjectGroup = z.infer<typeof SpecialProjectGroupSchema>;
 export const SpecialProjectDetailSchema = z.lazy(() =>
   z.looseObject({
     name: stringNullishDefault,
-    coverImg: maybe(z.string()),
-    projectLeader: maybe(z.looseObject({ name: maybe(z.string()) })),
-    introduction: maybe(z.string()),
+    coverImg: maybeText,
+    projectLeader: maybe(z.looseObject({ name: maybeText })),
+    introduction: maybeText,
   }),
 );
 export type SpecialProjectDetail = z.infer<typeof SpecialProjectDetailSchema>;
 
 export const ProjectCourseItemSchema = z.lazy(() =>
   z.looseObject({
-    specialProjectId: maybe(idField),
-    projectId: maybe(idField),
-    projectStages: listNullishDefault(z.looseObject({ projectStageId: maybe(idField) })),
+    specialProjectId: maybeId,
+    projectId: maybeId,
+    projectStages: listNullishDefault(z.looseObject({ projectStageId: maybeId })),
     name: stringNullishDefault,
-    coverImg: maybe(z.string()),
+    coverImg: maybeText,
     requiredTag: flag,
-    categoryList: listNullishDefault(z.looseObject({ categoryId: maybe(idField), categoryName: stringNullishDefault })),
+    categoryList: listNullishDefault(z.looseObject({ categoryId: maybeId, categoryName: stringNullishDefault })),
     enrollments: count,
   }),
 );

@@ -1,14 +1,16 @@
 import { z } from 'zod';
 import {
   command,
-  idField,
   listNullishDefault,
   listOrAbsent,
-  maybe,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  maybeTextOrNumber,
   params,
   recordList,
   send,
-  textOrNumber,
 } from '#/request';
 
 /** What a Q&A is about. */
@@ -43,8 +45,8 @@ export const CanAskStateModelSchema = z.lazy(() =>
   z.preprocess(
     (v) => v ?? {},
     z.looseObject({
-      qaAuthorityState: maybe(z.number()),
-      todayQaCount: maybe(z.number()),
+      qaAuthorityState: maybeNumber,
+      todayQaCount: maybeNumber,
     }),
   ),
 );
@@ -53,24 +55,24 @@ export type CanAskStateModel = z.infer<typeof CanAskStateModelSchema>;
 export const QAContentItemSchema = z.lazy(() =>
   z.looseObject({
     /** "text", "img", "attrText" or another text. */
-    type: maybe(z.string()),
-    content: maybe(z.string()),
+    type: maybeText,
+    content: maybeText,
     /** For "attrText": declarations "name:value" joined by ";". */
-    style: maybe(z.string()),
+    style: maybeText,
   }),
 );
 export type QAContentItem = z.infer<typeof QAContentItemSchema>;
 
 export const QAItemSchema = z.lazy(() =>
   z.looseObject({
-    id: maybe(idField),
+    id: maybeId,
     questionContent: recordList(QAContentItemSchema),
     answerContent: recordList(QAContentItemSchema),
     answerVideos: listOrAbsent(z.unknown()),
-    answeredFlag: maybe(z.boolean()),
-    readFlag: maybe(z.boolean()),
-    createDate: maybe(textOrNumber),
-    questionSourceType: maybe(z.number()),
+    answeredFlag: maybeBoolean,
+    readFlag: maybeBoolean,
+    createDate: maybeTextOrNumber,
+    questionSourceType: maybeNumber,
   }),
 );
 export type QAItem = z.infer<typeof QAItemSchema>;

@@ -2,9 +2,12 @@ import { z } from 'zod';
 import { TrackerBridge } from '#/bridge/TrackerBridge';
 import {
   command,
-  idField,
   listNullishDefault,
   maybe,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
   pagedReply,
   params,
   recordList,
@@ -21,28 +24,26 @@ import {
   RankPeriodType,
 } from './CreditService';
 
-export const RankPeriodInfoSchema = z.lazy(() =>
-  z.looseObject({ periodType: maybe(z.number()), periodTypeDesc: maybe(z.string()) }),
-);
+export const RankPeriodInfoSchema = z.lazy(() => z.looseObject({ periodType: maybeNumber, periodTypeDesc: maybeText }));
 export type RankPeriodInfo = z.infer<typeof RankPeriodInfoSchema>;
 
 export const RankConfigSchema = z.lazy(() =>
   z.looseObject({
-    businessType: maybe(z.number()),
+    businessType: maybeNumber,
     periodTypeInfos: recordList(RankPeriodInfoSchema),
   }),
 );
 export type RankConfig = z.infer<typeof RankConfigSchema>;
 
 const selectOf = <T extends z.ZodType>(option: T) =>
-  recordOrAbsent(z.looseObject({ selectName: maybe(z.string()), infos: recordList(option) }));
+  recordOrAbsent(z.looseObject({ selectName: maybeText, infos: recordList(option) }));
 
 export const RankSelectsSchema = z.lazy(() =>
   z.looseObject({
-    orgs: selectOf(z.looseObject({ orgId: maybe(idField), orgName: maybe(z.string()) })),
-    category: selectOf(z.looseObject({ categoryId: maybe(idField), categoryName: maybe(z.string()) })),
-    classType: selectOf(z.looseObject({ attributeId: maybe(idField), attributeName: maybe(z.string()) })),
-    identity: selectOf(z.looseObject({ attributeId: maybe(idField), attributeName: maybe(z.string()) })),
+    orgs: selectOf(z.looseObject({ orgId: maybeId, orgName: maybeText })),
+    category: selectOf(z.looseObject({ categoryId: maybeId, categoryName: maybeText })),
+    classType: selectOf(z.looseObject({ attributeId: maybeId, attributeName: maybeText })),
+    identity: selectOf(z.looseObject({ attributeId: maybeId, attributeName: maybeText })),
   }),
 );
 export type RankSelects = z.infer<typeof RankSelectsSchema>;
@@ -54,17 +55,17 @@ export function RankSelectResponseHasSelects(selects?: RankSelects | null): bool
 
 export const RankItemSchema = z.lazy(() =>
   z.looseObject({
-    uid: maybe(idField),
-    username: maybe(z.string()),
-    avatar: maybe(z.string()),
+    uid: maybeId,
+    username: maybeText,
+    avatar: maybeText,
     /** The wire's spelling of the ranked value. */
-    socre: maybe(z.number()),
-    ranking: maybe(z.number()),
-    liked: maybe(z.boolean()),
-    likedCount: maybe(z.number()),
-    rankDataId: maybe(z.number()),
-    title: maybe(z.string()),
-    titleImageUrl: maybe(z.string()),
+    socre: maybeNumber,
+    ranking: maybeNumber,
+    liked: maybeBoolean,
+    likedCount: maybeNumber,
+    rankDataId: maybeNumber,
+    title: maybeText,
+    titleImageUrl: maybeText,
   }),
 );
 export type RankItem = z.infer<typeof RankItemSchema>;
@@ -72,13 +73,11 @@ export type RankItem = z.infer<typeof RankItemSchema>;
 export const RankInfoSchema = z.lazy(() =>
   z.looseObject({
     rankList: recordList(RankItemSchema),
-    myRanking: recordOrAbsent(
-      RankItemSchema.unwrap().extend({ excluded: maybe(z.boolean()), total: maybe(z.number()) }),
-    ),
-    total: maybe(z.number()),
+    myRanking: recordOrAbsent(RankItemSchema.unwrap().extend({ excluded: maybeBoolean, total: maybeNumber })),
+    total: maybeNumber,
     rules: listNullishDefault(z.string()),
-    statisticalDate: maybe(z.string()),
-    statisticalDesc: maybe(z.string()),
+    statisticalDate: maybeText,
+    statisticalDesc: maybeText,
   }),
 );
 export type RankInfo = z.infer<typeof RankInfoSchema>;
@@ -86,19 +85,19 @@ export type MyRanking = NonNullable<RankInfo['myRanking']>;
 
 export const PraiseItemSchema = z.lazy(() =>
   z.looseObject({
-    username: maybe(z.string()),
-    likeTime: maybe(z.number()),
-    avatar: maybe(z.string()),
+    username: maybeText,
+    likeTime: maybeNumber,
+    avatar: maybeText,
   }),
 );
 export type PraiseItem = z.infer<typeof PraiseItemSchema>;
 
 export const TrainingGroupInfoSchema = z.lazy(() =>
   z.looseObject({
-    groupName: maybe(z.string()),
-    groupUserCount: maybe(z.number()),
-    groupPoint: maybe(z.number()),
-    groupRank: maybe(z.number()),
+    groupName: maybeText,
+    groupUserCount: maybeNumber,
+    groupPoint: maybeNumber,
+    groupRank: maybeNumber,
   }),
 );
 export type TrainingGroupInfo = z.infer<typeof TrainingGroupInfoSchema>;
@@ -106,13 +105,13 @@ export type TrainingGroupInfo = z.infer<typeof TrainingGroupInfoSchema>;
 export const PointFlowDaySchema = z.lazy(() =>
   z.looseObject({
     whichDay: maybe(z.union([z.string(), z.number()])),
-    totalPoint: maybe(z.number()),
+    totalPoint: maybeNumber,
     flowDetails: recordList(
       z.looseObject({
-        icon: maybe(z.string()),
-        typeDesc: maybe(z.string()),
-        whichDate: maybe(z.string()),
-        point: maybe(z.number()),
+        icon: maybeText,
+        typeDesc: maybeText,
+        whichDate: maybeText,
+        point: maybeNumber,
       }),
     ),
   }),

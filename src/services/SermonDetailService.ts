@@ -1,11 +1,11 @@
 import { z } from 'zod';
 import {
   command,
-  idField,
   listNullishDefault,
   maybe,
-  type PagedReply,
+  maybeId,
   pagedReply,
+  type PagedReply,
   params,
   send,
   stringNullishDefault,
@@ -55,7 +55,7 @@ export type SermonInfo = z.infer<typeof SermonInfoSchema>;
 
 export const CourseProgressSchema = z.lazy(() =>
   z.looseObject({
-    courseId: maybe(idField),
+    courseId: maybeId,
     completed: maybe(z.union([z.boolean(), z.number()])),
     progress: maybe(z.union([z.number(), z.string()])),
   }),
@@ -64,7 +64,7 @@ export type CourseProgress = z.infer<typeof CourseProgressSchema>;
 
 export const SermonCourseItemSchema = z.lazy(() =>
   z.looseObject({
-    id: maybe(idField),
+    id: maybeId,
     type: maybe(z.union([z.number(), z.string()])),
     name: stringNullishDefault,
     image: stringNullishDefault,

@@ -1,5 +1,14 @@
 import { z } from 'zod';
-import { command, idField, maybe, type PagedReply, pagedReply, params, send, stringNullishDefault } from '#/request';
+import {
+  command,
+  maybeId,
+  maybeText,
+  pagedReply,
+  type PagedReply,
+  params,
+  send,
+  stringNullishDefault,
+} from '#/request';
 
 // Publicity education plans of the user's current tenant, page by page.
 
@@ -8,8 +17,8 @@ export const SUBSCRIBED_STATUS = '已报名';
 
 export const SermonPlanItemSchema = z.lazy(() =>
   z.looseObject({
-    id: maybe(idField),
-    image: maybe(z.string()),
+    id: maybeId,
+    image: maybeText,
     title: stringNullishDefault,
     status: stringNullishDefault,
     linkUrl: stringNullishDefault,

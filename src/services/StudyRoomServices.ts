@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { command, idField, maybe, pagedReply, params, send, textOrNumber } from '#/request';
+import { command, idField, maybeNumber, maybeText, maybeTextOrNumber, pagedReply, params, send } from '#/request';
 import type { PagedReply } from '#/request';
 
 // The tenant's study rooms (studios), page by page, and one room again after the host's screen.
@@ -14,15 +14,15 @@ const text = z
 export const StudioSchema = z.lazy(() =>
   z.looseObject({
     studioId: idField,
-    coverImageUrl: maybe(z.string()),
+    coverImageUrl: maybeText,
     name: text,
     introduction: text,
-    openStatus: maybe(z.number()),
+    openStatus: maybeNumber,
     startTime: text,
     endTime: text,
     openDate: text,
-    onlineUsers: maybe(textOrNumber),
-    capacity: maybe(textOrNumber),
+    onlineUsers: maybeTextOrNumber,
+    capacity: maybeTextOrNumber,
   }),
 );
 export type Studio = z.infer<typeof StudioSchema>;

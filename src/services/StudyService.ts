@@ -1,5 +1,17 @@
 import { z } from 'zod';
-import { command, idField, maybe, pagedReply, params, recordList, type ReplyOf, send, textOrNumber } from '#/request';
+import {
+  command,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  maybeTextOrNumber,
+  pagedReply,
+  params,
+  recordList,
+  type ReplyOf,
+  send,
+} from '#/request';
 
 /** Which list of study elements the gateway answers for. */
 export const StudyListSource = {
@@ -10,7 +22,7 @@ export const StudyListSource = {
 } as const;
 export type StudyListSource = (typeof StudyListSource)[keyof typeof StudyListSource];
 
-const text = z.lazy(() => maybe(z.string()));
+const text = maybeText;
 /** Labels are texts; anything else in the list is left out rather than failing the page. */
 const textList = z.lazy(() =>
   z.preprocess(
@@ -24,14 +36,14 @@ export const KeywordRangeSchema = z.lazy(() => z.object({ startIndex: z.number()
 /** A course, live broadcast, exam, plan or other learning item, as the gateway sends it. */
 export const StudyElementSchema = z.lazy(() =>
   z.looseObject({
-    id: maybe(idField),
+    id: maybeId,
     /** A course type code, as a number or a numeric text. */
-    type: maybe(textOrNumber),
-    parentId: maybe(idField),
-    parentType: maybe(textOrNumber),
+    type: maybeTextOrNumber,
+    parentId: maybeId,
+    parentType: maybeTextOrNumber,
     typeText: text,
     typeColor: text,
-    expired: maybe(z.boolean()),
+    expired: maybeBoolean,
     status: text,
     title: text,
     keywordColor: text,
@@ -39,18 +51,18 @@ export const StudyElementSchema = z.lazy(() =>
     image: text,
     updateToText: text,
     labels: textList,
-    certificateLabel: maybe(z.boolean()),
+    certificateLabel: maybeBoolean,
     category: text,
     timeRange: text,
     addressName: text,
     linkName: text,
     linkUrl: text,
     toast: text,
-    checkType: maybe(z.number()),
+    checkType: maybeNumber,
     checkTextMain: text,
     checkTextSub: text,
-    checkTextArrow: maybe(z.number()),
-    progress: maybe(z.number()),
+    checkTextArrow: maybeNumber,
+    progress: maybeNumber,
     lecturers: recordList(z.looseObject({ lecturerName: text })),
   }),
 );

@@ -1,5 +1,16 @@
 import { z } from 'zod';
-import { command, idField, listNullishDefault, maybe, pagedReply, params, send } from '#/request';
+import {
+  command,
+  idField,
+  listNullishDefault,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  pagedReply,
+  params,
+  send,
+} from '#/request';
 import type { PagedReply } from '#/request';
 
 // Teaching aids: folders of files that teachers collect, their tags, and the searches of both.
@@ -8,32 +19,32 @@ const KeywordRangeSchema = z.lazy(() => z.object({ startIndex: z.number(), endIn
 
 export const TutoringFolderItemSchema = z.lazy(() =>
   z.looseObject({
-    folderId: maybe(idField),
-    folderName: maybe(z.string()),
-    materialCount: maybe(z.number()),
-    updateTime: maybe(z.string()),
-    newFolder: maybe(z.boolean()),
-    folderIcon: maybe(z.string()),
+    folderId: maybeId,
+    folderName: maybeText,
+    materialCount: maybeNumber,
+    updateTime: maybeText,
+    newFolder: maybeBoolean,
+    folderIcon: maybeText,
     tags: listNullishDefault(z.string()),
     keywordRanges: listNullishDefault(KeywordRangeSchema),
-    keywordColor: maybe(z.string()),
+    keywordColor: maybeText,
   }),
 );
 export type TutoringFolderItem = z.infer<typeof TutoringFolderItemSchema>;
 
 export const TutoringMaterialItemSchema = z.lazy(() =>
   z.looseObject({
-    fileId: maybe(idField),
-    fileName: maybe(z.string()),
-    fileUrl: maybe(z.string()),
-    fileSize: maybe(z.number()),
+    fileId: maybeId,
+    fileName: maybeText,
+    fileUrl: maybeText,
+    fileSize: maybeNumber,
     keywordRanges: listNullishDefault(KeywordRangeSchema),
-    keywordColor: maybe(z.string()),
+    keywordColor: maybeText,
   }),
 );
 export type TutoringMaterialItem = z.infer<typeof TutoringMaterialItemSchema>;
 
-export const TutoringFolderTagSchema = z.lazy(() => z.looseObject({ tagId: idField, tagName: maybe(z.string()) }));
+export const TutoringFolderTagSchema = z.lazy(() => z.looseObject({ tagId: idField, tagName: maybeText }));
 export type TutoringFolderTag = z.infer<typeof TutoringFolderTagSchema>;
 
 type Id = string | number;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { command, maybe, send, textOrNumber } from '#/request';
+import { command, maybeText, maybeTextOrNumber, send } from '#/request';
 import type { StudyElement } from '#/services/StudyService';
 import { ExamCenterSearchService, type StudySearchReply } from './searchServices';
 
@@ -9,9 +9,9 @@ export const EXAM_PAGE_SIZE = 10;
 const FaceSettingSchema = z.lazy(() =>
   z.looseObject({
     /** 1 asks the user to verify the face. */
-    show: maybe(textOrNumber),
+    show: maybeTextOrNumber,
     /** Present once the user has a face photo. */
-    facePhoto: maybe(z.string()),
+    facePhoto: maybeText,
   }),
 );
 export type FaceSetting = z.infer<typeof FaceSettingSchema>;

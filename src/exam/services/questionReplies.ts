@@ -1,13 +1,22 @@
 import { z } from 'zod';
-import { idField, listNullishDefault, maybe, numberNullishDefault, textOrNumber } from '#/request';
+import {
+  idField,
+  listNullishDefault,
+  maybe,
+  maybeBoolean,
+  maybeNumber,
+  maybeText,
+  maybeTextOrNumber,
+  numberNullishDefault,
+} from '#/request';
 
 // The gateway's records of a paper, as the engine reads them. Members not listed are carried
 // along unread; ids stay as the server sent them (numbers or texts).
 
 export const SheetCustomerAnswerSchema = z.lazy(() =>
   z.looseObject({
-    rawAnswer: maybe(z.string()),
-    extendedAnswer: maybe(z.string()),
+    rawAnswer: maybeText,
+    extendedAnswer: maybeText,
   }),
 );
 export type SheetCustomerAnswer = z.infer<typeof SheetCustomerAnswerSchema>;
@@ -17,15 +26,15 @@ export const SheetItemSchema = z.lazy(() =>
   z.looseObject({
     questionId: idField,
     materialId: idField.nullish(),
-    questionType: maybe(z.number()),
-    status: maybe(z.number()),
+    questionType: maybeNumber,
+    status: maybeNumber,
     customerAnswers: z.array(SheetCustomerAnswerSchema).nullish(),
-    materialSubQuestionNum: maybe(z.number()),
-    totalAttempts: maybe(z.number()),
-    incorrectAttempts: maybe(z.number()),
-    stationCorrectRate: maybe(textOrNumber),
+    materialSubQuestionNum: maybeNumber,
+    totalAttempts: maybeNumber,
+    incorrectAttempts: maybeNumber,
+    stationCorrectRate: maybeTextOrNumber,
     questionRecordId: z.unknown().optional(),
-    isFavorite: maybe(z.boolean()),
+    isFavorite: maybeBoolean,
   }),
 );
 export type SheetItem = z.infer<typeof SheetItemSchema>;
@@ -41,9 +50,9 @@ export type SheetGroup = z.infer<typeof SheetGroupSchema>;
 /** The reply of "velmora.study.exam.getUserAnswerSheet". */
 export const UserAnswerSheetSchema = z.lazy(() =>
   z.looseObject({
-    title: maybe(z.string()),
-    businessType: maybe(z.number()),
-    currentQuestionNum: maybe(z.number()),
+    title: maybeText,
+    businessType: maybeNumber,
+    currentQuestionNum: maybeNumber,
     typeList: z.array(SheetGroupSchema).nullish(),
   }),
 );
@@ -52,8 +61,8 @@ export type UserAnswerSheet = z.infer<typeof UserAnswerSheetSchema>;
 export const QuestionInfoOptionSchema = z.lazy(() =>
   z.looseObject({
     answerId: idField,
-    answerContent: maybe(z.string()),
-    correctStatus: maybe(z.boolean()),
+    answerContent: maybeText,
+    correctStatus: maybeBoolean,
   }),
 );
 export type QuestionInfoOption = z.infer<typeof QuestionInfoOptionSchema>;
@@ -66,15 +75,15 @@ export const QuestionInfoSchema = z.lazy(() =>
   z.looseObject({
     questionId: idField,
     materialId: idField.nullish(),
-    type: maybe(z.number()),
-    title: maybe(z.string()),
+    type: maybeNumber,
+    title: maybeText,
     answers: z.array(QuestionInfoOptionSchema).nullish(),
     correctAnswers: z.unknown().optional(),
     scoreStandards: z.array(ScoreStandardSchema).nullish(),
     blankNum: z.number().nullish(),
-    analysis: maybe(z.string()),
+    analysis: maybeText,
     createSource: z.unknown().optional(),
-    materialTitle: maybe(z.string()),
+    materialTitle: maybeText,
   }),
 );
 export type QuestionInfo = z.infer<typeof QuestionInfoSchema>;
@@ -83,11 +92,11 @@ export type QuestionInfo = z.infer<typeof QuestionInfoSchema>;
 export const QuestionSaveResultSchema = z.lazy(() =>
   z.looseObject({
     questionId: idField,
-    correct: maybe(z.boolean()),
-    score: maybe(z.number()),
-    totalAttempts: maybe(z.number()),
-    incorrectAttempts: maybe(z.number()),
-    stationCorrectRate: maybe(textOrNumber),
+    correct: maybeBoolean,
+    score: maybeNumber,
+    totalAttempts: maybeNumber,
+    incorrectAttempts: maybeNumber,
+    stationCorrectRate: maybeTextOrNumber,
     questionRecordId: z.unknown().optional(),
   }),
 );
