@@ -124,8 +124,7 @@ type ChunkingContext = { getModuleInfo(id: string): { importedIds: string[] } | 
 function moduleChunks(): {
   plugin: Plugin;
   group: (id: string, ctx: ChunkingContext) => string | null;
-  loadsAtStart: (id: string) => boolean;
-  inShell: (id: string) => boolean;
+  inHost: (id: string) => boolean;
 } {
   let groups: { host: Set<string>; shell: Set<string> } | undefined;
   const closure = (ctx: ChunkingContext, start: string, stop = new Set<string>()) => {
@@ -154,9 +153,8 @@ function moduleChunks(): {
       if (groups.host.has(id)) return /[\\/]devhost[\\/]/.test(id) ? null : 'host';
       return groups.shell.has(id) ? 'shell' : null;
     },
-    // What the development host's page loads at once: its entry, the module's shell and what they import.
-    loadsAtStart: (id) => !!groups && (groups.host.has(id) || groups.shell.has(id)),
-    inShell: (id) => !!groups?.shell.has(id),
+    // The libraries and layers the development host's entry imports (the "host" chunk).
+    inHost: (id) => !!groups?.host.has(id),
   };
 }
 
@@ -169,11 +167,10 @@ function moduleChunks(): {
  * Not the rest of what the page loads at once (the entry and the libraries' chunk): nothing else
  * runs while it loads, and compiling all of it first held the first frame back.
  */
-function compileHint(loadsAtStart: (id: string) => boolean, inShell: (id: string) => boolean) {
+function compileHint(inHost: (id: string) => boolean) {
   return (chunk: { isEntry: boolean; moduleIds: string[] }): string => {
     const own = chunk.moduleIds.filter((id) => !id.startsWith('\0'));
-    const hinted = !chunk.isEntry && own.length > 0 && (own.some(inShell) || !own.some(loadsAtStart));
-    return hinted ? '//# allFunctionsCalledOnLoad' : '';
+    return chunk.isEntry || own.length === 0 || own.some(inHost) ? '' : '//# allFunctionsCalledOnLoad';
   };
 }
 
@@ -247,7 +244,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           chunkFileNames: chunkFileName,
-          postBanner: compileHint(chunks.loadsAtStart, chunks.inShell),
+          postBanner: compileHint(chunks.inHost),
           codeSplitting: { groups: [{ name: chunks.group, debugName: 'module-chunks' }] },
         },
       },

@@ -1,5 +1,5 @@
-import type { ThunkDispatch } from '@reduxjs/toolkit';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk } from 'redux-thunk';
 
 export interface GlobalState {
   columns: unknown[];
@@ -17,19 +17,12 @@ export function globalReducer(state: GlobalState = initialGlobal, action: Unknow
 
 export const rootReducer = { global: globalReducer };
 
-type RootState = { global: GlobalState };
-
-// An action that is a function is called with the store's dispatch and state, as the toolkit's
-// default store does. The store is made with the core library's own maker: the toolkit's brings
-// its immutable-update and selector libraries into every entry's first chunk, for one reducer
-// that uses neither.
-const thunk: Middleware<ThunkDispatch<RootState, undefined, UnknownAction>, RootState> =
-  ({ dispatch, getState }) =>
-  (next) =>
-  (action) =>
-    typeof action === 'function' ? action(dispatch, getState, undefined) : next(action);
-
-/** A new application store (thunks included: actions may be functions that dispatch later). */
+/**
+ * A new application store (thunks included: actions may be functions that dispatch later). Made
+ * with the core library's own maker and the thunk middleware the toolkit's default store adds: the
+ * toolkit would bring its immutable-update and selector libraries into every entry's first chunk,
+ * for one reducer that uses neither.
+ */
 export function createAppStore() {
   return legacy_createStore(combineReducers(rootReducer), applyMiddleware(thunk));
 }

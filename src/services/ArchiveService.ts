@@ -137,7 +137,7 @@ export const ArchiveCommands = {
     method: 'velmora.archive.audit.customer.confirmNotPassAudit',
     http: 'POST',
     params: params<Record<never, never>>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
 };
 

@@ -52,7 +52,7 @@ export const CertificateCommands = {
   confirmNotPassTip: command({
     method: 'velmora.study.certificate.confirmCertificateAuditNotPassTips',
     http: 'GET',
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
   ownTemplates: command({
     method: 'velmora.study.base.customtemplate.queryOwnTemplates',

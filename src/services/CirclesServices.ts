@@ -86,7 +86,7 @@ export const CirclesCommands = {
     method: 'velmora.community.notice.consumerKnowNotice',
     http: 'POST',
     params: params<{ noticeId: Id }>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
   latelyNotices: command({
     method: 'velmora.community.notice.consumerLatelyNotices',

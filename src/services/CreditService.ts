@@ -200,7 +200,7 @@ export const CreditCommands = {
     method: 'velmora.study.operation.point.queryAppPointFlowByPage',
     http: 'POST',
     params: params<Page>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
 };
 

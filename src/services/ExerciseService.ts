@@ -208,7 +208,7 @@ export const ExerciseCommands = {
     http: 'POST',
     params: params<ErrorCorrection>(),
     // Not read by the caller.
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
 };
 

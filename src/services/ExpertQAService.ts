@@ -129,7 +129,7 @@ export const QAItemStatus = {
 export type QAItemStatus = (typeof QAItemStatus)[keyof typeof QAItemStatus];
 
 /** A flag the caller tests for truth; the server refused when it is false or absent. */
-const successFlag = z.lazy(() => z.unknown());
+const successFlag = z.unknown();
 const count = z
   .number()
   .nullish()
@@ -175,7 +175,7 @@ export const ExpertQACommands = {
     method: 'velmora.study.qa.user.deleteOwnQuestion',
     http: 'POST',
     params: params<{ questionId: Id }>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
   ackDelete: command({
     method: 'velmora.study.qa.user.ackDelete',
@@ -191,13 +191,13 @@ export const ExpertQACommands = {
   markAllAnswerRead: command({
     method: 'velmora.study.qa.user.markAllAnswerRead',
     http: 'POST',
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
   browse: command({
     method: 'velmora.study.track.browse',
     http: 'POST',
     params: params<{ browseBizType: 1; browseBizIds: Id[] }>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
   like: command({
     method: 'velmora.study.track.like',

@@ -41,7 +41,7 @@ export const FavoriteCommands = {
     method: 'velmora.study.track.collection.remove',
     http: 'POST',
     params: params<{ elementType: FavoriteItem['courseType']; elementIds: FavoriteItem['courseId'][] }>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
 };
 

@@ -45,7 +45,7 @@ export const MakeHomeworkCommands = {
     method: 'velmora.study.plan.addMasterTask',
     http: 'POST',
     params: params<MasterTaskDraft>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
 };
 

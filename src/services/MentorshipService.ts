@@ -182,7 +182,7 @@ export interface ReviewMark {
 }
 
 // The replies whose data no caller reads.
-const unread = z.lazy(() => z.unknown());
+const unread = z.unknown();
 
 type PlanFilter = { planId: Id; status?: number };
 

@@ -32,12 +32,12 @@ export const MessageCommands = {
     method: 'velmora.notification.station.readMessage',
     http: 'POST',
     params: params<{ messageId?: MessageId }>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
   unreadMessage: command({
     method: 'velmora.notification.station.unreadMessage',
     http: 'GET',
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
 };
 

@@ -86,7 +86,7 @@ export const PlanCommands = {
     method: 'velmora.study.ownerSource.enrollSourceV2',
     http: 'GET',
     params: params<{ sourceId: string; sourceType: string }>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
 };
 

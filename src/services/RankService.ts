@@ -151,7 +151,7 @@ export const RankCommands = {
     method: 'velmora.interaction.like',
     http: 'POST',
     params: params<{ topicType: string; topicId: number; style: 'like' }>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
   likeDetails: command({
     method: 'velmora.interaction.likeDetails',
@@ -168,7 +168,7 @@ export const RankCommands = {
   rankingType: command({
     method: 'velmora.study.portrait.score.currentScoreRankType',
     http: 'GET',
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
   mineGroup: command({
     method: 'velmora.study.trainingPlan.queryPlanGroup',

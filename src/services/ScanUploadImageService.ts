@@ -8,13 +8,13 @@ export const ScanUploadCommands = {
     method: 'velmora.tool.qrcode.scan',
     http: 'POST',
     params: params<{ token?: string }>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
   upload: command({
     method: 'velmora.tool.qrcode.upload',
     http: 'POST',
     params: params<{ token?: string; urls: string[] }>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
 };
 

@@ -8,13 +8,13 @@ export const SurveyCommands = {
     method: 'velmora.study.operation.survey.getUserSurveyState',
     http: 'POST',
     params: params<{ surveyId: number }>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
   surveyDetail: command({
     method: 'velmora.study.operation.survey.querySurveyDetail',
     http: 'POST',
     params: params<{ surveyId: number }>(),
-    reply: z.lazy(() => z.unknown()),
+    reply: z.unknown(),
   }),
 };
 
