@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { entryFirstPages } from './scripts/entryPages.ts';
 import { svgComponents } from './scripts/viteSvgComponents.ts';
 
 // .web.* first so platform files (ours and those inside RN libraries) win on web.
@@ -177,15 +178,20 @@ function compileHint(inHost: (id: string) => boolean) {
 /**
  * The development host's page asks for the module's shell as soon as it loads, not once the host
  * has run: the shell's chunks are preloaded from the page's head (fetched and compiled, and run
- * only when the host imports the module, after it is in place).
+ * only when the host imports the module, after it is in place). So are the chunks of the page that
+ * the entry named in the address opens on, and of no other page: a script in the head picks them
+ * from a table of every entry's chunks, so that they come while the host's scripts run instead of
+ * one import at a time once the root has been built.
  */
 function preloadModuleShell(): Plugin {
   let base = '/';
+  let src = '';
   return {
     name: 'preload-module-shell',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      src = join(config.root, 'src');
     },
     transformIndexHtml: {
       order: 'post',
@@ -193,20 +199,42 @@ function preloadModuleShell(): Plugin {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
         const shell = chunks.find((c) => c.facadeModuleId === MODULE_ENTRY);
         if (!shell) return [];
-        const files = new Set<string>();
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const add = (file: string) => {
-          if (files.has(file)) return;
+        const closure = (file: string, files = new Set<string>()) => {
+          if (files.has(file)) return files;
           files.add(file);
-          for (const imported of byFile.get(file)?.imports ?? []) add(imported);
+          for (const imported of byFile.get(file)?.imports ?? []) closure(imported, files);
+          return files;
         };
-        add(shell.fileName);
-        for (const file of ctx.chunk?.imports ?? []) files.delete(file);
-        return [...files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
+        const atOnce = new Set(ctx.chunk ? closure(ctx.chunk.fileName) : []);
+        const shellFiles = [...closure(shell.fileName)].filter((file) => !atOnce.has(file));
+        const preloaded = new Set([...atOnce, ...shellFiles]);
+
+        // Every entry's page chunks beyond those, by registered name, as indices into one file list.
+        const byPage = new Map(chunks.map((c) => [c.facadeModuleId, c.fileName]));
+        const files: string[] = [];
+        const entries: Record<string, number[]> = {};
+        for (const [name, path] of entryFirstPages(join(src, 'app'))) {
+          const page = byPage.get(join(src, `${path}.tsx`));
+          if (!page) continue;
+          entries[name] = [...closure(page)]
+            .filter((file) => !preloaded.has(file))
+            .map((file) => (files.includes(file) ? files.indexOf(file) : files.push(file) - 1));
+        }
+        const table = JSON.stringify({ base, files, entries });
+        return [
+          ...shellFiles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          {
+            tag: 'script',
+            // An address's entry may be any text: only the table's own names are read.
+            children: `(()=>{const t=${table},n=new URLSearchParams(location.search).get("entry");if(n===null||!Object.hasOwn(t.entries,n))return;for(const i of t.entries[n]){const l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=t.base+t.files[i];document.head.appendChild(l)}})()`,
+            injectTo: 'head' as const,
+          },
+        ];
       },
     },
   };

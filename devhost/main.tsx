@@ -352,6 +352,11 @@ function Page(): ReactNode {
   );
 }
 
+// A phone host starts a root once its bundle, which holds every page, has run: a root opened by URL
+// waits the same way for its page's module (which the page's head has asked for), so that its
+// first frame draws the page and not the stack alone.
+if (opensModuleRoot && urlEntry) await (await import('#/app/entries')).loadEntryPage(urlEntry);
+
 const rootEl = document.getElementById('root');
 if (!rootEl) throw new Error('#root element missing');
 const pageRoot = createRoot(rootEl);

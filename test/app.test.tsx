@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { act, screen } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,6 +8,7 @@ import { entries } from '#/app/pagePaths';
 import { pageSettings } from '#/app/pageSettings';
 import { createAppStore } from '#/app/store';
 import { getCurrentApp, getCurrentPages, navigateTo, pageNameOf } from '#/runtime';
+import { entryFirstPages } from '../scripts/entryPages';
 import { createSimHost } from './renderWithHost';
 
 const classEntries = {
@@ -68,6 +70,10 @@ describe('page registry', () => {
     for (const [name] of allEntries) expect(names).toContain(name);
     expect(new Set(allEntries.map(([n]) => n)).size).toBe(59);
     expect(names).toContain('saas');
+  });
+
+  it("is read from its sources by the build, which preloads an entry's page chunks, with each entry's own page", () => {
+    expect(Object.fromEntries(entryFirstPages(resolve('src/app')))).toEqual(Object.fromEntries(allEntries));
   });
 });
 

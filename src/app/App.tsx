@@ -30,7 +30,7 @@ export class App extends Component<{ children?: ReactNode }> {
 export function SaasRoot(props: Record<string, unknown>): ReactNode {
   const config = globalConfig;
   const window = config.appConfig.window;
-  preloadPage(config.appConfig.pages[0]);
+  void preloadPage(config.appConfig.pages[0]);
   setAppEnv(config, { current: null });
   return (
     <RootView>

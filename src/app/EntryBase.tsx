@@ -85,7 +85,7 @@ export class EntryBase extends Component<RouteParams> {
 
   render(): ReactNode {
     const config = this.modifyConfig(globalConfig);
-    preloadPage(config.appConfig.pages[0]);
+    void preloadPage(config.appConfig.pages[0]);
     const window = config.appConfig.window;
     this.setAppEnv(config, this.rootRef);
     return (

@@ -93,6 +93,18 @@ export function autoConfigEntry(row: AutoEntryConfig): typeof EntryBase {
   };
 }
 
+/** Each registered entry's first page, by name. */
+const firstPages = new Map<string, () => string>();
+
+/**
+ * Loads the module of the page an entry opens on; settles once it has loaded or failed. A host that
+ * starts a root only when its code has run (as a phone's bundle holds every page) waits for it, and
+ * the root's first frame then draws the page, not its stack alone.
+ */
+export function loadEntryPage(name: string): Promise<void> {
+  return preloadPage(firstPages.get(name)?.());
+}
+
 /**
  * Registers every entry with the host: the classes, then the table's rows in table order. When the
  * host opens an entry, its page's module is asked for at once, while the root is still being built.
@@ -103,9 +115,10 @@ export function registerEntries(): string[] {
     ...entries.map((row): [string, typeof EntryBase] => [row.module, autoConfigEntry(row)]),
   ];
   for (const [name, entry] of registered) {
+    // The entry names its page on its instances only; one made here is never mounted.
+    firstPages.set(name, () => new entry({}).path);
     AppRegistry.registerComponent(name, () => {
-      // The entry names its page on its instances only; one made here is never mounted.
-      preloadPage(new entry({}).path);
+      void loadEntryPage(name);
       return entry;
     });
   }

@@ -104,13 +104,18 @@ export const pageModules: Partial<Record<PagePath, LazyPageComponent>> = {
 
 /**
  * Starts loading a page's module (path without the leading slash) before the page renders: a root
- * asks for its first page as it starts, so the module comes while the stack is being built.
+ * asks for its first page as it starts, so the module comes while the stack is being built. The
+ * promise settles once the module has loaded or failed.
  */
-export function preloadPage(path: string | undefined): void {
-  if (path === undefined) return;
+export function preloadPage(path: string | undefined): Promise<void> {
   // Any text may come from the host; an unknown path simply has no module to load.
   const byPath: Partial<Record<string, LazyPageComponent>> = pageModules;
-  byPath[path]?.preload().catch(() => {
-    // The page itself says so when it renders.
-  });
+  const page = path === undefined ? undefined : byPath[path];
+  if (!page) return Promise.resolve();
+  return page.preload().then(
+    () => {},
+    () => {
+      // The page itself says so when it renders.
+    },
+  );
 }
