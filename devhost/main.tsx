@@ -61,7 +61,7 @@ const host = createSimHost({
 });
 window.simHost = host;
 // The module is loaded after the host is in place: it reads the host's OS when it loads.
-await import('#/index');
+const learningModule = await import('#/index');
 // The development host's own roots stand on many shared components: they come in a chunk of their
 // own, so that a module root opened by URL shows without loading them first.
 const loadDevhostRoots = () => import('./roots').then((m) => m.registerDevhostRoots());
@@ -355,7 +355,7 @@ function Page(): ReactNode {
 // A phone host starts a root once its bundle, which holds every page, has run: a root opened by URL
 // waits the same way for its page's module (which the page's head has asked for), so that its
 // first frame draws the page and not the stack alone.
-if (opensModuleRoot && urlEntry) await (await import('#/app/entries')).loadEntryPage(urlEntry);
+if (opensModuleRoot && urlEntry) await learningModule.loadEntryPage(urlEntry);
 
 const rootEl = document.getElementById('root');
 if (!rootEl) throw new Error('#root element missing');
