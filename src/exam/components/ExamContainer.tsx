@@ -97,7 +97,11 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
   const [width, setWidth] = useState(screenSize.width);
   const [area, setArea] = useState({ width: screenSize.width, height: screenSize.height });
   const [ready, setReady] = useState(false);
-  const [startPage, setStartPage] = useState<number | undefined>(undefined);
+  // The page the pager is made at: the current question's when the paper is first ready (read
+  // as that render draws, so the pager comes in the same pass).
+  const start = useRef<number | undefined>(undefined);
+  if (ready && start.current === undefined) start.current = currentIndex;
+  const startPage = start.current;
   const [swipeable, setSwipeable] = useState(true);
   // The window drawn around the current question once the frame of its change was painted.
   const [grown, setGrown] = useState<PageRange | undefined>(undefined);
@@ -130,9 +134,6 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
     const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
   }, [status]);
-  useEffect(() => {
-    if (ready && startPage === undefined) setStartPage(currentIndex);
-  }, [ready, startPage, currentIndex]);
 
   const swipePastLast = useCallback(() => {
     if (reportedPastLast.current) return;
@@ -248,7 +249,8 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the pager's making places it; the start page and width of that moment are meant.
   useLayoutEffect(() => {
     if (!created || startPage === undefined) return;
-    pager.current?.scrollToPage(startPage, false);
+    // A scroller just made is at its start: placing it there would only lay the page out early.
+    if (startPage > 0) pager.current?.scrollToPage(startPage, false);
     offset.current = startPage * area.width;
     // Only when the pager is made: later index changes are the effect below.
   }, [created]);
