@@ -112,6 +112,8 @@ function dedupeCopies(): Plugin {
 }
 
 const HOST_ENTRY = fileURLToPath(new URL('./devhost/main.tsx', import.meta.url));
+/** The development host's gateway with its fixture tables, and the host data they are made from. */
+const FIXTURES = /[\\/]devhost[\\/](gateway[\\/]|hostData\.ts$)/;
 const MODULE_ENTRY = fileURLToPath(new URL('./src/index.ts', import.meta.url));
 
 type ChunkingContext = { getModuleInfo(id: string): { importedIds: string[] } | null };
@@ -119,8 +121,9 @@ type ChunkingContext = { getModuleInfo(id: string): { importedIds: string[] } | 
 /**
  * Fewer, larger chunks where they are loaded together anyway: what the development host's page
  * loads at once (React, react-native-web and the module's layers the host stands on) in one, and
- * the module's shell (src/index.ts and what it imports beyond that) in another. Pages, and what
- * only pages share, keep the automatic split. The plugin forgets the groups at each build.
+ * the module's shell (src/index.ts and what it imports beyond that) in another, and the host's
+ * gateway with its fixtures in a third, which the page's head runs apart. Pages, and what only
+ * pages share, keep the automatic split. The plugin forgets the groups at each build.
  */
 function moduleChunks(): {
   plugin: Plugin;
@@ -151,6 +154,7 @@ function moduleChunks(): {
         const host = closure(ctx, HOST_ENTRY);
         groups = { host, shell: closure(ctx, MODULE_ENTRY, host) };
       }
+      if (FIXTURES.test(id)) return 'fixtures';
       if (groups.host.has(id)) return /[\\/]devhost[\\/]/.test(id) ? null : 'host';
       return groups.shell.has(id) ? 'shell' : null;
     },
@@ -222,7 +226,20 @@ function preloadModuleShell(): Plugin {
             .map((file) => (files.includes(file) ? files.indexOf(file) : files.push(file) - 1));
         }
         const table = JSON.stringify({ base, files, entries });
+        // The host's fixture tables (a few milliseconds of building) run as soon as their chunk
+        // arrives, while the libraries' chunk is still coming, not in the host's own run in front
+        // of the root.
+        const fixtures = chunks.find((c) => c.name === 'fixtures');
         return [
+          ...(fixtures
+            ? [
+                {
+                  tag: 'script',
+                  attrs: { type: 'module', async: true, crossorigin: true, src: `${base}${fixtures.fileName}` },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
           ...shellFiles.map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
