@@ -216,16 +216,14 @@ function preloadModuleShell(): Plugin {
 
         // Every entry's page chunks beyond those, by registered name, as indices into one file list.
         const byPage = new Map(chunks.map((c) => [c.facadeModuleId, c.fileName]));
-        const files: string[] = [];
+        const index = new Map<string, number>();
+        const indexOf = (file: string) => index.get(file) ?? index.set(file, index.size).size - 1;
         const entries: Record<string, number[]> = {};
         for (const [name, path] of entryFirstPages(join(src, 'app'))) {
           const page = byPage.get(join(src, `${path}.tsx`));
-          if (!page) continue;
-          entries[name] = [...closure(page)]
-            .filter((file) => !preloaded.has(file))
-            .map((file) => (files.includes(file) ? files.indexOf(file) : files.push(file) - 1));
+          if (page) entries[name] = [...closure(page)].filter((file) => !preloaded.has(file)).map(indexOf);
         }
-        const table = JSON.stringify({ base, files, entries });
+        const table = JSON.stringify({ base, files: [...index.keys()], entries });
         // The host's fixture tables (a few milliseconds of building) run as soon as their chunk
         // arrives, while the libraries' chunk is still coming, not in the host's own run in front
         // of the root.
