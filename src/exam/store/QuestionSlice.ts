@@ -201,7 +201,11 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
     async (indexes, { getState }) => {
       cardOf(getState);
       const flat = selectAllAnswerCardSingleQuestion(getState()) ?? [];
-      const entries = flat.filter((_, i) => indexes.includes(i));
+      // In the card's order, once each, without walking the whole card for every index.
+      const entries = [...new Set(indexes)]
+        .sort((a, b) => a - b)
+        .map((i) => flat[i])
+        .filter((e): e is AnswerCardSingleQuestion => !!e);
       const details = await api.getQuestionDetails(entries);
       return indexes.map((i) => details.find((d) => d.questionId === flat[i]?.questionId));
     },
