@@ -76,7 +76,7 @@ async function servePaper(page, questions) {
 }
 
 /** Opens the paper and runs the changes; `cdp` is the page's CDP session (for the heap). */
-export async function examRun(page, cdp, { questions = 1000, swipes = 9, jumps = 9, pageThrough = 0 } = {}) {
+export async function examRun(page, cdp, { questions = 1000, swipes = 21, jumps = 9, pageThrough = 0 } = {}) {
   const total = await servePaper(page, questions);
   const open = await page.evaluate(async (props) => {
     const shown = () => document.querySelector('[data-testid="exam-question-title-0"]')?.textContent?.includes('第1题');

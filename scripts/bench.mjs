@@ -117,10 +117,15 @@ try {
   log(`exam: ${EXAM_RUNS} runs at 1,000, 5,000 and 1,000 throttled 4x`);
   const exam = { q1000: [], q5000: [], throttled4x: [] };
   for (let i = 0; i < (only.has('exam') ? EXAM_RUNS : 0); i++) {
-    exam.q1000.push(
-      await warmPage((page, cdp) => examRun(page, cdp, { questions: 1000, pageThrough: i === 0 ? 200 : 0 })),
-    );
-    exam.q5000.push(await warmPage((page, cdp) => examRun(page, cdp, { questions: 5000, jumps: 3 })));
+    // The two lengths take turns at going first, so neither always meets the machine as the other left it.
+    const lengths = [
+      async () =>
+        exam.q1000.push(
+          await warmPage((page, cdp) => examRun(page, cdp, { questions: 1000, pageThrough: i === 0 ? 200 : 0 })),
+        ),
+      async () => exam.q5000.push(await warmPage((page, cdp) => examRun(page, cdp, { questions: 5000, jumps: 3 }))),
+    ];
+    for (const run of i % 2 ? lengths.reverse() : lengths) await run();
     exam.throttled4x.push(
       await warmPage(async (page, cdp) => {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
