@@ -119,15 +119,26 @@ const MODULE_ENTRY = fileURLToPath(new URL('./src/index.ts', import.meta.url));
 type ChunkingContext = { getModuleInfo(id: string): { importedIds: string[] } | null };
 
 /**
+ * The libraries of what the development host's page loads at once that come as chunks of their
+ * own, beside the rest of it: fetched, unpacked and compiled side by side instead of as one file
+ * of 426 kB that only then could be read.
+ */
+const HOST_LIBRARIES: readonly (readonly [name: string, test: RegExp])[] = [
+  ['react', /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/],
+  ['react-native-web', /[\\/]node_modules[\\/]react-native-web[\\/]/],
+];
+
+/**
  * Fewer, larger chunks where they are loaded together anyway: what the development host's page
- * loads at once (React, react-native-web and the module's layers the host stands on) in one, and
- * the module's shell (src/index.ts and what it imports beyond that) in another, and the host's
- * gateway with its fixtures in a third, which the page's head runs apart. Pages, and what only
- * pages share, keep the automatic split. The plugin forgets the groups at each build.
+ * loads at once (React, react-native-web and the module's layers the host stands on) in three,
+ * and the module's shell (src/index.ts and what it imports beyond that) in another, and the
+ * host's gateway with its fixtures in one more, which the page's head runs apart. Pages, and what
+ * only pages share, keep the automatic split. The plugin forgets the groups at each build.
  */
 function moduleChunks(): {
   plugin: Plugin;
   group: (id: string, ctx: ChunkingContext) => string | null;
+  libraries: { name: string; test: (id: string) => boolean; priority: number }[];
   inHost: (id: string) => boolean;
 } {
   let groups: { host: Set<string>; shell: Set<string> } | undefined;
@@ -141,6 +152,10 @@ function moduleChunks(): {
     }
     return seen;
   };
+  const groupsOf = (ctx: ChunkingContext) => {
+    const host = closure(ctx, HOST_ENTRY);
+    return { host, shell: closure(ctx, MODULE_ENTRY, host) };
+  };
   return {
     plugin: {
       name: 'module-chunks',
@@ -148,17 +163,24 @@ function moduleChunks(): {
       buildStart() {
         groups = undefined;
       },
+      // Known before any chunk is made, for the libraries' groups, which see only a module's id.
+      buildEnd() {
+        groups = groupsOf(this);
+      },
     },
     group(id, ctx) {
-      if (!groups) {
-        const host = closure(ctx, HOST_ENTRY);
-        groups = { host, shell: closure(ctx, MODULE_ENTRY, host) };
-      }
+      groups ??= groupsOf(ctx);
       if (FIXTURES.test(id)) return 'fixtures';
       if (groups.host.has(id)) return /[\\/]devhost[\\/]/.test(id) ? null : 'host';
       return groups.shell.has(id) ? 'shell' : null;
     },
-    // The libraries and layers the development host's entry imports (the "host" chunk).
+    // Before the other groups: a group takes along what its modules import that no group took yet.
+    libraries: HOST_LIBRARIES.map(([name, test], i) => ({
+      name,
+      test: (id: string) => test.test(id) && !!groups?.host.has(id),
+      priority: HOST_LIBRARIES.length + 1 - i,
+    })),
+    // The libraries and layers the development host's entry imports (the "host" chunks).
     inHost: (id) => !!groups?.host.has(id),
   };
 }
@@ -288,7 +310,9 @@ export default defineConfig(({ mode }) => {
         output: {
           chunkFileNames: chunkFileName,
           postBanner: compileHint(chunks.inHost),
-          codeSplitting: { groups: [{ name: chunks.group, debugName: 'module-chunks' }] },
+          codeSplitting: {
+            groups: [...chunks.libraries, { name: chunks.group, debugName: 'module-chunks', priority: 1 }],
+          },
         },
       },
     },
