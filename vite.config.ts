@@ -137,7 +137,7 @@ const HOST_LIBRARIES: readonly (readonly [name: string, test: RegExp])[] = [
  */
 function moduleChunks(): {
   plugin: Plugin;
-  group: (id: string, ctx: ChunkingContext) => string | null;
+  group: (id: string) => string | null;
   libraries: { name: string; test: (id: string) => boolean; priority: number }[];
   inHost: (id: string) => boolean;
 } {
@@ -152,10 +152,6 @@ function moduleChunks(): {
     }
     return seen;
   };
-  const groupsOf = (ctx: ChunkingContext) => {
-    const host = closure(ctx, HOST_ENTRY);
-    return { host, shell: closure(ctx, MODULE_ENTRY, host) };
-  };
   return {
     plugin: {
       name: 'module-chunks',
@@ -163,13 +159,14 @@ function moduleChunks(): {
       buildStart() {
         groups = undefined;
       },
-      // Known before any chunk is made, for the libraries' groups, which see only a module's id.
+      // Known before any chunk is made: a group sees only a module's id.
       buildEnd() {
-        groups = groupsOf(this);
+        const host = closure(this, HOST_ENTRY);
+        groups = { host, shell: closure(this, MODULE_ENTRY, host) };
       },
     },
-    group(id, ctx) {
-      groups ??= groupsOf(ctx);
+    group(id) {
+      if (!groups) throw new Error('The module groups are made once every module is known');
       if (FIXTURES.test(id)) return 'fixtures';
       if (groups.host.has(id)) return /[\\/]devhost[\\/]/.test(id) ? null : 'host';
       return groups.shell.has(id) ? 'shell' : null;
