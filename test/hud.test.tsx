@@ -73,19 +73,33 @@ describe('toast slot', () => {
     expect(toastText()).toBeNull();
   });
 
-  it('the spinner gives way to a message, and a message to the spinner, whose timer is cancelled', () => {
+  it('a message shows over the spinner without lifting it, and every spinner has its own end', () => {
     renderWithHost(<View />);
-    act(() => showLoading());
+    let first: () => void = () => {};
+    let second: () => void = () => {};
+    act(() => {
+      first = showLoading();
+      second = showLoading();
+    });
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
     act(() => showMessage('加载失败'));
-    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(toastText()).toBe('加载失败');
+    expect(screen.getByTestId('loading-view')).toBeInTheDocument();
     advance(2000);
     expect(toastText()).toBeNull();
+    // The first load ends: the second still needs the layer; ending one twice counts once.
+    act(() => first());
+    act(() => first());
+    expect(screen.getByTestId('loading-view')).toBeInTheDocument();
+    act(() => second());
+    expect(screen.queryByTestId('loading-view')).toBeNull();
 
-    act(() => showMessage('正在提交'));
-    act(() => showLoading());
-    expect(toastText()).toBeNull();
-    advance(10_000);
+    // dismissHud ends the newest spinner shown without keeping its release, one per call.
+    act(() => {
+      showLoading();
+      showLoading();
+    });
+    act(() => dismissHud());
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
     act(() => dismissHud());
     expect(screen.queryByTestId('loading-view')).toBeNull();

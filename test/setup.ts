@@ -3,6 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetIntents } from '#/request/intent';
+import { resetBlocking } from '#/runtime/blocking';
 
 // jsdom has no matchMedia. Answering "reduce" to prefers-reduced-motion makes react-native-web's
 // <Modal animationType="fade|slide"> open and close at once: otherwise it waits for a CSS
@@ -39,6 +41,9 @@ configure({ asyncUtilTimeout: 15_000 });
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 afterEach(() => {
   cleanup();
+  // Holds and writes of a test's pages end with it, as they end with a page on a phone.
+  resetBlocking();
+  resetIntents();
   localStorage.clear();
   sessionStorage.clear();
   document.body.replaceChildren();

@@ -1,5 +1,6 @@
 import { type ApiRequestBuilder, type QueryValue, requests } from './request';
 import { UNREADABLE_REPLY } from './RequestError';
+import { intentKey, onceInFlight } from './intent';
 import type { Schema } from './schema';
 
 /** The query of a GET: texts, numbers and booleans, each sent as its text. */
@@ -27,6 +28,8 @@ export interface GatewayCommand<P, R> {
   readonly unreadable: string;
   /** Puts the parameters into a request: the query of a GET, the body of a POST. */
   readonly build: (builder: ApiRequestBuilder, params: P | undefined) => ApiRequestBuilder;
+  /** It changes server state: the same write is not sent again while one is on its way. */
+  readonly write: boolean;
 }
 
 interface CommandDefinition<P, R> {
@@ -37,6 +40,8 @@ interface CommandDefinition<P, R> {
   reply: Schema<R>;
   /** What a user reads when the reply cannot be read; "数据异常，请稍后重试" unless given. */
   unreadable?: string;
+  /** It changes server state (saves, submits, likes, deletes, pays, books). */
+  write?: true;
 }
 
 /** A GET: its parameters go in the query, each value sent as text. */
@@ -56,6 +61,7 @@ export function command<R, P extends Query & Body>(
     reply: definition.reply,
     unreadable: definition.unreadable ?? UNREADABLE_REPLY,
     build: (builder, p) => (definition.http === 'GET' ? builder.get(p ?? {}) : builder.post(p ?? {})),
+    write: definition.write === true,
   };
 }
 
@@ -68,8 +74,8 @@ type ParamsArg<P> = keyof P extends never ? [params?: P] : [params: P];
  * command's text for the user and the parser's or schema's words in `detail`.
  */
 export function send<P, R>(cmd: GatewayCommand<P, R>, ...[p]: ParamsArg<P>): Promise<R> {
-  const builder = cmd.build(requests().sassMethodURL(cmd.method), p);
-  return builder.safePerform(cmd.reply, cmd.unreadable);
+  const perform = () => cmd.build(requests().sassMethodURL(cmd.method), p).safePerform(cmd.reply, cmd.unreadable);
+  return cmd.write ? onceInFlight(intentKey(cmd.method, p), perform) : perform();
 }
 
 /** What a command completes with. */

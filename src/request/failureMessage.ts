@@ -1,3 +1,4 @@
+import { isDuplicateWrite } from './intent';
 import { UNREADABLE_REPLY } from './RequestError';
 
 // Errors whose text is the engine's, a parser's or a schema's: never a user's words.
@@ -11,8 +12,11 @@ const textOf = (value: unknown): string | null =>
  * (a `RequestError`, a host failure), else its `message`; `fallback` when it carries no text.
  * A fault of the module itself (a parser's, a schema's or the engine's error) is never shown: it
  * goes to the debug log and the user reads the fallback, or "数据异常，请稍后重试" without one.
+ * A refused repeat of a write (`DuplicateWrite`) is no failure of its own: it reads as nothing.
  */
 export function failureMessage(error: unknown, fallback: string): string {
+  // A repeat refused while the first write is on its way: the first one's result is what shows.
+  if (isDuplicateWrite(error)) return '';
   if (typeof error === 'string') return error || fallback;
   if (error === null || typeof error !== 'object') return textOf(error) ?? fallback;
   const record = error as { name?: unknown; msg?: unknown; message?: unknown };

@@ -9,6 +9,7 @@ export {
   send,
 } from './command';
 export { failureMessage } from './failureMessage';
+export { DuplicateWrite, intentKey, isDuplicateWrite, onceInFlight, resetIntents, setIntentScope } from './intent';
 export { ApiRequestBuilder, mapJson, perform, RequestTask, requests, type Mapper, type QueryValue } from './request';
 export { RequestError, UNREADABLE_REPLY } from './RequestError';
 export {

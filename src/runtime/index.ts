@@ -30,6 +30,17 @@
 //   headerTitle, headerShown, headerStyle, headerTransparent, ... })` (React Navigation stack options);
 //   what a page sets wins over its settings. `navigation.canGoBack()` is false on the first page.
 //
+// Page life: `usePageLife()` (class pages: `static contextType = PageLifeContext`) is the page's
+// own life: `alive` until it leaves its stack or its root closes, `onTop` while nothing covers it.
+// `await life.guard(promise)` never goes on once the page has left; `life.bind(fn)` and
+// `life.bindOnTop(fn)` (for what opens, replaces or closes pages) do nothing once it left or while
+// covered; `life.after(ms, fn)` is a timer cleared with the page; `life.block()` holds the page's
+// blocking layer (below its header, so its back control stays reachable) until the release.
+// `usePageLoad(load, deps, { blocking })` is a page's load: { status, data, error, reload }; a
+// newer load supersedes an older one and nothing applies after the page left.
+// Blocking layer: `Hud.showLoading()` and `ui.showLoading()` hold the layer of the page on top and
+// return their own release; the layer goes when the last hold ends; toasts never lift it.
+//
 // Root life: `currentRoot()` is the root shown (`alive` until it unmounts, `signal`, `bind(fn)`);
 // `bindToRoot(fn)` makes `fn` do nothing once the root shown now has closed. A reply or timer a
 // root started checks it before it shows a toast or dialog, closes the module or opens a screen.
@@ -70,6 +81,8 @@ export {
 } from './page';
 export { decodeParam, pageNameOf, parsePageUrl, withLeadingSlash } from './pageName';
 export { PageStack, type PageStackProps } from './PageStack';
+export { PageLife, PageLifeContext, usePageLife } from './pageLife';
+export { type LoadStatus, type PageLoad, type PageLoadOptions, usePageLoad } from './usePageLoad';
 export { bindToRoot, currentRoot, openRootLife, RootLife } from './rootLife';
 export type {
   AppConfig,

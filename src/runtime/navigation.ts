@@ -5,6 +5,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import type { PageUrl } from '#/app/pagePaths';
+import { setIntentScope } from '#/request/intent';
+import { setBlockingScope } from './blocking';
 import { parsePageUrl } from './pageName';
 import type { RouteParams } from './types';
 
@@ -12,6 +14,11 @@ import type { RouteParams } from './types';
 // pages move within whichever root the host shows, without holding a navigation object.
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// The page on top names the blocking layer a spinner goes to and the intent of a write.
+const keyOnTop = (): string | undefined => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined);
+setBlockingScope(keyOnTop);
+setIntentScope(() => keyOnTop() ?? '');
 
 /** Listeners an opener hands over when it opens a page, by event name. */
 // biome-ignore lint/suspicious/noExplicitAny: each listener declares the arguments its page sends; `unknown[]` would refuse them

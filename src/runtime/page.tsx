@@ -1,8 +1,19 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { type ComponentType, createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { PageBlockingLayer } from './BlockingLayer';
 import { type EventChannel, openerEventChannel } from './navigation';
+import { PageLife, PageLifeContext } from './pageLife';
 import type { PageScreenProps, PageSettings, RouteParams } from './types';
 
 export type PageNavigation = StackNavigationProp<ParamListBase>;
@@ -37,26 +48,44 @@ export function createPage<P extends RouteParams>(
   function WrappedPage({ route }: PageScreenProps): ReactNode {
     const params = (route.params ?? {}) as P;
     const frame = useMemo(() => ({ settings, params }), [params]);
+    const life = usePageLifeOf(route.key);
     const body = <Page params={params} />;
+    const pageStyle = [styles.page, settings.backgroundColor ? { backgroundColor: settings.backgroundColor } : null];
     return (
       <PageContext.Provider value={frame}>
-        {settings.disableScroll ? (
-          <View style={[styles.page, settings.backgroundColor ? { backgroundColor: settings.backgroundColor } : null]}>
-            {body}
+        <PageLifeContext.Provider value={life}>
+          <View style={pageStyle}>
+            {settings.disableScroll ? (
+              <View style={styles.page}>{body}</View>
+            ) : (
+              <ScrollView style={styles.page} contentContainerStyle={styles.scrolled}>
+                {body}
+              </ScrollView>
+            )}
+            <PageBlockingLayer scope={route.key} underOwnBar={settings.navigationStyle === 'custom'} />
           </View>
-        ) : (
-          <ScrollView
-            style={[styles.page, settings.backgroundColor ? { backgroundColor: settings.backgroundColor } : null]}
-            contentContainerStyle={styles.scrolled}
-          >
-            {body}
-          </ScrollView>
-        )}
+        </PageLifeContext.Provider>
       </PageContext.Provider>
     );
   }
   WrappedPage.displayName = `Page(${settings.pagePath})`;
   return WrappedPage;
+}
+
+/** One life per opened page: covered while another page is on top, over once it unmounts. */
+function usePageLifeOf(key: string): PageLife {
+  const [life] = useState(() => new PageLife(key));
+  const navigation = useNavigation();
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => life.setCovered(false));
+    const offBlur = navigation.addListener('blur', () => life.setCovered(true));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, life]);
+  useEffect(() => () => life.leave(), [life]);
+  return life;
 }
 
 /** The route parameters of the page this is rendered in (empty outside a page). */

@@ -1,3 +1,5 @@
+import { dropBlocking, ROOT_SCOPE } from './blocking';
+
 /**
  * The life of one root the host opened: alive from its first render until it unmounts. Work that
  * a root started (a reply on its way, a timer) asks its root before it shows, closes or opens
@@ -33,6 +35,7 @@ let shown = new RootLife();
 
 /** A new root's life; it becomes the root shown, for whatever starts while it renders. */
 export function openRootLife(): RootLife {
+  dropBlocking(ROOT_SCOPE);
   shown = new RootLife();
   return shown;
 }

@@ -3,6 +3,7 @@ import { ActionSheet } from '#/components/ActionSheet/ActionSheet';
 import { FrameworkToast } from '#/components/Hud/FrameworkToast';
 import { SelectorSlot } from '#/components/selectorSlots';
 import { RootSibling } from '#/platform/overlay';
+import { holdBlocking } from './blocking';
 
 // The screen framework's own toast, loading indicator and action sheet. They are apart from the
 // overlay facade (`Hud`): the toast and the indicator share one slot of their own, so a list's
@@ -47,13 +48,27 @@ export interface ShowLoadingOptions {
   mask?: boolean;
 }
 
-/** The framework loading indicator with a title, until `hideLoading` or the next toast. */
-export function showLoading({ title = '', mask = false }: ShowLoadingOptions = {}): void {
-  cancelHideTimer();
-  frameworkToast.show(createElement(FrameworkToast, { title, mask, loading: true }));
+const hideable: (() => void)[] = [];
+
+/**
+ * The framework loading indicator with a title, on the page on top below its header, until the
+ * returned release (or `hideLoading`, which ends the newest one shown). Counted with the overlay
+ * facade's spinner; the framework toast never lifts it.
+ */
+export function showLoading({ title = '', mask = false }: ShowLoadingOptions = {}): () => void {
+  const release = holdBlocking({ title, mask });
+  const own = () => {
+    const i = hideable.indexOf(own);
+    if (i >= 0) hideable.splice(i, 1);
+    release();
+  };
+  hideable.push(own);
+  return own;
 }
 
-export const hideLoading = hideToast;
+export function hideLoading(): void {
+  hideable.pop()?.();
+}
 
 export interface FrameworkActionSheetOptions {
   itemList: string[];

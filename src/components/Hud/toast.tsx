@@ -1,6 +1,7 @@
-import { LoadingView } from '#/components/LoadingView';
+import { holdBlocking } from '#/runtime/blocking';
 import { HUD } from './HUD';
 import { failureMessage } from '#/request/failureMessage';
+import { isDuplicateWrite } from '#/request/intent';
 import { saasToast } from './slots';
 
 // One auto-hide timer for the toast slot. Every toast operation cancels it first, so when it
@@ -21,12 +22,26 @@ function guarded(what: string, run: () => void): void {
   }
 }
 
-/** The spinner, above every screen, until `dismissHud` or the next toast replaces it. */
-export function showLoading(): void {
+// Releases of holds made by callers that end them with `dismissHud`, newest last.
+const dismissable: (() => void)[] = [];
+
+/**
+ * Holds the blocking layer of the page on top (below its header) until the returned release;
+ * every show has its own release, and the layer goes when the page's last hold is released or
+ * the page leaves. Toasts show above it and never lift it.
+ */
+export function showLoading(): () => void {
+  let release: () => void = () => {};
   guarded('showLoading', () => {
-    cancelHideTimer();
-    saasToast.show(<LoadingView />);
+    release = holdBlocking();
   });
+  const own = () => {
+    const i = dismissable.indexOf(own);
+    if (i >= 0) dismissable.splice(i, 1);
+    release();
+  };
+  dismissable.push(own);
+  return own;
 }
 
 /**
@@ -34,6 +49,8 @@ export function showLoading(): void {
  * A record that carries no text removes what the slot holds and shows nothing.
  */
 export function showMessage(message: unknown, seconds = 2): void {
+  // A refused repeat of a write leaves whatever the first one shows.
+  if (isDuplicateWrite(message)) return;
   guarded('showMessage', () => {
     cancelHideTimer();
     if (failureMessage(message, '') === '') {
@@ -48,11 +65,15 @@ export function showMessage(message: unknown, seconds = 2): void {
   });
 }
 
-/** Removes the spinner or the toast; dialogs in the modal slot stay. */
+/**
+ * Removes the toast, and ends the newest spinner that was shown without keeping its release;
+ * dialogs in the modal slot stay.
+ */
 export function dismissHud(): void {
   guarded('dismissHud', () => {
     cancelHideTimer();
     saasToast.hide();
+    dismissable.pop()?.();
   });
 }
 

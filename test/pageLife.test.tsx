@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import type { PageUrl } from '#/app/pagePaths';
+import { windowDefaults } from '#/app/config';
+import { stackOptions } from '#/app/stackOptions';
+import { Hud } from '#/components/Hud';
+import { createPage, navigateTo, type PageProps, PageStack, pageNameOf } from '#/runtime';
+import { usePageLife } from '#/runtime/pageLife';
+import { usePageLoad } from '#/runtime/usePageLoad';
+import { renderWithHost } from './renderWithHost';
+
+// Replies the test hands out by hand, in any order.
+function replies() {
+  const pending = new Map<string, { resolve: (v: string) => void; reject: (e: unknown) => void }>();
+  const ask = (name: string) =>
+    new Promise<string>((resolve, reject) => {
+      pending.set(name, { resolve, reject });
+    });
+  const answer = async (name: string, value = name) => {
+    await act(async () => pending.get(name)?.resolve(value));
+  };
+  const fail = async (name: string, error: unknown) => {
+    await act(async () => pending.get(name)?.reject(error));
+  };
+  return { ask, answer, fail };
+}
+
+const server = replies();
+const shown: string[] = [];
+
+function Loader({ params }: PageProps) {
+  const tab = String(params.tab ?? 'a');
+  const info = usePageLoad(() => server.ask('info'), [], { blocking: true });
+  const record = usePageLoad(() => server.ask(`record-${tab}`), [tab], { blocking: true });
+  const life = usePageLife();
+  const save = async () => {
+    const done = await life.guard(server.ask('save'));
+    shown.push(done);
+    Hud.showMessage(done);
+  };
+  return (
+    <>
+      <Text testID="info">{info.status === 'ready' ? info.data : info.status}</Text>
+      <Text testID="record">{record.status === 'failed' ? 'failed' : (record.data ?? 'none')}</Text>
+      <Pressable onPress={() => void save()}>
+        <Text>保存</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const page = (path: string, title: string, body: (p: PageProps) => ReactNode) => ({
+  name: pageNameOf(path),
+  pagePath: path,
+  settings: { pagePath: path, navigationBarTitleText: title },
+  component: createPage(body, { pagePath: path, disableScroll: true, navigationBarTitleText: title }),
+});
+
+const pages = [
+  page('/pages/a/index', '首页', () => (
+    <Pressable onPress={() => navigateTo({ url: '/pages/b/index?tab=a' as PageUrl })}>
+      <Text>打开</Text>
+    </Pressable>
+  )),
+  page('/pages/b/index', '详情', (p) => <Loader {...p} />),
+];
+
+const stack = () => (
+  <PageStack
+    pages={pages}
+    screenOptions={stackOptions({ pageList: pages, window: windowDefaults })}
+    window={windowDefaults}
+  />
+);
+
+const layer = () => screen.queryByTestId('page-blocking');
+
+describe('a page’s loads and its blocking layer', () => {
+  it('keeps the layer until the last of two overlapping loads ends, below the header', async () => {
+    renderWithHost(stack());
+    await act(async () => fireEvent.click(screen.getByText('打开')));
+    expect(await screen.findByTestId('info')).toHaveTextContent('loading');
+    expect(layer()).toBeInTheDocument();
+    await server.answer('info', '任务');
+    expect(screen.getByTestId('info')).toHaveTextContent('任务');
+    expect(layer()).toBeInTheDocument();
+    await server.answer('record-a', '记录');
+    expect(screen.getByTestId('record')).toHaveTextContent('记录');
+    expect(layer()).toBeNull();
+  });
+
+  it('lets the user leave through the header while a reply has not come, and the late reply lands nowhere', async () => {
+    vi.useFakeTimers();
+    try {
+      shown.length = 0;
+      renderWithHost(stack());
+      await act(async () => fireEvent.click(screen.getByText('打开')));
+      expect(layer()).toBeInTheDocument();
+      // The layer covers the page's body; the header's back control is outside it.
+      const back = screen.getByTestId('header-back-black');
+      expect(layer()?.contains(back)).toBe(false);
+      await act(async () => fireEvent.click(screen.getByText('保存')));
+      await act(async () => {
+        fireEvent.click(back);
+        vi.advanceTimersByTime(1000);
+      });
+      expect(screen.queryByText('详情')).toBeNull();
+      expect(layer()).toBeNull();
+      await server.answer('info');
+      await server.answer('record-a');
+      await server.answer('save', '保存成功');
+      expect(shown).toEqual([]);
+      expect(screen.queryByTestId('hud-toast')).toBeNull();
+      expect(layer()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
