@@ -77,6 +77,28 @@ describe('deep links', () => {
     await AppRouterBridge.navigate(link);
     expect(argsOf('KoAppRouter', 'navigate')).toEqual([[link]]);
   });
+
+  it('builds a link from a text cut inside an emoji', () => {
+    const cut = '计划😀'.slice(0, 3);
+    expect(buildDeepLink('trainingPlan', { name: cut, tail: '\udc00x' })).toBe(
+      'saas://saas/app/trainingPlan?name=%E8%AE%A1%E5%88%92%EF%BF%BD&tail=%EF%BF%BDx',
+    );
+    expect(buildDeepLink('p', { whole: '😀' })).toBe('saas://saas/app/p?whole=%F0%9F%98%80');
+  });
+
+  it.each([
+    ['saas://saas/app/study', true],
+    ['HTTP://m.example.cn/a', true],
+    ['tavrennor://course?id=1', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['tel:10086', false],
+    ['/pages/study/index', false],
+  ])('forwards %s to the host: %s', async (link, forwarded) => {
+    await AppRouterBridge.navigate(link);
+    expect(argsOf('KoAppRouter', 'navigate')).toEqual(forwarded ? [[link]] : []);
+  });
 });
 
 describe('router operations', () => {

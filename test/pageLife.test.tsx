@@ -119,3 +119,32 @@ describe('a page’s loads and its blocking layer', () => {
     }
   });
 });
+
+describe('a page whose drawing throws', () => {
+  function Broken(): ReactNode {
+    throw new Error('draw failed');
+  }
+  const broken = [pages[0] as (typeof pages)[number], page('/pages/b/index', '详情', () => <Broken />)];
+
+  it('shows its failure view with a way back, and on the first page a way out through the host', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { host } = renderWithHost(
+        <PageStack pages={broken} screenOptions={stackOptions({ pageList: broken, window: windowDefaults })} />,
+      );
+      await act(async () => fireEvent.click(screen.getByText('打开')));
+      expect(await screen.findByText('页面出错了，请返回重试')).toBeInTheDocument();
+      await act(async () => fireEvent.click(screen.getByText('返回')));
+      expect(await screen.findByText('打开')).toBeInTheDocument();
+
+      host.close();
+      renderWithHost(<PageStack pages={[broken[1] as (typeof broken)[number]]} />, { host });
+      await act(async () => fireEvent.click(await screen.findByText('返回')));
+      expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  });
+});

@@ -1,5 +1,10 @@
-import { buildDeepLink, type DeepLinkValue } from './deepLink';
+import { Hud } from '#/components/Hud';
+import { DataBridge } from './DataBridge';
+import { buildDeepLink, type DeepLinkValue, isForwardable, schemeOf } from './deepLink';
 import { callGuarded, callNative } from './native';
+
+/** What the user reads when a link the server gave cannot be opened safely. */
+export const LINK_INVALID_TEXT = '链接无效';
 
 const LINK_INTERVAL_MS = 2000;
 
@@ -28,7 +33,19 @@ export const AppRouterBridge = {
    * a dropped link completes at once with no value and does not move that time.
    */
   navigate(link: string): Promise<unknown> {
-    return AppRouterBridge.forward(link) ?? Promise.resolve(undefined);
+    if (typeof link === 'string' && isForwardable(link, undefined)) {
+      return AppRouterBridge.forward(link) ?? Promise.resolve(undefined);
+    }
+    // Another scheme goes only when it is the host's own; a script address or junk never does.
+    const scheme = typeof link === 'string' ? schemeOf(link) : '';
+    const asked = scheme ? DataBridge.getAppScheme().catch(() => undefined) : Promise.resolve(undefined);
+    return asked.then((appScheme) => {
+      if (isForwardable(link, typeof appScheme === 'string' ? appScheme : undefined)) {
+        return AppRouterBridge.forward(link) ?? undefined;
+      }
+      Hud.showMessage(LINK_INVALID_TEXT);
+      return undefined;
+    });
   },
 
   /** As `navigate`, for callers that must know: the host's answer, or null when the link was dropped. */

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageBlockingLayer } from './BlockingLayer';
+import { PageBoundary } from './PageBoundary';
 import { type EventChannel, openerEventChannel } from './navigation';
 import { PageLife, PageLifeContext } from './pageLife';
 import type { PageScreenProps, PageSettings, RouteParams } from './types';
@@ -49,7 +50,11 @@ export function createPage<P extends RouteParams>(
     const params = (route.params ?? {}) as P;
     const frame = useMemo(() => ({ settings, params }), [params]);
     const life = usePageLifeOf(route.key);
-    const body = <Page params={params} />;
+    const body = (
+      <PageBoundary>
+        <Page params={params} />
+      </PageBoundary>
+    );
     const pageStyle = [styles.page, settings.backgroundColor ? { backgroundColor: settings.backgroundColor } : null];
     return (
       <PageContext.Provider value={frame}>

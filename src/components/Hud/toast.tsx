@@ -1,4 +1,4 @@
-import { holdBlocking } from '#/runtime/blocking';
+import { holdBlocking, ROOT_SCOPE } from '#/runtime/blocking';
 import { HUD } from './HUD';
 import { failureMessage } from '#/request/failureMessage';
 import { isDuplicateWrite } from '#/request/intent';
@@ -28,12 +28,14 @@ const dismissable: (() => void)[] = [];
 /**
  * Holds the blocking layer of the page on top (below its header) until the returned release;
  * every show has its own release, and the layer goes when the page's last hold is released or
- * the page leaves. Toasts show above it and never lift it.
+ * the page leaves. Toasts show above it and never lift it. `overSheets`: for a wait inside a sheet
+ * or dialog, which lies above the pages; it covers the whole root.
  */
-export function showLoading(): () => void {
+export function showLoading({ overSheets = false }: { overSheets?: boolean } = {}): () => void {
   let release: () => void = () => {};
   guarded('showLoading', () => {
-    release = holdBlocking();
+    // A sheet or dialog lies above every page: its own wait covers the root instead.
+    release = overSheets ? holdBlocking({}, ROOT_SCOPE) : holdBlocking();
   });
   const own = () => {
     const i = dismissable.indexOf(own);

@@ -116,13 +116,15 @@ export function QuestionCorrectionSheet({
       return;
     }
     submitting.current = true;
-    showLoading();
+    const release = showLoading({ overSheets: true });
     try {
       await ExerciseService.errorCorrection(description, questionId, examType, selectedType);
     } catch (error) {
       submitting.current = false;
       if (root.alive) showMessage(failureText(error));
       return;
+    } finally {
+      release();
     }
     // Answered after the sheet's root closed: no toast over the root shown now.
     if (!root.alive) return;

@@ -1,4 +1,4 @@
-import { dismissHud, showLoading, showMessage } from '#/components/Hud';
+import { showLoading, showMessage } from '#/components/Hud';
 import type { RootSibling } from '#/platform/overlay';
 import { currentRoot } from '#/runtime/rootLife';
 import { type CorrectionOptionType, ExamBusinessType, ExerciseService } from '#/services/ExerciseService';
@@ -27,11 +27,10 @@ export function loadCorrectionTypes(): Promise<CorrectionOptionType[]> {
   if (fetching) return fetching;
   // The indicator and the failure's toast belong to the root that asked; the list is kept anyway.
   const root = currentRoot();
-  showLoading();
+  const release = showLoading();
   fetching = ExerciseService.getCorrectionSelects()
     .then(
       (reply) => {
-        if (root.alive) dismissHud();
         const list = reply?.optionTypes;
         if (!Array.isArray(list)) return [];
         errTypes = list;
@@ -43,6 +42,7 @@ export function loadCorrectionTypes(): Promise<CorrectionOptionType[]> {
       },
     )
     .finally(() => {
+      release();
       fetching = null;
     });
   return fetching;
