@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import {
   createPage,
+  isWhiteTint,
   getCurrentPages,
   navigateBack,
   navigateTo,
@@ -173,5 +174,18 @@ describe('a page rendered by the test helper', () => {
       ['pages/credit/task/index', { creditType: '2' }],
       ['pages/push/index', { id: '3' }],
     ]);
+  });
+});
+
+describe('header tint', () => {
+  it.each([
+    ['#FFFFFF', true],
+    ['#ffffff', true],
+    ['#FFF', true],
+    ['white', true],
+    ['#000000', false],
+    [undefined, false],
+  ])('%s asks for the white back arrow: %s', (tint, white) => {
+    expect(isWhiteTint(tint)).toBe(white);
   });
 });

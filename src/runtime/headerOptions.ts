@@ -2,7 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { PageConfig, WindowConfig } from './types';
 import { colors } from '#/theme';
 
-const WHITE = new Set([colors.white, colors.white, 'white']);
+// Compared in lower case: the theme writes its colours in upper case.
+const WHITE = new Set(['#fff', '#ffffff', colors.white.toLowerCase(), 'white']);
 
 /** Whether a tint colour asks for the white back arrow. */
 export const isWhiteTint = (color: string | undefined): boolean => WHITE.has((color ?? '').toLowerCase());
