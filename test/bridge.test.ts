@@ -9,6 +9,8 @@ import {
   TrackerBridge,
   WechatShareBridge,
   WechatShareType,
+  UPLOAD_FAILED_TEXT,
+  uploadPictures,
 } from '#/bridge';
 import { RequestError } from '#/request';
 import { CredentialType } from '#/services/archiveTypes';
@@ -265,6 +267,26 @@ describe('data bridge operations', () => {
     const failure = await rejectionOf(DataBridge.uploadImages(['file:///c.jpg']));
     expect(failure).toBeInstanceOf(RequestError);
     expect(failure).toMatchObject({ code: '413', msg: '图片过大', message: '图片过大' });
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['not a list', '{"urls":[]}'],
+    ['an empty list', []],
+    ['one address short', ['https://cdn.example.cn/a.jpg']],
+    ['an empty address', ['https://cdn.example.cn/a.jpg', '']],
+    ['a number for an address', ['https://cdn.example.cn/a.jpg', 7]],
+  ])('fails the upload step when the host answers %s', async (_, answer) => {
+    host.respond('KoDataBridge.uploadImages', () => answer);
+    const failure = await rejectionOf(uploadPictures(['file:///a.jpg', 'file:///b.jpg']));
+    expect(failure).toMatchObject({ msg: UPLOAD_FAILED_TEXT });
+  });
+
+  it('gives one address per picture in order, and asks the host nothing for no pictures', async () => {
+    host.respond('KoDataBridge.uploadImages', (paths: string[]) => paths.map((p) => `${p}.cdn`));
+    await expect(uploadPictures(['a', 'b', 'c'])).resolves.toEqual(['a.cdn', 'b.cdn', 'c.cdn']);
+    await expect(uploadPictures([])).resolves.toEqual([]);
+    expect(argsOf('KoDataBridge', 'uploadImages')).toEqual([[['a', 'b', 'c']]]);
   });
 });
 
