@@ -307,8 +307,10 @@ function openProps(): Record<string, unknown> {
 
 const css = `
 .layout { display: flex; gap: 24px; align-items: flex-start; flex-wrap: wrap; }
+/* A swipe past a list's end inside the phone stays there: in a phone-wide window the side panel is
+   below the phone, and the page would scroll the phone away. */
 #phone { position: relative; width: 375px; height: 812px; background: #fff; overflow: hidden;
-  box-shadow: 0 4px 24px rgba(0,0,0,.15); flex: none; }
+  box-shadow: 0 4px 24px rgba(0,0,0,.15); flex: none; overscroll-behavior: contain; }
 .side { padding-top: 12px; }
 .side { flex: 1; min-width: min(320px, 100%); font-size: 13px; padding: 0 8px; box-sizing: border-box; }
 .side .row { display: flex; gap: 8px; align-items: center; margin-bottom: 8px; flex-wrap: wrap; }

@@ -2,14 +2,15 @@ import { expect, it } from 'vitest';
 import { openEntry, phoneFrame, screenshot } from './browser';
 import { roadPerFile } from './roads';
 
-const road = roadPerFile();
+// The host's date and image prompts are on the side panel.
+const road = roadPerFile({ size: 'wideHost' });
 
 const current = () => road.page.evaluate(() => window.simHost.current);
 
 /** Answers the host's date prompt with a local time, as a person would type it. */
 async function chooseTime(row: string, local: string): Promise<void> {
   const { page } = road;
-  await phoneFrame(page).getByTestId(`homework-${row}`).click();
+  await phoneFrame(page).getByTestId(`homework-${row}`).tap();
   await page.locator('.prompt input[type="datetime-local"]').fill(local);
   await page.getByTestId('prompt-chooseDateTime-ok').click();
 }
@@ -20,16 +21,16 @@ it('assigns a homework across two roots: pictures, a window and two learners cho
   await openEntry(road, 'makeHomeWork', { planId: '3101' });
   await expect.poll(() => phone.getByText('全部学员').count()).toBe(1);
 
-  await phone.getByTestId('homework-name').click();
+  await phone.getByTestId('homework-name').tap();
   await page.keyboard.type('静脉留置针穿刺操作');
-  await phone.getByTestId('homework-requirement').click();
+  await phone.getByTestId('homework-requirement').tap();
   await page.keyboard.type('按操作流程完成穿刺与固定，拍摄关键步骤照片上传。');
   for (const [n, name] of [
     [1, 'photo-1.svg'],
     [2, 'photo-2.svg'],
   ] as const) {
-    await phone.getByLabel('添加图片').click();
-    await phone.getByText('从相册选择').click();
+    await phone.getByLabel('添加图片').tap();
+    await phone.getByText('从相册选择').tap();
     await page.getByTestId(`prompt-chooseImage-${name}`).click();
     await expect.poll(() => phone.getByTestId('image-holder').count()).toBe(n);
   }
@@ -45,24 +46,24 @@ it('assigns a homework across two roots: pictures, a window and two learners cho
   await expect.poll(() => phone.getByText('2027.01.12 18:30').count()).toBe(1);
 
   // The chooser opens over the form with everybody ticked.
-  await phone.getByTestId('homework-learners').click();
+  await phone.getByTestId('homework-learners').tap();
   await expect.poll(current).toBe('workchoosePeople');
   const rows = phone.getByTestId('submitter-row');
   await expect.poll(() => rows.count()).toBe(8);
   await expect.poll(() => phone.getByText('确定(8)').count()).toBe(1);
-  await phone.getByText('全选').click();
+  await phone.getByText('全选').tap();
   await expect.poll(() => phone.getByText('确定(8)').count()).toBe(0);
 
-  await phone.getByText('请输入姓名').click();
+  await phone.getByText('请输入姓名').tap();
   await phone.getByTestId('choose-people-search').fill('&');
   await phone.getByTestId('choose-people-search').press('Enter');
   await expect.poll(() => rows.count()).toBe(2);
-  await phone.getByText('陈&思远').click();
-  await phone.getByText('孙悦&王').click();
+  await phone.getByText('陈&思远').tap();
+  await phone.getByText('孙悦&王').tap();
   await expect.poll(() => phone.locator('[aria-checked="true"]').count()).toBe(2);
   await screenshot(page, 'assign-chooser-search');
-  await phone.getByText('取消').click();
-  await phone.getByText('确定(2)').click();
+  await phone.getByText('取消').tap();
+  await phone.getByText('确定(2)').tap();
 
   // Back on the form, the two chosen ones.
   await expect.poll(current).toBe('makeHomeWork');
@@ -71,16 +72,16 @@ it('assigns a homework across two roots: pictures, a window and two learners cho
 
   // Their records travel whole in the chooser's link; the router lets one link through per two seconds.
   await page.waitForTimeout(2100);
-  await phone.getByTestId('homework-learners').click();
+  await phone.getByTestId('homework-learners').tap();
   await expect.poll(current).toBe('workchoosePeople');
   const choosen = await page.evaluate(() => window.simHost.screens.at(-1)?.query.choosen ?? '');
   expect((JSON.parse(choosen) as { username: string }[]).map((p) => p.username)).toEqual(['陈&思远', '孙悦&王']);
   await expect.poll(() => phone.locator('[aria-checked="true"]').count()).toBe(2);
-  await phone.getByLabel('关闭').click();
+  await phone.getByLabel('关闭').tap();
   await expect.poll(current).toBe('makeHomeWork');
   await expect.poll(() => phone.getByText('陈&思远、孙悦&王').count()).toBe(1);
 
-  await phone.getByText('发布').click();
+  await phone.getByText('发布').tap();
   await expect.poll(() => phone.getByText('作业布置成功').count()).toBe(1);
   const body = (await page.evaluate(
     () => window.simHost.gateway.requests.find((r) => r.method === 'velmora.study.plan.addMasterTask')?.body,

@@ -25,7 +25,19 @@ export function findChromium(): string {
 export const launchChromium = (): Promise<Browser> =>
   chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
 
-export const phone = { viewport: { width: 1100, height: 900 }, deviceScaleFactor: 1, hasTouch: true };
+/** A phone's browser: the window is the phone frame's size (375 × 812), with touch and a dense screen. */
+export const phone = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/** A desk window wide enough for the development host's side panel beside the phone. */
+export const wideHost = { viewport: { width: 1100, height: 900 }, deviceScaleFactor: 1, hasTouch: true };
+
+export const windowSizes = { phone, wideHost } as const;
+export type WindowSize = keyof typeof windowSizes;
+
+export interface RoadWindow {
+  /** The browser window: phone-sized unless told; `wideHost` for a road that uses the side panel. */
+  size?: WindowSize;
+}
 
 export const distDir = (): string => process.env.BUILD_OUT ?? 'dist';
 
@@ -53,10 +65,10 @@ export interface Road {
 }
 
 /** One browser road: the production build served, chromium launched and a page collecting errors. */
-export async function startRoad(): Promise<Road> {
+export async function startRoad({ size = 'phone' }: RoadWindow = {}): Promise<Road> {
   const { server, url } = await servePreview();
   const browser = await launchChromium();
-  const context = await browser.newContext(phone);
+  const context = await browser.newContext(windowSizes[size]);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

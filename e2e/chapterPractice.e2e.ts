@@ -8,23 +8,23 @@ it('picks a category and a bank from the grid, opens a chapter, and finds both k
   const { page } = road;
   const phone = phoneFrame(page);
   await openEntry(road, 'chapterList', { title: '章节练习' });
-  await phone.getByTestId('chapter-category-button').click();
-  await phone.getByTestId('chapter-category-selector').getByText('药学').click();
+  await phone.getByTestId('chapter-category-button').tap();
+  await phone.getByTestId('chapter-category-selector').getByText('药学').tap();
   await expect.poll(() => phone.getByTestId('question-bank-item').count()).toBe(10);
   await screenshot(page, 'chapter-list-strip');
 
-  await phone.getByTestId('bank-strip-more').click();
+  await phone.getByTestId('bank-strip-more').tap();
   await expect.poll(() => phone.getByTestId('big-question-bank-item').count()).toBe(12);
-  await phone.getByTestId('bank-66047').click();
+  await phone.getByTestId('bank-66047').tap();
   await expect.poll(() => phone.getByTestId('question-bank-select').count()).toBe(0);
   await expect
     .poll(() => phone.locator('[data-testid="question-bank-item"][aria-selected="true"]').textContent())
     .toBe('药理学题库（药学第6册）');
 
-  await phone.getByTestId('chapter-toggle-66047002').click();
-  await phone.getByTestId('chapter-toggle-66047021').click();
+  await phone.getByTestId('chapter-toggle-66047002').tap();
+  await phone.getByTestId('chapter-toggle-66047021').tap();
   await expect.poll(() => phone.getByTestId('chapter-leaf-dot').count()).toBe(1);
-  await phone.getByTestId('chapter-press-66047022').click();
+  await phone.getByTestId('chapter-press-66047022').tap();
   await expect
     .poll(() => page.evaluate(() => window.simHost.screens.map((s) => s.link)))
     .toContain(

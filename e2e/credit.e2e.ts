@@ -25,19 +25,19 @@ it('stage ranking: podium and rows, one like with the animation, the own praise 
   });
   await expect.poll(() => phone.getByTestId('podium-1').count(), { timeout: 10_000 }).toBe(1);
   expect(await phone.getByTestId('rank-row-5007').textContent()).toContain('38');
-  await phone.getByLabel('点赞周明轩').click();
+  await phone.getByLabel('点赞周明轩').tap();
   await expect.poll(() => phone.getByTestId('rank-row-5007').textContent()).toContain('39');
   await expect.poll(animations).toBe(1);
-  await phone.getByLabel('点赞周明轩').click();
+  await phone.getByLabel('点赞周明轩').tap();
   expect(await requestsTo('velmora.interaction.like')).toHaveLength(1);
   await screenshot(page, 'credit-stage-ranking');
 
-  await phone.getByText('规则说明').click();
+  await phone.getByText('规则说明').tap();
   await expect.poll(() => page.getByText('排名数据每日凌晨更新。').count()).toBe(1);
-  await page.getByText('知道了').click();
+  await page.getByText('知道了').tap();
   await expect.poll(() => page.getByTestId('rule-modal').count()).toBe(0);
 
-  await phone.getByLabel('点赞刘欣然').click();
+  await phone.getByLabel('点赞刘欣然').tap();
   await expect.poll(() => phone.getByText('赞我的朋友').count()).toBe(1);
   await expect.poll(async () => (await requestsTo('velmora.interaction.likeDetails')).length).toBeGreaterThan(0);
 });
@@ -46,7 +46,7 @@ it('points task page: the rows and the rules modal', async () => {
   const phone = phoneFrame(road.page);
   await openEntry(road, 'creditTask', {});
   await expect.poll(() => phone.getByText('观看课程').count(), { timeout: 10_000 }).toBe(1);
-  await phone.getByText('积分规则').click();
+  await phone.getByText('积分规则').tap();
   await expect.poll(() => phone.getByText('每日首次登录学习平台获得5积分，每日上限5分。').count()).toBe(1);
   await screenshot(road.page, 'credit-task-rules');
 });

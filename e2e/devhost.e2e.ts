@@ -19,7 +19,7 @@ it('opens a root by URL, answers from a fixture and a failure, takes back and on
   await page.evaluate(() =>
     window.simHost.gateway.fail('velmora.devhost.probe.echo', { code: '9', message: '网络异常' }),
   );
-  await frame.getByText('重新加载').click();
+  await frame.getByText('重新加载').tap();
   await expect.poll(() => frame.getByText('失败: 网络异常').count()).toBe(1);
 
   expect(await page.evaluate(() => window.simHost.back())).toBe(true);

@@ -34,7 +34,7 @@ it('opens the excellent works root over the homework from "更多", and comes ba
   await openEntry(road, 'homework', { homeworkId: '1005' });
   const more = phone.getByText('更多', { exact: true });
   await expect.poll(() => more.isVisible()).toBe(true);
-  await more.click();
+  await more.tap();
   await expect.poll(() => page.evaluate(() => window.simHost.current)).toBe('mentorshipGoodWorks');
   // The excellent works page shows 20 works at once; the covered homework shows three.
   const top = page.locator('#phone > [data-root]:not([data-covered])');
@@ -46,7 +46,7 @@ it('opens the excellent works root over the homework from "更多", and comes ba
   ]);
   await screenshot(page, 'devhost-linked-root');
 
-  await phone.getByLabel('返回').last().click();
+  await phone.getByLabel('返回').last().tap();
   await expect.poll(() => page.evaluate(() => window.simHost.current)).toBe('homework');
   await expect.poll(() => more.isVisible()).toBe(true);
   expect(await page.evaluate(() => window.simHost.screens)).toEqual([]);

@@ -80,7 +80,7 @@ it('opens a chapter paper: title, progress, pager, materials, the answer card an
   await phone.getByTestId('exam-nav-more').tap();
   const menu = phone.getByTestId('exam-more-menu');
   await poll(() => menu.getByText('单选速答').count()).toBe(1);
-  await menu.getByRole('switch').click();
+  await menu.getByRole('switch').tap();
   await poll(() =>
     page.evaluate(() => window.simHost.callsTo('KoDataBridge', 'saveExamConfig').map((c) => c.args[0])),
   ).toEqual([{ quickAnswer: true, errorAutoRemove: false }]);

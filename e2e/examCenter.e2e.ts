@@ -1,8 +1,9 @@
 import { expect, it } from 'vitest';
 import { openEntry, phoneFrame, screenshot } from './browser';
-import { expectWindowed, roadPerFile } from './roads';
+import { expectWindowed, fingersPerFile, roadPerFile } from './roads';
 
 const road = roadPerFile();
+const fingers = fingersPerFile(road);
 
 const METHOD = 'velmora.study.choreography.getCenterExams';
 
@@ -36,34 +37,29 @@ it('switches tabs by tap and swipe, pages a tab to its end, and refreshes only t
   await screenshot(page, 'exam-center');
 
   // A tap moves to 练习; a swipe to the left then moves on to 模拟考.
-  await phone.getByTestId('segment-title-1').click();
+  await phone.getByTestId('segment-title-1').tap();
   await expect.poll(selectedTab).toBe('segment-title-1');
   await expect.poll(() => phone.getByText('基础护理学章节练习（一）').isVisible()).toBe(true);
   await page.waitForTimeout(900); // the tap's page animation has ended and is no longer the tap's
   const swiper = await phone.getByTestId('segment-swiper').boundingBox();
   if (!swiper) throw new Error('no swiper');
   const y = swiper.y + swiper.height / 2;
-  await page.mouse.move(swiper.x + swiper.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(swiper.x + swiper.width * (0.8 - step * 0.06), y);
-  await page.mouse.up();
+  await fingers.drag([swiper.x + swiper.width * 0.8, y], [swiper.x + swiper.width * 0.2, y], 10);
   await expect.poll(selectedTab).toBe('segment-title-2');
   await expect.poll(() => phone.getByText('护士执业资格考试模拟卷（一）').isVisible()).toBe(true);
 
   // Back to 考试 and down to its end: three pages of ten, 23 exams.
-  await phone.getByTestId('segment-title-0').click();
+  await phone.getByTestId('segment-title-0').tap();
   await expect.poll(selectedTab).toBe('segment-title-0');
   const list = phone.getByTestId('exam-center-list').nth(0);
   const footer = list.getByTestId('exam-center-footer');
   await expect
     .poll(
       async () => {
-        await list.evaluate((el) => {
-          el.scrollTop = el.scrollHeight;
-        });
+        await fingers.swipe(list, 700);
         return footer.textContent();
       },
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     )
     .toBe('～到这里就结束了～');
   const pages = (await examBodies()).filter((b) => b.identification === 'exam' && b.currentPage !== undefined);
@@ -74,7 +70,7 @@ it('switches tabs by tap and swipe, pages a tab to its end, and refreshes only t
   const last = phone.getByTestId('study-element-card').filter({ hasText: '年度护理三基理论考试' });
   const neighbour = phone.getByTestId('study-element-card').filter({ hasText: '抗菌药物合理使用考试' });
   const neighbourBefore = await neighbour.textContent();
-  await phone.getByText('年度护理三基理论考试').click();
+  await phone.getByText('年度护理三基理论考试').tap();
   await expect.poll(links).toEqual(['saas://saas/app/examDetail?examId=6223']);
   const sent = (await examBodies()).length;
   await page.evaluate(() => window.simHost.returnFromScreen());
@@ -91,7 +87,7 @@ it('opens the exam-center search, and shares as a mini program for "tvn" and as 
   const { page } = road;
   const phone = phoneFrame(page);
   await openEntry(road, 'examCenter', {});
-  await phone.getByTestId('exam-center-search').click();
+  await phone.getByTestId('exam-center-search').tap();
   await expect.poll(links).toEqual(['saas://saas/app/examCenterSearch']);
   await expect.poll(() => page.evaluate(() => window.simHost.current)).toBe('examCenterSearch');
   await expect.poll(() => phone.getByPlaceholder('请输入内容名称').count()).toBe(1);
@@ -105,7 +101,7 @@ it('opens the exam-center search, and shares as a mini program for "tvn" and as 
     ['bsq', 'shareWebpageWithType'],
   ] as const) {
     await openEntry(road, 'examCenter', {}, { tenantAppName });
-    await phone.getByLabel('分享').click();
+    await phone.getByLabel('分享').tap();
     await expect.poll(shares).toEqual([[method, 5, '', {}]]);
   }
   expect(road.errors).toEqual([]);

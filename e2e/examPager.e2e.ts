@@ -198,7 +198,7 @@ it('the picture preview follows a mouse drag as it follows a finger', async () =
   await openEntry(road, 'picturesDemo');
   const phone = phoneFrame(page);
   const viewer = phone.getByTestId('image-viewer');
-  await phone.getByTestId('demo-photo-1').click();
+  await phone.getByTestId('demo-photo-1').tap();
   await poll(() => viewer.getByRole('img', { name: '第1张，共3张' }).count()).toBe(1);
   const pagerAt = () =>
     viewer.evaluate((el) => {

@@ -2,7 +2,8 @@ import { expect, it } from 'vitest';
 import { openEntry, phoneFrame, screenshot } from './browser';
 import { roadPerFile } from './roads';
 
-const road = roadPerFile();
+// The host's image prompts are on the side panel.
+const road = roadPerFile({ size: 'wideHost' });
 
 const sent = (method: string) =>
   road.page.evaluate(
@@ -19,31 +20,31 @@ it('asks a column through 跳过 with text and two pictures, then reads a new re
   await expect.poll(() => phone.getByTestId('ask-button').count()).toBe(1);
 
   // All experts in select mode: "跳过" asks a column instead of an expert.
-  await phone.getByTestId('ask-button').click();
+  await phone.getByTestId('ask-button').tap();
   await expect.poll(() => phone.getByText('选择专家').count()).toBe(1);
-  await phone.getByText('跳过').click();
+  await phone.getByText('跳过').tap();
   await expect.poll(() => phone.getByTestId('column-sheet').count()).toBe(1);
   // Nothing is chosen until a chip is; "确定" takes it.
   await expect.poll(() => phone.getByTestId('column-sheet-confirm').getAttribute('aria-disabled')).toBe('true');
-  await phone.getByTestId('column-sheet').getByText('妇产&儿科').click();
-  await phone.getByTestId('column-sheet-confirm').click();
+  await phone.getByTestId('column-sheet').getByText('妇产&儿科').tap();
+  await phone.getByTestId('column-sheet-confirm').tap();
   await expect.poll(() => phone.getByTestId('ask-page').count()).toBe(1);
   await expect.poll(() => phone.getByText('# 妇产&儿科').count()).toBe(1);
 
   // The first visit shows the asking rules; closing them leaves the form.
   await expect.poll(() => phone.getByTestId('ask-rule').count()).toBe(1);
-  await phone.getByTestId('ask-rule-close').click();
+  await phone.getByTestId('ask-rule-close').tap();
   await expect.poll(() => phone.getByTestId('ask-rule').count()).toBe(0);
 
-  await phone.getByTestId('ask-focus-layer').click();
+  await phone.getByTestId('ask-focus-layer').tap();
   await page.keyboard.type(QUESTION);
   await expect.poll(() => phone.getByTestId('ask-text').inputValue()).toBe(QUESTION);
   for (const [n, name] of [
     [1, 'photo-1.svg'],
     [2, 'photo-3.svg'],
   ] as const) {
-    await phone.getByTestId('ask-add-image').click();
-    await phone.getByText('从相册选择').click();
+    await phone.getByTestId('ask-add-image').tap();
+    await phone.getByText('从相册选择').tap();
     await page.getByTestId(`prompt-chooseImage-${name}`).click();
     await expect.poll(() => phone.getByTestId('ask-image').count()).toBe(n);
   }
@@ -53,7 +54,7 @@ it('asks a column through 跳过 with text and two pictures, then reads a new re
   expect(asked).toEqual([9, 8]);
   await screenshot(page, 'expert-ask-filled');
 
-  await phone.getByTestId('ask-submit').click();
+  await phone.getByTestId('ask-submit').tap();
   await expect.poll(() => phone.getByText('您的问题提交成功，专家会尽快给您回复！').count()).toBe(1);
   const [question] = (await sent('askQuestion')) as {
     content: string;
@@ -67,25 +68,25 @@ it('asks a column through 跳过 with text and two pictures, then reads a new re
   });
   expect(question?.images).toHaveLength(2);
   expect(question?.expertId).toBeUndefined();
-  await phone.getByText('知道了').click();
+  await phone.getByText('知道了').tap();
   await expect.poll(() => phone.getByTestId('ask-page').count()).toBe(0);
 
   // Back to the home, then my questions: a new reply opens, and leaving marks all read once.
   await page.evaluate(() => window.simHost.back());
   await expect.poll(() => phone.getByTestId('my-qa-button').count()).toBe(1);
-  await phone.getByTestId('my-qa-button').click();
+  await phone.getByTestId('my-qa-button').tap();
   await expect.poll(() => phone.getByTestId('my-qa-page').count()).toBe(1);
   const fresh = phone.locator('[data-testid^="my-qa-row-"]').filter({ hasText: '新的回复' });
   await expect.poll(() => fresh.count()).toBeGreaterThan(0);
   const rowId = (await fresh.first().getAttribute('data-testid')) ?? '';
   const row = phone.getByTestId(rowId);
-  await row.getByText('新的回复').click();
+  await row.getByText('新的回复').tap();
   await expect.poll(() => phone.getByTestId('qa-detail').count()).toBe(1);
   await page.evaluate(() => window.simHost.back());
   await expect.poll(() => phone.getByTestId('qa-detail').count()).toBe(0);
   await expect.poll(() => row.getByText('新的回复').count()).toBe(0);
   expect(await sent('markAllAnswerRead')).toHaveLength(0);
-  await phone.getByTestId('my-qa-back').click();
+  await phone.getByTestId('my-qa-back').tap();
   await expect.poll(() => phone.getByTestId('my-qa-page').count()).toBe(0);
   await expect.poll(async () => (await sent('markAllAnswerRead')).length).toBe(1);
   expect(road.errors).toEqual([]);

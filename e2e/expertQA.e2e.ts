@@ -21,10 +21,10 @@ it('chooses a column, pages to the end, likes a question and deletes an own one'
   await expect.poll(() => phone.getByTestId('qa-row-95101').count()).toBe(1);
 
   // The tabs overflow: the show-all button opens the sheet, whose chip picks the column.
-  await phone.getByTestId('column-show-all').click();
+  await phone.getByTestId('column-show-all').tap();
   await expect.poll(() => phone.getByText('专家分类').count()).toBe(1);
   await screenshot(page, 'expert-qa-column-sheet');
-  await phone.getByTestId('column-sheet').getByText('妇产&儿科').click();
+  await phone.getByTestId('column-sheet').getByText('妇产&儿科').tap();
   await expect.poll(() => pagesAsked(602)).toEqual([1]);
   await expect.poll(() => phone.getByTestId('column-sheet').count()).toBe(0);
   await expect.poll(() => phone.getByTestId('qa-row-95102').count()).toBe(1);
@@ -55,23 +55,23 @@ it('chooses a column, pages to the end, likes a question and deletes an own one'
     el.scrollTop = 0;
     el.dispatchEvent(new Event('scroll'));
   });
-  await phone.getByTestId('qa-row-95102').click();
+  await phone.getByTestId('qa-row-95102').tap();
   await expect.poll(() => phone.getByText('觉得有帮助就点个赞吧~').count()).toBe(1);
-  await phone.getByTestId('qa-like').click();
+  await phone.getByTestId('qa-like').tap();
   await expect.poll(() => phone.getByTestId('qa-like').textContent()).toBe('2');
   await page.evaluate(() => window.simHost.back());
   await expect.poll(() => phone.getByTestId('qa-detail').count()).toBe(0);
-  await phone.getByTestId('qa-row-95102').click();
+  await phone.getByTestId('qa-row-95102').tap();
   await expect.poll(() => phone.getByTestId('qa-like').textContent()).toBe('2');
   await expect.poll(() => phone.getByTestId('qa-like').getByTestId('qa-icon-liked').count()).toBe(1);
   await page.evaluate(() => window.simHost.back());
   await expect.poll(() => phone.getByTestId('qa-detail').count()).toBe(0);
 
   // Delete an own question: the page leaves after 2 s and the list no longer holds it.
-  await phone.getByTestId('qa-row-95108').click();
-  await phone.getByTestId('qa-detail-more').click();
-  await phone.getByText('删除问题').click();
-  await phone.getByText('确认', { exact: true }).click();
+  await phone.getByTestId('qa-row-95108').tap();
+  await phone.getByTestId('qa-detail-more').tap();
+  await phone.getByText('删除问题').tap();
+  await phone.getByText('确认', { exact: true }).tap();
   await expect.poll(() => phone.getByText('删除成功！').count()).toBe(1);
   await expect.poll(() => phone.getByTestId('qa-detail').count(), { timeout: 5000 }).toBe(0);
   await expect.poll(() => phone.getByTestId('qa-row-95102').count()).toBe(1);

@@ -40,7 +40,7 @@ it('shows every display component, and the rich text takes the height its docume
   expect(frame.url()).toBe('about:srcdoc');
   expect(await openedURLs()).toEqual([]);
 
-  await phone.getByText('已回答').click();
+  await phone.getByText('已回答').tap();
   await expect.poll(() => phone.getByTestId('gallery-tab').textContent()).toBe('已选: 已回答');
 
   await phone.getByTestId('gallery-scroll').evaluate((el) => {
@@ -56,10 +56,10 @@ it('hands a tapped web or phone link to the system, and nothing else the fragmen
   const frame = await richFrame();
   // A click the document makes by itself is automatic navigation: nothing opens.
   await frame.evaluate(() => (document.querySelector('a[href^="https:"]') as HTMLElement).click());
-  await frame.getByText('点击这里').click();
-  await frame.getByText('010-12345678').click();
-  await frame.getByText('提交').click();
-  await frame.getByText('培训计划说明').click();
+  await frame.getByText('点击这里').tap();
+  await frame.getByText('010-12345678').tap();
+  await frame.getByText('提交').tap();
+  await frame.getByText('培训计划说明').tap();
   await expect.poll(openedURLs).toEqual(['tel:010-12345678', 'https://example.com/plan/2024']);
   expect(frame.url()).toBe('about:srcdoc');
   expect(await frame.evaluate(() => document.body.textContent?.includes('本计划面向新入职的护理人员'))).toBe(true);
@@ -87,10 +87,10 @@ it('puts the fragment back when its frame is sent to another page', async () => 
 it('opens the points rules card over the page and closes it from the dimmed layer', async () => {
   const { page } = road;
   const phone = phoneFrame(page);
-  await phone.getByText('积分规则').click();
+  await phone.getByText('积分规则').tap();
   await expect.poll(() => phone.getByTestId('ko-modal').count()).toBe(1);
   await screenshot(page, 'gallery-modal');
-  await phone.getByTestId('ko-modal-background').click({ position: { x: 10, y: 10 } });
+  await phone.getByTestId('ko-modal-background').tap({ position: { x: 10, y: 10 } });
   await expect.poll(() => phone.getByTestId('ko-modal').count()).toBe(0);
   expect(road.errors).toEqual([]);
 });

@@ -3,7 +3,9 @@ import { expect, it } from 'vitest';
 import { openEntry, phoneFrame, screenshot } from './browser';
 import { roadPerFile } from './roads';
 
-const road = roadPerFile();
+// The host's image prompt is on the side panel; a marked homework needs the phone only.
+const road = roadPerFile({ size: 'wideHost' });
+const onPhone = roadPerFile();
 
 const IN_PROGRESS = 1003;
 const MARKED = 1005;
@@ -20,8 +22,8 @@ const savedAnswer = () =>
 async function attachPicture(step: Locator, name: string): Promise<void> {
   const { page } = road;
   const phone = phoneFrame(page);
-  await step.getByText('添加附件').click();
-  await phone.getByText('从相册选择').click();
+  await step.getByText('添加附件').tap();
+  await phone.getByText('从相册选择').tap();
   await page.getByTestId(`prompt-chooseImage-${name}`).click();
 }
 
@@ -34,15 +36,15 @@ it('answers a homework in two steps, keeps it, finds it again and submits it', a
 
   // Step 1: a tap on the box starts typing; a picture from the album.
   const steps = phone.getByTestId('homework-step');
-  await steps.nth(0).getByTestId('homework-step-text-cover').click();
+  await steps.nth(0).getByTestId('homework-step-text-cover').tap();
   await page.keyboard.type('判断意识与呼吸：轻拍双肩并大声呼唤，观察胸廓起伏5～10秒。');
   await attachPicture(steps.nth(0), 'photo-1.svg');
   await expect.poll(() => steps.nth(0).getByTestId('image-holder').count()).toBe(1);
 
   // Step 2.
-  await phone.getByText('添加步骤').click();
+  await phone.getByText('添加步骤').tap();
   await expect.poll(() => phone.getByText('第 2 步：').count()).toBe(1);
-  await steps.nth(1).getByTestId('homework-step-text-cover').click();
+  await steps.nth(1).getByTestId('homework-step-text-cover').tap();
   await page.keyboard.type('胸外按压：两乳头连线中点，深度5～6厘米，频率100～120次/分。');
   await attachPicture(steps.nth(1), 'photo-2.svg');
   await expect.poll(() => steps.nth(1).getByTestId('image-holder').count()).toBe(1);
@@ -65,9 +67,9 @@ it('answers a homework in two steps, keeps it, finds it again and submits it', a
   await screenshot(page, 'homework-answering');
 
   // Leaving asks; "保存" keeps the steps on the server and the host closes the module.
-  await phone.getByTestId('homework-back').click();
+  await phone.getByTestId('homework-back').tap();
   await expect.poll(() => phone.getByText('是否保存已编辑内容').count()).toBe(1);
-  await phone.getByText('保存', { exact: true }).click();
+  await phone.getByText('保存', { exact: true }).tap();
   await expect.poll(() => page.evaluate(() => window.simHost.current)).toBe(null);
   const saved = await savedAnswer();
   expect(saved?.answers[0]?.answer.map((s) => [s.seq, s.files.length])).toEqual([
@@ -84,7 +86,7 @@ it('answers a homework in two steps, keeps it, finds it again and submits it', a
   await screenshot(page, 'homework-reopened');
 
   // Submitted: the confirmation, then the host closes the module 2 s later.
-  await phone.getByText('提交作业').click();
+  await phone.getByText('提交作业').tap();
   await expect.poll(() => phone.getByText('作业提交成功').count()).toBe(1);
   await screenshot(page, 'homework-submitted');
   await expect.poll(() => page.evaluate(() => window.simHost.current), { timeout: 5000 }).toBe(null);
@@ -102,9 +104,9 @@ it('answers a homework in two steps, keeps it, finds it again and submits it', a
 });
 
 it('shows a marked homework with its stars, comment and excellent works, one of them in the sheet', async () => {
-  const { page } = road;
+  const { page } = onPhone;
   const phone = phoneFrame(page);
-  await openEntry(road, 'homework', { homeworkId: MARKED });
+  await openEntry(onPhone, 'homework', { homeworkId: MARKED });
   await expect.poll(() => phone.getByText('批改结果').count()).toBe(1);
   const markHeader = phone.getByTestId('homework-section-header').filter({ hasText: '批改结果' });
   expect(await markHeader.getByTestId('star-full').count()).toBe(4);
@@ -120,7 +122,7 @@ it('shows a marked homework with its stars, comment and excellent works, one of 
   await cells.nth(0).scrollIntoViewIfNeeded();
   await screenshot(page, 'homework-marked');
 
-  await cells.nth(1).getByText('第1步').click();
+  await cells.nth(1).getByText('第1步').tap();
   const sheet = phone.getByTestId('excellent-work-sheet');
   await expect.poll(() => sheet.getByText('张一鸣的优秀作业').count()).toBe(1);
   expect(await sheet.getByTestId('step-view').count()).toBe(4);
@@ -130,17 +132,17 @@ it('shows a marked homework with its stars, comment and excellent works, one of 
   expect(await page.evaluate(() => window.simHost.back())).toBe(true);
   await expect.poll(() => sheet.count()).toBe(0);
   expect(await page.evaluate(() => window.simHost.current)).toBe('homework');
-  await phone.getByText('更多').click();
+  await phone.getByText('更多').tap();
   await expect
     .poll(() => page.evaluate(() => window.simHost.screens.at(-1)?.link))
     .toBe('saas://saas/app/mentorshipGoodWorks?homeworkId=1005');
-  expect(road.errors).toEqual([]);
+  expect(onPhone.errors).toEqual([]);
 });
 
 it('pages through all excellent works and asks for no page after the last', async () => {
-  const { page } = road;
+  const { page } = onPhone;
   const phone = phoneFrame(page);
-  await openEntry(road, 'mentorshipGoodWorks', { homeworkId: MARKED });
+  await openEntry(onPhone, 'mentorshipGoodWorks', { homeworkId: MARKED });
   const cells = phone.getByTestId('good-work-cell');
   await expect.poll(() => cells.count()).toBe(20);
   await screenshot(page, 'good-works');
@@ -156,11 +158,11 @@ it('pages through all excellent works and asks for no page after the last', asyn
   await page.waitForTimeout(300);
   expect(await pages()).toEqual([1, 2]);
 
-  await cells.nth(23).click();
+  await cells.nth(23).tap();
   await expect.poll(() => phone.getByTestId('excellent-work-sheet').count()).toBe(1);
-  await phone.getByTestId('excellent-work-sheet-close').click();
+  await phone.getByTestId('excellent-work-sheet-close').tap();
   await expect.poll(() => phone.getByTestId('excellent-work-sheet').count()).toBe(0);
-  await phone.getByLabel('返回').click();
+  await phone.getByLabel('返回').tap();
   await expect.poll(() => page.evaluate(() => window.simHost.current)).toBe(null);
-  expect(road.errors).toEqual([]);
+  expect(onPhone.errors).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { distDir, entryUrl, phone, phoneFrame, screenshot } from './browser';
+import { distDir, entryUrl, phoneFrame, screenshot, type WindowSize, windowSizes } from './browser';
 import { roadPerFile } from './roads';
 
 const road = roadPerFile();
@@ -27,8 +27,9 @@ async function chunksBefore(
   entry: string,
   props: Record<string, unknown>,
   shown: (page: Page) => Promise<unknown>,
+  size: WindowSize = 'phone',
 ): Promise<{ page: Page; requested: string[]; errors: string[]; close: () => Promise<void> }> {
-  const context = await road.browser.newContext(phone);
+  const context = await road.browser.newContext(windowSizes[size]);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -95,8 +96,12 @@ it.each([
 );
 
 it('loads a page opened from an entry when it opens, and a page opened again at once', async () => {
-  const { page, requested, errors, close } = await chunksBefore('mineArchive', {}, (p) =>
-    phoneFrame(p).getByText('李晓雯').waitFor(),
+  // The host's back key is on the side panel.
+  const { page, requested, errors, close } = await chunksBefore(
+    'mineArchive',
+    {},
+    (p) => phoneFrame(p).getByText('李晓雯').waitFor(),
+    'wideHost',
   );
   try {
     const asked = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
@@ -105,13 +110,13 @@ it('loads a page opened from an entry when it opens, and a page opened again at 
     const frame = phoneFrame(page);
     // The archive draws its own header; the record list has the stack's.
     const listTitle = () => frame.getByTestId('header-title').filter({ hasText: '培训信息' }).count();
-    await frame.getByText('查看更多').first().click();
+    await frame.getByText('查看更多').first().tap();
     await expect.poll(listTitle).toBe(1);
     expect((await asked()).filter(chunkOf)).toHaveLength(1);
 
     await page.getByTestId('host-back').click();
     await expect.poll(listTitle).toBe(0);
-    await frame.getByText('查看更多').first().click();
+    await frame.getByText('查看更多').first().tap();
     await expect.poll(listTitle).toBe(1);
     expect((await asked()).filter(chunkOf)).toHaveLength(1);
     expect(errors).toEqual([]);

@@ -57,7 +57,7 @@ it('looks like the phone: text faces fall back to sans fonts, and a focused text
 
   await openEntry(road, 'searchDemo');
   const field = frame.getByTestId('search-input');
-  await field.click();
+  await field.tap();
   await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
   expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
   await screenshot(page, 'lists-focused-search');

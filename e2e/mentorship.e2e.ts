@@ -13,7 +13,7 @@ it('goes from the plan to the review link, marks a work, walks on and returns to
   await expect.poll(() => phone.getByText('共4人').count()).toBe(1);
   await expect.poll(() => phone.getByText('静脉输液操作实操作业（第二期）').count()).toBe(1);
   await expect.poll(() => phone.getByTestId('plan-task-node').first().getAttribute('aria-expanded')).toBe('true');
-  await phone.getByText('未批阅').first().click();
+  await phone.getByText('未批阅').first().tap();
   await expect
     .poll(lastLink)
     .toBe('saas://saas/app/mentorshipReview?trainingPlanId=3101&taskId=1004&reviewStatus=1&bizType=1');
@@ -26,20 +26,20 @@ it('goes from the plan to the review link, marks a work, walks on and returns to
     bizType: '1',
   });
   await expect.poll(() => phone.getByText('李晓雯的实操作业').count()).toBe(1);
-  await phone.getByTestId('star-rating-3').click();
+  await phone.getByTestId('star-rating-3').tap();
   await expect.poll(() => phone.getByText('3.5星').count()).toBe(1);
-  await phone.getByTestId('review-excellent-switch').click();
-  await phone.getByTestId('review-submit').click();
-  await phone.getByText('确定').click();
+  await phone.getByTestId('review-excellent-switch').tap();
+  await phone.getByTestId('review-submit').tap();
+  await phone.getByText('确定').tap();
   await expect.poll(() => phone.getByText('提交成功').count()).toBe(1);
   await expect.poll(() => phone.getByText('已批阅').count()).toBe(1);
   await screenshot(page, 'mentorship-review-marked');
-  await phone.getByTestId('review-next').click();
+  await phone.getByTestId('review-next').tap();
   await expect.poll(() => phone.getByText('张一鸣的实操作业').count()).toBe(1);
-  await phone.getByTestId('review-next').click();
+  await phone.getByTestId('review-next').tap();
   await expect.poll(() => phone.getByText('王诗涵的实操作业').count()).toBe(1);
   expect(await phone.getByTestId('alert').count()).toBe(0);
-  await phone.getByLabel('返回').click();
+  await phone.getByLabel('返回').tap();
   await expect.poll(() => page.evaluate(() => window.simHost.current)).toBe(null);
 
   await openEntry(road, 'mentorshipDetail', { trainingPlanId: '3101' });

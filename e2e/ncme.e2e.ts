@@ -19,10 +19,10 @@ it('study home: filters by subject and moves the last studied mark after the hos
   await expect.poll(() => mark.count(), { timeout: 10_000 }).toBe(1);
   expect(await mark.textContent()).toContain('（阶段一）');
 
-  await phone.getByTestId('sift-button-category').click();
-  await phone.getByTestId('category-first-level').getByText('临床医学').click();
-  await phone.getByTestId('category-second-level').getByText('内科学').click();
-  await phone.getByText('确定').click();
+  await phone.getByTestId('sift-button-category').tap();
+  await phone.getByTestId('category-first-level').getByText('临床医学').tap();
+  await phone.getByTestId('category-second-level').getByText('内科学').tap();
+  await phone.getByText('确定').tap();
   await expect
     .poll(async () => (await requestsTo('com.health.bpc.study.getHealthStudyList')).at(-1))
     .toMatchObject({
@@ -33,7 +33,7 @@ it('study home: filters by subject and moves the last studied mark after the hos
   await screenshot(page, 'ncme-study-home');
 
   // Entering the other stage from its card; back on the page the mark follows it.
-  await phone.getByText('住院医师规范化培训：第二阶段（阶段二）').click();
+  await phone.getByText('住院医师规范化培训：第二阶段（阶段二）').tap();
   await expect.poll(links).toContain('saas://saas/app/trainingPlan?projectId=3001&planId=4001&projectStageId=5002');
   const loads = (await requestsTo('com.health.bpc.study.getHealthStudyList')).length;
   await page.evaluate(() => window.simHost.returnFromScreen());
@@ -49,7 +49,7 @@ it('live courses: books a live, refreshes only the live opened, then searches an
   await openEntry(road, 'ncmeCourse');
   const card = phone.getByTestId('live-cell-8107');
   await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(1);
-  await card.getByText('立即预约').click();
+  await card.getByText('立即预约').tap();
   await expect.poll(() => card.getByText('已预约').count()).toBe(1);
   const booked = await page.evaluate(() => window.simHost.callsTo('VUDERive', 'appointLive').map((c) => c.args[0]));
   expect(JSON.parse(String(booked[0]))).toMatchObject({ operateLiveId: 8107, liveStatus: 0 });
@@ -58,7 +58,7 @@ it('live courses: books a live, refreshes only the live opened, then searches an
   await phone
     .getByTestId('live-cell-8103')
     .getByText(/医院感染暴发/)
-    .click();
+    .tap();
   await expect.poll(links).toContain('saas://saas/app/operateLive?operateLiveId=8103&liveId=5103&liveUnitId=6103');
   const before = (await requestsTo('com.health.bpc.operatelive.operateLiveCoursePage')).length;
   await page.evaluate(() => window.simHost.returnFromScreen());
@@ -67,7 +67,7 @@ it('live courses: books a live, refreshes only the live opened, then searches an
     .toEqual([{ currentPage: 1, pageSize: 1, operateLiveId: 8103 }]);
 
   await betweenLinks();
-  await phone.getByTestId('ncme-course-search').click();
+  await phone.getByTestId('ncme-course-search').tap();
   await expect.poll(() => page.evaluate(() => window.simHost.current)).toBe('ncmeSearch');
   const field = phone.getByTestId('search-input');
   await expect.poll(() => field.count()).toBe(1);
@@ -76,7 +76,7 @@ it('live courses: books a live, refreshes only the live opened, then searches an
   const hit = phone.getByTestId('live-search-cell-8119');
   await expect.poll(() => hit.count(), { timeout: 10_000 }).toBe(1);
   expect(await phone.getByTestId('ncme-search-count').textContent()).toBe('共 3 个');
-  await hit.getByText('立即预约').click();
+  await hit.getByText('立即预约').tap();
   await expect.poll(() => hit.getByText('已预约').count()).toBe(1);
   await screenshot(page, 'ncme-search-booked');
   expect(road.errors).toEqual([]);
@@ -88,14 +88,14 @@ it('teaching aids: a tag and a folder, then a file found by name and opened', as
   await openEntry(road, 'teachingAids');
   const tags = phone.getByTestId('folder-tag-selector');
   await expect.poll(() => tags.count(), { timeout: 10_000 }).toBe(1);
-  await tags.getByText('真题解析').click();
+  await tags.getByText('真题解析').tap();
   await expect
     .poll(async () => (await requestsTo('velmora.media.pageUserTutoringfolder')).at(-1))
     .toEqual({ currentPage: 1, pageSize: 20, tagIds: [33] });
   const folder = phone.getByTestId('tutoring-folder-7301');
   await expect.poll(() => folder.count()).toBe(1);
   await screenshot(page, 'teaching-aids-tag');
-  await folder.click();
+  await folder.tap();
   await expect
     .poll(links)
     .toContain(
@@ -104,7 +104,7 @@ it('teaching aids: a tag and a folder, then a file found by name and opened', as
   await page.evaluate(() => window.simHost.returnFromScreen());
 
   await betweenLinks();
-  await phone.getByTestId('teaching-aids-search').click();
+  await phone.getByTestId('teaching-aids-search').tap();
   await expect.poll(() => page.evaluate(() => window.simHost.current)).toBe('teachingAidFilesSearch');
   const field = phone.getByTestId('search-input');
   await expect.poll(() => field.count()).toBe(1);
@@ -114,7 +114,7 @@ it('teaching aids: a tag and a folder, then a file found by name and opened', as
   await expect.poll(() => file.count(), { timeout: 10_000 }).toBe(1);
   await screenshot(page, 'teaching-aid-files');
   await betweenLinks();
-  await file.click();
+  await file.tap();
   await expect
     .poll(() => page.evaluate(() => window.simHost.screens.at(-1)?.query))
     .toEqual({

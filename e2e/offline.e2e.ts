@@ -1,13 +1,15 @@
 import { expect, it } from 'vitest';
 import { PLATFORM_WEB_DOMAIN } from '../src/offline/codes';
-import { openEntry, phoneFrame, screenshot } from './browser';
+import { openEntry, phoneFrame, type Road, screenshot } from './browser';
 import { roadPerFile } from './roads';
 
-const road = roadPerFile();
+// The host's scan prompt is on the side panel; the study rooms need the phone only.
+const road = roadPerFile({ size: 'wideHost' });
+const onPhone = roadPerFile();
 
 const scanPrompts = () => road.page.evaluate(() => window.simHost.callsTo('QRScan', 'scan').length);
-const requests = (method: string) =>
-  road.page.evaluate((m) => window.simHost.gateway.requests.filter((r) => r.method === m).map((r) => r.body), method);
+const requests = (method: string, on: Road = road) =>
+  on.page.evaluate((m) => window.simHost.gateway.requests.filter((r) => r.method === m).map((r) => r.body), method);
 
 /** The camera stand-in asks the host for one code; the host's scan prompt answers with the text. */
 async function feedCode(text: string): Promise<void> {
@@ -23,7 +25,7 @@ it('signs in by a code, shows the badge, and a failing code opens the failure pa
   await expect.poll(() => phone.getByTestId('offline-schedule').count()).toBe(1);
 
   // Unit two's sign-in is open.
-  await phone.getByRole('button', { name: /签到$/ }).click();
+  await phone.getByRole('button', { name: /签到$/ }).tap();
   await expect.poll(() => phone.getByTestId('offline-scan-page').count()).toBe(1);
   await expect.poll(scanPrompts).toBe(1);
   await feedCode(`https://m.${PLATFORM_WEB_DOMAIN}/wxsigning?sceneId=7301&unit=730102`);
@@ -36,15 +38,15 @@ it('signs in by a code, shows the badge, and a failing code opens the failure pa
   await screenshot(page, 'offline-sign-result');
 
   // Back on the course: sign again with a code the server refuses.
-  await phone.getByTestId('scan-result-back').click();
+  await phone.getByTestId('scan-result-back').tap();
   await expect.poll(() => phone.getByTestId('offline-schedule').count()).toBe(1);
-  await phone.getByRole('button', { name: /签到$/ }).click();
+  await phone.getByRole('button', { name: /签到$/ }).tap();
   await expect.poll(scanPrompts).toBe(2);
   await feedCode(`https://m.${PLATFORM_WEB_DOMAIN}/wxsigning?sceneId=7301&noright=1`);
   await expect.poll(() => phone.getByText('没有此课程权限').count()).toBe(1);
   await expect.poll(() => phone.getByTestId('scan-result-error').count()).toBe(1);
   expect(await requests('velmora.study.attence.scanQrCodeSign')).toHaveLength(2);
-  await phone.getByTestId('scan-result-back').click();
+  await phone.getByTestId('scan-result-back').tap();
   await expect.poll(() => phone.getByTestId('scan-result-page').count()).toBe(0);
   expect(await phone.getByTestId('offline-scan-page').count()).toBe(1);
   // Shown again, the scanner asks for a code once more after 200 ms.
@@ -73,8 +75,8 @@ it('uploads two pictures by an upload code, and says so of a code it does not kn
   // The user is told where the pictures go before anything is picked.
   await expect.poll(() => phone.getByText('上传图片', { exact: true }).count()).toBe(1);
   expect(await requests('velmora.tool.qrcode.scan')).toEqual([{ token: 'T-20240604-a1' }]);
-  await phone.getByText('继续', { exact: true }).click();
-  await phone.getByText('从相册选择').click();
+  await phone.getByText('继续', { exact: true }).tap();
+  await phone.getByText('从相册选择').tap();
   await expect.poll(() => phone.getByText('上传成功').count()).toBeGreaterThan(0);
   const uploads = await page.evaluate(() =>
     window.simHost.callsTo('KoDataBridge', 'uploadImages').map((c) => (c.args[0] as string[]).length),
@@ -95,11 +97,11 @@ it('uploads two pictures by an upload code, and says so of a code it does not kn
 });
 
 it('reloads the study rooms once after the host reports a failed join, else only the room tapped', async () => {
-  const { page } = road;
+  const { page } = onPhone;
   const phone = phoneFrame(page);
-  await openEntry(road, 'studyRoomList');
+  await openEntry(onPhone, 'studyRoomList');
   const lists = async () => {
-    const bodies = (await requests('velmora.study.customer.studio.list')) as {
+    const bodies = (await requests('velmora.study.customer.studio.list', onPhone)) as {
       currentPage: number;
       studioId?: number;
     }[];
@@ -113,7 +115,7 @@ it('reloads the study rooms once after the host reports a failed join, else only
 
   // The host could not let the user in: back on the list, it loads anew, once.
   await expect.poll(() => phone.getByTestId('studio-6601').count()).toBe(1);
-  await phone.getByTestId('studio-6601').click();
+  await phone.getByTestId('studio-6601').tap();
   await expect.poll(() => page.evaluate(() => window.simHost.screens.at(-1)?.route)).toBe('studio');
   await page.evaluate(() => {
     window.simHost.emit('StudyRoomEmiter', 'onJoinRoomFail');
@@ -123,10 +125,10 @@ it('reloads the study rooms once after the host reports a failed join, else only
 
   // A visit that went well asks only for the room that was tapped.
   await page.waitForTimeout(2100); // the router passes one link per two seconds
-  await phone.getByTestId('studio-6602').click();
+  await phone.getByTestId('studio-6602').tap();
   await expect.poll(() => page.evaluate(() => window.simHost.screens.length)).toBe(1);
   await page.evaluate(() => window.simHost.returnFromScreen());
   await expect.poll(async () => (await lists()).single).toEqual([6602]);
   expect((await lists()).firstPages).toBe(2);
-  expect(road.errors).toEqual([]);
+  expect(onPhone.errors).toEqual([]);
 });

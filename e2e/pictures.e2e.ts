@@ -30,7 +30,7 @@ it('previews two pictures and a table: swipes, zooms and closes', async () => {
       return scroller ? scroller.scrollLeft / scroller.clientWidth : -1;
     });
 
-  await phone.getByTestId('demo-photo-1').click();
+  await phone.getByTestId('demo-photo-1').tap();
   await expect.poll(() => shown('第1张，共3张').count()).toBe(1);
   const firstPicture = shown('第1张，共3张').getByTestId('image-viewer-picture');
   await expect.poll(() => firstPicture.count()).toBe(1);
@@ -72,7 +72,7 @@ it('previews two pictures and a table: swipes, zooms and closes', async () => {
   await touch('touchStart', [[cx, cy]]);
   await page.waitForTimeout(650);
   await touch('touchEnd', []);
-  await phone.getByText('保存图片到相册').click();
+  await phone.getByText('保存图片到相册').tap();
   await expect.poll(() => phone.getByText('保存图片成功').count()).toBe(1);
   const saved = await page.evaluate(() => window.simHost.callsTo('FileSystem', 'saveToAlbum').map((c) => c.args[0]));
   expect(saved).toEqual([expect.stringMatching(/^file:\/\/\/sim\/cache\/ko_image_cache\/[0-9a-f]{40}\.svg$/)]);
@@ -84,26 +84,26 @@ it('previews two pictures and a table: swipes, zooms and closes', async () => {
   await expect.poll(() => viewer.count()).toBe(0);
 
   // A swipe down closes it too; so does the back key, even on a picture that never loads.
-  await phone.getByTestId('demo-photo-2').click();
+  await phone.getByTestId('demo-photo-2').tap();
   await expect.poll(() => shown('第2张，共3张').getByTestId('image-viewer-picture').count()).toBe(1);
   await drag([cx, cy - 100], [cx, cy + 150]);
   await expect.poll(() => viewer.count()).toBe(0);
 
   // A tap on the table itself reaches the zoom view around its frame, and closes.
-  await phone.getByTestId('demo-table').click();
+  await phone.getByTestId('demo-table').tap();
   await expect.poll(async () => (await table.boundingBox())?.height ?? 0, { timeout: 5000 }).toBeGreaterThan(120);
   await touch('touchStart', [await centre(table)]);
   await touch('touchEnd', []);
   await expect.poll(() => viewer.count()).toBe(0);
 
-  await phone.getByTestId('demo-broken').click();
+  await phone.getByTestId('demo-broken').tap();
   await expect.poll(() => phone.getByTestId('image-viewer-failed').count()).toBe(1);
   await screenshot(page, 'pictures-failed');
   expect(await page.evaluate(() => window.simHost.back())).toBe(true);
   await expect.poll(() => viewer.count()).toBe(0);
 
   // A document goes to the host's file viewer with its values whole.
-  await phone.getByText('课程资料 第1期&补充.docx').click();
+  await phone.getByText('课程资料 第1期&补充.docx').tap();
   const screens = await page.evaluate(() => window.simHost.screens.map((s) => ({ route: s.route, query: s.query })));
   expect(screens).toEqual([
     {

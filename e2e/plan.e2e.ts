@@ -16,22 +16,22 @@ it('enrolled catalogue: a stage, a module and a special subject open; a video li
   await openEntry(road, 'qdntest');
   const headers = phone.getByTestId('plan-stage-header');
   await expect.poll(() => headers.count(), { timeout: 10_000 }).toBe(5);
-  await headers.nth(0).click();
+  await headers.nth(0).tap();
   await expect.poll(() => phone.getByText('护理礼仪与职业素养').count()).toBe(1);
   await expect.poll(() => phone.getByText(' 5/14').count()).toBe(1);
   expect(await phone.getByText('85%').count()).toBe(1);
-  await phone.getByText('无菌技术模块').click();
-  await phone.getByText('院感防控专题').click();
+  await phone.getByText('无菌技术模块').tap();
+  await phone.getByText('院感防控专题').tap();
   await expect.poll(() => phone.getByText('第一章 手卫生').count()).toBe(1);
   await screenshot(page, 'plan-catalogue');
 
-  await phone.getByText('无菌技术操作规范').click();
+  await phone.getByText('无菌技术操作规范').tap();
   await expect.poll(lastLink).toContain('saas://saas/app/videoPlay?courseId=500110&stageInfo=%7B');
   const link = await lastLink();
   expect(link).toContain('url=https%3A%2F%2Fmedia.example.com%2Fvod%2F500110.m3u8%3Ftoken%3Da%26b%3Dc');
   expect(link).toContain('trainingPlanModuleId=500109&trainingPlanZTKId=-1&trainingPlanZJId=-1');
 
-  await headers.nth(4).click();
+  await headers.nth(4).tap();
   await expect.poll(() => headers.nth(4).getAttribute('aria-expanded')).toBe('true');
   await emit('onHide', 'trainingPlan');
   await expect
@@ -49,9 +49,9 @@ it('enrolment, then the plan: the bar goes opaque and the tabs stick, the search
   const phone = phoneFrame(page);
   await openEntry(road, 'enrollTrainingPlan', { planId: '4001' });
   await expect.poll(() => phone.getByText('12人 已报名').count(), { timeout: 10_000 }).toBe(1);
-  await phone.getByText('立即报名').click();
+  await phone.getByText('立即报名').tap();
   await expect.poll(() => phone.getByText('你已报名成功').count()).toBe(1);
-  await phone.getByText('马上学习').click();
+  await phone.getByText('马上学习').tap();
   await expect.poll(lastLink).toBe('saas://saas/app/trainingPlan?planId=4001&projectStageId=&projectId=');
 
   await openEntry(road, 'trainingPlan', { planId: '4001' });
@@ -67,7 +67,7 @@ it('enrolment, then the plan: the bar goes opaque and the tabs stick, the search
   const bar = await over.boundingBox();
   const tabs = await phone.getByRole('tab', { name: '培训目录' }).boundingBox();
   expect(Math.abs((tabs?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)))).toBeLessThan(4);
-  await phone.getByRole('tab', { name: '培训目录' }).click();
+  await phone.getByRole('tab', { name: '培训目录' }).tap();
   await expect.poll(() => phone.getByTestId('plan-have-enroll-content').isVisible()).toBe(true);
   await screenshot(page, 'plan-detail-catalogue');
 
@@ -77,7 +77,7 @@ it('enrolment, then the plan: the bar goes opaque and the tabs stick, the search
     .poll(async () => (await requestsTo('velmora.study.trainingPlan.courseQuantityStatistics')).length)
     .toBe(before + 1);
 
-  await phone.getByTestId('plan-search-button').click();
+  await phone.getByTestId('plan-search-button').tap();
   await expect.poll(lastLink).toBe('saas://saas/app/trainingPlanSearch?planId=4001&projectStageId=&projectId=');
   await openEntry(road, 'trainingPlanSearch', { planId: '4001' });
   const input = phone.getByTestId('search-input');
@@ -108,8 +108,8 @@ async function openLongStage(): Promise<void> {
   await phone.getByTestId('plan-outer-scroll').evaluate((el) => {
     el.scrollTop = 10_000;
   });
-  await phone.getByRole('tab', { name: '培训目录' }).click();
-  await phone.getByTestId('plan-stage-header').first().click();
+  await phone.getByRole('tab', { name: '培训目录' }).tap();
+  await phone.getByTestId('plan-stage-header').first().tap();
   await expect.poll(() => phone.getByTestId('plan-material-cell').count(), { timeout: 10_000 }).toBeGreaterThan(0);
 }
 
@@ -140,7 +140,7 @@ it('a stage tab lands on its stage below an open stage of 1,000 materials', asyn
   const { page } = road;
   const phone = phoneFrame(page);
   await openLongStage();
-  await phone.getByRole('tab', { name: '阶段2', exact: true }).click();
+  await phone.getByRole('tab', { name: '阶段2', exact: true }).tap();
   const list = phone.getByTestId('plan-catalogue-list');
   const second = phone.getByText('阶段2：专科实践');
   /** The stage's header at the list's top, or as near as the list scrolls (the last blocks are short). */

@@ -34,8 +34,8 @@ async function drawAndStart(os: 'android' | 'ios', query: Record<string, string>
   expect(await phone.getByTestId('paper-info-title').textContent()).toBe('心血管内科随机测验 A&B=综合卷');
   await screenshot(page, `practice-paper-info-${os}`);
 
-  await phone.getByText('练习模式').click();
-  await phone.getByText('开始答题').click();
+  await phone.getByText('练习模式').tap();
+  await phone.getByText('开始答题').tap();
   await expect.poll(async () => (await hostCalls()).some((c) => c.method === 'gotoPaperExercise')).toBe(true);
 }
 
@@ -46,7 +46,7 @@ it('from the random list through the entry, the drawing and the paper info to th
   const cells = phone.getByTestId('random-paper-cell');
   await expect.poll(() => cells.count()).toBeGreaterThan(3);
   await screenshot(page, 'practice-random-list');
-  await cells.nth(0).click();
+  await cells.nth(0).tap();
   await expect
     .poll(() => page.evaluate(() => window.simHost.screens.map((s) => s.link)))
     .toContain('saas://saas/app/exerciseEntry?businessType=17&scene=0&paperId=67001');

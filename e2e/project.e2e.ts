@@ -10,13 +10,11 @@ const bodiesOf = (method: string) =>
 const pagesOf = async (method: string) =>
   (await bodiesOf(method)).map((b) => (b as { currentPage: number }).currentPage);
 
-/** Wheels the scroller under the test id down until `done` holds (at most `rounds` times). */
+/** Swipes the scroller under the test id up until `done` holds (at most `rounds` times). */
 async function scrollUntil(testId: string, done: () => Promise<boolean>, rounds = 30): Promise<void> {
-  const box = await phoneFrame(road.page).getByTestId(testId).last().boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  await road.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scroller = phoneFrame(road.page).getByTestId(testId).last();
   for (let i = 0; i < rounds && !(await done()); i++) {
-    await road.page.mouse.wheel(0, 1500);
+    await fingers.swipe(scroller, 700);
     await road.page.waitForTimeout(250);
   }
 }
@@ -41,17 +39,17 @@ it('special projects: page to the end, the enrolled-only toast, the course list 
 
   await openEntry(road, 'assist');
   await expect.poll(() => phone.getByText('重大传染病防控骨干培训').count(), { timeout: 10_000 }).toBe(1);
-  await phone.getByText('重大传染病防控骨干培训').click();
+  await phone.getByText('重大传染病防控骨干培训').tap();
   await expect.poll(() => phone.getByText('该项目为定项学员报名项目').count()).toBe(1);
   await screenshot(page, 'project-assist-toast');
-  await phone.getByText('国家基本公共卫生服务项目培训').click();
+  await phone.getByText('国家基本公共卫生服务项目培训').tap();
   await expect.poll(() => phone.getByTestId('project-course-page').count(), { timeout: 10_000 }).toBe(1);
   await expect.poll(() => phone.getByTestId(/^project-course-\d/).count()).toBe(10);
   await expect.poll(() => phone.getByText('该项目为定项学员报名项目').count(), { timeout: 5000 }).toBe(0);
   await screenshot(page, 'project-course-top');
 
-  await phone.getByTestId('project-select').click();
-  await phone.getByTestId('select-view').getByText('选修').click();
+  await phone.getByTestId('project-select').tap();
+  await phone.getByTestId('select-view').getByText('选修').tap();
   await expect
     .poll(async () => (await bodiesOf('com.health.project.sp.zxProjectListPage')).at(-1))
     .toEqual({
@@ -131,7 +129,7 @@ it('publicity education: a plan opened from the list, a category chosen during a
   await openEntry(road, 'sermon');
   await expect.poll(() => phone.getByText('已订阅').count(), { timeout: 10_000 }).toBe(3);
   await screenshot(page, 'sermon-list');
-  await phone.getByText('高血压防治健康宣教').click();
+  await phone.getByText('高血压防治健康宣教').tap();
   await expect.poll(() => page.evaluate(() => window.simHost.current), { timeout: 10_000 }).toBe('sermonDetail');
   await expect.poll(() => phone.getByText('高血压健康课堂 第1讲').count(), { timeout: 10_000 }).toBe(1);
 
@@ -140,11 +138,11 @@ it('publicity education: a plan opened from the list, a category chosen during a
   );
   await pull('sermon-course-list');
   await expect.poll(() => phone.getByTestId('loading-view').count()).toBeGreaterThan(0);
-  await phone.getByTestId('sermon-category-button').click();
+  await phone.getByTestId('sermon-category-button').tap();
   const panel = phone.getByTestId('tree-selector-panel');
-  await panel.getByText('妇幼健康').click();
-  await panel.getByText('孕期保健').click();
-  await panel.getByText('确定').click();
+  await panel.getByText('妇幼健康').tap();
+  await panel.getByText('孕期保健').tap();
+  await panel.getByText('确定').tap();
   await expect.poll(() => phone.getByTestId('sermon-category-button').textContent()).toContain('孕期保健');
   await expect.poll(() => phone.getByTestId('loading-view').count(), { timeout: 10_000 }).toBe(0);
   const titles = await phone.getByText(/健康课堂 第/).allTextContents();

@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openEntry, phoneFrame, type Road, screenshot, startRoad } from './browser';
+import { expect, it } from 'vitest';
+import { openEntry, phoneFrame, screenshot } from './browser';
+import { fingersPerFile, roadPerFile } from './roads';
 
 // Ranking boards, the credit entry and the training-group ranks in the browser.
 
-let road: Road;
-beforeAll(async () => {
-  road = await startRoad();
-});
-afterAll(async () => {
-  await road?.close();
-});
+const road = roadPerFile();
+const fingers = fingersPerFile(road);
 
 const SHOT = 'file:///sim/tmp/snapshot/shareRanking.png';
 const rankBodies = () =>
@@ -21,10 +17,10 @@ const rankBodies = () =>
 
 async function choose(button: string, option: string) {
   const phone = phoneFrame(road.page);
-  await phone.getByRole('button', { name: button, exact: true }).click();
+  await phone.getByRole('button', { name: button, exact: true }).tap();
   const menu = road.page.getByTestId('dropdown-menu');
-  await menu.getByRole('button', { name: option, exact: true }).click();
-  await menu.getByRole('button', { name: '确定' }).click();
+  await menu.getByRole('button', { name: option, exact: true }).tap();
+  await menu.getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => menu.count()).toBe(0);
 }
 
@@ -40,7 +36,7 @@ it('rank list: filters kept per board, a like seen on the other period, and a sh
   await expect.poll(async () => (await rankBodies()).length).toBe(2);
   const row = phone.locator('[data-testid^="rank-row-"]', { hasText: '♡' }).first();
   const rowId = await row.getAttribute('data-testid');
-  await row.getByRole('button').click();
+  await row.getByRole('button').tap();
   await expect.poll(() => phone.getByTestId(rowId ?? '').textContent()).toContain('♥');
 
   // Back to the first period: its cached list shows the like without asking again.
@@ -58,15 +54,15 @@ it('rank list: filters kept per board, a like seen on the other period, and a sh
       orgId: 301,
       categoryId: 15,
     });
-  await phone.getByRole('tab', { name: '做题榜' }).click();
+  await phone.getByRole('tab', { name: '做题榜' }).tap();
   await expect.poll(async () => (await rankBodies()).at(-1)).toEqual({ businessType: 3, periodType: 1 });
-  await phone.getByRole('tab', { name: '积分榜' }).click();
+  await phone.getByRole('tab', { name: '积分榜' }).tap();
   await expect.poll(() => phone.getByRole('button', { name: '组织', exact: true }).textContent()).toContain('护理部');
   expect(await rankBodies()).toHaveLength(4);
   await screenshot(page, 'ranking-board');
 
   // Share: the host gets the PNG at the share path, drawn from the board shown.
-  await phone.getByLabel('分享').click();
+  await phone.getByLabel('分享').tap();
   await expect
     .poll(
       () => page.evaluate(() => window.simHost.calls.filter((c) => c.method === 'shareMiniProgramWithType').length),
@@ -104,10 +100,7 @@ it('credit entry: opens on the ranking with selectedIndex 1, and a swipe goes ba
   const box = await phone.getByTestId('credit-entry-pager').boundingBox();
   if (!box) throw new Error('no pager');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 40, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 40 + (i * (box.width - 80)) / 10, y);
-  await page.mouse.up();
+  await fingers.drag([box.x + 40, y], [box.x + box.width - 40, y], 10);
   await expect.poll(() => phone.getByRole('tab', { name: '学习积分' }).getAttribute('aria-selected')).toBe('true');
   await expect.poll(() => phone.getByTestId('system-credit-view').isVisible()).toBe(true);
   await screenshot(page, 'credit-entry-detail');
@@ -119,11 +112,9 @@ it('training-group ranks: the groups to the end, and the personal ranking with t
   await openEntry(road, 'trainingGroupRank', { planId: '4001' });
   await expect.poll(() => phone.getByTestId('mine-group').count(), { timeout: 15_000 }).toBe(1);
   const list = phone.getByTestId('group-rank-list');
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 30; i++) {
     if ((await phone.getByText('暂未披露更多名次').count()) > 0) break;
-    await list.hover();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
+    await fingers.swipe(list, 700);
   }
   await expect.poll(() => phone.getByText('暂未披露更多名次').count(), { timeout: 10_000 }).toBe(1);
   await expect.poll(() => phone.getByTestId('group-row-45').count()).toBe(1);
@@ -131,7 +122,7 @@ it('training-group ranks: the groups to the end, and the personal ranking with t
 
   await openEntry(road, 'trainingGroupPersonalRank', { planId: '4001', planName: '2024年新入职护士规范化培训' });
   await expect.poll(() => phone.getByTestId('my-ranking').count(), { timeout: 15_000 }).toBe(1);
-  await phone.getByRole('tab', { name: '积分明细' }).click();
+  await phone.getByRole('tab', { name: '积分明细' }).tap();
   await expect.poll(() => phone.getByText('2024年新入职护士规范化培训').count()).toBe(1);
   await expect.poll(() => phone.getByText('2024.06.30').count()).toBeGreaterThan(0);
 });

@@ -27,13 +27,13 @@ it('recommend: sections and grid, a goods refreshed alone, a kept course filter,
   await screenshot(page, 'recommend-home');
 
   // The goods center: open one goods in the host and come back; only that goods is asked again.
-  await phone.getByText('推荐购买').click();
+  await phone.getByText('推荐购买').tap();
   await expect.poll(current, { timeout: 10_000 }).toBe('recommendGoods');
   const card = phone.locator('[data-testid="goods-card-8802"]:visible');
   await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(1);
   const shopLoads = (await requestsTo(SHOP)).length;
   await pause();
-  await card.click();
+  await card.tap();
   await expect.poll(current, { timeout: 10_000 }).toBe('goodsDetail');
   await closeTop();
   await expect.poll(current).toBe('recommendGoods');
@@ -46,12 +46,12 @@ it('recommend: sections and grid, a goods refreshed alone, a kept course filter,
 
   // The course list: choose 视频, leave, open it again and find the choice kept.
   await pause();
-  await phone.locator(':visible').getByText('免费报名').click();
+  await phone.locator(':visible').getByText('免费报名').tap();
   await expect.poll(current, { timeout: 10_000 }).toBe('recommendCourses');
   const bar = phone.locator('[data-testid="recommend-filter-bar"]:visible');
   await expect.poll(() => bar.count(), { timeout: 10_000 }).toBe(1);
-  await bar.getByText('学习形式').click();
-  await page.getByTestId('list-selector-panel').getByText('视频').click();
+  await bar.getByText('学习形式').tap();
+  await page.getByTestId('list-selector-panel').getByText('视频').tap();
   await expect.poll(async () => (await requestsTo(LIST)).at(-1)).toMatchObject({ identifications: ['video'] });
   expect(await page.evaluate(() => window.simHost.loginData.commendCenterform)).toBe('"video"');
   await screenshot(page, 'recommend-courses-filtered');

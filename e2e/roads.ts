@@ -1,10 +1,10 @@
 import type { CDPSession, Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
-import { type Road, startRoad } from './browser';
+import { type Road, type RoadWindow, startRoad } from './browser';
 
 // The set-up a road file shares: one road for all its tests, and real touch input on it.
 
-export interface RoadOptions {
+export interface RoadOptions extends RoadWindow {
   /** Gives the page Node's `global`: react-native-web's Animated stops a timing through it. */
   nodeGlobal?: boolean;
 }
@@ -13,10 +13,10 @@ export interface RoadOptions {
  * One road for the file's tests: started before the first, closed after the last. The road is
  * filled in when the tests run, so read it inside them.
  */
-export function roadPerFile({ nodeGlobal = false }: RoadOptions = {}): Road {
+export function roadPerFile({ nodeGlobal = false, size }: RoadOptions = {}): Road {
   const road = {} as Road;
   beforeAll(async () => {
-    Object.assign(road, await startRoad());
+    Object.assign(road, await startRoad({ size }));
     if (nodeGlobal) {
       await road.page.addInitScript(() => {
         (window as unknown as { global: Window }).global ??= window;
@@ -36,6 +36,8 @@ export interface Fingers {
   touch(type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]): Promise<void>;
   /** A finger dragged from one point to another in `steps` moves, as a phone reports it. */
   drag(from: Point, to: Point, steps: number): Promise<void>;
+  /** A finger swiped up over the middle of what the locator finds (down for a negative `by`): its content moves on. */
+  swipe(over: Locator, by?: number): Promise<void>;
 }
 
 /** Real touch input on the road's page, finger by finger, through the browser's devtools. */
@@ -47,16 +49,29 @@ export function fingersPerFile(road: Road): Fingers {
   const touch: Fingers['touch'] = async (type, points) => {
     await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
   };
+  const drag: Fingers['drag'] = async (from, to, steps) => {
+    await touch('touchStart', [from]);
+    for (let i = 1; i <= steps; i++) {
+      await touch('touchMove', [
+        [from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps],
+      ]);
+    }
+    await touch('touchEnd', []);
+  };
   return {
     touch,
-    async drag(from, to, steps) {
-      await touch('touchStart', [from]);
-      for (let i = 1; i <= steps; i++) {
-        await touch('touchMove', [
-          [from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps],
-        ]);
-      }
-      await touch('touchEnd', []);
+    drag,
+    async swipe(over, by = 400) {
+      const box = await over.boundingBox();
+      if (!box) throw new Error('not on screen');
+      // Within the element and the window, or the finger would land on something else.
+      const top = Math.max(box.y, 0);
+      const bottom = Math.min(box.y + box.height, over.page().viewportSize()?.height ?? Number.POSITIVE_INFINITY);
+      const half = Math.min(Math.abs(by), (bottom - top) * 0.8) / 2;
+      const x = box.x + box.width / 2;
+      const y = (top + bottom) / 2;
+      const sign = Math.sign(by);
+      await drag([x, y + sign * half], [x, y - sign * half], 10);
     },
   };
 }

@@ -24,7 +24,7 @@ it('searches, keeps the keyword across reopening the root and searches it again 
   await expect.poll(() => frame.getByTestId('search-input').count()).toBe(0);
   await page.evaluate(() => window.simHost.open('searchDemo'));
   await expect.poll(() => frame.getByText('最近搜索').count()).toBe(1);
-  await frame.getByTestId('search-history-chip').filter({ hasText: '护理' }).click();
+  await frame.getByTestId('search-history-chip').filter({ hasText: '护理' }).tap();
   await expect.poll(() => frame.getByText('急危重症护理要点').count()).toBe(1);
   expect(await frame.getByTestId('search-input').inputValue()).toBe('护理');
 
@@ -37,7 +37,7 @@ it('searches, keeps the keyword across reopening the root and searches it again 
   await page.evaluate(() => window.simHost.open('searchDemo', {}, { uid: '20001' }));
   await expect.poll(() => frame.getByText('最近搜索').count()).toBe(1);
   await screenshot(page, 'search-history');
-  await frame.getByText('取消').click();
+  await frame.getByText('取消').tap();
   await expect.poll(() => page.evaluate(() => window.simHost.current)).toBeNull();
   expect(road.errors).toEqual([]);
 });

@@ -11,7 +11,7 @@ it('walks the category panel three levels down under the filter bar, confirms an
   const panel = frame.getByTestId('category-selector-panel');
   const rows = panel.getByRole('button');
 
-  await frame.getByTestId('demo-category').click();
+  await frame.getByTestId('demo-category').tap();
   await expect.poll(() => rows.getByText('临床医学', { exact: true }).count()).toBe(1);
 
   // The panel begins at the bottom edge of the filter bar, not over it.
@@ -20,19 +20,19 @@ it('walks the category panel three levels down under the filter bar, confirms an
   expect(bar && header).toBeTruthy();
   expect(Math.abs((header?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)))).toBeLessThanOrEqual(2);
 
-  await rows.getByText('临床医学', { exact: true }).click();
+  await rows.getByText('临床医学', { exact: true }).tap();
   await expect.poll(() => rows.getByText('外科学', { exact: true }).count()).toBe(1);
-  await rows.getByText('外科学', { exact: true }).click();
+  await rows.getByText('外科学', { exact: true }).tap();
   await expect.poll(() => rows.getByText('外科学进阶', { exact: true }).count()).toBe(1);
-  await rows.getByText('外科学进阶', { exact: true }).click();
+  await rows.getByText('外科学进阶', { exact: true }).tap();
   await expect.poll(() => rows.getByText('进阶第二组', { exact: true }).count()).toBe(1);
-  await rows.getByText('进阶第二组', { exact: true }).click();
-  await panel.getByText('确定', { exact: true }).click();
+  await rows.getByText('进阶第二组', { exact: true }).tap();
+  await panel.getByText('确定', { exact: true }).tap();
 
   await expect.poll(() => panel.count()).toBe(0);
   await expect.poll(() => frame.getByTestId('demo-chosen-category').textContent()).toMatch(/^类目：进阶第二组（\d+）$/);
 
-  await frame.getByTestId('demo-category').click();
+  await frame.getByTestId('demo-category').tap();
   // Restored through the gateway's node tree: the fourth level, the chosen group highlighted.
   await expect
     .poll(() => panel.getByTestId('tree-selector-header').textContent())
@@ -62,13 +62,13 @@ it('a failed opening load stops the spinner, says why and retries', async () => 
       Promise.reject({ code: 'E1', message: '类目服务暂不可用' }),
     ),
   );
-  await frame.getByTestId('demo-category').click();
+  await frame.getByTestId('demo-category').tap();
   await expect.poll(() => panel.getByText('类目服务暂不可用').count()).toBe(1);
   expect(await panel.getByTestId('loading-view').count()).toBe(0);
   await screenshot(page, 'selectors-category-failed');
 
   await page.evaluate(() => window.simHost.respond('KoDataBridge.getCategoryTree', () => '[]'));
-  await panel.getByText('重试', { exact: true }).click();
+  await panel.getByText('重试', { exact: true }).tap();
   await expect.poll(() => panel.getByText('类目服务暂不可用').count()).toBe(0);
   expect(await panel.getByTestId('tree-selector-header').textContent()).toBe('全部');
   expect(road.errors).toEqual([]);

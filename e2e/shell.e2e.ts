@@ -3,10 +3,12 @@ import { openEntry, phoneFrame, screenshot } from './browser';
 import { roadPerFile } from './roads';
 
 const road = roadPerFile();
+// The host's back key is on the side panel.
+const wide = roadPerFile({ size: 'wideHost' });
 
 it('opens an entry by URL, walks the stack by a tap and comes back with the back key', async () => {
-  const { page } = road;
-  await openEntry(road, 'mineArchive', { source: 'host' });
+  const { page } = wide;
+  await openEntry(wide, 'mineArchive', { source: 'host' });
   const frame = phoneFrame(page);
   // The archive draws its own header; the record list has the stack's.
   const listTitle = () => frame.getByTestId('header-title').filter({ hasText: '培训信息' }).count();
@@ -14,7 +16,7 @@ it('opens an entry by URL, walks the stack by a tap and comes back with the back
   await expect.poll(() => page.evaluate(() => window.simHost.callsTo('UpdateClient', 'notifyAppReady').length)).toBe(1);
   expect(await page.evaluate(() => window.simHost.callsTo('UpdateClient', 'sync').length)).toBe(1);
 
-  await frame.getByText('查看更多').first().click();
+  await frame.getByText('查看更多').first().tap();
   await expect.poll(listTitle).toBe(1);
   await screenshot(page, 'shell-second-page');
 
@@ -25,7 +27,7 @@ it('opens an entry by URL, walks the stack by a tap and comes back with the back
 
   await page.getByTestId('host-back').click();
   await expect.poll(() => page.evaluate(() => window.simHost.current)).toBeNull();
-  expect(road.errors).toEqual([]);
+  expect(wide.errors).toEqual([]);
 });
 
 it('opens the study home from "studyHome" on iOS, without an update check or an "expertDetail" entry', async () => {

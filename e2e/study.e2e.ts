@@ -44,8 +44,8 @@ it('filters all courses, keeps the choice, opens a card and refreshes it when th
   expect((await listBodies())[0]).toEqual({ currentPage: 1, pageSize: 10, identifications: ['', '', ''], source: 2 });
 
   // A filter panel: choose, and the list reloads with the request's filters.
-  await phone.getByTestId('sift-button-0').click();
-  await phone.getByTestId('list-selector-panel').getByText('学习中').click();
+  await phone.getByTestId('sift-button-0').tap();
+  await phone.getByTestId('list-selector-panel').getByText('学习中').tap();
   await expect.poll(async () => (await listBodies()).at(-1)?.identifications).toEqual(['2', '', '']);
   await expect.poll(() => phone.getByTestId('sift-button-0').textContent()).toBe('学习中');
   await expect.poll(() => phone.getByTestId('loading-view').count()).toBe(0);
@@ -57,7 +57,7 @@ it('filters all courses, keeps the choice, opens a card and refreshes it when th
 
   // A card's link reaches the host's screens; the study home showing again fetches that one card.
   await expect.poll(() => phone.getByTestId('loading-view').count()).toBe(0);
-  await phone.getByText('急危重症患者的早期识别与处置').click();
+  await phone.getByText('急危重症患者的早期识别与处置').tap();
   await expect
     .poll(() => page.evaluate(() => window.simHost.screens.map((s) => s.link)))
     .toEqual(['saas://saas/app/courseDetail?courseId=9001']);

@@ -44,9 +44,9 @@ it.each([25, '25'])(
     await screenshot(page, `study-home-measure-${typeof measureId}`);
 
     // The first stage has a ranking: 排名 hands the host the link with every value encoded.
-    await card.getByTestId('stage-previous').click();
+    await card.getByTestId('stage-previous').tap();
     await expect.poll(() => card.getByTestId('stage-name').textContent()).toBe('第一阶段：理论学习');
-    await card.getByTestId('stage-chip-排名').click();
+    await card.getByTestId('stage-chip-排名').tap();
     await expect.poll(links).toEqual([RANKING_LINK]);
     // The ranking is a root of the module's own, opened over the study home; leaving it shows the home.
     await expect.poll(() => page.evaluate(() => window.simHost.current)).toBe('stageRanking');
@@ -56,7 +56,7 @@ it.each([25, '25'])(
 
     // A course, 2 s later, is taken; the host showing the study home again reloads the detail once.
     await page.waitForTimeout(LINK_GAP_MS);
-    await tab.getByText('急危重症患者的早期识别与处置').click();
+    await tab.getByText('急危重症患者的早期识别与处置').tap();
     await expect.poll(links).toEqual(['saas://saas/app/courseDetail?courseId=9001']);
     await page.evaluate(() => window.simHost.emit('LifecycleEmitter', 'onShow', 'studyHome'));
     await expect.poll(details).toEqual(['25', '25']);
@@ -64,10 +64,10 @@ it.each([25, '25'])(
     expect(await details()).toEqual(['25', '25']);
 
     // 全部课程 from the segment control, and its search button.
-    await phone.getByTestId('study-segment-1').click();
+    await phone.getByTestId('study-segment-1').tap();
     await expect.poll(() => phone.getByTestId('all-course-list').isVisible()).toBe(true);
     await page.waitForTimeout(LINK_GAP_MS);
-    await phone.getByTestId('study-home-search').click();
+    await phone.getByTestId('study-home-search').tap();
     await expect.poll(async () => (await links()).at(-1)).toBe('saas://saas/app/studyTabSearch');
     await expect.poll(() => page.evaluate(() => window.simHost.current)).toBe('studyTabSearch');
     expect(road.errors).toEqual([]);
@@ -87,15 +87,14 @@ it('opens at a measure given as text that is not the first, and follows a swipe 
   const [box, frame] = await Promise.all([card.boundingBox(), carousel.boundingBox()]);
   expect(Math.abs((box?.x ?? -1000) - (frame?.x ?? 0))).toBeLessThan(40);
 
-  // A swipe of the pages, by mouse, brings 全部课程 to the front and its search button to the header.
+  // A swipe of the pages brings 全部课程 to the front and its search button to the header.
   expect(await phone.getByTestId('study-home-search').count()).toBe(0);
   const swiper = await phone.getByTestId('study-home-swiper').boundingBox();
   if (!swiper) throw new Error('no swiper');
   const y = swiper.y + swiper.height - 80;
-  await page.mouse.move(swiper.x + swiper.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(swiper.x + swiper.width * (0.8 - step * 0.06), y);
-  await page.mouse.up();
+  await touch('touchStart', [[swiper.x + swiper.width * 0.8, y]]);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', [[swiper.x + swiper.width * (0.8 - step * 0.06), y]]);
+  await touch('touchEnd', []);
   await expect.poll(() => phone.getByTestId('study-home-search').count()).toBe(1);
   expect(road.errors).toEqual([]);
 });
@@ -137,7 +136,7 @@ it('swipes the measures by mouse and by finger: each rests on the next card and 
   /** How far a card stands from the carousel's left edge. */
   const offsetOf = async (card: Locator) => (await boxOf(card)).x - (await boxOf(carousel)).x;
   const expandCourses = async () => {
-    await phone.getByTestId('assessment-show-all').click();
+    await phone.getByTestId('assessment-show-all').tap();
     await expect.poll(() => tab.getByTestId('study-element-card').count()).toBe(12);
     await carousel.scrollIntoViewIfNeeded();
   };

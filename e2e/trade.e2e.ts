@@ -2,7 +2,8 @@ import { expect, it } from 'vitest';
 import { openEntry, phoneFrame, screenshot } from './browser';
 import { roadPerFile } from './roads';
 
-const road = roadPerFile();
+// The host's payment prompts are on the side panel.
+const road = roadPerFile({ size: 'wideHost' });
 
 const SERIAL = 'velmora.trade.order.query.serialNumber';
 const CREATE = 'velmora.trade.order.command.createOrder';
@@ -17,7 +18,7 @@ async function toConfirmation() {
   await expect.poll(() => phone.getByText('立即购买').count(), { timeout: 10_000 }).toBe(1);
   await expect.poll(() => phone.getByText('课程大纲').count()).toBe(1);
   await screenshot(road.page, 'trade-goods-detail');
-  await phone.getByText('立即购买').click();
+  await phone.getByText('立即购买').tap();
   await expect.poll(() => phone.getByText('提交订单').count(), { timeout: 10_000 }).toBe(1);
 }
 
@@ -26,7 +27,7 @@ it('buys a course: one serial number and one order, the host pays, 支付成功,
   const phone = phoneFrame(page);
   await toConfirmation();
   await screenshot(page, 'trade-confirm');
-  await phone.getByText('提交订单').click();
+  await phone.getByText('提交订单').tap();
   await expect.poll(() => page.getByTestId('prompt-payment-paySuccess').count(), { timeout: 10_000 }).toBe(1);
   expect(await requestsTo(SERIAL)).toHaveLength(1);
   const created = await requestsTo(CREATE);
@@ -36,7 +37,7 @@ it('buys a course: one serial number and one order, the host pays, 支付成功,
   await page.getByTestId('prompt-payment-paySuccess').click();
   await expect.poll(() => phone.getByText('支付成功').count(), { timeout: 15_000 }).toBe(1);
   await screenshot(page, 'trade-paid');
-  await phone.getByText('查看订单').click();
+  await phone.getByText('查看订单').tap();
   await expect.poll(() => phone.getByTestId('order-banner').count(), { timeout: 10_000 }).toBe(1);
   expect(await phone.getByTestId('order-banner').textContent()).not.toContain('待付款');
 });
@@ -45,7 +46,7 @@ it('a cancelled payment lands on 待付款, where the order is cancelled and lea
   const { page } = road;
   const phone = phoneFrame(page);
   await toConfirmation();
-  await phone.getByText('提交订单').click();
+  await phone.getByText('提交订单').tap();
   await expect.poll(() => page.getByTestId('prompt-payment-cancelPay').count(), { timeout: 10_000 }).toBe(1);
   const [created] = (await requestsTo(CREATE)) as { orderNum: number }[];
   await page.getByTestId('prompt-payment-cancelPay').click();
@@ -53,8 +54,8 @@ it('a cancelled payment lands on 待付款, where the order is cancelled and lea
   await expect.poll(() => cell.count(), { timeout: 10_000 }).toBe(1);
   expect(await phone.getByRole('tab', { selected: true }).textContent()).toContain('待付款');
   await screenshot(page, 'trade-waiting-tab');
-  await cell.getByText('取消订单').click();
-  await phone.getByTestId('alert').getByText('确定', { exact: true }).click();
+  await cell.getByText('取消订单').tap();
+  await phone.getByTestId('alert').getByText('确定', { exact: true }).tap();
   await expect.poll(() => cell.count(), { timeout: 10_000 }).toBe(0);
 });
 
@@ -63,7 +64,7 @@ it('five fast taps on 提交订单 make one order', async () => {
   const phone = phoneFrame(page);
   await toConfirmation();
   const submit = phone.getByText('提交订单');
-  for (let i = 0; i < 5; i++) await submit.click({ delay: 0 });
+  for (let i = 0; i < 5; i++) await submit.tap();
   await expect.poll(() => page.getByTestId('prompt-payment-paySuccess').count(), { timeout: 10_000 }).toBe(1);
   expect(await requestsTo(SERIAL)).toHaveLength(1);
   expect(await requestsTo(CREATE)).toHaveLength(1);

@@ -284,7 +284,7 @@ describe('the all-course page', () => {
     host.gateway.reply(METHOD, { currentPage: 1, totalPage: 1, totalCount: 3, data: [1, 2, 3].map((n) => element(n)) });
     await open();
     expect(screen.getByTestId('study-list-filler')).toHaveStyle({ height: '287px' });
-    expect([fillerHeight(752, 3), fillerHeight(752, 10), fillerHeight(100, 0)]).toEqual([287, 0, 55]);
+    expect([fillerHeight(707, 3), fillerHeight(707, 10), fillerHeight(100, 0)]).toEqual([287, 0, 100]);
   });
 
   it.each([

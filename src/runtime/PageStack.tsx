@@ -17,6 +17,12 @@ const theme: Theme = {
 
 const slideIn: StackNavigationOptions = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
 
+// On the web the stack lets a card that is the window's full size grow with its content, for the
+// document to scroll instead (a phone browser's address bar hides then). The phone frame hides
+// what overflows it, so a page would never scroll: every card stays the frame's height and each
+// page scrolls its own lists, as on a phone.
+const ownScrolling: StackNavigationOptions['cardStyle'] = { flex: 1, overflow: 'hidden' };
+
 export interface PageStackProps {
   /** The pages in order; the first is the page the stack opens on. */
   pages: readonly PageRegistration[];
@@ -42,6 +48,10 @@ export function PageStack({ pages, initialParams, screenOptions, window }: PageS
   useLayoutEffect(() => () => router.leave(), [router]);
   useMemo(() => setPageTable(pages), [pages]);
   useEffect(() => addBackHandler(() => navigateBack()), []);
+  const stackOptions = useMemo(
+    () => ({ ...screenOptions, cardStyle: [ownScrolling, screenOptions?.cardStyle] }),
+    [screenOptions],
+  );
   // The first page's parameters go into the first route only (screen-level initial parameters
   // would also be merged into every later push of the same page).
   const [initialState] = useState(() => {
@@ -56,7 +66,7 @@ export function PageStack({ pages, initialParams, screenOptions, window }: PageS
       documentTitle={{ enabled: false }}
       onStateChange={pruneEventChannels}
     >
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={stackOptions}>
         {pages.map((page, i) => (
           <Stack.Screen
             key={page.name}

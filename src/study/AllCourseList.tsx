@@ -2,6 +2,7 @@ import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   type HostInstance,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -23,6 +24,7 @@ import {
   CATEGORY_BIZ_TYPE,
   FIRST_PAGE,
   fillerHeight,
+  LIST_HEIGHT,
   PAGE_SIZE,
   SIFT_BAR_HEIGHT,
   StudyListState,
@@ -60,7 +62,8 @@ interface State {
   siftShown: boolean;
   sections: StudySiftSection[] | undefined;
   categorySection: StudyCategorySection | undefined;
-  pageHeight: number;
+  /** The list's frame, which the filler and the empty view fill. */
+  listHeight: number;
 }
 
 type Id = string | number;
@@ -78,7 +81,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
     siftShown: true,
     sections: undefined,
     categorySection: undefined,
-    pageHeight: 752,
+    listHeight: LIST_HEIGHT,
   };
 
   // The paging machine reads and writes these at once; the view state follows for drawing.
@@ -143,11 +146,8 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
     if (this.measureTimer !== undefined) clearTimeout(this.measureTimer);
     this.measureTimer = setTimeout(() => {
       this.measureTimer = undefined;
-      this.container.current?.measureInWindow((_x, y, _w, height) => {
-        if (!this.mounted) return;
-        if (Number.isFinite(y)) this.panelTop = y + SIFT_BAR_HEIGHT;
-        // A view not laid out yet measures 0: the assumed height stays until it is.
-        if (height > 0 && height !== this.state.pageHeight) this.setState({ pageHeight: height });
+      this.container.current?.measureInWindow((_x, y) => {
+        if (this.mounted && Number.isFinite(y)) this.panelTop = y + SIFT_BAR_HEIGHT;
       });
     }, 0);
   }
@@ -327,6 +327,14 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
     }
   }
 
+  // The frame, not the content: a height taken from the content would count the filler in it, and
+  // where the page is not bounded (the list as tall as what it holds) the filler would feed its own
+  // growth. A view not laid out yet measures 0: the assumed height stays until it is.
+  private onListLayout = (e: LayoutChangeEvent): void => {
+    const height = e.nativeEvent.layout.height;
+    if (height > 0 && height !== this.state.listHeight) this.setState({ listHeight: height });
+  };
+
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent ?? {};
     this.offsetY = contentOffset?.y ?? 0;
@@ -335,10 +343,10 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
   };
 
   private footer(): ReactElement {
-    const { listState, elements, pageHeight } = this.state;
+    const { listState, elements, listHeight } = this.state;
     if (listState === StudyListState.noData || listState === StudyListState.error) {
       return (
-        <View style={{ height: pageHeight }} testID="study-list-footer">
+        <View style={{ height: listHeight }} testID="study-list-footer">
           <View style={styles.AllCourseList__empty}>
             {listState === StudyListState.noData ? (
               <EmptyView image={EmptyView.emptyImage} message="暂无数据" />
@@ -349,7 +357,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
         </View>
       );
     }
-    return <View testID="study-list-filler" style={{ height: fillerHeight(pageHeight, elements?.length ?? 0) }} />;
+    return <View testID="study-list-filler" style={{ height: fillerHeight(listHeight, elements?.length ?? 0) }} />;
   }
 
   private siftBarView(): ReactNode {
@@ -387,6 +395,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
             )}
             onEndReached={this.loadMore}
             onScroll={this.onScroll}
+            onLayout={this.onListLayout}
             scrollEventThrottle={16}
             ListFooterComponent={this.footer()}
           />

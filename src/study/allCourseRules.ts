@@ -9,6 +9,8 @@ export const PAGE_SIZE = 10;
 export const CATEGORY_BIZ_TYPE = 'STUDY_ALL_COURSE';
 const CARD_HEIGHT = 140;
 export const SIFT_BAR_HEIGHT = 45;
+/** The list's height until it is laid out: a phone's page under the header and the sift bar. */
+export const LIST_HEIGHT = 752 - SIFT_BAR_HEIGHT;
 
 /** The route parameter `source` read as a whole number; absent when missing or not a number. */
 export function sourceOf(param: unknown): number | undefined {
@@ -28,7 +30,7 @@ export function titleOf(title: unknown, source: number | undefined): string | un
   return undefined;
 }
 
-/** The blank under a short list, so that it still fills the page. */
-export function fillerHeight(pageHeight: number, count: number): number {
-  return Math.max(0, pageHeight - CARD_HEIGHT * count - SIFT_BAR_HEIGHT);
+/** The blank under a short list, so that it still fills the list's frame. */
+export function fillerHeight(listHeight: number, count: number): number {
+  return Math.max(0, listHeight - CARD_HEIGHT * count);
 }
