@@ -218,6 +218,23 @@ describe('archive pages', () => {
     expect(count('CredentialArchive')).toBe(2);
   });
 
+  it('hands a photo to the host once while its screen is open', async () => {
+    let leave: (reply: unknown) => void = () => {};
+    await open('mineArchive', (h) =>
+      h.respond('KoDataBridge.handleClickCredentialImage', () => new Promise((resolve) => (leave = resolve))),
+    );
+    for (let i = 0; i < 3; i++) act(() => fireEvent.click(screen.getByTestId('archive-avatar')));
+    act(() => fireEvent.click(screen.getByTestId('credential-id-back')));
+    await settle();
+    expect(host.callsTo('KoDataBridge', 'handleClickCredentialImage')).toHaveLength(1);
+    await act(async () => leave({ newUrl: '/samples/photo-2.svg' }));
+    await settle();
+    expect(count('CredentialArchive')).toBe(2);
+    act(() => fireEvent.click(screen.getByTestId('credential-id-back')));
+    await settle();
+    expect(host.callsTo('KoDataBridge', 'handleClickCredentialImage')).toHaveLength(2);
+  });
+
   it('shows title rows only, tells the failure once, and confirms nothing while credentials and certificates failed', async () => {
     await open('mineArchive', (h) => {
       h.gateway.fail('velmora.archive.folder.customer.customerCredentialArchive', { code: '500', message: '服务繁忙' });

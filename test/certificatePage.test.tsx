@@ -106,6 +106,21 @@ describe('my certificates', () => {
     );
   });
 
+  it('hands 添加证书 to the host once while its screen is open, and again once it answered', async () => {
+    let leave: (reply: unknown) => void = () => {};
+    await open((h) =>
+      h.respond('KoDataBridge.handleAddOuterCertificate', () => new Promise((resolve) => (leave = resolve))),
+    );
+    for (let i = 0; i < 5; i++) act(() => fireEvent.click(screen.getByLabelText('添加证书')));
+    act(() => fireEvent.click(screen.getByTestId('not-pass-tip-bar')));
+    await settle();
+    expect(host.callsTo('KoDataBridge', 'handleAddOuterCertificate')).toHaveLength(1);
+    await act(async () => leave({ isAdded: false }));
+    act(() => fireEvent.click(screen.getByLabelText('添加证书')));
+    await settle();
+    expect(host.callsTo('KoDataBridge', 'handleAddOuterCertificate')).toHaveLength(2);
+  });
+
   it.each([
     [
       'an empty first page',

@@ -4,7 +4,8 @@ import type { SimHost } from '../devhost/simHost';
 import { navigateBack } from '#/runtime';
 import { fillMissingPictures, heightRatio, noticeRouteOf, splitColumns, widthRatio } from '#/community';
 import { CirclesServices } from '#/services/CirclesServices';
-import { layOutList } from './listLayout';
+import { layOutList, scrollLaidOutList } from './listLayout';
+import { pullDown } from './listGestures';
 import SurveyPage from '#/pages/survey/index';
 import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
@@ -138,6 +139,38 @@ describe('all notices', () => {
   });
 });
 
+describe('a notice’s blocking layer', () => {
+  const DETAIL = 'velmora.community.notice.consumerNoticeDetail';
+  const layer = () => screen.queryByTestId('page-blocking');
+  async function openNotice(prepare: (h: SimHost) => void) {
+    await open('allNotices', { circleId: '6601' });
+    layOutList('refresh-list', { viewport: 700, rowHeight: 80 });
+    prepare(host);
+    act(() => fireEvent.click(screen.getByTestId('notice-cell-66011')));
+    await settle();
+    expect(screen.getByTestId('notice-detail-page')).toBeTruthy();
+  }
+
+  it('goes with the notice left before its reply: the list under it is free', async () => {
+    await openNotice((h) => h.gateway.delay(DETAIL, 1000));
+    expect(layer()).toBeTruthy();
+    act(() => void navigateBack());
+    await settle();
+    expect(screen.queryByTestId('notice-detail-page')).toBeNull();
+    expect(layer()).toBeNull();
+    await settle(1500);
+    expect(layer()).toBeNull();
+    expect(screen.queryByTestId('hud-toast')).toBeNull();
+  });
+
+  it('goes when the notice fails to load, its failure told', async () => {
+    await openNotice((h) => h.gateway.fail(DETAIL, { code: '500', message: '服务繁忙' }));
+    await settle();
+    expect(screen.getByTestId('hud-toast').textContent).toBe('服务繁忙');
+    expect(layer()).toBeNull();
+  });
+});
+
 describe('notice route values', () => {
   const notice = { noticeId: 66013, title: '护理操作考核通知' };
   it.each([
@@ -174,6 +207,43 @@ describe('notice detail', () => {
     expect(screen.queryByText('知道了')).toBeNull();
     expect(page.textContent).toContain('11人已知悉');
     expect(detailQueries()).toHaveLength(1);
+  });
+
+  it('acknowledges once for five quick taps: one request, one more reader, no layer left', async () => {
+    await open('noticeDetail', { circleId: '6601', noticeId: '66011' }, (h) =>
+      h.gateway.delay('velmora.community.notice.consumerKnowNotice', 300),
+    );
+    const confirm = screen.getByText('知道了');
+    for (let i = 0; i < 5; i++) act(() => fireEvent.click(confirm));
+    await settle(400);
+    expect(bodies('velmora.community.notice.consumerKnowNotice')).toEqual([{ noticeId: 66011 }]);
+    expect(screen.getByTestId('notice-detail-page').textContent).toContain('11人已知悉');
+    expect(screen.queryByTestId('page-blocking')).toBeNull();
+  });
+
+  it('pages the recent notices by 10 to the last, and a pull asks the notice and page 1 again', async () => {
+    await open('noticeDetail', { circleId: '6601', noticeId: '66011' });
+    const geometry = { viewport: 700, rowHeight: 80 };
+    const pages = () =>
+      bodies('velmora.community.notice.consumerLatelyNotices').map((b) => (b as { currentPage: number }).currentPage);
+    for (let i = 0; i < 4; i++) {
+      scrollLaidOutList('notice-detail-list', 100_000, geometry);
+      await settle();
+    }
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId(/^notice-cell-/).length).toBeGreaterThan(20);
+    scrollLaidOutList('notice-detail-list', 0, geometry);
+    pullDown(screen.getByTestId('notice-detail-list'));
+    await settle();
+    expect(pages()).toEqual([1, 2, 3, 1]);
+    expect(detailQueries()).toEqual([{ noticeId: '66011' }, { noticeId: '66011' }]);
+  });
+
+  it('shows the notice when only its recent notices fail, and tells that failure', async () => {
+    await open('noticeDetail', { circleId: '6609', noticeId: '66011' });
+    expect(screen.getByTestId('notice-detail-page').textContent).toContain('10人已知悉');
+    expect(screen.getByTestId('hud-toast').textContent).toBe('公告加载失败，请稍后重试');
+    expect(screen.queryByText('最近公告')).toBeNull();
   });
 
   it('keeps the dot of a recent notice opened without acknowledging it, as the server says', async () => {

@@ -71,6 +71,13 @@ setUpPageTests({ host: () => host });
 
 const routes = () => getCurrentPages().map((p) => p.route.replace('pages/offlineCourse/', ''));
 const signs = () => host.gateway.requests.filter((r) => r.method === 'velmora.study.attence.scanQrCodeSign');
+const DETAILS = 'velmora.study.offlinecourse.customer.details';
+const details = () => host.gateway.requests.filter((r) => r.method === DETAILS);
+
+const tapSignIn = () => {
+  const signIn = screen.getAllByRole('button').find((b) => b.textContent === '⌗签到') as HTMLElement;
+  act(() => fireEvent.click(signIn));
+};
 
 async function openCourse(codes: string[]) {
   host = createSimHost();
@@ -78,8 +85,7 @@ async function openCourse(codes: string[]) {
   host.respond('QRScan.scan', () => feed.shift() ?? '');
   host.open('offlineCourse', { offlineCourseId: '7301' });
   await advance(20);
-  const signIn = screen.getAllByRole('button').find((b) => b.textContent === '⌗签到') as HTMLElement;
-  act(() => fireEvent.click(signIn));
+  tapSignIn();
   await advance(20);
 }
 
@@ -107,6 +113,48 @@ describe('the attendance scan', () => {
       { content: 'failmsg', signInId: 880103 },
       { content: 'second', signInId: 880103 },
     ]);
+  });
+
+  it.each([
+    ['a quick failure', 'failmsg', 0, ['detail/index', 'scanCode/index', 'scanResult/index']],
+    ['a slow success', 'https://qr.example/sign?c=1', 500, ['detail/index', 'scanResult/index']],
+  ])('takes a code in view once: %s gives one sign and one result', async (_n, code, delay, pages) => {
+    host = createSimHost();
+    // The camera keeps reading the code it looks at.
+    host.respond('QRScan.scan', () => code);
+    host.gateway.delay('velmora.study.attence.scanQrCodeSign', delay);
+    host.open('offlineCourse', { offlineCourseId: '7301' });
+    await advance(20);
+    tapSignIn();
+    for (let i = 0; i < 10; i++) await advance(100);
+    expect(signs()).toHaveLength(1);
+    expect(routes()).toEqual(pages);
+  });
+
+  it('a back while the sign is on its way keeps the course page, and its own spinner', async () => {
+    host = createSimHost();
+    host.respond('QRScan.scan', () => 'https://qr.example/sign?c=1');
+    host.open('offlineCourse', { offlineCourseId: '7301' });
+    await advance(20);
+    host.gateway.delay('velmora.study.attence.scanQrCodeSign', 1000);
+    // Shown again, the course asks for its details anew, and gets them after the sign's reply.
+    host.gateway.delay(DETAILS, 1500);
+    tapSignIn();
+    await advance(50);
+    expect(screen.getByTestId('page-blocking')).toBeTruthy();
+    pressBack();
+    await advance(100);
+    await advance(100);
+    expect(details()).toHaveLength(2);
+    await advance(1000);
+    expect(signs()).toHaveLength(1);
+    expect(routes()).toEqual(['detail/index']);
+    expect(screen.queryByTestId('scan-result-page')).toBeNull();
+    expect(screen.getByTestId('page-blocking')).toBeTruthy();
+    await advance(600);
+    expect(screen.queryByTestId('page-blocking')).toBeNull();
+    expect(screen.getByText('基层医护人员急救技能线下集训班')).toBeTruthy();
+    expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);
   });
 
   it('a result opened with a course id leads to that course', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { getCurrentPages } from '#/runtime';
+import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
 import { barAlpha, courseIdOf, measuredHeights } from '#/offline';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
@@ -18,8 +18,8 @@ const click = async (el: HTMLElement) => {
   act(() => fireEvent.click(el));
   await settle();
 };
-const detailQueries = () =>
-  host.gateway.requests.filter((r) => r.method === 'velmora.study.offlinecourse.customer.details').map((r) => r.query);
+const DETAILS = 'velmora.study.offlinecourse.customer.details';
+const detailQueries = () => host.gateway.requests.filter((r) => r.method === DETAILS).map((r) => r.query);
 
 async function open(props: Record<string, unknown>, prepare?: (h: SimHost) => void) {
   host = createSimHost();
@@ -80,6 +80,46 @@ describe('offline course detail', () => {
     await click(screen.getByText('现场评估与检伤分类'));
     expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       'saas://saas/app/videoPlay?courseId=51001',
+    ]);
+  });
+});
+
+describe('offline course detail over its own time', () => {
+  const layer = () => screen.queryByTestId('page-blocking');
+
+  it('a course page left before its reply takes nothing of the page under it: that keeps its spinner until its own', async () => {
+    await open({ offlineCourseId: '7302' });
+    host.gateway.delay(DETAILS, 1000);
+    act(() => void navigateTo({ url: '/pages/offlineCourse/detail/index?offlineCourseId=7301' }));
+    await settle();
+    // Shown again, the first course asks anew: its reply comes well after the left page's.
+    host.gateway.delay(DETAILS, 1500);
+    act(() => void navigateBack());
+    await settle();
+    expect(detailQueries()).toEqual([
+      { offlineCourseId: '7302' },
+      { offlineCourseId: '7301' },
+      { offlineCourseId: '7302' },
+    ]);
+    await advance(1100);
+    expect(getCurrentPages()).toHaveLength(1);
+    expect(layer()).toBeTruthy();
+    await advance(500);
+    expect(layer()).toBeNull();
+  });
+
+  it('two quick taps on a scan button open one scan page', async () => {
+    await open({ offlineCourseId: '7301' });
+    const signOut = screen.getByText('重新签退');
+    act(() => {
+      fireEvent.click(signOut);
+      fireEvent.click(signOut);
+    });
+    await settle();
+    await settle();
+    expect(getCurrentPages().map((p) => p.route)).toEqual([
+      'pages/offlineCourse/detail/index',
+      'pages/offlineCourse/scanCode/index',
     ]);
   });
 });

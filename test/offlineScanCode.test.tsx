@@ -84,6 +84,16 @@ describe('the generic scanner', () => {
     ]);
   });
 
+  it('takes a code still in view once while its sign is slow', async () => {
+    host = createSimHost();
+    host.respond('QRScan.scan', () => SIGN);
+    host.gateway.delay('velmora.study.attence.scanQrCodeSign', 500);
+    host.open('scanCode');
+    for (let i = 0; i < 10; i++) await advance(100);
+    expect(sent('velmora.study.attence.scanQrCodeSign')).toHaveLength(1);
+    expect(routes()).toEqual(['pages/offlineCourse/scanResult/index']);
+  });
+
   it('an unknown code opens the error page, and resumes 200 ms after coming back', async () => {
     await openScanner(['https://other.example/x', SIGN]);
     expect(routes().at(-1)).toBe('pages/scanCode/scanError/index');

@@ -114,6 +114,40 @@ describe('station messages', () => {
     expect(dots()).toBe(0);
   });
 
+  describe('one read per intent', () => {
+    const layer = () => screen.queryByTestId('page-blocking');
+
+    it('一键已读: five taps during a slow reply send one read, show one result and leave no layer', async () => {
+      await open((h) => h.gateway.delay(READ, 500));
+      for (let i = 0; i < 5; i++) act(() => fireEvent.click(screen.getByText('一键已读')));
+      await advance(600);
+      expect(bodies(READ)).toEqual([{}]);
+      expect(dots()).toBe(0);
+      expect(layer()).toBeNull();
+      // All read: a further tap has nothing to do until the list loads again.
+      act(() => fireEvent.click(screen.getByText('一键已读')));
+      await settle();
+      expect(bodies(READ)).toHaveLength(1);
+      pullDown(screen.getByTestId('push-list'));
+      await settle();
+      act(() => fireEvent.click(screen.getByText('一键已读')));
+      await settle();
+      expect(bodies(READ)).toHaveLength(2);
+    });
+
+    it('a message read once for five taps, again only after its read failed', async () => {
+      await open((h) => h.gateway.fail(READ, { code: '500', message: '服务繁忙' }));
+      act(() => fireEvent.click(screen.getByTestId('message-9003')));
+      await settle();
+      host.gateway.reset();
+      for (let i = 0; i < 5; i++) {
+        act(() => fireEvent.click(screen.getByTestId('message-9003')));
+        await settle();
+      }
+      expect(bodies(READ)).toEqual([{ messageId: 9003 }, { messageId: 9003 }]);
+    });
+  });
+
   it('pages to the last page, and drops a next page asked before a refresh', async () => {
     await open();
     host.gateway.delay(QUERY, 500);
@@ -157,6 +191,7 @@ describe('station messages', () => {
       await vi.advanceTimersByTimeAsync(400);
     });
     expect(screen.getByTestId('empty-view').textContent).toContain(text);
+    expect(screen.queryByTestId('page-blocking')).toBeNull();
   });
 
   it('reruns a failed refresh from the error view, and keeps shown messages on a later failure', async () => {

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QRScannerView } from '#/platform/qrScanner';
-import { usePageShow, usePageUnmount } from '#/runtime';
+import { usePageHide, usePageLife, usePageShow } from '#/runtime';
 import { colors } from '#/theme';
 
 const REARM_MS = 200;
@@ -11,24 +11,26 @@ export interface ScanGate {
   active: boolean;
   /** Bumped at each resume, for a page that remounts its camera then. */
   round: number;
-  /** Takes the code just read, or refuses it while one is being handled. */
+  /** Takes the code just read, or refuses it while one is being handled or the scanner is covered. */
   claim(): boolean;
-  /** Looks for codes again after `ms`. */
+  /** Looks for codes again after `ms`, unless the scanner is covered or has left by then. */
   resumeLater(ms: number): void;
 }
 
 // Refs, not state: the camera may report the same code again before a render. A page shown
-// again (back from the result) looks for codes once more.
+// again after it took a code (back from the result) looks for codes once more; a covered page
+// takes none, so one code is one sign and one result.
 export function useScanGate(): ScanGate {
+  const life = usePageLife();
   const codeScanned = useRef(false);
   const paused = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancel = useRef<() => void>(() => {});
   const [active, setActive] = useState(true);
   const [round, setRound] = useState(0);
 
   const later = (ms: number, fn: () => void) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(fn, ms);
+    cancel.current();
+    cancel.current = life.after(ms, fn);
   };
   const resume = () => {
     codeScanned.current = false;
@@ -36,14 +38,14 @@ export function useScanGate(): ScanGate {
     setActive(true);
     setRound((n) => n + 1);
   };
-  usePageShow(() => later(REARM_MS, () => paused.current && resume()));
-  usePageUnmount(() => {
-    clearTimeout(timer.current);
-    paused.current = true;
+  // Only a code taken before this show is let go: one taken after it is still being handled.
+  usePageShow(() => {
+    if (paused.current) later(REARM_MS, resume);
   });
+  usePageHide(() => cancel.current());
 
   const claim = () => {
-    if (codeScanned.current || paused.current) return false;
+    if (!life.onTop || codeScanned.current || paused.current) return false;
     codeScanned.current = true;
     paused.current = true;
     setActive(false);

@@ -6,7 +6,7 @@ import { useRootHidden, useRootShown } from '#/bridge/hostEvents';
 import { ArchivePeccancyCell, ArchivePromotionCell, ArchiveTrainCell } from '#/community';
 import { Hud } from '#/components/Hud';
 import { AlphaHeaderPage, useSetHeader } from '#/components/NavBar';
-import { navigateTo, usePageHide, usePageShow } from '#/runtime';
+import { navigateTo, usePageHide, usePageLife, usePageShow } from '#/runtime';
 import { CredentialType } from '#/services/archiveTypes';
 import { colors } from '#/theme';
 import { offersMore, photoOf } from './archiveRules';
@@ -25,6 +25,7 @@ const tell = (e: unknown) => Hud.showMessage(e);
 export default function MineArchivePage(): ReactNode {
   useSetHeader(undefined, null);
   const { state, loadAll, loadCredentials } = useArchive();
+  const life = usePageLife();
   const hidden = useRef(false);
   const hide = () => {
     hidden.current = true;
@@ -39,10 +40,19 @@ export default function MineArchivePage(): ReactNode {
   useRootHidden(ROOT, hide);
   useRootShown(ROOT, show);
 
+  // One hand-over at a time: the host's photo screen opens once however often the user taps.
+  const photoOpen = useRef(false);
   const pressPhoto: CredentialTap = (kind, isFront, photo) => {
-    DataBridge.handleClickCredentialImage(kind, isFront, photo?.materialUrl || undefined).then((reply) => {
-      if ((reply as { newUrl?: unknown } | null | undefined)?.newUrl) loadCredentials().catch(ignore);
-    }, ignore);
+    if (photoOpen.current) return;
+    photoOpen.current = true;
+    life
+      .guard(DataBridge.handleClickCredentialImage(kind, isFront, photo?.materialUrl || undefined))
+      .then((reply) => {
+        if ((reply as { newUrl?: unknown } | null | undefined)?.newUrl) loadCredentials().catch(ignore);
+      }, ignore)
+      .finally(() => {
+        photoOpen.current = false;
+      });
   };
   const c = state.credentials;
   return (

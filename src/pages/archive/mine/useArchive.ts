@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Hud } from '#/components/Hud';
 import type { PagedReply } from '#/request';
+import { usePageLife } from '#/runtime';
 import {
   type ArchiveUserInfo,
   ArchiveService,
@@ -39,47 +40,51 @@ export interface ArchiveState {
  * showed; the first failure of a load is told in a toast, so the user knows the page may be stale.
  */
 export function useArchive() {
+  const life = usePageLife();
   const [state, setState] = useState<ArchiveState>({});
   const [firstLoadOver, setFirstLoadOver] = useState(false);
-  const alive = useRef(true);
   const confirmed = useRef(false);
-  const put = useCallback(<K extends keyof ArchiveState>(key: K, value: ArchiveState[K]) => {
-    if (alive.current) setState((s) => ({ ...s, [key]: value }));
-  }, []);
+  // Every part's reply is guarded: after the page left it stores nothing and tells nothing.
+  const put = useCallback(
+    <K extends keyof ArchiveState>(key: K, work: Promise<ArchiveState[K]>): Promise<void> =>
+      life.guard(work).then((value) => setState((s) => ({ ...s, [key]: value }))),
+    [life],
+  );
 
   const loadCredentials = useCallback(
-    () => ArchiveService.getCredential([...CREDENTIAL_KINDS]).then((r) => put('credentials', pickCredentials(r))),
+    () => put('credentials', ArchiveService.getCredential([...CREDENTIAL_KINDS]).then(pickCredentials)),
     [put],
   );
 
   const loadAll = useCallback((): Promise<unknown> => {
     const certificates = Promise.all([
-      CertificateService.getAuditNotPassTip().then((tip) => put('tip', tip)),
-      Promise.all([
-        CertificateService.getCertificates(1, CERTIFICATE_SECTION_SIZE, CertificateType.outer),
-        CertificateService.getCertificates(1, CERTIFICATE_SECTION_SIZE, CertificateType.platform),
-      ]).then(([outer, platform]) => put('certificates', { outer: outer.data, platform: platform.data })),
+      put('tip', CertificateService.getAuditNotPassTip()),
+      put(
+        'certificates',
+        Promise.all([
+          CertificateService.getCertificates(1, CERTIFICATE_SECTION_SIZE, CertificateType.outer),
+          CertificateService.getCertificates(1, CERTIFICATE_SECTION_SIZE, CertificateType.platform),
+        ]).then(([outer, platform]) => ({ outer: outer.data, platform: platform.data })),
+      ),
     ]);
     return Promise.all([
-      ArchiveService.getUserInfo().then((u) => put('user', u)),
+      put('user', ArchiveService.getUserInfo()),
       loadCredentials(),
-      ArchiveService.getTrains(1, SECTION_PAGE_SIZE).then((r) => put('trains', r)),
-      ArchiveService.getViolations(1, SECTION_PAGE_SIZE).then((r) => put('violations', r)),
-      ArchiveService.getPromotion(1, SECTION_PAGE_SIZE).then((r) => put('promotions', r)),
+      put('trains', ArchiveService.getTrains(1, SECTION_PAGE_SIZE)),
+      put('violations', ArchiveService.getViolations(1, SECTION_PAGE_SIZE)),
+      put('promotions', ArchiveService.getPromotion(1, SECTION_PAGE_SIZE)),
       certificates,
     ]);
   }, [put, loadCredentials]);
 
   useEffect(() => {
-    alive.current = true;
-    const settled = () => alive.current && setFirstLoadOver(true);
-    loadAll().then(settled, (e: unknown) => {
-      settled();
-      if (alive.current) Hud.showMessage(e);
-    });
-    return () => {
-      alive.current = false;
-    };
+    loadAll().then(
+      () => setFirstLoadOver(true),
+      (e: unknown) => {
+        setFirstLoadOver(true);
+        Hud.showMessage(e);
+      },
+    );
   }, [loadAll]);
 
   // Runs after the drawing that shows both parts, so the server hears of it only once seen.

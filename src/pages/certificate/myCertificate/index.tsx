@@ -5,7 +5,7 @@ import { DataBridge } from '#/bridge/DataBridge';
 import { LifecycleEmitter } from '#/bridge/hostEvents';
 import { CertificateMasonryList, certificateAddIcon, NotPassTipBar, useFirstPageClose } from '#/community';
 import { Hud } from '#/components/Hud';
-import { usePageNavigation } from '#/runtime';
+import { usePageLife, usePageNavigation } from '#/runtime';
 import { CertificateService, CertificateType } from '#/services/CertificateService';
 import { colors, hairline } from '#/theme';
 import { CERTIFICATE_SHOW_ROOTS, SEGMENTS } from './tabs';
@@ -18,43 +18,47 @@ export default function MyCertificatePage(): ReactNode {
   const [outerKeyIndex, setOuterKeyIndex] = useState(0);
   const [notPassTip, setNotPassTip] = useState<string | undefined>();
   const needRefreshOuter = useRef(false);
-  const alive = useRef(true);
+  const life = usePageLife();
+  const adding = useRef(false);
 
-  const loadTip = () => {
-    CertificateService.getAuditNotPassTip().then(
-      (tip) => {
-        if (!alive.current) return;
-        setNotPassTip(tip.tips);
-        CertificateService.confirmAuditNotPassTip().catch(() => {});
-      },
+  const loadTip = async () => {
+    try {
+      const tip = await life.guard(CertificateService.getAuditNotPassTip());
+      setNotPassTip(tip.tips);
+      CertificateService.confirmAuditNotPassTip().catch(() => {});
+    } catch (e) {
       // The tip bar stays away; the user is told why it may be missing.
-      (e: unknown) => alive.current && Hud.showMessage(e),
-    );
+      Hud.showMessage(e);
+    }
   };
-  const addCertificate = () => {
-    DataBridge.handleAddOuterCertificate().then(
-      (reply) => {
-        const added = (reply as { isAdded?: unknown } | null | undefined)?.isAdded;
-        if (typeof added === 'boolean') needRefreshOuter.current = added;
-      },
-      () => {},
-    );
+  // One hand-over at a time: the host's add screen opens once however often the user taps.
+  const addCertificate = async () => {
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      const reply = await life.guard(DataBridge.handleAddOuterCertificate());
+      const added = (reply as { isAdded?: unknown } | null | undefined)?.isAdded;
+      if (typeof added === 'boolean') needRefreshOuter.current = added;
+    } catch {
+      // The host's screen failed to open: nothing to show.
+    } finally {
+      adding.current = false;
+    }
   };
   const latest = useRef({ loadTip, addCertificate });
   latest.current = { loadTip, addCertificate };
 
   useEffect(() => {
-    alive.current = true;
-    CertificateService.queryOwnTemplates().then(
+    life.guard(CertificateService.queryOwnTemplates()).then(
       (hasTemplates) => {
-        if (!alive.current || !hasTemplates) return;
+        if (!hasTemplates) return;
         navigation.setOptions({
           headerRight: () => (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="添加证书"
               style={styles.MyCertificatePage__add}
-              onPress={() => latest.current.addCertificate()}
+              onPress={() => void latest.current.addCertificate()}
             >
               <PictureView picture={certificateAddIcon} style={styles.MyCertificatePage__addIcon} />
             </Pressable>
@@ -63,20 +67,17 @@ export default function MyCertificatePage(): ReactNode {
       },
       () => {},
     );
-    latest.current.loadTip();
+    void latest.current.loadTip();
     const off = LifecycleEmitter.onShow((name) => {
       if (!CERTIFICATE_SHOW_ROOTS.includes(name) || !needRefreshOuter.current) return;
       needRefreshOuter.current = false;
       setCurrentType(CertificateType.outer);
       setOuterKeyIndex((n) => n + 1);
       setNotPassTip(undefined);
-      latest.current.loadTip();
+      void latest.current.loadTip();
     });
-    return () => {
-      alive.current = false;
-      off();
-    };
-  }, [navigation]);
+    return off;
+  }, [navigation, life]);
 
   return (
     <View style={styles.MyCertificatePage} testID="my-certificate-page">
@@ -99,7 +100,7 @@ export default function MyCertificatePage(): ReactNode {
           );
         })}
       </View>
-      {notPassTip ? <NotPassTipBar tip={notPassTip} onClick={addCertificate} /> : null}
+      {notPassTip ? <NotPassTipBar tip={notPassTip} onClick={() => void addCertificate()} /> : null}
       {/* Both lists stay built, so a tab switch keeps items and scroll and sends nothing. */}
       <View style={[styles.MyCertificatePage__pane, currentType !== CertificateType.platform && styles.hidden]}>
         <CertificateMasonryList

@@ -8,7 +8,7 @@ import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { ShareButton } from '#/components/NavBar/ShareButton';
 import { listWindow, PullToRefresh } from '#/components/RefreshList';
-import { navigateTo, type PageProps, usePageNavigation } from '#/runtime';
+import { navigateTo, type PageProps, usePageLife, usePageNavigation } from '#/runtime';
 import type { CircleNotice } from '#/services/CirclesServices';
 import { colors, hairline } from '#/theme';
 import { useNoticeDetail } from './useNoticeDetail';
@@ -17,6 +17,7 @@ import { useNoticeDetail } from './useNoticeDetail';
 export default function NoticeDetailPage({ params }: PageProps<Record<string, unknown>>): ReactNode {
   useFirstPageClose();
   const d = useNoticeDetail(params);
+  const life = usePageLife();
   const navigation = usePageNavigation();
   const insets = useSafeAreaInsets();
   const screen = useWindowDimensions();
@@ -29,7 +30,7 @@ export default function NoticeDetailPage({ params }: PageProps<Record<string, un
     WechatShareBridge.shareMiniProgram(WechatShareType.notice, String(route.noticeId), {
       title: notice.title,
       description: notice.content,
-    }).catch((e) => Hud.showMessage(e));
+    }).catch(life.bind((e: unknown) => Hud.showMessage(e)));
   };
   const latestShare = useRef(onPressShare);
   latestShare.current = onPressShare;
@@ -47,7 +48,7 @@ export default function NoticeDetailPage({ params }: PageProps<Record<string, un
   if (!notice) {
     return (
       <View style={styles.NoticeDetailPage} testID="notice-detail-page">
-        {d.err !== undefined ? (
+        {d.failed ? (
           <PullToRefresh atTop={() => true} onRefresh={d.onRefresh} refreshing={d.refreshing}>
             <EmptyView message={d.err} image={EmptyView.emptyImage} />
           </PullToRefresh>

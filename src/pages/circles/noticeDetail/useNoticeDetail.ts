@@ -2,128 +2,83 @@ import { useEffect, useRef, useState } from 'react';
 import { DataBridge } from '#/bridge/DataBridge';
 import { noticeRouteOf } from '#/community';
 import { Hud } from '#/components/Hud';
-import { usePageShow } from '#/runtime';
+import { RefreshState, usePagedList } from '#/components/RefreshList';
+import { usePageLife, usePageLoad, usePageShow } from '#/runtime';
 import { type CircleNotice, CirclesServices } from '#/services/CirclesServices';
+import { acknowledged } from './acknowledged';
 
 const PAGE_SIZE = 10;
 
 /** The notice, its recent notices page by page, the acknowledgement and the reload on return. */
 export function useNoticeDetail(params: Record<string, unknown>) {
+  const life = usePageLife();
   const route = useRef(noticeRouteOf(params)).current;
-  const [notice, setNotice] = useState<CircleNotice | undefined>(route.preview);
-  const [lately, setLately] = useState<CircleNotice[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [err, setErr] = useState<unknown>(undefined);
-  const [canShare, setCanShare] = useState(false);
-  const s = useRef({ busy: false, currentPage: 1, totalPage: 0, selectedNoticeId: 0, alive: true }).current;
+  const detail = usePageLoad(() => CirclesServices.getNoticeDetail(route.noticeId), []);
+  const lately = usePagedList<CircleNotice>({
+    fetchPage: (page, size) => CirclesServices.getLatelyNotices(route.noticeId, route.circleId, page, size),
+    pageSize: PAGE_SIZE,
+    onFailure: (e) => Hud.showMessage(e),
+  });
+  const tenant = usePageLoad(() => DataBridge.getTenantAppName(), []);
+  const [acked, setAcked] = useState<CircleNotice | undefined>();
+  const selectedNoticeId = useRef(0);
 
-  const begin = () => {
-    s.busy = true;
-    setRefreshing(true);
-    Hud.showLoading();
-  };
-  const end = () => {
-    s.busy = false;
-    if (s.alive) setRefreshing(false);
-  };
+  const shown = detail.data ?? route.preview;
+  const notice = acknowledged(shown, acked);
+  const busy =
+    detail.status === 'loading' || lately.state === RefreshState.refreshing || lately.state === RefreshState.loading;
 
-  const loadData = async () => {
-    const page = s.currentPage;
-    begin();
-    try {
-      if (page === 1) {
-        const [detail, recent] = await Promise.all([
-          CirclesServices.getNoticeDetail(route.noticeId),
-          CirclesServices.getLatelyNotices(route.noticeId, route.circleId, 1, PAGE_SIZE),
-        ]);
-        if (!s.alive) return;
-        s.currentPage = (recent.currentPage ?? page) + 1;
-        s.totalPage = recent.totalPage ?? 0;
-        Hud.dismissHud();
-        setNotice(detail);
-        setLately(recent.data);
-      } else {
-        const recent = await CirclesServices.getLatelyNotices(route.noticeId, route.circleId, page, PAGE_SIZE);
-        if (!s.alive) return;
-        s.currentPage = (recent.currentPage ?? page) + 1;
-        s.totalPage = recent.totalPage ?? 0;
-        Hud.dismissHud();
-        setLately((list) => [...list, ...recent.data]);
-      }
-    } catch (e) {
-      if (!s.alive) return;
-      if (page === 1) setErr(e);
-      Hud.showMessage(e);
-    } finally {
-      end();
-    }
-  };
+  // The page is held while anything of it loads; the hold goes with the load, or with the page.
+  useEffect(() => (busy ? life.block() : undefined), [busy, life]);
+  useEffect(() => {
+    if (detail.status === 'failed') Hud.showMessage(detail.error);
+  }, [detail.status, detail.error]);
 
   const onRefresh = () => {
-    if (s.busy) return;
-    s.currentPage = 1;
-    s.totalPage = 0;
-    void loadData();
-  };
-  const onEndReached = () => {
-    if (s.busy || s.currentPage > s.totalPage) return;
-    void loadData();
+    if (busy) return;
+    detail.reload();
+    lately.refresh();
   };
 
   const onPressConfirm = async () => {
-    const shown = notice;
     if (!shown) return;
-    Hud.showLoading();
+    const release = life.block();
     try {
-      await CirclesServices.confirmReadNotice(shown.noticeId);
-      if (!s.alive) return;
-      Hud.dismissHud();
-      setNotice((n) => (n ? { ...n, hasKnowNotice: true, knowNum: n.knowNum + 1 } : n));
+      await life.guard(CirclesServices.confirmReadNotice(shown.noticeId));
+      setAcked(shown);
     } catch (e) {
-      if (s.alive) Hud.showMessage(e);
+      Hud.showMessage(e);
+    } finally {
+      release();
     }
   };
 
   const selectNotice = (n: CircleNotice) => {
-    s.selectedNoticeId = Number(n.noticeId) || 0;
+    selectedNoticeId.current = Number(n.noticeId) || 0;
   };
 
   usePageShow(() => {
-    const id = s.selectedNoticeId;
+    const id = selectedNoticeId.current;
     if (!(id > 0)) return;
-    s.selectedNoticeId = 0;
-    CirclesServices.getNoticeDetail(id).then(
-      (reply) => {
-        if (!s.alive) return;
+    selectedNoticeId.current = 0;
+    life.guard(CirclesServices.getNoticeDetail(id)).then(
+      (reply) =>
         // The dot is the server's: a notice opened but not acknowledged keeps it.
-        setLately((list) => list.map((x) => (String(x.noticeId) === String(reply.noticeId) ? reply : x)));
-      },
+        lately.updateItems((list) => list.map((x) => (String(x.noticeId) === String(reply.noticeId) ? reply : x))),
       () => {},
     );
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load and the share decision happen once
-  useEffect(() => {
-    s.alive = true;
-    onRefresh();
-    DataBridge.getTenantAppName().then(
-      (name) => s.alive && setCanShare(name === 'tvn'),
-      () => {},
-    );
-    return () => {
-      s.alive = false;
-    };
-  }, []);
-
   return {
     route,
     notice,
-    lately,
-    refreshing,
-    err,
-    canShare,
+    lately: lately.items ?? [],
+    refreshing: busy,
+    failed: detail.status === 'failed',
+    err: detail.error,
+    canShare: tenant.data === 'tvn',
     onRefresh,
-    onEndReached,
+    onEndReached: lately.loadMore,
     onPressConfirm,
     selectNotice,
   };

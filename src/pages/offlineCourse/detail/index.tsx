@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,14 +12,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { PermissionHelpers } from '#/bridge/PermissionHelpers';
 import { EmptyView } from '#/components/EmptyView';
-import { Hud } from '#/components/Hud';
 import { NavBarSpacer, OfflineTrainingNavBar, useSetHeader } from '#/components/NavBar';
 import { barAlpha, courseIdOf, measuredHeights, OfflineTrainingSchedule, segmentWidth, tabTitles } from '#/offline';
 import { isAndroid } from '#/platform/os';
-import { navigateTo, type PageProps, usePageShow } from '#/runtime';
+import { navigateTo, type PageProps, usePageLife, usePageLoad, usePageShow } from '#/runtime';
 import {
   type OfflineCourseAppendix,
-  type OfflineCourseDetail,
   type OfflineCourseUnit,
   OfflineTrainingService,
   type OfflineUnitCourse,
@@ -35,12 +33,6 @@ import {
 
 type Params = { offlineCourseId?: string | number; color?: string };
 
-const openScan = (signId: number) => {
-  void PermissionHelpers.getCameraPermission(() => {
-    navigateTo({ url: `/pages/offlineCourse/scanCode/index?signId=${encodeURIComponent(signId)}` });
-  });
-};
-
 export default function OfflineCourseDetailPage(props: PageProps<Params>): ReactNode {
   const offlineCourseId = courseIdOf(props.params.offlineCourseId);
   const color = props.params.color ? String(props.params.color) : undefined;
@@ -49,29 +41,30 @@ export default function OfflineCourseDetailPage(props: PageProps<Params>): React
   const [segmentIndex, setSegmentIndex] = useState(0);
   const [heights, setHeights] = useState({ bgHeight: 300, naviHeight: 0 });
   const [alpha, setAlpha] = useState(0);
-  const [requested, setRequested] = useState(false);
-  const [course, setCourse] = useState<OfflineCourseDetail | null>(null);
-  const [err, setErr] = useState<unknown>(null);
   useSetHeader(undefined, null);
+  const life = usePageLife();
+  const load = usePageLoad(() => OfflineTrainingService.getOfflineCourseDetail(offlineCourseId), [offlineCourseId], {
+    blocking: true,
+  });
+  // Signed in a scan page meanwhile: each later show asks again (the first show is the load's own).
+  const shows = useRef(0);
+  usePageShow(() => {
+    if (shows.current++ > 0) load.reload();
+  });
+  const course = load.data ?? null;
 
-  const requestData = useCallback(() => {
-    Hud.showLoading();
-    setRequested(false);
-    OfflineTrainingService.getOfflineCourseDetail(offlineCourseId).then(
-      (reply) => {
-        Hud.dismissHud();
-        setErr(null);
-        setRequested(true);
-        setCourse(reply ?? null);
-      },
-      (e: unknown) => {
-        Hud.dismissHud();
-        setRequested(true);
-        setErr(e);
-      },
-    );
-  }, [offlineCourseId]);
-  usePageShow(requestData);
+  // The camera is asked once per tap; the scan page opens only over this page.
+  const asking = useRef(false);
+  const openScan = (signId: number) => {
+    if (asking.current) return;
+    asking.current = true;
+    const open = life.bindOnTop(() => {
+      navigateTo({ url: `/pages/offlineCourse/scanCode/index?signId=${encodeURIComponent(signId)}` });
+    });
+    void PermissionHelpers.getCameraPermission(open).finally(() => {
+      asking.current = false;
+    });
+  };
 
   const onTitleLayout = (e: LayoutChangeEvent) => {
     const { height, y } = e.nativeEvent.layout;
@@ -87,9 +80,9 @@ export default function OfflineCourseDetailPage(props: PageProps<Params>): React
         <OfflineTrainingNavBar title="线下培训" safeAreaTop={insets.top} alpha={1} />
         <View style={{ height: insets.top }} />
         <NavBarSpacer />
-        {err ? (
-          <EmptyView message={err} />
-        ) : requested ? (
+        {load.status === 'failed' ? (
+          <EmptyView message={load.error} />
+        ) : load.status === 'ready' ? (
           <EmptyView message="当前项目暂无课程" image={{ ...EmptyView.emptyImage, width: 141, height: 160 }} />
         ) : null}
       </View>

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect } from 'react';
-import { Hud } from '#/components/Hud';
 import { attendanceFailureText, failureResultUrl, ScanScreen, successResultUrl, useScanGate, wholeOf } from '#/offline';
-import { navigateTo, type PageProps, redirectTo, usePageNavigation } from '#/runtime';
+import { navigateTo, type PageProps, redirectTo, usePageLife, usePageNavigation } from '#/runtime';
 import { OfflineTrainingService } from '#/services/OfflineTrainingService';
 
 type Params = { signId?: string };
 
 export default function OfflineCourseScanCodePage({ params }: PageProps<Params>): ReactNode {
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const gate = useScanGate();
   const signId = wholeOf(params.signId ?? '0');
 
@@ -15,19 +15,19 @@ export default function OfflineCourseScanCodePage({ params }: PageProps<Params>)
     navigation.setOptions({ headerTransparent: true });
   }, [navigation]);
 
-  const onCodeScaned = (text: string) => {
+  const onCodeScaned = async (text: string) => {
     if (!gate.claim()) return;
-    Hud.showLoading();
-    OfflineTrainingService.scanCodeSignIn(text, signId).then(
-      (reply) => {
-        redirectTo({ url: successResultUrl(reply.attenceType, reply.attenceTime) });
-        Hud.dismissHud();
-      },
-      (e: unknown) => {
-        navigateTo({ url: failureResultUrl(attendanceFailureText(e)) });
-        Hud.dismissHud();
-      },
-    );
+    const release = life.block();
+    try {
+      const reply = await life.guard(OfflineTrainingService.scanCodeSignIn(text, signId));
+      // The result takes this page's place only while it is on top: after a back it would take
+      // the course page's.
+      if (life.onTop) redirectTo({ url: successResultUrl(reply.attenceType, reply.attenceTime) });
+    } catch (e) {
+      if (life.onTop) navigateTo({ url: failureResultUrl(attendanceFailureText(e)) });
+    } finally {
+      release();
+    }
   };
 
   return (

@@ -8,7 +8,7 @@ import { Hud } from '#/components/Hud';
 import { ConditionalShareButton, NaviCloseButton } from '#/components/NavBar';
 import { RefreshList } from '#/components/RefreshList';
 import type { RefreshListHandle } from '#/components/RefreshList/types';
-import { usePageNavigation } from '#/runtime';
+import { usePageLife, usePageNavigation } from '#/runtime';
 import { type Studio, StudyRoomServices } from '#/services/StudyRoomServices';
 import { colors } from '#/theme';
 import { StudioCell } from './StudioCell';
@@ -17,12 +17,15 @@ const ROOT = 'studyRoomList';
 
 export default function StudyRoomListPage(): ReactNode {
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const list = useRef<RefreshListHandle<Studio>>(null);
   const joinFailed = useRef(false);
 
   useEffect(() => {
     const share = () => {
-      WechatShareBridge.shareMiniProgram(WechatShareType.studioList, '').catch((e: unknown) => Hud.showMessage(e));
+      WechatShareBridge.shareMiniProgram(WechatShareType.studioList, '').catch(
+        life.bind((e: unknown) => Hud.showMessage(e)),
+      );
     };
     navigation.setOptions({
       headerLeft: navigation.canGoBack() ? undefined : () => <NaviCloseButton />,
@@ -48,7 +51,7 @@ export default function StudyRoomListPage(): ReactNode {
       offFail();
       offShow();
     };
-  }, [navigation]);
+  }, [navigation, life]);
 
   return (
     <View testID="study-room-page" style={styles.page}>
