@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageUrl } from '#/app/pagePaths';
@@ -146,5 +146,26 @@ describe('a page whose drawing throws', () => {
       warn.mockRestore();
       error.mockRestore();
     }
+  });
+});
+
+describe('a first page that shows its spinner as it opens', () => {
+  function Opening(): ReactNode {
+    useEffect(() => Hud.showLoading(), []);
+    return <Text>首屏</Text>;
+  }
+  const first = [page('/pages/c/index', '首屏页', () => <Opening />)];
+
+  it('holds its own layer below the header, which goes with the page', async () => {
+    const { unmount } = renderWithHost(
+      <PageStack pages={first} screenOptions={stackOptions({ pageList: first, window: windowDefaults })} />,
+    );
+    expect(await screen.findByText('首屏')).toBeInTheDocument();
+    expect(layer()).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-view')?.closest('[data-testid="page-blocking"]')).toBe(layer());
+    unmount();
+    // Nothing of it is left for the next root: not on the root's own layer either.
+    renderWithHost(<Text>下一个</Text>);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 });

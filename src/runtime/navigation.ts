@@ -7,6 +7,7 @@ import {
 import type { PageUrl } from '#/app/pagePaths';
 import { setIntentScope } from '#/request/intent';
 import { setBlockingScope } from './blocking';
+import { lastDrawnPageKey } from './pageLife';
 import { parsePageUrl } from './pageName';
 import type { RouteParams } from './types';
 
@@ -16,7 +17,8 @@ import type { RouteParams } from './types';
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // The page on top names the blocking layer a spinner goes to and the intent of a write.
-const keyOnTop = (): string | undefined => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined);
+const keyOnTop = (): string | undefined =>
+  (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined) ?? lastDrawnPageKey();
 setBlockingScope(keyOnTop);
 setIntentScope(() => keyOnTop() ?? '');
 

@@ -14,7 +14,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageBlockingLayer } from './BlockingLayer';
 import { PageBoundary } from './PageBoundary';
 import { type EventChannel, openerEventChannel } from './navigation';
-import { PageLife, PageLifeContext } from './pageLife';
+import { PageLife, PageLifeContext, pageDrawn } from './pageLife';
 import type { PageScreenProps, PageSettings, RouteParams } from './types';
 
 export type PageNavigation = StackNavigationProp<ParamListBase>;
@@ -79,7 +79,11 @@ export function createPage<P extends RouteParams>(
 
 /** One life per opened page: covered while another page is on top, over once it unmounts. */
 function usePageLifeOf(key: string): PageLife {
-  const [life] = useState(() => new PageLife(key));
+  const [life] = useState(() => {
+    const made = new PageLife(key);
+    pageDrawn(made);
+    return made;
+  });
   const navigation = useNavigation();
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => life.setCovered(false));

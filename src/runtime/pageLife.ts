@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { type BlockingHold, dropBlocking, holdBlocking, ROOT_SCOPE } from './blocking';
-import { currentRoot, type RootLife } from './rootLife';
+import { currentRoot, RootLife } from './rootLife';
 
 // A page's life: from its first render until it leaves its stack or its root closes. What a page
 // started (a reply, a timer) asks it before it changes the screen, shows a toast or opens
@@ -95,8 +95,9 @@ export class PageLife {
   }
 }
 
-// Outside a page (overlays, tests of single components) work belongs to the root shown.
-const rootOnly = (): PageLife => new PageLife(ROOT_SCOPE);
+// Outside a page (overlays, tests of single components) work belongs to the root shown, or to
+// none when that root has closed and no other opened since.
+const rootOnly = (): PageLife => new PageLife(ROOT_SCOPE, currentRoot().alive ? currentRoot() : new RootLife());
 
 export const PageLifeContext = createContext<PageLife | null>(null);
 
@@ -110,9 +111,22 @@ export function usePageLife(): PageLife {
 let fallback: PageLife | null = null;
 let fallbackRoot: RootLife | null = null;
 function fallbackLife(): PageLife {
-  if (!fallback || fallbackRoot !== currentRoot()) {
+  if (!fallback || fallbackRoot !== currentRoot() || !fallback.alive) {
     fallbackRoot = currentRoot();
     fallback = rootOnly();
   }
   return fallback;
+}
+
+// The page drawn last, for waits asked for before the stack can tell which page is on top (a
+// first page's own opening effects run before its navigation container is ready).
+let drawnLast: PageLife | null = null;
+
+export function pageDrawn(life: PageLife): void {
+  drawnLast = life;
+}
+
+/** The key of the page drawn last, while it is alive. */
+export function lastDrawnPageKey(): string | undefined {
+  return drawnLast?.alive ? drawnLast.key : undefined;
 }

@@ -2,7 +2,7 @@ import { holdBlocking, ROOT_SCOPE } from '#/runtime/blocking';
 import { HUD } from './HUD';
 import { failureMessage } from '#/request/failureMessage';
 import { isDuplicateWrite } from '#/request/intent';
-import { saasToast } from './slots';
+import { previewSibling, saasModal, saasToast } from './slots';
 
 // One auto-hide timer for the toast slot. Every toast operation cancels it first, so when it
 // fires the slot holds the very message it was started for.
@@ -34,8 +34,9 @@ const dismissable: (() => void)[] = [];
 export function showLoading({ overSheets = false }: { overSheets?: boolean } = {}): () => void {
   let release: () => void = () => {};
   guarded('showLoading', () => {
-    // A sheet or dialog lies above every page: its own wait covers the root instead.
-    release = overSheets ? holdBlocking({}, ROOT_SCOPE) : holdBlocking();
+    // A sheet, dialog or preview lies above every page: a wait shown from it covers the root.
+    const aboveSheets = overSheets || saasModal.isFilled || previewSibling.isFilled;
+    release = aboveSheets ? holdBlocking({}, ROOT_SCOPE) : holdBlocking();
   });
   const own = () => {
     const i = dismissable.indexOf(own);

@@ -12,11 +12,14 @@ export async function offerToSave(url: string): Promise<void> {
   } catch {
     return; // cancelled
   }
-  showLoading();
+  // The preview lies above every page: its wait covers the root.
+  const release = showLoading({ overSheets: true });
   try {
     await saveToAlbum(url);
     showMessage('保存图片成功');
   } catch {
     showMessage('保存图片失败');
+  } finally {
+    release();
   }
 }
