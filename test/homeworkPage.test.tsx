@@ -163,7 +163,7 @@ describe('leaving', () => {
     ask.mockRestore();
   });
 
-  it('asks while answering a kept answer even unchanged, and ignores the key while a save runs', async () => {
+  it('asks while answering a kept answer even unchanged; the key during the save leaves at once', async () => {
     await open(KEPT);
     host.gateway.delay('velmora.study.homework.saveTempV2', 50);
     expect(host.back()).toBe(true);
@@ -172,10 +172,12 @@ describe('leaving', () => {
     vi.useFakeTimers();
     await act(async () => fireEvent.click(save));
     expect(host.back()).toBe(true);
+    await flush();
     expect(alertShown()).toBe(false);
-    expect(host.current).toBe('homework');
-    await act(() => vi.advanceTimersByTimeAsync(50));
     expect(host.current).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
+    expect(toast()).toBeNull();
     expect(requests('saveTempV2')).toHaveLength(1);
     expect(sentSteps('saveTempV2')?.map((s) => [s.seq, s.text])).toEqual([
       [0, '操作前准备：洗手、戴口罩，检查输液器包装和有效期。'],
@@ -239,6 +241,20 @@ describe('submitting', () => {
     await flush();
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
     expect(host.current).toBeNull();
+  });
+
+  it('leaves a way out while the reply never comes: the header back closes the module', async () => {
+    await open(FRESH);
+    host.gateway.reply('velmora.study.homework.submitV2', () => new Promise(() => {}));
+    type(0, '判断意识');
+    click(submitButton());
+    await flush();
+    const layer = screen.getByTestId('page-blocking');
+    expect(layer.contains(screen.getByTestId('homework-back'))).toBe(false);
+    click(screen.getByTestId('homework-back'));
+    await closed();
+    expect(alertShown()).toBe(false);
+    expect(requests('submitV2')).toHaveLength(1);
   });
 
   it.each([
@@ -410,5 +426,8 @@ describe('a submitted or marked homework', () => {
       await within(await screen.findByTestId('empty-view')).findByText('作业不存在或已被删除'),
     ).toBeInTheDocument();
     expect(toast()).toBe('作业不存在或已被删除');
+    // The failure lifts the loading layer: the page is not left covered.
+    expect(screen.queryByTestId('page-blocking')).toBeNull();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 });

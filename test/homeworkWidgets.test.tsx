@@ -244,13 +244,15 @@ describe('the step editor', () => {
     expect(toast()).toBe(message);
   });
 
-  it('keeps the attachments when the upload fails or the album is refused, and says why', async () => {
+  it('keeps the attachments when the upload fails or the album is refused, says why and lifts the layer', async () => {
     const onFileChange = vi.fn();
     const { host } = renderWithHost(<OperationHomeworkInput canEdit files={[pdf]} onFileChange={onFileChange} />);
     host.respond('KoDataBridge.uploadImages', () => Promise.reject({ code: '5', message: '上传失败，请重试' }));
     click(screen.getByText('添加附件'));
     await choose('从相册选择');
     await waitFor(() => expect(toast()).toBe('上传失败，请重试'));
+    // The failure lifts the upload's loading layer with it.
+    expect(screen.queryByTestId('loading-view')).toBeNull();
 
     host.respond('KoPermissions.getPhotoPermissionAsync', 'denied');
     click(screen.getByText('添加附件'));

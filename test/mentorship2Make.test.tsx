@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { readKey, writeKey } from '#/homework';
 import { getItem } from '#/platform/storage';
-import { tap } from './helpers/gestures';
+import { advance, tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests, flushTurns } from './helpers/pageTests';
 
@@ -80,5 +80,45 @@ describe('assign homework page', () => {
     tap(screen.getByLabelText('返回'));
     await settle();
     expect(screen.getByText('检测到有未提交的内容，确认要清空退出吗？')).toBeInTheDocument();
+  });
+});
+
+describe('assign homework page, while 发布 is on its way', () => {
+  const ADD = 'velmora.study.plan.addMasterTask';
+  const toast = () => screen.queryByTestId('hud-toast')?.textContent ?? null;
+  const ready = async () => {
+    await open();
+    fireEvent.click(screen.getByLabelText('允许延迟提交'));
+    vi.useFakeTimers();
+    host.gateway.delay(ADD, 2000);
+  };
+
+  it('publishes once for fast taps and for taps during the reply or the close, and closes once', async () => {
+    await ready();
+    for (let i = 0; i < 5; i++) tap(screen.getByText('发布'));
+    await advance(1000);
+    tap(screen.getByText('发布'));
+    await advance(1000);
+    expect(toast()).toBe('作业布置成功');
+    tap(screen.getByText('发布'));
+    await advance(800);
+    expect(published()).toHaveLength(1);
+    expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
+  });
+
+  it('shows nothing and closes nothing once the user has left, yet leaves the plan its note', async () => {
+    await ready();
+    tap(screen.getByText('发布'));
+    await advance(0);
+    act(() => host.close());
+    host.open('mentorshipList');
+    await advance(2000);
+    expect(published()).toHaveLength(1);
+    expect(toast()).toBeNull();
+    await advance(800);
+    expect(host.current).toBe('mentorshipList');
+    expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);
+    vi.useRealTimers();
+    expect(await getItem('taskHasSeted')).toBe('true');
   });
 });

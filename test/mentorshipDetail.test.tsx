@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import {
   canDeleteTask,
@@ -14,7 +14,7 @@ import {
 import { setItem } from '#/platform/storage';
 import type { PlanTask } from '#/services/MentorshipService';
 import { returnDecision } from '#/pages/plan/mentorship/detail/returning';
-import { flush, tap } from './helpers/gestures';
+import { advance, flush, tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
@@ -196,5 +196,53 @@ describe('mentorship plan detail page', () => {
     expect(sent('delMasterTask')).toEqual([{ taskId: 8103 }]);
     expect(sent('listManageMasterTasks')).toHaveLength(2);
     expect(within(screen.getByTestId('mentorship-detail-page')).getAllByTestId('plan-task-cell')).toHaveLength(3);
+  });
+});
+
+const nodeNames = () => screen.getAllByTestId('plan-task-node').map((n) => n.textContent);
+const chipOn = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-selected');
+const STAGES = ['第一阶段：基础护理技能', '第二阶段：专科护理实践'];
+
+describe('mentorship plan detail page, while replies are slow or fail', () => {
+  it('after a tab switch whose load failed, draws the groups shown as their own tab’s and lights the filter in effect', async () => {
+    await open();
+    tap(screen.getByRole('button', { name: '已批阅' }));
+    await settleAll();
+    host.gateway.fail('velmora.study.plan.listManageYearMonths', { code: '500', message: '月份加载失败' });
+    tap(screen.getByRole('tab', { name: '导师任务' }));
+    await settleAll();
+    expect(screen.getByText('月份加载失败')).toBeInTheDocument();
+    expect(nodeNames()).toEqual(STAGES);
+    expect(screen.getAllByTestId('plan-task-cell')).toHaveLength(3);
+    // Training-plan tasks are never deleted from here.
+    expect(screen.queryByTestId('plan-task-delete')).toBeNull();
+    expect([chipOn('全部'), chipOn('已批阅')]).toEqual(['true', 'false']);
+    // A stage shown opens as the stage it is, with the filter it was loaded with.
+    tap(screen.getAllByTestId('plan-task-node')[1] as HTMLElement);
+    await settleAll();
+    expect(sent('listTrainingTasks').at(-1)).toEqual({ planId: '3101', status: 2, stageId: 6102 });
+    expect(sent('listManageMasterTasks')).toHaveLength(0);
+  });
+
+  it('keeps a masking layer while the first group’s tasks load, until the tasks of the tab now shown have come', async () => {
+    vi.useFakeTimers();
+    host.gateway.delay('velmora.study.plan.listTrainingTasks', 2000);
+    host.open('mentorshipDetail', { trainingPlanId: '3101' });
+    await advance(0);
+    expect(nodeNames()).toEqual(STAGES);
+    const layer = () => screen.queryByTestId('page-blocking');
+    expect(layer()).toBeInTheDocument();
+    expect(getComputedStyle(layer() as HTMLElement).pointerEvents).toBe('auto');
+    tap(screen.getByRole('tab', { name: '导师任务' }));
+    await advance(0);
+    expect(nodeNames()).toEqual(['2024-06', '2024-05', '2024-04']);
+    await advance(2000);
+    expect(layer()).toBeNull();
+    expect(screen.getAllByTestId('plan-task-cell')).toHaveLength(3);
+    expect(screen.getAllByTestId('plan-task-node').map((n) => n.getAttribute('aria-expanded'))).toEqual([
+      'true',
+      'false',
+      'false',
+    ]);
   });
 });

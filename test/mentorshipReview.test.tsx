@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { flush, tap } from './helpers/gestures';
+import { advance, flush, tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
@@ -110,5 +110,114 @@ describe('mentor review page', () => {
     expect(screen.getByText('实操作业')).toBeInTheDocument();
     expect(screen.queryByText('学员作业')).toBeNull();
     expect(screen.queryByTestId('review-sheet')).toBeNull();
+  });
+});
+
+const RECORD = 'velmora.study.homework.queryCustomerRecord';
+const layer = () => screen.queryByTestId('page-blocking');
+const star = (i: number) => tap(screen.getByTestId(`star-rating-${i}`));
+const marks = () => sent('homework.addMark').map((b) => (b as { submitId: unknown }).submitId);
+const recordsAsked = () => sent('homework.queryCustomerRecord').map((q) => (q as { submitId: string }).submitId);
+const markIt = async (stars: number) => {
+  star(stars);
+  tap(screen.getByTestId('review-submit'));
+  await flush();
+  tap(screen.getByText('确定'));
+  await settleAll();
+};
+
+describe('mentor review page, a task without works on the walk', () => {
+  it('shows no work and marks nothing there, and keeps the arrows to walk on', async () => {
+    host.gateway.reply('velmora.study.homework.listSubmittedId', (req) =>
+      Number((req.body as { homeworkId: unknown }).homeworkId) === 1005 ? [] : [50001, 50002],
+    );
+    await open({ taskId: '1004', reviewStatus: '1' });
+    tap(screen.getByTestId('review-next'));
+    await settleAll();
+    tap(screen.getByTestId('review-next'));
+    await settleAll();
+    expect(screen.getByText('实操作业')).toBeInTheDocument();
+    expect(screen.queryByText('学员作业')).toBeNull();
+    star(3);
+    expect(screen.getByTestId('review-submit')).toHaveAttribute('aria-disabled', 'true');
+    tap(screen.getByTestId('review-previous'));
+    await settleAll();
+    tap(await screen.findByText('确定'));
+    await settleAll();
+    expect(await screen.findByText('张一鸣的实操作业')).toBeInTheDocument();
+    expect(marks()).toEqual([]);
+  });
+});
+
+describe('mentor review page, while replies are slow or fail', () => {
+  it('keeps the layer until the last of its loads ends, also when a step overtakes a requirement on its way', async () => {
+    vi.useFakeTimers();
+    host.gateway.delay('velmora.study.homework.info', 300);
+    host.gateway.delay(RECORD, 4000);
+    host.open('mentorshipReview', { trainingPlanId: '3101', taskId: '1004', reviewStatus: '1', bizType: '2' });
+    await advance(300);
+    expect(screen.getByText('作业要求')).toBeInTheDocument();
+    expect(layer()).toBeInTheDocument();
+    await advance(3699);
+    expect(layer()).toBeInTheDocument();
+    await advance(1);
+    expect(screen.getByText('李晓雯的实操作业')).toBeInTheDocument();
+    expect(layer()).toBeNull();
+
+    // Into the next task, whose requirement is slow, and back before it came.
+    host.gateway.delay(RECORD, 0);
+    host.gateway.delay('velmora.study.homework.info', 4000);
+    tap(screen.getByTestId('review-next'));
+    await advance(0);
+    tap(screen.getByTestId('review-next'));
+    await advance(0);
+    expect(screen.getByText('王诗涵的实操作业')).toBeInTheDocument();
+    tap(screen.getByTestId('review-previous'));
+    await advance(0);
+    expect(screen.getByText('张一鸣的实操作业')).toBeInTheDocument();
+    expect(layer()).toBeInTheDocument();
+    await advance(4000);
+    expect(screen.getByText('静脉输液操作实操作业（第二期）')).toBeInTheDocument();
+    expect(layer()).toBeNull();
+  });
+
+  it('after a failed step marks the work still shown, and the same arrow tries that step again', async () => {
+    await open({ taskId: '1004', reviewStatus: '1' });
+    expect(await title()).toHaveTextContent('李晓雯的实操作业');
+    host.gateway.fail(RECORD, { code: '500', message: '作业记录加载失败' });
+    tap(screen.getByTestId('review-next'));
+    await settleAll();
+    expect(await screen.findByText('作业记录加载失败')).toBeInTheDocument();
+    expect(screen.getByText('李晓雯的实操作业')).toBeInTheDocument();
+    await markIt(3);
+    expect(marks()).toEqual([50001]);
+    host.gateway.reset();
+    tap(screen.getByTestId('review-next'));
+    await settleAll();
+    expect(await screen.findByText('张一鸣的实操作业')).toBeInTheDocument();
+    expect(recordsAsked()).toEqual(['50001', '50002', '50002']);
+    expect(screen.getByText('提交批阅')).toBeInTheDocument();
+  });
+
+  it('takes no mark while the next work is on its way; the sheet that comes with it marks that work', async () => {
+    await open({ taskId: '1004', reviewStatus: '1' });
+    expect(await title()).toHaveTextContent('李晓雯的实操作业');
+    vi.useFakeTimers();
+    host.gateway.delay(RECORD, 4000);
+    tap(screen.getByTestId('review-next'));
+    await advance(100);
+    star(3);
+    tap(screen.getByTestId('review-submit'));
+    await advance(0);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    // A second tap on the arrow while the step is on its way asks for nothing more.
+    tap(screen.getByTestId('review-next'));
+    await advance(3900);
+    expect(screen.getByText('张一鸣的实操作业')).toBeInTheDocument();
+    expect(screen.queryByText('3.5星')).toBeNull();
+    await markIt(2);
+    await advance(0);
+    expect(marks()).toEqual([50002]);
+    expect(recordsAsked()).toEqual(['50001', '50002']);
   });
 });

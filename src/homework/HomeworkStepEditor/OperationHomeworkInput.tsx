@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, type ContextType, createRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,7 @@ import { HomeworkIcon } from '#/assets/homework/icons';
 import { GrowingTextInput } from '#/platform/growingTextInput';
 import { isIOS, selectByOS } from '#/platform/os';
 import { pxTransform } from '#/runtime/designSize';
+import { PageLifeContext } from '#/runtime/pageLife';
 import { HomeworkFormat, type HomeworkFile, MAX_STEP_FILES, MAX_STEP_TEXT } from '#/services/OperationHomeworkService';
 import { handleOnPressFile } from '#/components/openFile';
 import { getFileNameWithUrl } from '#/utils/file';
@@ -45,6 +46,8 @@ const EDIT_HEIGHT = 212;
 
 /** A step's text, pictures and files; editable with its actions, or read-only. */
 export class OperationHomeworkInput extends Component<OperationHomeworkInputProps, State> {
+  static contextType = PageLifeContext;
+  declare context: ContextType<typeof PageLifeContext>;
   private readonly input = createRef<TextInputInstance>();
 
   constructor(props: OperationHomeworkInputProps) {
@@ -101,7 +104,9 @@ export class OperationHomeworkInput extends Component<OperationHomeworkInputProp
   };
 
   addImages = async (free: number): Promise<void> => {
-    const uploaded: UploadedImage[] = await chooseAndUploadImages(free);
+    const upload = chooseAndUploadImages(free);
+    // Pictures that come after the page has gone join no step.
+    const uploaded: UploadedImage[] = await (this.context ? this.context.guard(upload) : upload);
     if (uploaded.length === 0) return;
     const added: HomeworkFile[] = uploaded.map(({ url, size }) => ({
       fileUrl: url,

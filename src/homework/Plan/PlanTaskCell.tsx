@@ -4,6 +4,8 @@ import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { Hud } from '#/components/Hud';
 import { RankAvatar } from '#/components/RankAvatar';
 import { failureMessage } from '#/request/failureMessage';
+import { isDuplicateWrite } from '#/request/intent';
+import { usePageLife } from '#/runtime/pageLife';
 import { MentorshipService, type PlanTask } from '#/services/MentorshipService';
 import { colors } from '#/theme';
 import { scaled } from '../Work/scaled';
@@ -55,6 +57,7 @@ export function PlanTaskCell({
   isLast = false,
   onDelete,
 }: PlanTaskCellProps): ReactNode {
+  const life = usePageLife();
   const status = taskStatusOf(task.bizStatus);
   const chip = CHIPS[status];
   const review = (marked: boolean) =>
@@ -64,8 +67,10 @@ export function PlanTaskCell({
     if (index !== 1) return;
     if (task.taskId !== undefined && task.taskId !== null) {
       try {
-        await MentorshipService.delMentroshipTask(task.taskId);
+        await life.guard(MentorshipService.delMentroshipTask(task.taskId));
       } catch (e) {
+        // A second confirmation while the first delete is on its way: that one reloads the group.
+        if (isDuplicateWrite(e)) return;
         Hud.showMessage(failureMessage(e, '删除失败'));
       }
     }

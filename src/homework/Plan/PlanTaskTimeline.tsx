@@ -2,8 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Hud } from '#/components/Hud';
 import { failureMessage } from '#/request/failureMessage';
-import { hideLoading, showLoading } from '#/runtime/ui';
-import { MentorshipService, type PlanTask } from '#/services/MentorshipService';
+import { usePageLife } from '#/runtime/pageLife';
+import { usePageLoad } from '#/runtime/usePageLoad';
+import { MentorshipService } from '#/services/MentorshipService';
 import { colors } from '#/theme';
 import { scaled } from '../Work/scaled';
 import { PlanTaskCell } from './PlanTaskCell';
@@ -30,6 +31,13 @@ export interface PlanTaskTimelineProps {
   single?: boolean;
 }
 
+/** The groups of one tab and filter: what is drawn goes with the tab and filter it was loaded for. */
+interface TimelineView {
+  type: TaskType;
+  filter: FilterTpye;
+  groups: TaskGroup[];
+}
+
 const toast = (e: unknown) => Hud.showMessage(failureMessage(e, '加载失败'));
 
 /** The plan's tasks in groups, stages or year-months, filtered by review state. */
@@ -41,84 +49,73 @@ export function PlanTaskTimeline({
   refresh,
   single = false,
 }: PlanTaskTimelineProps): ReactNode {
-  const [groups, setGroups] = useState<TaskGroup[] | undefined>();
-  const [map, setMap] = useState<TaskMap>({});
-  const current = useRef({ filter, taskType, map });
-  current.current = { ...current.current, taskType, map };
-  // Loads of the groups may overlap; only the newest one's replies are shown.
-  const round = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+  const life = usePageLife();
+  // A newer tab or filter supersedes the load on its way; until it comes the groups shown stay.
+  const load = usePageLoad(
+    async (): Promise<TimelineView> => ({
+      type: taskType,
+      filter,
+      groups:
+        taskType === TaskType.plan
+          ? await MentorshipService.getPlanTaskStages(planId, filter)
+          : await MentorshipService.getMentroshipTaskMonths(planId, filter),
+    }),
+    [planId, taskType, filter, refresh],
+    { blocking: true },
   );
+  const view = load.data;
+  useEffect(() => {
+    if (load.status === 'failed') toast(load.error);
+  }, [load.status, load.error]);
 
-  const loadTasks = async (group: TaskGroup, reset: boolean, forRound = round.current) => {
-    const { filter: status, taskType: type } = current.current;
-    if (type === TaskType.plan && (typeof group === 'string' || group.stageId == null)) return;
-    showLoading({ mask: true });
+  // The tasks of the open groups, kept with the groups they belong to.
+  const [opened, setOpened] = useState<{ of: TimelineView | undefined; map: TaskMap }>({ of: undefined, map: {} });
+  const map: TaskMap = opened.of === view ? opened.map : {};
+  const shown = useRef(view);
+  shown.current = view;
+
+  const loadTasks = async (of: TimelineView, group: TaskGroup, reset: boolean) => {
+    if (of.type === TaskType.plan && (typeof group === 'string' || group.stageId == null)) return;
+    const release = life.block();
     try {
-      const tasks: PlanTask[] =
-        type === TaskType.plan
-          ? await MentorshipService.getPlanTasksByStage(
+      const tasks = await life.guard(
+        of.type === TaskType.plan
+          ? MentorshipService.getPlanTasksByStage(
               planId,
-              status,
+              of.filter,
               typeof group === 'string' ? undefined : (group.stageId ?? undefined),
             )
-          : await MentorshipService.getMentroshipTasksByMonth(planId, status, groupName(group));
-      if (!alive.current || forRound !== round.current) return;
-      setMap((m) => withGroupTasks(reset ? {} : m, groupKey(group), tasks, reset));
+          : MentorshipService.getMentroshipTasksByMonth(planId, of.filter, groupName(group)),
+      );
+      // Another tab or filter came meanwhile: these tasks belong to groups no longer drawn.
+      if (shown.current !== of) return;
+      setOpened((o) => ({ of, map: withGroupTasks(o.of === of ? o.map : {}, groupKey(group), tasks, reset) }));
     } catch (e) {
-      if (alive.current && forRound === round.current) toast(e);
+      if (shown.current === of) toast(e);
     } finally {
-      hideLoading();
+      release();
     }
   };
 
-  const loadGroups = async () => {
-    const mine = ++round.current;
-    const { filter: status, taskType: type } = current.current;
-    showLoading();
-    try {
-      const reply: TaskGroup[] =
-        type === TaskType.plan
-          ? await MentorshipService.getPlanTaskStages(planId, status)
-          : await MentorshipService.getMentroshipTaskMonths(planId, status);
-      if (!alive.current || mine !== round.current) return;
-      setGroups(reply);
-      const first = reply[0];
-      if (first === undefined) setMap({});
-      else void loadTasks(first, true, mine);
-    } catch (e) {
-      if (alive.current && mine === round.current) toast(e);
-    } finally {
-      hideLoading();
-    }
-  };
-
-  // The page resets the filter with the task kind; a chip tap sets it here first.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reloads on the kind and the refresh signal only
+  // The first group opens with the groups.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per set of groups that came
   useEffect(() => {
-    current.current.filter = filter;
-    void loadGroups();
-  }, [taskType, refresh]);
+    const first = view?.groups[0];
+    if (view && first !== undefined) void loadTasks(view, first, true);
+  }, [view]);
 
   const chooseFilter = (next: FilterTpye) => {
-    if (next === current.current.filter) return;
-    current.current.filter = next;
-    onFilterChanged?.(next);
-    void loadGroups();
+    if (next !== filter) onFilterChanged?.(next);
   };
 
+  const groups = view?.groups;
   const count = groups?.length ?? 0;
   return (
     <View style={[styles.PlanTaskTimeline, { borderRadius: scaled(12) }]} testID="plan-task-timeline">
       {single ? <View style={styles.PlanTaskTimeline__picture} /> : null}
       <View style={styles.PlanTaskTimeline__filters}>
         {FILTERS.map((f) => {
-          const on = f.value === current.current.filter;
+          const on = f.value === filter;
           return (
             <Pressable
               key={f.value}
@@ -139,7 +136,7 @@ export function PlanTaskTimeline({
           );
         })}
       </View>
-      {(groups ?? []).map((group, g) => {
+      {view?.groups.map((group, g) => {
         const key = groupKey(group);
         const tasks = map[key];
         return (
@@ -149,8 +146,8 @@ export function PlanTaskTimeline({
               expanded={isExpanded(map, key)}
               edge={edgeOf(g, count)}
               onchanged={(open) => {
-                if (open) void loadTasks(group, false);
-                else setMap((m) => withGroupTasks(m, key, [], false));
+                if (open) void loadTasks(view, group, false);
+                else setOpened((o) => (o.of === view ? { of: view, map: withGroupTasks(o.map, key, [], false) } : o));
               }}
             />
             {tasks?.map((task, i) => (
@@ -158,10 +155,10 @@ export function PlanTaskTimeline({
                 key={i}
                 planId={planId}
                 task={task}
-                type={taskType}
+                type={view.type}
                 displayLine={g !== count - 1}
                 isLast={i === tasks.length - 1}
-                onDelete={() => void loadTasks(group, false)}
+                onDelete={() => void loadTasks(view, group, false)}
               />
             ))}
           </View>

@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Hud } from '#/components/Hud';
 import { failureMessage } from '#/request/failureMessage';
-import { hideLoading, showLoading } from '#/runtime/ui';
+import { usePageLife } from '#/runtime/pageLife';
 import { MentorshipService, type WorkMark } from '#/services/MentorshipService';
 import type { Id } from '#/services/OperationHomeworkService';
 import { colors } from '#/theme';
@@ -18,9 +18,12 @@ const TOGGLE_MS = 600;
 
 export interface ReviewSheetProps {
   record?: WorkMark | null;
-  workId: Id;
+  /** The work marked; none in a task without works, where only the arrows serve. */
+  workId: Id | undefined;
   hasPrevious?: boolean;
   hasNext?: boolean;
+  /** The next work is on its way: nothing may be marked meanwhile. */
+  busy?: boolean;
   onSwitch?: (previous: boolean, next: boolean) => void;
   onInput?: (input: ReviewInput) => void;
 }
@@ -33,24 +36,21 @@ export function ReviewSheet({
   workId,
   hasPrevious = false,
   hasNext = false,
+  busy = false,
   onSwitch,
   onInput,
 }: ReviewSheetProps): ReactNode {
+  const life = usePageLife();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [score, setScore] = useState(record?.score ?? 0);
   const [excellent, setExcellent] = useState(false);
   const [comment, setComment] = useState<Comment | undefined>();
   const [saved, setSaved] = useState<WorkMark | null | undefined>(record);
+  // A mark cannot be changed once sent: one submission at a time, and none after it was stored.
+  const [sending, setSending] = useState(false);
   const height = useRef(new Animated.Value(SHEET_HEIGHT)).current;
   const expanded = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const latestOnInput = useRef(onInput);
   latestOnInput.current = onInput;
@@ -68,6 +68,8 @@ export function ReviewSheet({
   };
 
   const switchWork = async (previous: boolean, next: boolean) => {
+    // The sheet sits above the page's layer: while its mark is on its way it takes no step either.
+    if (sending) return;
     if (!saved && hasUnsavedInput({ startNum: score, text: comment?.text, imgs: comment?.imgs })) {
       const index = await Hud.showAlert('检测到有未提交的内容，确认要清空并切换吗？', undefined, ['取消', '确定']);
       if (index !== 1) return;
@@ -76,12 +78,13 @@ export function ReviewSheet({
   };
 
   const submit = async () => {
-    showLoading({ title: '提交中', mask: true });
+    if (sending || saved || busy || workId === undefined) return;
+    setSending(true);
+    const release = life.block({ title: '提交中', mask: true });
     const fileList = reviewFilesOf(comment?.imgs);
     const text = comment?.text ?? '';
     try {
-      await MentorshipService.submitUserReviewInfo(workId, text, score, excellent, fileList);
-      if (!alive.current) return;
+      await life.guard(MentorshipService.submitUserReviewInfo(workId, text, score, excellent, fileList));
       Hud.showMessage('提交成功');
       latestOnInput.current?.({ startNum: 0 });
       setSaved({
@@ -92,9 +95,10 @@ export function ReviewSheet({
         markTime: Date.now(),
       });
     } catch (e) {
-      if (alive.current) Hud.showMessage(failureMessage(e, '提交失败'));
+      Hud.showMessage(failureMessage(e, '提交失败'));
     } finally {
-      hideLoading();
+      release();
+      setSending(false);
     }
   };
 
@@ -168,7 +172,7 @@ export function ReviewSheet({
       <ReviewBottomBar
         hasLast={hasPrevious}
         hasNext={hasNext}
-        enable={score > 0 && !readOnly}
+        enable={score > 0 && !readOnly && !sending && !busy && workId !== undefined}
         text={readOnly ? '已批阅' : undefined}
         onSubmit={() => void submit()}
         onSwitch={(p, n) => void switchWork(p, n)}

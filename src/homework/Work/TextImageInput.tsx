@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { isIOS } from '#/platform/os';
+import { usePageLife } from '#/runtime/pageLife';
 import { chooseAndUploadImages } from './chooseImages';
 import { gridCell, PictureGrid } from './PictureGrid';
 import { colors } from '#/theme';
@@ -27,6 +28,7 @@ export function TextImageInput({
   txts = '',
   images: initialImages,
 }: TextImageInputProps): ReactNode {
+  const life = usePageLife();
   const [text, setText] = useState(txts);
   const [images, setImages] = useState<string[]>(() => [...(initialImages ?? [])]);
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
@@ -57,7 +59,7 @@ export function TextImageInput({
   const add = async () => {
     const free = maxImage - latest.current.images.length;
     if (free <= 0) return;
-    const uploaded = await chooseAndUploadImages(free);
+    const uploaded = await life.guard(chooseAndUploadImages(free));
     if (uploaded.length === 0) return;
     const next = [...latest.current.images, ...uploaded.map((u) => u.url)];
     setImages(next);

@@ -18,15 +18,16 @@ export interface UploadedImage {
 export async function chooseAndUploadImages(maxCount: number): Promise<UploadedImage[]> {
   const picked = await chooseImages(maxCount);
   if (picked.length === 0) return [];
-  Hud.showLoading();
+  const release = Hud.showLoading();
   let urls: string[] | undefined;
   try {
     urls = await DataBridge.uploadImages(picked.map((p) => p.path));
   } catch (e) {
     Hud.showMessage(e);
     return [];
+  } finally {
+    release();
   }
-  Hud.dismissHud();
   return (urls ?? []).flatMap((url, i) =>
     typeof url === 'string' && url !== '' ? [{ url, size: picked[i]?.size }] : [],
   );

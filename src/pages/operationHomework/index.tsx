@@ -10,7 +10,7 @@ import { failureMessage } from '#/request';
 import { openExcellentWorkSheet } from '#/homework';
 import { addBackHandler } from '#/platform/backKey';
 import type { RootSibling } from '#/platform/overlay';
-import { type PageNavigation, type PageProps, usePageNavigation } from '#/runtime';
+import { type PageLife, type PageNavigation, type PageProps, usePageLife, usePageNavigation } from '#/runtime';
 import { type ExcellentWork, MentorshipService, type WorkSubmit } from '#/services/MentorshipService';
 import {
   type AnswerStep,
@@ -70,11 +70,15 @@ type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationActi
 
 export const STEP_LIMIT_MESSAGE = '步骤最多20步';
 
+interface Props {
+  params: OperationHomeworkParams;
+  navigation: PageNavigation;
+  /** What the page started asks it before it shows or opens anything. */
+  life: PageLife;
+}
+
 /** The practical homework page: read, answer in steps, keep, submit, change, and read the mark. */
-export class OperationHomeworkPage extends Component<
-  { params: OperationHomeworkParams; navigation: PageNavigation },
-  State
-> {
+export class OperationHomeworkPage extends Component<Props, State> {
   readonly homeworkId: string | number;
   readonly color: string | undefined;
   homework: HomeworkDetail | undefined;
@@ -90,17 +94,14 @@ export class OperationHomeworkPage extends Component<
   takenBack: string | null = null;
 
   private readonly list = createRef<FlatList<Section>>();
-  private mounted = false;
-  private loadingDetail = false;
   private leaving = false;
   private leaveAllowed = false;
   private pendingRemoval: NavigationAction | undefined;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribers: (() => void)[] = [];
 
   state: State = { data: [], stickyHeaderIndices: [], err: '' };
 
-  constructor(props: { params: OperationHomeworkParams; navigation: PageNavigation }) {
+  constructor(props: Props) {
     super(props);
     const { homeworkId, color } = props.params;
     this.homeworkId = homeworkId === undefined || homeworkId === null || homeworkId === '' ? 0 : homeworkId;
@@ -108,7 +109,6 @@ export class OperationHomeworkPage extends Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     const { navigation } = this.props;
     if (!navigation.canGoBack()) {
       navigation.setOptions({ headerLeft: () => this.backBtn(), headerRight: () => this.expandBtn() });
@@ -121,32 +121,26 @@ export class OperationHomeworkPage extends Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.unsubscribers = [];
-    if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
     this.sheetRef?.destroy();
     this.sheetRef = undefined;
-    // Left before the detail came: its spinner must not stay over the page beneath.
-    if (this.loadingDetail) Hud.dismissHud();
   }
 
   async requestData(): Promise<void> {
-    Hud.showLoading();
-    this.loadingDetail = true;
+    const { life } = this.props;
+    // The page's own layer: it goes with the page, and the header's back stays free.
+    const release = life.block();
     let detail: HomeworkDetail;
     try {
-      detail = await OperationHomeworkService.getCustomerHomeworkDetail(this.homeworkId);
+      detail = await life.guard(OperationHomeworkService.getCustomerHomeworkDetail(this.homeworkId));
     } catch (e) {
-      if (!this.mounted) return;
-      this.loadingDetail = false;
       Hud.showMessage(e);
       this.setState({ err: failureMessage(e, '') });
       return;
+    } finally {
+      release();
     }
-    if (!this.mounted) return;
-    this.loadingDetail = false;
-    Hud.dismissHud();
     this.homework = detail;
     this.answers = stepsToEdit(detail);
     this.committed = !!detail.submit;
@@ -155,14 +149,14 @@ export class OperationHomeworkPage extends Component<
     this.updateRightBtn();
     if (!detail.mark) return;
     try {
-      const works = await MentorshipService.getExcellentWorkListByIdAndNum(detail.homeworkId ?? this.homeworkId, 3);
-      if (!this.mounted) return;
+      const works = await life.guard(
+        MentorshipService.getExcellentWorkListByIdAndNum(detail.homeworkId ?? this.homeworkId, 3),
+      );
       if (Array.isArray(works)) {
         this.goodWorks = works.filter((w) => w !== null && typeof w === 'object');
         this.updateData();
       }
     } catch (e) {
-      if (!this.mounted) return;
       Hud.showMessage(e);
       this.setState({ err: failureMessage(e, '') });
     }
@@ -298,7 +292,8 @@ export class OperationHomeworkPage extends Component<
     const decision = leaveDecision({
       sheetOpen: this.sheetRef !== undefined,
       committed: this.committed,
-      busy: this.submitting || this.leaving,
+      asking: this.leaving,
+      sending: this.submitting,
       answers: this.answers,
       takenBack: this.takenBack,
     });
@@ -311,53 +306,62 @@ export class OperationHomeworkPage extends Component<
     this.leaving = true;
     let choice: number;
     try {
-      choice = await Hud.showAlert('', SAVE_QUESTION, SAVE_BUTTONS);
+      choice = await this.props.life.guard(Hud.showAlert('', SAVE_QUESTION, SAVE_BUTTONS));
     } catch (e) {
       console.debug('save question failed', e);
       this.leaving = false;
       return this.stay();
     }
     this.leaving = false;
-    if (!this.mounted) return;
     if (choice !== SAVE_CHOICE || !this.homework) return this.closePage();
     await this.tempSave(this.homework);
   }
 
   /**
-   * Sends the steps, made ready in place, under the loading layer; `submitting` holds meanwhile.
-   * Completes with the reply, or with the failure.
+   * Sends the steps, made ready in place, under the page's layer; `submitting` holds meanwhile.
+   * Completes with the reply, or with the failure; never once the page has gone.
    */
   private async send(
     homework: HomeworkDetail,
     forSubmission: boolean,
   ): Promise<{ reply: HomeworkSubmitReply } | { failure: unknown }> {
+    const { life } = this.props;
     const { steps, records } = answersToSend(homework, this.answers, forSubmission);
     this.answers = steps;
-    Hud.showLoading();
+    const release = life.block();
     this.submitting = true;
     try {
-      const reply = forSubmission
-        ? await OperationHomeworkService.submitHomework(this.homeworkId, records)
-        : await OperationHomeworkService.tempSaveHomework(this.homeworkId, records);
+      const reply = await life.guard(
+        forSubmission
+          ? OperationHomeworkService.submitHomework(this.homeworkId, records)
+          : OperationHomeworkService.tempSaveHomework(this.homeworkId, records),
+      );
       return { reply };
     } catch (failure) {
       return { failure };
     } finally {
       this.submitting = false;
+      release();
     }
   }
 
+  /** Closes after a reply or a hint only while nothing covers the page. */
+  private closeOnTop(): void {
+    if (this.props.life.onTop) this.closePage();
+  }
+
   private async tempSave(homework: HomeworkDetail): Promise<void> {
+    const { life } = this.props;
     const outcome = outcomeOf(await this.send(homework, false));
-    if (!this.mounted) return;
     if (outcome.kind === 'failed') {
       // The steps stay with the page; the user hears why and may leave again.
       Hud.showMessage(saveFailedMessage(failureMessage(outcome.failure, '')));
       return this.stay();
     }
-    Hud.dismissHud();
-    if (outcome.kind === 'stored') return this.closePage();
-    if (outcome.kind === 'refused' && (await showRefusalHint('保存', outcome.reply))) return this.closePage();
+    if (outcome.kind === 'stored') return this.closeOnTop();
+    if (outcome.kind === 'refused' && (await life.guard(showRefusalHint('保存', outcome.reply)))) {
+      return this.closeOnTop();
+    }
     // Nothing was stored: leaving now would lose the steps.
     Hud.showMessage(SAVE_NOT_STORED);
     this.stay();
@@ -375,26 +379,22 @@ export class OperationHomeworkPage extends Component<
     });
     if (block === 'blankStep') Hud.showMessage(EMPTY_STEP_MESSAGE);
     if (block !== null || !homework) return;
+    const { life } = this.props;
     const outcome = outcomeOf(await this.send(homework, true));
-    if (!this.mounted) return;
     if (outcome.kind === 'failed') {
       Hud.showMessage(outcome.failure);
       return;
     }
     if (outcome.kind === 'stored') {
       Hud.showMessage(SUBMIT_SUCCESS);
-      // Stored: the button takes no more taps, and one close follows.
+      // Stored: the button takes no more taps, and one close follows, unless the page went first.
       this.committed = true;
       this.updateData();
-      this.closeTimer = setTimeout(() => {
-        this.closeTimer = undefined;
-        this.closePage();
-      }, CLOSE_AFTER_SUBMIT_MS);
+      life.after(CLOSE_AFTER_SUBMIT_MS, () => this.closeOnTop());
       return;
     }
-    Hud.dismissHud();
-    if (outcome.kind === 'refused' && (await showRefusalHint('提交', outcome.reply))) {
-      this.closePage();
+    if (outcome.kind === 'refused' && (await life.guard(showRefusalHint('提交', outcome.reply)))) {
+      this.closeOnTop();
       return;
     }
     // A reason this page does not know: nothing was stored and the steps stay.
@@ -457,11 +457,11 @@ export class OperationHomeworkPage extends Component<
     if (stepHasContent(step)) {
       let choice: number;
       try {
-        choice = await Hud.showAlert('是否确定删除此步骤', undefined, ['取消', '确定']);
+        choice = await this.props.life.guard(Hud.showAlert('是否确定删除此步骤', undefined, ['取消', '确定']));
       } catch {
         return;
       }
-      if (choice !== 1 || !this.mounted) return;
+      if (choice !== 1) return;
     }
     const at = this.answers.indexOf(step);
     if (at < 0) return;
@@ -506,7 +506,8 @@ export class OperationHomeworkPage extends Component<
 
 export default function OperationHomeworkScreen({ params }: PageProps<OperationHomeworkParams>): ReactNode {
   const navigation = usePageNavigation();
-  return <OperationHomeworkPage params={params} navigation={navigation} />;
+  const life = usePageLife();
+  return <OperationHomeworkPage params={params} navigation={navigation} life={life} />;
 }
 
 const styles = StyleSheet.create({

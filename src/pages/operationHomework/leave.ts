@@ -6,8 +6,10 @@ export interface LeaveState {
   sheetOpen: boolean;
   /** Submitted, or showing a submission: nothing to keep. */
   committed: boolean;
-  /** A submit or save is under way, or the save question is already open. */
-  busy: boolean;
+  /** The save question is already open. */
+  asking: boolean;
+  /** A submit or save is on its way. */
+  sending: boolean;
   answers: readonly AnswerStep[];
   /** The steps as the server holds them after "修改作业"; null while answering. */
   takenBack: string | null;
@@ -22,7 +24,9 @@ export const contentKey = (steps: readonly AnswerStep[]): string =>
 export function leaveDecision(s: LeaveState): LeaveDecision {
   if (s.sheetOpen) return 'closeSheet';
   if (s.committed) return 'leave';
-  if (s.busy) return 'ignore';
+  if (s.asking) return 'ignore';
+  // The steps are on their way; a reply that never comes must not keep the user here.
+  if (s.sending) return 'leave';
   if (!s.answers.some(stepHasContent)) return 'leave';
   if (s.takenBack !== null && contentKey(s.answers) === s.takenBack) return 'leave';
   return 'ask';

@@ -16,7 +16,8 @@ describe('leaving', () => {
   const state = (over: Partial<LeaveState>): LeaveState => ({
     sheetOpen: false,
     committed: false,
-    busy: false,
+    asking: false,
+    sending: false,
     answers: [filled],
     takenBack: null,
     ...over,
@@ -24,9 +25,10 @@ describe('leaving', () => {
   const taken = contentKey([filled]);
 
   it.each<[string, Partial<LeaveState>, ReturnType<typeof leaveDecision>]>([
-    ['a sheet is open, even while a save runs', { sheetOpen: true, committed: true, busy: true }, 'closeSheet'],
-    ['submitted, even while the close is pending', { committed: true, busy: true }, 'leave'],
-    ['a save or the question is under way', { busy: true }, 'ignore'],
+    ['a sheet is open, even while a save runs', { sheetOpen: true, committed: true, sending: true }, 'closeSheet'],
+    ['submitted, even while the close is pending', { committed: true, sending: true }, 'leave'],
+    ['the save question is open', { asking: true }, 'ignore'],
+    ['a save or submission is on its way: no question, the way out stays', { sending: true }, 'leave'],
     ['only blank steps', { answers: [blank, { seq: 1 }] }, 'leave'],
     ['a picture is content', { answers: [blank, picture] }, 'ask'],
     ['steps with content', {}, 'ask'],

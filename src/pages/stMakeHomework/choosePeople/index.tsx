@@ -3,12 +3,12 @@ import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from '
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyView } from '#/components/EmptyView';
-import { dismissHud, showLoading, showMessage } from '#/components/Hud';
+import { showMessage } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
 import { addBackHandler } from '#/platform/backKey';
 import { failureMessage } from '#/request/failureMessage';
-import type { PageProps } from '#/runtime';
+import { type PageProps, usePageLife } from '#/runtime';
 import { MakeHomeworkService, type Submitter } from '#/services/MakeHomeworkService';
 import { colors } from '#/theme';
 import { flip, havaChooseSize, isSelectedAll, markChosen, saveChooseData, setAll, withTicksOf } from './choice';
@@ -26,56 +26,47 @@ export default function ChoosePeoplePage({
   const [isInSearch, setInSearch] = useState(false);
   const [searchStr, setSearchStr] = useState('');
   const [canShowEmpty, setCanShowEmpty] = useState(true);
-  const alive = useRef(true);
+  const life = usePageLife();
   const input = useRef<ComponentRef<typeof TextInput>>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once on opening
   useEffect(() => {
-    alive.current = true;
     navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-    showLoading();
-    MakeHomeworkService.getPeopleList('', planId).then(
-      (people) => {
-        dismissHud();
-        if (alive.current) setAllP(markChosen(people, params.choosen));
-      },
-      (e) => {
-        dismissHud();
-        if (alive.current) showMessage(failureMessage(e, '学员加载失败'));
-      },
-    );
+    const release = life.block();
+    life
+      .guard(MakeHomeworkService.getPeopleList('', planId))
+      .then(
+        (people) => setAllP(markChosen(people, params.choosen)),
+        (e) => showMessage(failureMessage(e, '学员加载失败')),
+      )
+      .finally(release);
     const removeBack = addBackHandler(() => {
       closeOrGoBack();
       return true;
     });
-    return () => {
-      alive.current = false;
-      removeBack();
-    };
+    return removeBack;
   }, []);
 
   const beginSearch = () => {
-    showLoading();
-    MakeHomeworkService.getPeopleList(searchStr, planId).then(
-      (found) => {
-        dismissHud();
-        if (!alive.current) return;
-        setSerchP(withTicksOf(found, allP));
-        if (found.length === 0) setCanShowEmpty(true);
-      },
-      (e) => {
+    const release = life.block();
+    life
+      .guard(MakeHomeworkService.getPeopleList(searchStr, planId))
+      .then(
+        (found) => {
+          setSerchP(withTicksOf(found, allP));
+          if (found.length === 0) setCanShowEmpty(true);
+        },
         // The earlier results stay; the user learns why nothing new came.
-        dismissHud();
-        if (alive.current) showMessage(failureMessage(e, '搜索失败'));
-      },
-    );
+        (e) => showMessage(failureMessage(e, '搜索失败')),
+      )
+      .finally(release);
   };
   const enterSearch = () => {
     setInSearch(true);
     setSearchStr('');
     setSerchP([]);
     setCanShowEmpty(false);
-    setTimeout(() => input.current?.focus(), 500);
+    life.after(500, () => input.current?.focus());
   };
   const cancelSearch = () => {
     setInSearch(false);

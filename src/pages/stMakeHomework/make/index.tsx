@@ -29,7 +29,7 @@ import {
 } from '#/homework';
 import { setItem } from '#/platform/storage';
 import { failureMessage } from '#/request/failureMessage';
-import type { PageProps } from '#/runtime';
+import { type PageProps, usePageLife } from '#/runtime';
 import { type MasterTaskFile, MakeHomeworkService, type Submitter } from '#/services/MakeHomeworkService';
 import { colors } from '#/theme';
 
@@ -52,8 +52,9 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
   const [allowCommitDelay, setDelay] = useState(true);
   const [choosePeople, setPeople] = useState<Submitter[]>([]);
   const [selectedAll, setSelectedAll] = useState(false);
-  const alive = useRef(true);
-  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const life = usePageLife();
+  // One publish per intent: taps while it is on its way, or once it was stored, publish nothing.
+  const publishing = useRef(false);
 
   // Every storage step waits for the one before, so a late write never lands after a later one.
   const storage = useRef<Promise<void>>(Promise.resolve());
@@ -78,39 +79,37 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once on opening
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       // The reset lands before the loaded list, so a late write never reverts the choice.
-      await keepChoice([], false).catch(() => {});
+      await life.guard(keepChoice([], false).catch(() => {}));
       let people: Submitter[] = [];
       try {
-        people = await MakeHomeworkService.getPeopleList('', planId);
+        people = await life.guard(MakeHomeworkService.getPeopleList('', planId));
       } catch (e) {
         // Nobody is chosen and publishing stays off; the user learns why.
-        if (alive.current) Hud.showMessage(failureMessage(e, '学员加载失败'));
+        Hud.showMessage(failureMessage(e, '学员加载失败'));
         return;
       }
-      if (!alive.current || people.length === 0) return;
+      if (people.length === 0) return;
       const chosen = people.map((p) => ({ ...p, isSe: true }));
-      await keepChoice(chosen, true).catch(() => {});
-      if (!alive.current) return;
+      await life.guard(keepChoice(chosen, true).catch(() => {}));
       setPeople(chosen);
       setSelectedAll(true);
     })();
     return () => {
-      alive.current = false;
-      clearTimeout(leaving.current);
       // The hand-over is over with the page: nothing of the choice stays on the device.
       void dropChoice().catch(() => {});
     };
   }, []);
 
   useRootShown(ROOT, () => {
-    void inTurn(async () => {
+    const read = inTurn(async () => {
       const stored = await readKey(CHOSEN_KEY).catch(() => null);
-      if (stored === null || !alive.current) return;
-      const all = await readKey(ALL_CHOSEN_KEY).catch(() => null);
-      if (!alive.current) return;
+      const all = stored === null ? null : await readKey(ALL_CHOSEN_KEY).catch(() => null);
+      return { stored, all };
+    });
+    void life.guard(read).then(({ stored, all }) => {
+      if (stored === null) return;
       setPeople(parseChosen(stored));
       setSelectedAll(all === '1');
     });
@@ -120,8 +119,8 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
   const allowed = isAllow(form);
 
   const addImages = async () => {
-    const uploaded = await chooseAndUploadImages(PICTURE_MAX - files.length);
-    if (!alive.current || uploaded.length === 0) return;
+    const uploaded = await life.guard(chooseAndUploadImages(PICTURE_MAX - files.length));
+    if (uploaded.length === 0) return;
     setFiles((had) =>
       withUploaded(
         had,
@@ -131,8 +130,8 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
   };
   const pickTime = async (current: number, set: (ms: number) => void) => {
     try {
-      const answer = await DataBridge.chooseDateTime(String(current));
-      if (alive.current && answer !== '' && Number.isFinite(Number(answer))) set(Number(answer));
+      const answer = await life.guard(DataBridge.chooseDateTime(String(current)));
+      if (answer !== '' && Number.isFinite(Number(answer))) set(Number(answer));
     } catch (e) {
       Hud.showMessage(failureMessage(e, '选择时间失败'));
     }
@@ -145,35 +144,38 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
   };
 
   const onCommit = async () => {
+    if (publishing.current) return;
     const problem = firstProblem(form);
     if (problem) {
       Hud.showMessage(problem);
       return;
     }
-    Hud.showLoading();
+    publishing.current = true;
+    const release = life.block();
     const ids = choosePeople.map((p) => p.uid ?? '');
     const delay = allowCommitDelay ? 1 : 0;
     try {
-      if (startTime > 0 && endTime > 0) {
-        await MakeHomeworkService.commitHomeWorkHaveChoseTime(
-          planId,
-          inputName,
-          inputCommand,
-          startTime,
-          endTime,
-          delay,
-          files,
-          ids,
-        );
-      } else {
-        await MakeHomeworkService.commitHomeWorkNoChoseTime(planId, inputName, inputCommand, delay, files, ids);
-      }
+      const sent =
+        startTime > 0 && endTime > 0
+          ? MakeHomeworkService.commitHomeWorkHaveChoseTime(
+              planId,
+              inputName,
+              inputCommand,
+              startTime,
+              endTime,
+              delay,
+              files,
+              ids,
+            )
+          : MakeHomeworkService.commitHomeWorkNoChoseTime(planId, inputName, inputCommand, delay, files, ids);
+      // The plan's detail page reads this entry under its plain name: kept even if the user left.
+      await life.guard(sent.then(() => setItem(TASK_SET_KEY, 'true').catch(() => {})));
     } catch (e) {
-      Hud.dismissHud();
+      release();
+      publishing.current = false;
       if (isNotMentorsStudent(e)) {
-        await Hud.showAlert('提交人非导师学员，请重新选择提交人', undefined, ['知道了']);
-        await keepChoice([], false).catch(() => {});
-        if (!alive.current) return;
+        await life.guard(Hud.showAlert('提交人非导师学员，请重新选择提交人', undefined, ['知道了']));
+        await life.guard(keepChoice([], false).catch(() => {}));
         setPeople([]);
         setSelectedAll(false);
       } else {
@@ -181,11 +183,9 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
       }
       return;
     }
-    // The plan's detail page reads this entry under its plain name.
-    await setItem(TASK_SET_KEY, 'true').catch(() => {});
-    Hud.dismissHud();
+    release();
     Hud.showMessage('作业布置成功', 0.7);
-    leaving.current = setTimeout(() => closeOrGoBack(), 800);
+    life.after(800, life.bindOnTop(closeOrGoBack));
   };
 
   const onPressBack = async () => {

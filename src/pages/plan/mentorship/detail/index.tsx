@@ -1,15 +1,14 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { LifecycleEmitter, useHostEvent, useRootShown } from '#/bridge/hostEvents';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
 import { Hud } from '#/components/Hud';
-import { LoadingView } from '#/components/LoadingView';
 import { FilterTpye, headerOpacity, MentorHeader, PlanTaskTimeline, scaled, TaskType } from '#/homework';
 import { getItem, removeItem } from '#/platform/storage';
 import { failureMessage } from '#/request/failureMessage';
-import type { PageProps } from '#/runtime';
+import { type PageProps, usePageLife, usePageLoad } from '#/runtime';
 import { type MentorshipPlanInfo, MentorshipService } from '#/services/MentorshipService';
 import { colors } from '#/theme';
 import { PlanInfoBlock } from './components/PlanInfoBlock';
@@ -22,41 +21,23 @@ const ROOT = 'mentorshipDetail';
 export default function MentorshipDetailPage({ params }: PageProps<{ trainingPlanId?: string | number }>): ReactNode {
   const planId = params.trainingPlanId ?? '';
   const insets = useSafeAreaInsets();
-  const [info, setInfo] = useState<MentorshipPlanInfo | undefined>();
-  const [loading, setLoading] = useState(true);
+  const life = usePageLife();
+  // Under the page's layer, which leaves the header's back control free.
+  const load = usePageLoad(() => MentorshipService.getMentroshipPlanBasicInfo(planId), [planId], { blocking: true });
+  useEffect(() => {
+    if (load.status === 'failed') Hud.showMessage(failureMessage(load.error, '加载失败'));
+  }, [load.status, load.error]);
+  // A plan that could not be loaded shows as an empty one.
+  const info: MentorshipPlanInfo | undefined = load.data ?? (load.status === 'failed' ? {} : undefined);
   const [taskType, setTaskType] = useState<TaskType>(TaskType.plan);
   const [filter, setFilter] = useState<FilterTpye>(FilterTpye.all);
   const [opacity, setOpacity] = useState(0);
   const [refresh, setRefresh] = useState<boolean | undefined>();
-  const alive = useRef(true);
-
-  const loadInfo = () => {
-    setLoading(true);
-    MentorshipService.getMentroshipPlanBasicInfo(planId)
-      .then(
-        (reply) => alive.current && setInfo(reply),
-        (e) => {
-          if (!alive.current) return;
-          setInfo({});
-          Hud.showMessage(failureMessage(e, '加载失败'));
-        },
-      )
-      .finally(() => alive.current && setLoading(false));
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once on opening
-  useEffect(() => {
-    alive.current = true;
-    loadInfo();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useRootShown(ROOT, () => {
-    void getItem(TASK_SET_KEY).then((stored) => {
-      if (!alive.current) return;
+    void life.guard(getItem(TASK_SET_KEY)).then((stored) => {
       const decision = returnDecision(stored);
-      if (decision.reloadInfo) loadInfo();
+      if (decision.reloadInfo) load.reload();
       if (decision.toMentorTasks) setTaskType(TaskType.mentroship);
       if (decision.removeEntry) void removeItem(TASK_SET_KEY);
       setRefresh(true);
@@ -108,7 +89,6 @@ export default function MentorshipDetailPage({ params }: PageProps<{ trainingPla
           </Pressable>
         </View>
       ) : null}
-      {loading ? <LoadingView /> : null}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Hud } from '#/components/Hud';
 import { PullToRefresh, useListEnd } from '#/components/RefreshList';
 import { MentorHeader } from '#/homework';
 import { failureMessage } from '#/request/failureMessage';
+import { usePageLife } from '#/runtime';
 import { MentorshipService } from '#/services/MentorshipService';
 import { colors } from '#/theme';
 import { MentorshipPlanCell } from './MentorshipPlanCell';
@@ -23,7 +24,7 @@ export default function MentorshipListPage(): ReactNode {
   state.current = list;
   const loading = useRef(false);
   const shown = useRef(false);
-  const alive = useRef(true);
+  const life = usePageLife();
   const offsetY = useRef(0);
   // Each load gets a number, so a refresh drops the reply of a load it overtook.
   const generation = useRef(0);
@@ -31,14 +32,14 @@ export default function MentorshipListPage(): ReactNode {
   const load = (page: number) => {
     loading.current = true;
     const mine = ++generation.current;
-    MentorshipService.getReviewListByPage(page, PAGE_SIZE).then(
+    life.guard(MentorshipService.getReviewListByPage(page, PAGE_SIZE)).then(
       (reply) => {
-        if (!alive.current || mine !== generation.current) return;
+        if (mine !== generation.current) return;
         loading.current = false;
         setList(withPage(state.current, page, reply.data ?? []));
       },
       (e) => {
-        if (!alive.current || mine !== generation.current) return;
+        if (mine !== generation.current) return;
         loading.current = false;
         setList(withFailure(state.current, page));
         Hud.showMessage(failureMessage(e, '加载失败'));
@@ -52,11 +53,7 @@ export default function MentorshipListPage(): ReactNode {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once on opening
   useEffect(() => {
-    alive.current = true;
     if (!state.current.items && !loading.current) load(1);
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   useHostEvent(LifecycleEmitter.onShow, (name) => {

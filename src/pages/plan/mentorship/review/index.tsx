@@ -18,14 +18,12 @@ import {
 import { addBackHandler } from '#/platform/backKey';
 import { RootSibling } from '#/platform/overlay';
 import { failureMessage } from '#/request/failureMessage';
-import { type PageProps, usePageNavigation } from '#/runtime';
-import { hideLoading, showLoading } from '#/runtime/ui';
-import { MentorshipService, type TaskInfo, type WorkRecord } from '#/services/MentorshipService';
-import type { Id } from '#/services/OperationHomeworkService';
+import { type PageProps, PageLifeContext, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
+import { MentorshipService, type WorkRecord } from '#/services/MentorshipService';
 import { colors } from '#/theme';
 
 import { RequirementCard } from './components/RequirementCard';
-import { availability, entryWork, markTypeOf, walkStep } from './walk';
+import { availability, entryWork, markTypeOf, type ShownWork, stepTarget, type WalkTarget } from './walk';
 
 type Params = {
   trainingPlanId?: string | number;
@@ -41,140 +39,128 @@ export default function MentorshipReviewPage({ params }: PageProps<Params>): Rea
   const planId = params.trainingPlanId ?? '';
   const markType = markTypeOf(params.reviewStatus);
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const insets = useSafeAreaInsets();
-  const [taskId, setTaskId] = useState(() => Number.parseInt(String(params.taskId ?? ''), 10) || 0);
-  const [tasks, setTasks] = useState<number[]>([]);
-  const [works, setWorks] = useState<Id[]>([]);
-  const [workId, setWorkId] = useState<Id | undefined>();
-  const [taskInfo, setTaskInfo] = useState<TaskInfo | undefined>();
-  const [record, setRecord] = useState<WorkRecord | undefined>();
-  const [sheetSerial, setSheetSerial] = useState(0);
-  const entry = useRef<'first' | 'last'>('first');
+  const [start] = useState<WalkTarget>(() => ({
+    taskId: Number.parseInt(String(params.taskId ?? ''), 10) || 0,
+    entry: 'first',
+  }));
+  const [target, setTarget] = useState(start);
+
+  const tasks = usePageLoad(() => MentorshipService.getPlanAllTasks(planId, params.reviewStatus, params.bizType), []);
+  // One step of the walk: the task's work list when it is not known yet, then the record of the
+  // work it lands on. Until that record has come, the work shown (and marked) is the one before.
+  const walk = usePageLoad(
+    async (): Promise<ShownWork<WorkRecord>> => {
+      const works = target.works ?? (await MentorshipService.getWorkListByStatus(target.taskId, markType));
+      const workId = target.workId ?? entryWork(works, target.entry);
+      const record = workId === undefined ? undefined : await MentorshipService.getWorkRecords(workId);
+      return { taskId: target.taskId, works, workId, record };
+    },
+    [target, markType],
+    { blocking: true },
+  );
+  const shown = walk.data;
+  const shownTaskId = shown?.taskId ?? target.taskId;
+  // The requirement of the task shown; on a step into another task it follows the work.
+  const info = usePageLoad(
+    () => MentorshipService.getTaskDetail(shownTaskId).then((taskInfo) => ({ taskId: shownTaskId, taskInfo })),
+    [shownTaskId],
+    { blocking: true },
+  );
+  const taskInfo = info.data?.taskId === shownTaskId ? info.data.taskInfo : undefined;
+  useEffect(() => {
+    if (tasks.status === 'failed') toast(tasks.error);
+  }, [tasks.status, tasks.error]);
+  useEffect(() => {
+    if (walk.status === 'failed') toast(walk.error);
+  }, [walk.status, walk.error]);
+  useEffect(() => {
+    if (info.status === 'failed') toast(info.error);
+  }, [info.status, info.error]);
+
   const unsaved = useRef<ReviewInput | undefined>(undefined);
   const sheet = useRef<RootSibling | undefined>(undefined);
-  // A switch ends when the new work's record arrives (or its task has none); none is taken before.
-  const switching = useRef(false);
-  const alive = useRef(true);
+  const latest = useRef({ leave: () => {}, step: (_previous: boolean) => {} });
 
-  const place = { tasks, taskId, works, workId };
-  const latest = useRef({ place, leave: () => {} });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: opened once per page; the walk changes only the task and work
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per page
   useEffect(() => {
-    alive.current = true;
-    MentorshipService.getPlanAllTasks(planId, params.reviewStatus, params.bizType).then(
-      (list) => alive.current && setTasks(list),
-      (e) => alive.current && toast(e),
-    );
     const removeBack = addBackHandler(() => {
       if (!navigation.isFocused()) return false;
       latest.current.leave();
       return true;
     });
     return () => {
-      alive.current = false;
       removeBack();
       sheet.current?.destroy();
       sheet.current = undefined;
     };
   }, []);
 
-  useEffect(() => {
-    let current = true;
-    showLoading({ mask: true });
-    MentorshipService.getTaskDetail(taskId)
-      .then(
-        (info) => current && setTaskInfo(info),
-        (e) => current && toast(e),
-      )
-      .finally(() => current && hideLoading());
-    MentorshipService.getWorkListByStatus(taskId, markType).then(
-      (list) => {
-        if (!current) return;
-        setWorks(list);
-        const first = entryWork(list, entry.current);
-        setWorkId(first);
-        if (first === undefined) switching.current = false;
-      },
-      (e) => {
-        if (!current) return;
-        switching.current = false;
-        toast(e);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [taskId, markType]);
-
-  useEffect(() => {
-    if (workId === undefined) return;
-    let current = true;
-    showLoading({ mask: true });
-    MentorshipService.getWorkRecords(workId)
-      .then(
-        (reply) => {
-          if (!current) return;
-          setRecord(reply);
-          unsaved.current = undefined;
-          setSheetSerial((n) => n + 1);
-        },
-        (e) => current && toast(e),
-      )
-      .finally(() => {
-        if (!current) return;
-        switching.current = false;
-        hideLoading();
-      });
-    return () => {
-      current = false;
-    };
-  }, [workId]);
-
-  const onSwitch = (previous: boolean) => {
-    if (switching.current) return;
-    const step = walkStep(latest.current.place, previous ? 'previous' : 'next');
-    if (step.kind === 'none') return;
-    switching.current = true;
-    if (step.kind === 'task') {
-      entry.current = step.entry;
-      setTaskId(step.taskId);
-    } else setWorkId(step.workId);
+  const stepping = walk.status === 'loading';
+  latest.current.step = (previous: boolean) => {
+    if (stepping || !shown) return;
+    const next = stepTarget(tasks.data ?? [], shown, previous ? 'previous' : 'next');
+    // A second tap before the page drew the first one's step finds the target moved: no step.
+    const from = target;
+    if (next) setTarget((t) => (t === from ? next : t));
   };
 
-  const { hasPrevious, hasNext } = availability(place);
-  // A fresh sheet per work record; the arrows follow the walk.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet changes with its record and the arrows
+  const { hasPrevious, hasNext } = availability({
+    tasks: tasks.data ?? [],
+    taskId: shown?.taskId ?? target.taskId,
+    works: shown?.works ?? [],
+    workId: shown?.workId,
+  });
+  // A fresh sheet for each record that comes, bound to the work of that record; no marking while
+  // the next one is on its way. A task without works that the walk entered keeps the arrows.
+  const drawSheet = shown !== undefined && (shown.record !== undefined || target !== start);
+  const sheetOf = useRef<{ shown: ShownWork<WorkRecord> | undefined; serial: number }>({ shown: undefined, serial: 0 });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet changes with the work shown, the arrows and the step
   useEffect(() => {
-    if (sheetSerial === 0 || !record) return;
+    if (!shown || !drawSheet) {
+      sheet.current?.destroy();
+      sheet.current = undefined;
+      return;
+    }
+    if (sheetOf.current.shown !== shown) {
+      sheetOf.current = { shown, serial: sheetOf.current.serial + 1 };
+      unsaved.current = undefined;
+    }
     const element = (
-      <ReviewSheet
-        key={sheetSerial}
-        record={record.mark ?? undefined}
-        workId={workId ?? ''}
-        hasPrevious={hasPrevious}
-        hasNext={hasNext}
-        onInput={(input) => {
-          unsaved.current = input;
-        }}
-        onSwitch={(previous) => onSwitch(previous)}
-      />
+      <PageLifeContext.Provider value={life}>
+        <ReviewSheet
+          key={sheetOf.current.serial}
+          record={shown.record?.mark ?? undefined}
+          workId={shown.record ? shown.workId : undefined}
+          hasPrevious={hasPrevious}
+          hasNext={hasNext}
+          busy={stepping}
+          onInput={(input) => {
+            unsaved.current = input;
+          }}
+          onSwitch={(previous) => latest.current.step(previous)}
+        />
+      </PageLifeContext.Provider>
     );
     if (sheet.current) sheet.current.update(element);
     else sheet.current = new RootSibling(element);
-  }, [sheetSerial, hasPrevious, hasNext]);
+  }, [shown, drawSheet, hasPrevious, hasNext, stepping]);
 
   const leave = async () => {
     if (hasUnsavedInput(unsaved.current)) {
-      const index = await Hud.showAlert('检测到有未提交的内容，确认要清空退出吗？', undefined, ['取消', '确定']);
+      const index = await life.guard(
+        Hud.showAlert('检测到有未提交的内容，确认要清空退出吗？', undefined, ['取消', '确定']),
+      );
       if (index !== 1) return;
     }
     sheet.current?.destroy();
     sheet.current = undefined;
     closeOrGoBack();
   };
-  latest.current = { place, leave: () => void leave() };
+  latest.current.leave = () => void leave();
 
+  const record = shown?.record;
   const submit = record?.submit ?? undefined;
   const steps = submit?.answer?.[0]?.questionAnswer ?? [];
   const edges = stepEdges(steps.length);
@@ -183,7 +169,7 @@ export default function MentorshipReviewPage({ params }: PageProps<Params>): Rea
     <View style={styles.MentorshipReviewPage} testID="mentorship-review-page">
       <MentorHeader title={title} top={insets.top} onBack={() => void leave()} />
       <ScrollView
-        style={{ marginBottom: sheetSerial > 0 && record ? SHEET_HEIGHT - 12 : 0 }}
+        style={{ marginBottom: drawSheet ? SHEET_HEIGHT - 12 : 0 }}
         contentContainerStyle={{ paddingBottom: 16 }}
       >
         <View style={[styles.MentorshipReviewPage__card, { margin: scaled(12), marginVertical: scaled(20) }]}>

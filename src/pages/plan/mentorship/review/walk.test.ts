@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { availability, entryWork, markTypeOf, type WalkPlace, walkStep } from './walk';
+import { availability, entryWork, markTypeOf, type ShownWork, stepTarget, type WalkPlace, walkStep } from './walk';
 
 const place = (taskId: number, workId: number | undefined, works: number[], tasks = [1, 2, 3]): WalkPlace => ({
   tasks,
@@ -37,5 +37,23 @@ describe('the review walk', () => {
     expect(entryWork([5, 6, 7], 'last')).toBe(7);
     expect(entryWork([], 'last')).toBeUndefined();
     expect([1, '1', 3, '3', undefined].map(markTypeOf)).toEqual([0, 0, 1, 1, 1]);
+  });
+
+  it.each<[string, ShownWork<string>, 'previous' | 'next', ReturnType<typeof stepTarget>]>([
+    [
+      'a work of the task shown keeps its list',
+      { taskId: 2, works: [20, 21], workId: 20, record: 'r' },
+      'next',
+      { taskId: 2, entry: 'first', works: [20, 21], workId: 21 },
+    ],
+    [
+      'another task asks for its list',
+      { taskId: 2, works: [20, 21], workId: 20, record: 'r' },
+      'previous',
+      { taskId: 1, entry: 'last' },
+    ],
+    ['nowhere', { taskId: 3, works: [30], workId: 30, record: 'r' }, 'next', undefined],
+  ])('steps from the work shown: %s', (_, shown, direction, target) => {
+    expect(stepTarget([1, 2, 3], shown, direction)).toEqual(target);
   });
 });

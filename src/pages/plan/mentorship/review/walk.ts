@@ -53,3 +53,35 @@ export function walkStep(place: WalkPlace, direction: 'previous' | 'next'): Walk
 export function entryWork(works: Id[], entry: 'first' | 'last'): Id | undefined {
   return entry === 'first' ? works[0] : works[works.length - 1];
 }
+
+/** Where the walk goes next: a task entered at one end, or a work of the task already shown. */
+export interface WalkTarget {
+  taskId: number;
+  entry: 'first' | 'last';
+  /** The task's work list when it is already known (a step inside the task shown). */
+  works?: Id[];
+  workId?: Id;
+}
+
+/** A work as it is shown, with its task's list: the record came for exactly this work. */
+export interface ShownWork<R> {
+  taskId: number;
+  works: Id[];
+  workId: Id | undefined;
+  record: R | undefined;
+}
+
+/**
+ * The target of a tap on an arrow, walked from the work shown (not from one still coming, so a
+ * failed step leaves the walk where the screen is); undefined when the arrow leads nowhere.
+ */
+export function stepTarget<R>(
+  tasks: number[],
+  shown: ShownWork<R>,
+  direction: 'previous' | 'next',
+): WalkTarget | undefined {
+  const step = walkStep({ tasks, taskId: shown.taskId, works: shown.works, workId: shown.workId }, direction);
+  if (step.kind === 'task') return { taskId: step.taskId, entry: step.entry };
+  if (step.kind === 'work') return { taskId: shown.taskId, entry: 'first', works: shown.works, workId: step.workId };
+  return undefined;
+}

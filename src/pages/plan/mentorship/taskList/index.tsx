@@ -5,11 +5,10 @@ import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { useRootShown } from '#/bridge/hostEvents';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
-import { LoadingView } from '#/components/LoadingView';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
 import { edgeOf, MentorHeader, PlanTaskNode } from '#/homework';
 import { failureMessage } from '#/request/failureMessage';
-import type { PageProps } from '#/runtime';
+import { type PageProps, usePageLife, usePageLoad } from '#/runtime';
 import { MentorshipService } from '#/services/MentorshipService';
 import { colors } from '#/theme';
 import { MentorTaskCell } from './MentorTaskCell';
@@ -18,74 +17,68 @@ import { FILTER_TITLES, groupOpen, MentorTaskFilter, type MentorTaskMap, withTas
 
 const ROOT = 'mentorshipTasks';
 
+/** The groups of one filter; the open groups' tasks are kept with them. */
+interface TasksView {
+  filter: MentorTaskFilter;
+  groups: string[];
+}
+
+const toast = (e: unknown) => Hud.showMessage(failureMessage(e, '加载失败'));
+
 /** The learner's mentor tasks of one plan, by state and grouped by month. */
 export default function MentorshipTasksPage({ params }: PageProps<{ trainingPlanId?: string | number }>): ReactNode {
   const planId = params.trainingPlanId ?? '';
   const insets = useSafeAreaInsets();
+  const life = usePageLife();
   const [filter, setFilter] = useState<MentorTaskFilter>(MentorTaskFilter.all);
-  const [loading, setLoading] = useState(true);
-  const [groups, setGroups] = useState<string[] | undefined>();
-  const [map, setMap] = useState<MentorTaskMap | undefined>();
-  const mapRef = useRef<MentorTaskMap | undefined>(undefined);
-  mapRef.current = map;
-  const alive = useRef(true);
-  // A newer reload makes the replies of an older one stale.
-  const generation = useRef(0);
-
-  const store = (next: MentorTaskMap) => {
-    mapRef.current = next;
-    setMap(next);
-  };
-
-  const loadGroup = (status: MentorTaskFilter, group: string, reset: boolean, mine = generation.current) => {
-    setLoading(true);
-    MentorshipService.getMentorTasksByStageAndStatus(planId, status, group)
-      .then(
-        (tasks) => {
-          if (alive.current && mine === generation.current) store(withTasks(mapRef.current ?? {}, group, tasks, reset));
-        },
-        (e) => alive.current && mine === generation.current && Hud.showMessage(failureMessage(e, '加载失败')),
-      )
-      .finally(() => alive.current && mine === generation.current && setLoading(false));
-  };
-
-  const reload = (status: MentorTaskFilter) => {
-    const mine = ++generation.current;
-    setLoading(true);
-    store({});
-    MentorshipService.getPlanTaskStageByStatus(planId, status)
-      .then(
-        (names) => {
-          if (!alive.current || mine !== generation.current) return;
-          setGroups(names);
-          const first = names[0];
-          if (first !== undefined) loadGroup(status, first, true, mine);
-        },
-        (e) => alive.current && mine === generation.current && Hud.showMessage(failureMessage(e, '加载失败')),
-      )
-      .finally(() => alive.current && mine === generation.current && setLoading(false));
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every change of the filter reloads
-  useEffect(() => {
-    alive.current = true;
-    reload(filter);
-  }, [filter]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+  // A newer filter or a reload supersedes the groups on their way.
+  const load = usePageLoad(
+    async (): Promise<TasksView> => ({
+      filter,
+      groups: await MentorshipService.getPlanTaskStageByStatus(planId, filter),
+    }),
+    [planId, filter],
+    { blocking: true },
   );
-  useRootShown(ROOT, () => reload(filter));
+  useRootShown(ROOT, load.reload);
+  useEffect(() => {
+    if (load.status === 'failed') toast(load.error);
+  }, [load.status, load.error]);
+  const view = load.data;
+  const [opened, setOpened] = useState<{ of: TasksView | undefined; map: MentorTaskMap }>({ of: undefined, map: {} });
+  const map: MentorTaskMap = opened.of === view ? opened.map : {};
+  const shown = useRef(view);
+  shown.current = view;
 
-  const toggle = (group: string, open: boolean) => {
-    if (open) loadGroup(filter, group, false);
-    else store(withTasks(mapRef.current ?? {}, group, [], false));
+  const loadGroup = async (of: TasksView, group: string, reset: boolean) => {
+    const release = life.block();
+    try {
+      const tasks = await life.guard(MentorshipService.getMentorTasksByStageAndStatus(planId, of.filter, group));
+      // Another filter came meanwhile: these tasks belong to groups no longer drawn.
+      if (shown.current !== of) return;
+      setOpened((o) => ({ of, map: withTasks(o.of === of ? o.map : {}, group, tasks, reset) }));
+    } catch (e) {
+      if (shown.current === of) toast(e);
+    } finally {
+      release();
+    }
+  };
+
+  // The first group opens with the groups.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per set of groups that came
+  useEffect(() => {
+    const first = view?.groups[0];
+    if (view && first !== undefined) void loadGroup(view, first, true);
+  }, [view]);
+
+  const toggle = (of: TasksView, group: string, open: boolean) => {
+    if (open) void loadGroup(of, group, false);
+    else setOpened((o) => (o.of === of ? { of, map: withTasks(o.map, group, [], false) } : o));
   };
 
   let content: ReactNode = null;
-  if (groups && map) {
+  if (view) {
+    const { groups } = view;
     content =
       groups.length === 0 ? (
         <View style={styles.MentorshipTasksPage__empty}>
@@ -106,7 +99,7 @@ export default function MentorshipTasksPage({ params }: PageProps<{ trainingPlan
                   nodeName={group}
                   expanded={groupOpen(map, group)}
                   edge={edgeOf(n, groups.length)}
-                  onchanged={(open) => toggle(group, open)}
+                  onchanged={(open) => toggle(view, group, open)}
                 />
                 {tasks.map((task, i) => (
                   <MentorTaskCell
@@ -134,7 +127,6 @@ export default function MentorshipTasksPage({ params }: PageProps<{ trainingPlan
       <MentorHeader title="导师任务" top={insets.top} onBack={closeOrGoBack} />
       <TaskStatusTabBar titles={FILTER_TITLES} current={filter} onSelect={(i) => setFilter(i as MentorTaskFilter)} />
       <View style={styles.MentorshipTasksPage__body}>{content}</View>
-      {loading ? <LoadingView /> : null}
     </View>
   );
 }
