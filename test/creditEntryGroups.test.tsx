@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { flowDayText, flowPointText, getGroupRankTopAward, groupRankText, takesPage } from '#/credit';
+import { flowDayText, flowPointText, getGroupRankTopAward, groupRankText } from '#/credit';
 import CreditEntryPage from '#/pages/credit/entry';
 import { clampTab, detailKind, entryTitles } from '#/pages/credit/entry/tabs';
 import GroupRankPage from '#/pages/credit/trainingGroup/groupRank';
@@ -105,12 +105,6 @@ describe('training-group ranks', () => {
     [3, '+3'],
   ])('a point of %s shows %s', (p, text) => expect(flowPointText(p)).toBe(text));
 
-  it.each([
-    [1, 2, true],
-    [2, 2, false],
-    [1, 3, false],
-  ])('on page %s a reply of page %s is taken: %s', (cur, reply, taken) => expect(takesPage(cur, reply)).toBe(taken));
-
   it('formats the day of a flow', () => expect(flowDayText('2024-6-3')).toBe('2024.06.03'));
 
   const openGroups = () =>
@@ -123,14 +117,11 @@ describe('training-group ranks', () => {
     const g = useGroupRanking(4001);
     return (
       <>
-        <Pressable accessibilityRole="button" onPress={() => void g.load()}>
-          <Text>load</Text>
-        </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => {
-            void g.loadMore();
-            void g.loadMore();
+            g.loadMore();
+            g.loadMore();
           }}
         >
           <Text>more</Text>
@@ -142,8 +133,8 @@ describe('training-group ranks', () => {
 
   it('pages 20, 20 and 5 once each, however often the end is reached, then has no more', async () => {
     host = createSimHost();
-    renderWithHost(<Groups />, { host });
-    await act(async () => fireEvent.click(screen.getByText('load')));
+    // In a page of its own: what it asks is the page's.
+    renderWithHost(<Groups />, { host, page: {} });
     await waitFor(() => expect(screen.getByTestId('groups').textContent).toMatch(/^1,.*,20\|true$/));
     for (const expected of [40, 45]) {
       await act(async () => fireEvent.click(screen.getByText('more')));

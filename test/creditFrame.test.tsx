@@ -115,7 +115,7 @@ describe('the assessment points detail', () => {
 
   it('shows the total over the stages, running and finished, and asks for the total with page 1 only', async () => {
     host = createSimHost();
-    renderWithHost(<AssessmentCreditDetail />, { host });
+    renderWithHost(<AssessmentCreditDetail />, { host, page: {} });
     expect(await screen.findByText('86.5')).toBeTruthy();
     expect(screen.getAllByText('进行中').length).toBeGreaterThan(0);
     expect(screen.getAllByText('已结束').length).toBeGreaterThan(0);
@@ -129,7 +129,7 @@ describe('the assessment points detail', () => {
   it('without stages shows the empty view and no total', async () => {
     host = createSimHost();
     host.gateway.reply(STAGES, () => ({ currentPage: 1, totalPage: 0, totalCount: 0, data: [] }));
-    renderWithHost(<AssessmentCreditDetail />, { host });
+    renderWithHost(<AssessmentCreditDetail />, { host, page: {} });
     expect(await screen.findByText('暂无内容')).toBeTruthy();
     expect(screen.queryByTestId('assessment-credit-header')).toBeNull();
   });

@@ -107,6 +107,8 @@ describe('rank row rules', () => {
     expect(copy.rankList?.[1]).toEqual({ rankDataId: 2, liked: true, likedCount: 1 });
     expect(copy.rankList?.[0]).toBe(rank.rankList[0]);
     expect(copy.myRanking).toMatchObject({ liked: true, likedCount: 1 });
+    // Liked once more, it stays counted once.
+    expect(likedCopy(copy, { rankDataId: 2 })).toEqual(copy);
   });
 });
 

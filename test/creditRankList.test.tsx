@@ -64,6 +64,10 @@ describe('board keys, likes and filters', () => {
     ]);
     expect(updates['2-2-null-null-null-null']?.myRanking).toEqual(entry(7));
     expect(updates['2-3-null-15-null-null']?.rankList?.[0]).toMatchObject({ liked: true, likedCount: 1 });
+    // A second like of the entry (a repeated reply, a list that came liked) counts nothing more.
+    const again = Object.fromEntries(likedUpdates({ ...cache, ...updates }, 2, 7));
+    expect(again['2-2-null-null-null-null']?.rankList?.[0]).toEqual({ rankDataId: 7, likedCount: 4, liked: true });
+    expect(again['2-3-null-15-null-null']?.rankList?.[0]).toMatchObject({ liked: true, likedCount: 1 });
   });
 
   it('offers a button per filter with options ("不区分" first), then the period', () => {
@@ -176,7 +180,7 @@ describe('the board view', () => {
           loads.push({ resolve, body });
         }),
     );
-    renderWithHost(<Board initial={week} />, { host });
+    renderWithHost(<Board initial={week} />, { host, page: {} });
     await waitFor(() => expect(loads).toHaveLength(1));
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: '本月' })));
     await waitFor(() => expect(loads).toHaveLength(2));
@@ -189,7 +193,7 @@ describe('the board view', () => {
 
   it('shows period tabs, or the hint for a single period, when the filters could not be had', async () => {
     host = createSimHost();
-    renderWithHost(<Board initial={week} />, { host });
+    renderWithHost(<Board initial={week} />, { host, page: {} });
     expect(await screen.findByRole('tab', { name: '本周' })).toBeTruthy();
   });
 });

@@ -145,5 +145,5 @@ export const pageSettings: Partial<Record<`/${PagePath}`, PageConfig>> = {
   },
   '/pages/stMakeHomework/make/index': { navigationBarTitleText: '布置作业', navigationStyle: 'custom', ...on },
   '/pages/stMakeHomework/choosePeople/index': whitePage('选择人员'),
-  '/pages/expertQA/expertDetail/index': whitePage('专家详情'),
+  '/pages/expertQA/expertDetail/index': { ...whitePage('专家详情'), navigationStyle: 'custom' },
 };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RankAvatar } from '#/components/RankAvatar';
+import { usePageLife } from '#/runtime';
 import { CreditType, getStatisStrWithCreditType } from '#/services/CreditService';
 import type { RankInfo, RankItem } from '#/services/RankService';
 import { colors } from '#/theme';
@@ -33,12 +34,13 @@ const frames: CreditAssetName[] = ['firstBg', 'secondBg', 'thridBg'];
 const tops: CreditAssetName[] = ['firstTop', 'secondTop', 'thridTop'];
 
 function LikeRow({ info, creditType, likeAction }: { info: RankItem; creditType: number; likeAction: Like }) {
+  const life = usePageLife();
   return (
     <Pressable
       style={styles.likeRow}
       accessibilityRole="button"
       accessibilityLabel={`点赞${info.username ?? ''}`}
-      onPress={() => void pressLike(info, creditType, () => likeAction(info))}
+      onPress={() => void pressLike(info, creditType, () => likeAction(info), life)}
     >
       <LikeHeart info={info} />
     </Pressable>

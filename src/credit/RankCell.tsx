@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DataBridge } from '#/bridge/DataBridge';
 import { RankAvatar } from '#/components/RankAvatar';
+import { type PageLife, usePageLife } from '#/runtime';
 import { CreditType, getTopicTypeWithCreditType } from '#/services/CreditService';
 import type { RankItem } from '#/services/RankService';
 import { colors } from '#/theme';
@@ -18,11 +19,19 @@ import {
 import { getRankingOrderFontName } from './utility';
 import { WatchDuration } from './WatchDuration';
 
-/** The like press: the own entry opens its praise sheet, another's gets the owner's like action. */
-export async function pressLike(info: RankItem, creditType: number, likeAction?: () => void): Promise<void> {
+/**
+ * The like press: the own entry opens its praise sheet, another's gets the owner's like action.
+ * Nothing follows once the page has left while the user id was coming.
+ */
+export async function pressLike(
+  info: RankItem,
+  creditType: number,
+  likeAction: (() => void) | undefined,
+  life: Pick<PageLife, 'guard'>,
+): Promise<void> {
   let uid: unknown;
   try {
-    uid = await DataBridge.getUid();
+    uid = await life.guard(DataBridge.getUid());
   } catch {
     return;
   }
@@ -54,6 +63,7 @@ export function LikeHeart({ info, testID, still }: { info: RankItem; testID?: st
 type Props = { order?: number; info: RankItem; creditType: number; likeAction?: () => void };
 
 export function RankCell({ order, info, creditType, likeAction }: Props): ReactNode {
+  const life = usePageLife();
   return (
     <View style={styles.row} testID={`rank-row-${info.rankDataId ?? order}`}>
       <Text style={[styles.place, { fontFamily: getRankingOrderFontName() }]}>{placeText(order)}</Text>
@@ -85,7 +95,7 @@ export function RankCell({ order, info, creditType, likeAction }: Props): ReactN
           style={styles.likeArea}
           accessibilityRole="button"
           accessibilityLabel={`点赞${info.username ?? ''}`}
-          onPress={() => void pressLike(info, creditType, likeAction)}
+          onPress={() => void pressLike(info, creditType, likeAction, life)}
         >
           <LikeHeart info={info} />
         </Pressable>

@@ -6,6 +6,7 @@ export { AssessmentCreditDetail } from './detail/AssessmentCreditDetail';
 export { renderAssessmentCreditDetail, renderSystemCreditDetail } from './detail/renderers';
 export { signedPoints, stageFinished, totalScoreText } from './detail/stageScore';
 export { likeTimeText, PraiseCell, showLikeAnimationFromPoint, showPraiseSheet } from './likes';
+export { useEntryLike } from './likeOnce';
 export { MyRankingCell } from './MyRankingCell';
 export {
   Podium,
@@ -85,6 +86,6 @@ export {
 export { PeriodTypeTabs, RankTypeTabs } from './board/tabs';
 export { CreditTabBar } from './CreditTabBar';
 export { GroupRow, GroupTableHeader, MineGroupCard } from './group/GroupTable';
-export { flowDayText, flowPointText, getGroupRankTopAward, groupRankText, takesPage } from './group/groupRules';
+export { flowDayText, flowPointText, getGroupRankTopAward, groupRankText } from './group/groupRules';
 export { PersonalRankList } from './group/PersonalRankList';
 export { PointFlowDetail } from './group/PointFlowDetail';

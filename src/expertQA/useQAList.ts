@@ -1,80 +1,46 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import { Hud } from '#/components/Hud';
-import { failureMessage, type PagedReply } from '#/request';
+import { usePagedList } from '#/components/RefreshList';
+import type { PagedReply } from '#/request';
+import { usePageLife } from '#/runtime';
 import type { Id, QAItem } from '#/services/ExpertQAService';
 import { applyLikeEvent, type LikeEvent, removeQuestion } from './rules';
 
-/** What a paged list of questions keeps between renders. */
-export interface QAListModel {
-  items: QAItem[];
-  requested: boolean;
-  currentPage: number;
-  totalPage: number;
-}
+/** The question lists page by 50. */
+export const QA_PAGE_SIZE = 50;
 
 /**
- * The state under a paged list of questions: a model kept in a ref and drawn on demand (never
- * after the page left), a flag for a page on its way, and a generation that every first-page load
- * bumps so that a reply for an older list is dropped.
+ * A paged list of questions: the first page under the page's loading layer (a newer first page
+ * takes the layer over from an older one), further pages at the list's end; a failed page is a
+ * toast and keeps what is shown.
  */
-export function useQAList<M extends QAListModel>(initial: M) {
-  const m = useRef<M>(initial).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
-  const loading = useRef(false);
-  const generation = useRef(0);
-  const draw = useCallback(() => {
-    if (alive.current) redraw();
-  }, []);
+export function useQAList(fetchPage: (page: number, pageSize: number) => Promise<PagedReply<QAItem>>) {
+  const life = usePageLife();
+  const held = useRef<(() => void) | null>(null);
+  const list = usePagedList<QAItem>({
+    pageSize: QA_PAGE_SIZE,
+    fetchPage: (page, size) => {
+      if (page > 1) return fetchPage(page, size);
+      held.current?.();
+      const release = life.block();
+      held.current = release;
+      return fetchPage(1, size).finally(release);
+    },
+    onFailure: (e) => Hud.showMessage(e),
+  });
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  /** A page's reply into the model: the first page replaces the list, a further one comes after `held`. */
-  const takePage = (reply: PagedReply<QAItem>, held?: QAItem[]) => {
-    m.totalPage = reply.totalPage ?? 0;
-    m.currentPage = reply.currentPage ?? 1;
-    m.items = held ? [...held, ...reply.data] : reply.data;
-    m.requested = true;
-  };
-
-  /** The next page at the list's end; a failure is a toast and keeps what is shown. */
-  const loadMore = async (fetchPage: (page: number) => Promise<PagedReply<QAItem>>) => {
-    if (m.currentPage >= m.totalPage || loading.current) return;
-    const gen = generation.current;
-    const held = m.items;
-    loading.current = true;
-    try {
-      const reply = await fetchPage(m.currentPage + 1);
-      if (gen !== generation.current) return;
-      takePage(reply, held);
-      draw();
-    } catch (e) {
-      if (gen === generation.current && alive.current) Hud.showMessage(failureMessage(e, ''));
-    } finally {
-      if (gen === generation.current) loading.current = false;
-    }
+  /** A new list: what is shown goes at once, and its first page is asked for, dropping one on its way. */
+  const restart = () => {
+    list.updateItems(() => []);
+    list.refresh({ restart: true });
   };
 
   /** The listeners a question's detail page reports to; `tapped` is the question as it was tapped. */
   const detailEvents = (tapped: QAItem) => ({
-    itemDeleted: ({ questionId }: { questionId: Id }) => {
-      m.items = removeQuestion(m.items, questionId);
-      draw();
-    },
-    itemLike: (e: LikeEvent) => {
-      m.items = applyLikeEvent(m.items, tapped, e, true);
-      draw();
-    },
-    itemUnlike: (e: LikeEvent) => {
-      m.items = applyLikeEvent(m.items, tapped, e, false);
-      draw();
-    },
+    itemDeleted: ({ questionId }: { questionId: Id }) => list.updateItems((items) => removeQuestion(items, questionId)),
+    itemLike: (e: LikeEvent) => list.updateItems((items) => applyLikeEvent(items, tapped, e, true)),
+    itemUnlike: (e: LikeEvent) => list.updateItems((items) => applyLikeEvent(items, tapped, e, false)),
   });
 
-  return { m, draw, alive, loading, generation, takePage, loadMore, detailEvents };
+  return { list, restart, detailEvents };
 }

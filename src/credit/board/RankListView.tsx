@@ -1,10 +1,10 @@
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Hud } from '#/components/Hud';
+import { usePageLoad } from '#/runtime';
 import {
   type RankConfig,
   type RankInfo,
-  type RankItem,
   type RankPeriodInfo,
   type RankSelects,
   RankSelectResponseHasSelects,
@@ -12,6 +12,7 @@ import {
   RankTracker,
 } from '#/services/RankService';
 import { colors } from '#/theme';
+import { useEntryLike } from '../likeOnce';
 import { MyRankingCell } from '../MyRankingCell';
 import { RankList } from '../RankList';
 import { rankPx } from '../rankStyle';
@@ -36,7 +37,6 @@ type Props = RankFilters & {
   onClickRule: (rules?: string[]) => void;
 };
 
-type Pending = { cancelled: boolean };
 const idOf = (v?: number | string): number | undefined => (v === undefined ? undefined : Number(v));
 
 /** One board: its filters, the ranking of the chosen ones from the page's cache, and the own row. */
@@ -46,7 +46,6 @@ export const RankListView = forwardRef<RankListViewHandle, Props>(function RankL
   const businessType = rankConfig.businessType ?? 0;
   const key = getKey(businessType, periodType, orgInfo, categoryInfo, classTypeInfo, identityInfo);
   const current = data[key];
-  const pending = useRef<Pending | null>(null);
   const filter = useRef<DropdownFilterHandle>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -57,47 +56,36 @@ export const RankListView = forwardRef<RankListViewHandle, Props>(function RankL
     getCurrentData: () => latest.current.data[key],
   }));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the chosen filters.
+  // The chosen filters' ranking, unless the page holds it; a newer choice drops an older reply.
+  const period = periodType?.periodType;
+  const load = usePageLoad(
+    async () => ({
+      key,
+      info: await RankService.getRankInfoList(
+        businessType,
+        period ?? 0,
+        idOf(orgInfo?.orgId),
+        idOf(categoryInfo?.categoryId),
+        idOf(classTypeInfo?.attributeId),
+        idOf(identityInfo?.attributeId),
+      ),
+    }),
+    [key],
+    { blocking: true, enabled: !current && Boolean(period) },
+  );
   useEffect(() => {
-    if (latest.current.data[key] || !periodType?.periodType) return;
-    if (pending.current) pending.current.cancelled = true;
-    const mine: Pending = { cancelled: false };
-    pending.current = mine;
-    const loadKey = key;
-    Hud.showLoading();
-    RankService.getRankInfoList(
-      businessType,
-      periodType.periodType,
-      idOf(orgInfo?.orgId),
-      idOf(categoryInfo?.categoryId),
-      idOf(classTypeInfo?.attributeId),
-      idOf(identityInfo?.attributeId),
-    ).then(
-      (reply) => {
-        if (mine.cancelled) return;
-        Hud.dismissHud();
-        latest.current.updateData(loadKey, reply ?? null);
-      },
-      (e: unknown) => {
-        if (!mine.cancelled) Hud.showMessage(e);
-      },
-    );
-  }, [key]);
+    if (load.status === 'ready' && load.data && !latest.current.data[load.data.key])
+      latest.current.updateData(load.data.key, load.data.info ?? null);
+    if (load.status === 'failed') Hud.showMessage(load.error);
+  }, [load.status, load.data, load.error]);
 
-  const like = async (item: RankItem) => {
-    if (item.liked) return;
-    const id = item.rankDataId ?? 0;
-    Hud.showLoading();
-    try {
-      await RankService.likePerson(id, businessType);
-    } catch (e) {
-      Hud.showMessage(e);
-      return;
-    }
-    Hud.dismissHud();
-    for (const [k, v] of likedUpdates(latest.current.data, businessType, id)) latest.current.updateData(k, v);
-    RankTracker.trackLike(businessType, id);
-  };
+  const like = useEntryLike(
+    (id) => RankService.likePerson(id, businessType),
+    (_item, id) => {
+      for (const [k, v] of likedUpdates(latest.current.data, businessType, id)) latest.current.updateData(k, v);
+      RankTracker.trackLike(businessType, id);
+    },
+  );
 
   const periods = rankConfig.periodTypeInfos ?? [];
   let filters: ReactNode = null;
@@ -130,7 +118,7 @@ export const RankListView = forwardRef<RankListViewHandle, Props>(function RankL
           key={key}
           rank={current}
           creditType={businessType}
-          likeAction={(item) => void like(item)}
+          likeAction={like}
           onRules={() => props.onClickRule(current?.rules)}
         />
       </ScrollView>

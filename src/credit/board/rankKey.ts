@@ -47,12 +47,13 @@ export function rankDataKey(
 
 /**
  * After a like: copies of every cached list of the same board with the entry marked liked and
- * counted once more. Other boards and the own-rank record stay as they are.
+ * counted once more, where it was not liked yet. Other boards and the own-rank record stay as
+ * they are.
  */
 export function likedUpdates(cache: RankCache, businessType: number, rankDataId: number): [string, RankInfo][] {
   const prefix = `${businessType}-`;
   const mark = (e: RankItem): RankItem =>
-    (e.rankDataId ?? 0) === rankDataId ? { ...e, liked: true, likedCount: (e.likedCount ?? 0) + 1 } : e;
+    (e.rankDataId ?? 0) === rankDataId && !e.liked ? { ...e, liked: true, likedCount: (e.likedCount ?? 0) + 1 } : e;
   const out: [string, RankInfo][] = [];
   for (const [key, info] of Object.entries(cache)) {
     if (!key.startsWith(prefix) || !info?.rankList) continue;

@@ -1,7 +1,8 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Hud } from '#/components/Hud';
 import { RefreshList } from '#/components/RefreshList';
+import { usePageLife } from '#/runtime';
 import { CreditTaskService, type StageScore } from '#/services/CreditService';
 import { colors, hairline } from '#/theme';
 import { CreditPicture } from '../utility';
@@ -58,22 +59,19 @@ function Stage({ stage }: { stage: StageScore }): ReactNode {
 /** The assessment points: the total above the stages, ten stages a page. */
 export function AssessmentCreditDetail(): ReactNode {
   const [score, setScore] = useState<unknown>();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const refresh = useCallback((page: number, pageSize: number) => {
-    if (page === 1)
-      // The header keeps what it showed; the user is told the total could not be had.
-      CreditTaskService.queryTotoalCredit().then(
-        (reply) => alive.current && setScore(reply?.score),
-        (e: unknown) => alive.current && Hud.showMessage(e),
-      );
-    return CreditTaskService.queryStageCreditDetail(page, pageSize);
-  }, []);
+  const life = usePageLife();
+  const refresh = useCallback(
+    (page: number, pageSize: number) => {
+      if (page === 1)
+        // The header keeps what it showed; the user is told the total could not be had.
+        life.guard(CreditTaskService.queryTotoalCredit()).then(
+          (reply) => setScore(reply?.score),
+          (e: unknown) => Hud.showMessage(e),
+        );
+      return CreditTaskService.queryStageCreditDetail(page, pageSize);
+    },
+    [life],
+  );
   return (
     <View style={styles.page} testID="assessment-credit-detail">
       <RefreshList<StageScore>

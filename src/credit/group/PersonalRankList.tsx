@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { Hud } from '#/components/Hud';
-import { CreditType, RankPeriodType } from '#/services/CreditService';
+import { usePageLoad } from '#/runtime';
+import { CreditType } from '#/services/CreditService';
 import { GroupPointService, type RankInfo } from '#/services/RankService';
 import { colors } from '#/theme';
 import { MyRankingCell } from '../MyRankingCell';
@@ -20,22 +21,12 @@ export function PersonalRankList({
   planId: number;
   onClickRule: (rules?: string[]) => void;
 }): ReactNode {
-  const [byPeriod, setByPeriod] = useState<Record<number, RankInfo | null>>({});
-  const period = RankPeriodType.all;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once when first mounted
+  const load = usePageLoad(() => GroupPointService.getRankInfo(planId), [planId]);
   useEffect(() => {
-    if (byPeriod[period]) return;
-    let alive = true;
-    GroupPointService.getRankInfo(planId).then(
-      (reply) => alive && setByPeriod((m) => ({ ...m, [period]: reply ?? null })),
-      () => alive && Hud.showMessage(NETWORK),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-  const loaded = period in byPeriod;
-  const data = byPeriod[period];
+    if (load.status === 'failed') Hud.showMessage(NETWORK);
+  }, [load.status]);
+  const loaded = load.status === 'ready';
+  const data: RankInfo | null | undefined = loaded ? (load.data ?? null) : undefined;
   const list = data?.rankList;
   const header = list ? (
     <>

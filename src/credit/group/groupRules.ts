@@ -17,9 +17,6 @@ export const flowPointText = (point?: number): string => {
   return n >= 0 ? `+${n}` : String(n);
 };
 
-/** A next page is taken only when it is the one after the current: late and repeated pages are dropped. */
-export const takesPage = (currentPage: number, replyPage: number): boolean => replyPage === currentPage + 1;
-
 /** "2024-06-30" (or a time in ms) as "2024.06.30". */
 export function flowDayText(day: unknown): string {
   if (typeof day === 'number') {

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type HostInstance, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { EmptyView } from '#/components/EmptyView';
 import { RankAvatar } from '#/components/RankAvatar';
+import { usePageLife } from '#/runtime';
 import { getShareTitleWithCreditType } from '#/services/CreditService';
 import type { RankInfo } from '#/services/RankService';
 import { colors } from '#/theme';
@@ -31,31 +32,23 @@ const noLike = () => {};
 export function ShareRankingShot({ rank, creditType, titleDes1, onCapture, onFail }: Props): ReactNode {
   const { width } = useWindowDimensions();
   const view = useRef<HostInstance>(null);
-  const started = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
+  const life = usePageLife();
   const report = useRef({ onCapture, onFail });
   report.current = { onCapture, onFail };
   ensureShotDir();
 
   // The background stands in for a picture and is drawn with the view: the wait starts at mount.
-  useEffect(() => {
-    alive.current = true;
-    if (!started.current) {
-      started.current = true;
-      timer.current = setTimeout(() => {
-        captureShot(view).then(
-          (path) => alive.current && report.current.onCapture(path),
-          (error: unknown) => alive.current && report.current.onFail(error),
+  // Once the page has left, neither the capture nor its outcome happens.
+  useEffect(
+    () =>
+      life.after(SHOT_DELAY_MS, () => {
+        life.guard(captureShot(view)).then(
+          (path) => report.current.onCapture(path),
+          (error: unknown) => report.current.onFail(error),
         );
-      }, SHOT_DELAY_MS);
-    }
-    return () => {
-      alive.current = false;
-      started.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+      }),
+    [life],
+  );
 
   const mine = rank?.myRanking;
   const hasList = (rank?.rankList?.length ?? 0) > 0;

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { WechatShareBridge } from '#/bridge/WechatShareBridge';
 import { Hud } from '#/components/Hud';
+import { usePageLife } from '#/runtime';
 import type { RankInfo } from '#/services/RankService';
 import type { RankingShare } from './shareParams';
 import { ShareRankingShot } from './ShareRankingShot';
@@ -17,6 +18,7 @@ type Shot = { rank?: RankInfo | null; creditType: number; subtitle: string; shar
 export function useRankingShare(): { start: (shot: Shot) => void; shot: ReactNode; busy: boolean } {
   const [current, setCurrent] = useState<Shot | undefined>();
   const busy = useRef(false);
+  const life = usePageLife();
 
   const start = useCallback((shot: Shot) => {
     if (busy.current) return;
@@ -33,9 +35,9 @@ export function useRankingShare(): { start: (shot: Shot) => void; shot: ReactNod
     const share = current?.share;
     done();
     if (!share) return;
-    WechatShareBridge.shareMiniProgram(share.type, share.id, { ...share.params, imagePath: path }).catch((e: unknown) =>
-      Hud.showMessage(e),
-    );
+    life
+      .guard(WechatShareBridge.shareMiniProgram(share.type, share.id, { ...share.params, imagePath: path }))
+      .catch((e: unknown) => Hud.showMessage(e));
   };
   const onFail = () => {
     done();

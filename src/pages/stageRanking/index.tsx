@@ -1,13 +1,22 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderBg, RankList, stageShare, stageText, useCreditHeader, useRankingShare, useRulesModal } from '#/credit';
+import {
+  HeaderBg,
+  RankList,
+  stageShare,
+  stageText,
+  useCreditHeader,
+  useEntryLike,
+  useRankingShare,
+  useRulesModal,
+} from '#/credit';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { LoadingView } from '#/components/LoadingView';
 import { failureMessage } from '#/request';
 import { CreditType } from '#/services/CreditService';
-import { type RankInfo, type RankItem, RankService } from '#/services/RankService';
-import type { PageProps } from '#/runtime';
+import { type RankItem, RankService } from '#/services/RankService';
+import { type PageProps, usePageLoad } from '#/runtime';
 import { colors } from '#/theme';
 import { likedCopy } from './likes';
 
@@ -17,7 +26,6 @@ type Params = {
   measureStageId?: string | number;
   stageName?: string;
 };
-type Load = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'shown'; rank: RankInfo };
 
 const idOf = (v: unknown): number => Number.parseInt(String(v ?? ''), 10) || 0;
 
@@ -26,11 +34,15 @@ export default function StageRankingPage({ params }: PageProps<Params>): ReactNo
   const measureStageId = idOf(params.measureStageId);
   const measureName = params.measureName ?? '';
   const stage = stageText(params.stageName);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [round, setRound] = useState(0);
+  const load = usePageLoad(
+    async () => (await RankService.queryMeasureRankInfo(measureId, measureStageId)) ?? { rules: [] },
+    [measureId, measureStageId],
+  );
+  // The entries liked here, drawn over the ranking as it came.
+  const [likes, setLikes] = useState<RankItem[]>([]);
   const [rules, setRules] = useState<string[] | undefined>();
   const { start, shot } = useRankingShare();
-  const rank = load.state === 'shown' ? load.rank : undefined;
+  const rank = load.status === 'ready' && load.data ? likes.reduce(likedCopy, load.data) : undefined;
   const share = rank
     ? () =>
         start({
@@ -43,54 +55,34 @@ export default function StageRankingPage({ params }: PageProps<Params>): ReactNo
   useCreditHeader(`${stage}排行榜`, `${stage}排行榜`, share);
   useRulesModal(rules, () => setRules(undefined));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry bumps the round to load again.
   useEffect(() => {
-    let alive = true;
-    setLoad({ state: 'loading' });
-    RankService.queryMeasureRankInfo(measureId, measureStageId).then(
-      (rank) => alive && setLoad({ state: 'shown', rank: rank ?? { rules: [] } }),
-      (e: unknown) => {
-        if (!alive) return;
-        Hud.showMessage(e);
-        setLoad({ state: 'failed', message: failureMessage(e, '加载失败') });
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [measureId, measureStageId, round]);
+    if (load.status === 'failed') Hud.showMessage(load.error);
+  }, [load.status, load.error]);
 
-  const like = useCallback((item: RankItem) => {
-    if (item.liked) return;
-    Hud.showLoading();
-    RankService.likePerson(item.rankDataId ?? 0, CreditType.assessmentStage).then(
-      () => {
-        Hud.dismissHud();
-        setLoad((l) => (l.state === 'shown' ? { state: 'shown', rank: likedCopy(l.rank, item) } : l));
-      },
-      (e: unknown) => Hud.showMessage(e),
-    );
-  }, []);
+  const like = useEntryLike(
+    (id) => RankService.likePerson(id, CreditType.assessmentStage),
+    (item) => setLikes((l) => [...l, item]),
+  );
 
-  if (load.state === 'loading') return <LoadingView />;
-  if (load.state === 'failed')
+  if (load.status === 'failed')
     return (
       <EmptyView
         image={EmptyView.errorImage}
-        message={load.message}
+        message={failureMessage(load.error, '加载失败')}
         actionText="重新加载"
-        action={() => setRound((n) => n + 1)}
+        action={load.reload}
       />
     );
+  if (!rank) return <LoadingView />;
   return (
     <View testID="stage-ranking-page" style={styles.page}>
       <HeaderBg />
       <ScrollView contentContainerStyle={styles.content}>
         <RankList
-          rank={load.rank}
+          rank={rank}
           creditType={CreditType.assessmentStage}
           likeAction={like}
-          onRules={() => setRules(load.rank.rules ?? [])}
+          onRules={() => setRules(rank.rules ?? [])}
         />
       </ScrollView>
       {shot}

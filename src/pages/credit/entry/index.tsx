@@ -19,7 +19,7 @@ import {
 } from '#/credit';
 import { Hud } from '#/components/Hud';
 import { Pager, type PagerHandle } from '#/platform/pager';
-import { type PageProps, usePageFirstShow } from '#/runtime';
+import { type PageProps, usePageFirstShow, usePageLife } from '#/runtime';
 import { CreditType, getWechatShareSubTitleWith } from '#/services/CreditService';
 import { type RankConfig, type RankInfo, type RankSelects, RankService } from '#/services/RankService';
 import { colors } from '#/theme';
@@ -48,19 +48,21 @@ export default function CreditEntryPage({ params }: PageProps<Params>): ReactNod
   const pager = useRef<PagerHandle>(null);
   const screenSize = useWindowDimensions();
   const { start, shot } = useRankingShare();
+  const life = usePageLife();
 
   usePageFirstShow(() => {
     void (async () => {
-      Hud.showLoading();
+      const release = life.block();
       try {
-        const first = (await RankService.getEnabledRankConfigs(creditType))?.[0];
+        const first = (await life.guard(RankService.getEnabledRankConfigs(creditType)))?.[0];
         setConfig(first);
-        const choices = (await RankService.queryRankSelects(creditType)) ?? null;
+        const choices = (await life.guard(RankService.queryRankSelects(creditType))) ?? null;
         setSelects(choices);
         setFilter(openingFilters(first?.periodTypeInfos, choices));
-        Hud.dismissHud();
       } catch {
         Hud.showMessage(NETWORK);
+      } finally {
+        release();
       }
     })();
   });

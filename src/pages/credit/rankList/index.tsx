@@ -18,7 +18,7 @@ import {
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { failureMessage } from '#/request';
-import { type PageProps, usePageFirstShow } from '#/runtime';
+import { type PageProps, usePageFirstShow, usePageLife } from '#/runtime';
 import { getTitleWithCreditType, getWechatShareSubTitleWith } from '#/services/CreditService';
 import { type RankConfig, type RankInfo, type RankSelects, RankService, RankTracker } from '#/services/RankService';
 import { colors } from '#/theme';
@@ -41,11 +41,12 @@ export default function CreditRankListPage({ params }: PageProps<Params>): React
   // A board whose filters could not be had says so above it, with a retry.
   const [choicesErrors, setChoicesErrors] = useState<Record<number, string>>({});
   const index = useRef(0);
+  const life = usePageLife();
   const failChoices = (type: number, e: unknown) =>
     setChoicesErrors((m) => ({ ...m, [type]: failureMessage(e, NETWORK) }));
   const retryChoices = (type: number) => {
     setChoicesErrors(({ [type]: _gone, ...rest }) => rest);
-    RankService.queryRankSelects(type).then(
+    life.guard(RankService.queryRankSelects(type)).then(
       (reply) => setSelects((s) => ({ ...s, [type]: reply ?? null })),
       (e: unknown) => failChoices(type, e),
     );
@@ -65,38 +66,43 @@ export default function CreditRankListPage({ params }: PageProps<Params>): React
 
   const firstLoad = async () => {
     setFailed(undefined);
-    Hud.showLoading();
-    let list: RankConfig[];
+    const release = life.block();
     try {
-      list = (await RankService.getEnabledRankConfigs()) ?? [];
-    } catch (e) {
-      Hud.showMessage(e);
-      setFailed(failureMessage(e, NETWORK));
-      return;
+      let list: RankConfig[];
+      try {
+        list = (await life.guard(RankService.getEnabledRankConfigs())) ?? [];
+      } catch (e) {
+        Hud.showMessage(e);
+        setFailed(failureMessage(e, NETWORK));
+        return;
+      }
+      const i = routeBoardIndex(list, routeType);
+      const board = list[i];
+      let choices: RankSelects | null = null;
+      // Without its filters the board still opens, on period tabs; the user is told why.
+      let choicesFailed: unknown;
+      if (board?.businessType !== undefined) {
+        choices = await life.guard(
+          RankService.queryRankSelects(board.businessType).then(
+            (r) => r ?? null,
+            (e: unknown) => {
+              choicesFailed = e;
+              return null;
+            },
+          ),
+        );
+        setSelects((s) => ({ ...s, [board.businessType as number]: choices }));
+      }
+      const state = firstLoadState(list, i, choices, routePeriod);
+      if (board?.businessType !== undefined) memory.current[board.businessType] = state;
+      index.current = i;
+      setConfigs(list);
+      setFilter(state);
+      if (choicesFailed !== undefined && board?.businessType !== undefined)
+        failChoices(board.businessType, choicesFailed);
+    } finally {
+      release();
     }
-    const i = routeBoardIndex(list, routeType);
-    const board = list[i];
-    let choices: RankSelects | null = null;
-    // Without its filters the board still opens, on period tabs; the user is told why.
-    let choicesFailed: unknown;
-    if (board?.businessType !== undefined) {
-      choices = await RankService.queryRankSelects(board.businessType).then(
-        (r) => r ?? null,
-        (e: unknown) => {
-          choicesFailed = e;
-          return null;
-        },
-      );
-      setSelects((s) => ({ ...s, [board.businessType as number]: choices }));
-    }
-    const state = firstLoadState(list, i, choices, routePeriod);
-    if (board?.businessType !== undefined) memory.current[board.businessType] = state;
-    index.current = i;
-    setConfigs(list);
-    setFilter(state);
-    if (choicesFailed !== undefined && board?.businessType !== undefined)
-      failChoices(board.businessType, choicesFailed);
-    Hud.dismissHud();
   };
 
   usePageFirstShow(() => {
@@ -113,7 +119,7 @@ export default function CreditRankListPage({ params }: PageProps<Params>): React
     if (stored) return apply(tabState(i, board, stored, memory.current[type], false));
     index.current = i;
     setFilter({ typeIndex: i });
-    RankService.queryRankSelects(type).then(
+    life.guard(RankService.queryRankSelects(type)).then(
       (reply) => {
         setSelects((s) => ({ ...s, [type]: reply ?? null }));
         // The user may have moved on meanwhile: then only the choices are kept.

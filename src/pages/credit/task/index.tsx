@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import {
@@ -14,51 +14,34 @@ import { KOModal, KOModalContent } from '#/components/KOModal';
 import { LoadingViewOnTop } from '#/components/LoadingView';
 import { useCloseButtonOnFirstPage } from '#/practice';
 import { failureMessage } from '#/request';
+import { usePageLife, usePageLoad } from '#/runtime';
 import { type CreditRuleItem, type CreditTaskItem, CreditTaskService } from '#/services/CreditService';
 import { colors } from '#/theme';
 
 export default function CreditTaskPage(): ReactNode {
   useCloseButtonOnFirstPage();
-  const [view, setView] = useState<TaskPageView>({ kind: 'loading' });
-  const [loading, setLoading] = useState(true);
+  const load = usePageLoad(() => CreditTaskService.queryCreditTaskList(), []);
+  const life = usePageLife();
   const [showRules, setShowRules] = useState(false);
   const rules = useRef<CreditRuleItem[]>([]);
-  const alive = useRef(true);
+  const view: TaskPageView =
+    load.status === 'ready'
+      ? taskPageView(load.data)
+      : load.status === 'failed'
+        ? { kind: 'message', message: failureMessage(load.error, '') }
+        : { kind: 'loading' };
 
-  useEffect(() => {
-    alive.current = true;
-    CreditTaskService.queryCreditTaskList().then(
-      (reply) => {
-        if (!alive.current) return;
-        setView(taskPageView(reply));
-        setLoading(false);
-      },
-      (e: unknown) => {
-        if (!alive.current) return;
-        setView({ kind: 'message', message: failureMessage(e, '') });
-        setLoading(false);
-      },
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const openRules = () => {
+  const openRules = async () => {
     if (rules.current.length > 0) return setShowRules(true);
-    setLoading(true);
-    CreditTaskService.queryCreditRules()
-      .then(
-        (reply) => {
-          rules.current = reply ?? [];
-        },
-        () => {},
-      )
-      .finally(() => {
-        if (!alive.current) return;
-        setLoading(false);
-        if (rules.current.length > 0) setShowRules(true);
-      });
+    const release = life.block();
+    try {
+      rules.current = (await life.guard(CreditTaskService.queryCreditRules())) ?? [];
+    } catch {
+      // The rules stay closed; the next press asks again.
+    } finally {
+      release();
+    }
+    if (rules.current.length > 0) setShowRules(true);
   };
   const openTask = (task: CreditTaskItem) => {
     if (task.taskLink) AppRouterBridge.navigate(task.taskLink).catch(() => {});
@@ -78,7 +61,7 @@ export default function CreditTaskPage(): ReactNode {
             withTasks
             daily={info.dailyTotalPoint}
             dailyLimit={info.dailyLimit === true}
-            onRules={openRules}
+            onRules={() => void openRules()}
           />
         }
         renderItem={({ item }) => <CreditTaskRow task={item} onOpen={openTask} />}
@@ -107,7 +90,7 @@ export default function CreditTaskPage(): ReactNode {
           </KOModalContent>
         </KOModal>
       ) : null}
-      {loading ? <LoadingViewOnTop /> : null}
+      {load.status === 'loading' ? <LoadingViewOnTop /> : null}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { ExpertQATracker, ExpertQATrackEventType, QAIcon, selectColumn } from '#
 import { addBackHandler } from '#/platform/backKey';
 import { getItem, setJSON } from '#/platform/storage';
 import { failureMessage } from '#/request';
-import { BackArrow, navigateBack, type PageProps, usePageNavigation } from '#/runtime';
+import { BackArrow, navigateBack, type PageProps, usePageLife, usePageNavigation } from '#/runtime';
 import { ExpertQAService } from '#/services/ExpertQAService';
 import { colors } from '#/theme';
 import { ExpertQAAskImage } from './AskImage';
@@ -26,6 +26,18 @@ import {
 const RULE_DELAY_MS = 500;
 const track = (e: (typeof ExpertQATrackEventType)[keyof typeof ExpertQATrackEventType]) => ExpertQATracker.track(e);
 
+/** Whether this user saw the asking rules before; the first time it is remembered. */
+async function ruleShownBefore(): Promise<boolean> {
+  try {
+    const key = RULE_SHOWN_KEY + String((await DataBridge.getUid()) ?? '');
+    const shown = await getItem(key);
+    if (!shown) setJSON(key, true).catch(() => {});
+    return Boolean(shown);
+  } catch {
+    return false;
+  }
+}
+
 /** Writing a question for an expert or a column, with pictures, and sending it. */
 export default function ExpertQAAskPage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
@@ -40,6 +52,8 @@ export default function ExpertQAAskPage({ params }: PageProps): ReactNode {
   const latest = useRef({ text, images, column });
   latest.current = { text, images, column };
   const enabled = canSubmit(text, images);
+  const life = usePageLife();
+  const sending = useRef(false);
 
   const blur = () => input.current?.blur();
 
@@ -51,13 +65,15 @@ export default function ExpertQAAskPage({ params }: PageProps): ReactNode {
       navigateBack();
       return;
     }
-    void Hud.showAlert('', '退出页面时已编辑的内容将会丢失', ['确定退出', '留在本页面']).then(
-      (index) => index === 0 && navigateBack(),
+    life.guard(Hud.showAlert('', '退出页面时已编辑的内容将会丢失', ['确定退出', '留在本页面'])).then(
+      (index) => index === 0 && life.onTop && navigateBack(),
       () => {},
     );
   };
 
   const submit = async () => {
+    // One question per intent: taps while the pictures upload or the question is on its way do nothing.
+    if (sending.current) return;
     blur();
     track(ExpertQATrackEventType.submit);
     const { text: t, images: i, column: c } = latest.current;
@@ -65,21 +81,27 @@ export default function ExpertQAAskPage({ params }: PageProps): ReactNode {
       Hud.showMessage('请至少上传一张图或输入问题描述');
       return;
     }
-    Hud.showLoading();
+    sending.current = true;
+    let sent = false;
+    const release = life.block();
     try {
-      const urls = await DataBridge.uploadImages(i);
-      const ok = await ExpertQAService.askQuestion(t, Array.isArray(urls) ? urls : [], c.columnId, route.expertId);
-      if (!ok) {
-        Hud.showMessage('问题提交失败');
-        return;
-      }
-      Hud.dismissHud();
-      await Hud.showAlert('您的问题提交成功，专家会尽快给您回复！', undefined, ['知道了']).catch(() => {});
-      navigateBack();
+      const urls = await life.guard(DataBridge.uploadImages(i));
+      sent = Boolean(
+        await life.guard(ExpertQAService.askQuestion(t, Array.isArray(urls) ? urls : [], c.columnId, route.expertId)),
+      );
+      if (!sent) Hud.showMessage('问题提交失败');
     } catch (e) {
       // Text and pictures stay for another try.
       Hud.showMessage(failureMessage(e, '问题提交失败'));
+    } finally {
+      release();
     }
+    if (!sent) {
+      sending.current = false;
+      return;
+    }
+    await life.guard(Hud.showAlert('您的问题提交成功，专家会尽快给您回复！', undefined, ['知道了']).catch(() => {}));
+    if (life.onTop) navigateBack();
   };
 
   const showRule = () => {
@@ -110,27 +132,17 @@ export default function ExpertQAAskPage({ params }: PageProps): ReactNode {
       return true;
     });
     track(ExpertQATrackEventType.ask);
-    let alive = true;
-    const timer = setTimeout(async () => {
-      let shown: string | null = null;
-      try {
-        const uid = await DataBridge.getUid();
-        const key = RULE_SHOWN_KEY + String(uid ?? '');
-        shown = await getItem(key);
-        if (!shown) setJSON(key, true).catch(() => {});
-      } catch {
-        shown = null;
-      }
-      if (!alive) return;
-      if (shown) input.current?.focus();
-      else Hud.showModal(<ExpertQAAskRule />);
-    }, RULE_DELAY_MS);
+    const cancel = life.after(RULE_DELAY_MS, () => {
+      void life.guard(ruleShownBefore()).then((shown) => {
+        if (shown) input.current?.focus();
+        else Hud.showModal(<ExpertQAAskRule />);
+      });
+    });
     return () => {
-      alive = false;
-      clearTimeout(timer);
+      cancel();
       remove();
     };
-  }, [navigation]);
+  }, [navigation, life]);
 
   useEffect(() => {
     navigation.setOptions({

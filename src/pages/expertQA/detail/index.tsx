@@ -14,12 +14,21 @@ import {
   QADetailAskHeader,
   QAIcon,
 } from '#/expertQA';
-import { failureMessage } from '#/request';
-import { navigateBack, navigateTo, type PageProps, useOpenerEventChannel, usePageNavigation } from '#/runtime';
+import {
+  navigateBack,
+  navigateTo,
+  type PageLife,
+  type PageProps,
+  useOpenerEventChannel,
+  usePageLife,
+  usePageLoad,
+  usePageNavigation,
+} from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { ExpertQAService, type QAItem } from '#/services/ExpertQAService';
 import { colors } from '#/theme';
-import { detailPlan } from './loadPlan';
+import { type LikeState, withLike } from './likes';
+import { type DetailPlan, detailPlan } from './loadPlan';
 import { useLikeAnimation } from './likeAnimation';
 
 const LEAVE_AFTER_DELETE_MS = 2000;
@@ -32,24 +41,47 @@ async function readIsMine(item: QAItem | undefined): Promise<boolean> {
   }
 }
 
+type Loaded = { item: QAItem | undefined; mine: boolean };
+
+/** The question to show and whether it is the user's own; it counts as browsed once it is known. */
+async function loadQuestion(plan: DetailPlan, life: PageLife): Promise<Loaded> {
+  const browse = () => void ExpertQAService.browseQuestion([plan.questionId]).catch(() => {});
+  if (!plan.byServer) {
+    browse();
+    return { item: plan.given, mine: await readIsMine(plan.given) };
+  }
+  try {
+    const reply = await life.guard(ExpertQAService.queryQADetail(plan.questionId));
+    return { item: reply ?? undefined, mine: reply ? await life.guard(readIsMine(reply)) : false };
+  } finally {
+    browse();
+  }
+}
+
 /** One question with its answer: like it, delete one's own, or acknowledge an administrator's removal. */
 export default function ExpertQADetailPage({
   params,
 }: PageProps<{ item?: string; questionId?: string | number }>): ReactNode {
   const navigation = usePageNavigation();
   const opener = useOpenerEventChannel();
+  const life = usePageLife();
   const first = useRef(!navigation.canGoBack()).current;
   const plan = useRef(detailPlan(params, first)).current;
-  const [item, setItem] = useState<QAItem | undefined>(plan.given);
-  // A question from the host is a preview until the server's record arrives: no actions on it.
-  const [preview, setPreview] = useState(plan.byServer);
-  const [err, setErr] = useState<unknown>(undefined);
-  const [requested, setRequested] = useState(false);
-  const [isMine, setIsMine] = useState(false);
-  const mounted = useRef(true);
+  const load = usePageLoad(() => loadQuestion(plan, life), [], { blocking: plan.byServer });
+  const [liked, setLiked] = useState<LikeState | undefined>();
+  // What a tap has on its way: a second tap meanwhile does nothing.
+  const busy = useRef({ like: false, delete: false, confirm: false });
   const like = useLikeAnimation();
 
+  const loaded = load.status === 'ready' ? load.data : undefined;
+  // A question from the host is a preview until the server's record arrives: no actions on it.
+  const preview = plan.byServer && !loaded;
+  const shown = loaded ? loaded.item : load.status === 'failed' ? undefined : plan.given;
+  const item = shown && withLike(shown, liked);
+  const isMine = loaded?.mine ?? false;
+
   const leave = () => {
+    if (!life.onTop) return;
     if (first) AppRouterBridge.indexClose().catch(() => {});
     else navigateBack();
   };
@@ -57,66 +89,47 @@ export default function ExpertQADetailPage({
     if (!first) opener.emit(event, data);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once, on mount
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
   useEffect(() => {
-    mounted.current = true;
     if (first) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
     ExpertQATracker.track(ExpertQATrackEventType.viewDetail);
-    const browse = () => void ExpertQAService.browseQuestion([plan.questionId]).catch(() => {});
-    if (!plan.byServer) {
-      void readIsMine(plan.given).then((mine) => {
-        if (mounted.current) setIsMine(mine);
-      });
-      browse();
-    } else {
-      void (async () => {
-        Hud.showLoading();
-        try {
-          const reply = await ExpertQAService.queryQADetail(plan.questionId);
-          const mine = await readIsMine(reply);
-          if (!mounted.current) return;
-          setItem(reply);
-          setIsMine(reply ? mine : false);
-          setPreview(false);
-          setRequested(true);
-          Hud.dismissHud();
-        } catch (e) {
-          if (!mounted.current) return;
-          Hud.showMessage(failureMessage(e, ''));
-          setItem(undefined);
-          setErr(e);
-          setRequested(true);
-        }
-        browse();
-      })();
-    }
-    return () => {
-      mounted.current = false;
-    };
   }, []);
+  useEffect(() => {
+    if (load.status === 'failed') Hud.showMessage(load.error);
+  }, [load.status, load.error]);
+
+  /** The sheet, the question and the request; true once the question is gone. */
+  const deleteAsked = async (questionId: QAItem['questionId']): Promise<boolean> => {
+    try {
+      await life.guard(ui.showActionSheet({ itemList: ['删除问题'] }));
+    } catch {
+      return false;
+    }
+    const answer = await life.guard(Hud.showAlert('是否确认删除此问题？', undefined, ['取消', '确认']).catch(() => 0));
+    if (answer !== 1) return false;
+    ExpertQATracker.track(ExpertQATrackEventType.delete);
+    const release = life.block();
+    try {
+      await life.guard(ExpertQAService.deleteQA(questionId));
+      return true;
+    } catch (e) {
+      Hud.showMessage(e);
+      return false;
+    } finally {
+      release();
+    }
+  };
 
   const onDelete = async () => {
-    if (!item) return;
-    try {
-      await ui.showActionSheet({ itemList: ['删除问题'] });
-    } catch {
-      return;
-    }
-    if ((await Hud.showAlert('是否确认删除此问题？', undefined, ['取消', '确认'])) !== 1) return;
-    ExpertQATracker.track(ExpertQATrackEventType.delete);
-    Hud.showLoading();
-    try {
-      await ExpertQAService.deleteQA(item.questionId);
-    } catch (e) {
-      Hud.showMessage(failureMessage(e, ''));
-      return;
-    }
+    if (!item || busy.current.delete) return;
+    busy.current.delete = true;
+    const deleted = await deleteAsked(item.questionId);
+    // A deleted question is not deleted again while the page waits to leave.
+    busy.current.delete = deleted;
+    if (!deleted) return;
     emit('itemDeleted', { questionId: item.questionId });
     Hud.showMessage('删除成功！', 2);
-    setTimeout(() => {
-      // Left meanwhile (the back key): going back again would leave the opener too.
-      if (mounted.current) leave();
-    }, LEAVE_AFTER_DELETE_MS);
+    life.after(LEAVE_AFTER_DELETE_MS, leave);
   };
   const latestDelete = useRef(onDelete);
   latestDelete.current = onDelete;
@@ -140,44 +153,48 @@ export default function ExpertQADetailPage({
     });
   }, [navigation, showMore]);
 
+  // The like as the server last told it: a tap right after a reply, before the redraw, knows it.
+  const known = useRef<boolean | undefined>(undefined);
   const onLike = async () => {
-    if (!item || item.answerId === undefined) return;
-    const liked = Boolean(item.like);
-    ExpertQATracker.track(liked ? ExpertQATrackEventType.unlike : ExpertQATrackEventType.like);
-    let likeNum: number;
+    if (!item || item.answerId === undefined || busy.current.like) return;
+    busy.current.like = true;
+    const wasLiked = known.current ?? Boolean(item.like);
+    ExpertQATracker.track(wasLiked ? ExpertQATrackEventType.unlike : ExpertQATrackEventType.like);
     try {
-      likeNum = liked
-        ? await ExpertQAService.unlikeAnswer(item.answerId)
-        : await ExpertQAService.likeAnswer(item.answerId);
+      const likeNum = await life.guard(
+        wasLiked ? ExpertQAService.unlikeAnswer(item.answerId) : ExpertQAService.likeAnswer(item.answerId),
+      );
+      known.current = !wasLiked;
+      setLiked({ like: !wasLiked, likeNum });
+      emit(wasLiked ? 'itemUnlike' : 'itemLike', { questionId: item.questionId, likeNum });
+      if (!wasLiked) like.play();
     } catch {
-      return;
+      // A failed like changes nothing.
+    } finally {
+      busy.current.like = false;
     }
-    if (!mounted.current) return;
-    setItem((q) => (q ? { ...q, like: !liked, ...(q.stat ? { stat: { ...q.stat, like: likeNum } } : {}) } : q));
-    emit(liked ? 'itemUnlike' : 'itemLike', { questionId: item.questionId, likeNum });
-    if (!liked) like.play();
   };
 
   const onConfirmDelete = async () => {
-    if (!item) return;
-    Hud.showLoading();
+    if (!item || busy.current.confirm) return;
+    busy.current.confirm = true;
+    const release = life.block();
     try {
-      const ok = await ExpertQAService.confirmQADelete(item.questionId);
-      if (ok) {
-        Hud.dismissHud();
-        leave();
-      } else {
-        Hud.showMessage('确认删除失败');
-      }
+      const ok = await life.guard(ExpertQAService.confirmQADelete(item.questionId));
+      if (ok) leave();
+      else Hud.showMessage('确认删除失败');
     } catch (e) {
-      Hud.showMessage(failureMessage(e, ''));
+      Hud.showMessage(e);
+    } finally {
+      busy.current.confirm = false;
+      release();
     }
   };
 
   if (!item) {
     let empty: ReactNode = null;
-    if (err) empty = <EmptyView message={err} />;
-    else if (requested)
+    if (load.status === 'failed') empty = <EmptyView message={load.error} />;
+    else if (load.status === 'ready')
       empty = <EmptyView message="未查询到该问题" image={{ ...EmptyView.emptyImage, width: 141, height: 160 }} />;
     return (
       <View style={styles.ExpertQADetailPage} testID="qa-detail">

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { QAIcon } from '#/expertQA';
 import { RootSibling } from '#/platform/overlay';
+import { usePageLife } from '#/runtime';
 import { colors } from '#/theme';
 
 const START_DELAY_MS = 100;
@@ -22,14 +23,7 @@ export function useLikeAnimation() {
   const [animating, setAnimating] = useState(false);
   const overlay = useRef<RootSibling | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const life = usePageLife();
 
   const finish = () => {
     overlay.current?.destroy();
@@ -37,7 +31,7 @@ export function useLikeAnimation() {
     alpha.setValue(1);
     big.setValue(BIG_FROM);
     small.setValue(0);
-    if (mounted.current) setAnimating(false);
+    if (life.alive) setAnimating(false);
   };
 
   const play = () => {
@@ -62,7 +56,7 @@ export function useLikeAnimation() {
     );
     timers.current.push(
       setTimeout(() => {
-        if (mounted.current) setAnimating(true);
+        if (life.alive) setAnimating(true);
         Animated.parallel([
           Animated.timing(alpha, { toValue: 0, duration: RISE_MS, useNativeDriver: false }),
           Animated.timing(big, { toValue: BIG_TO, duration: RISE_MS, useNativeDriver: false }),

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
@@ -13,94 +13,86 @@ import {
   questionDetailUrl,
 } from '#/expertQA';
 import { failureMessage } from '#/request';
-import { navigateBack, navigateTo, type PageProps, usePageNavigation } from '#/runtime';
-import { type ExpertInfo, ExpertQAService, type QAItem } from '#/services/ExpertQAService';
+import { navigateBack, navigateTo, type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
+import { ExpertQAService, type QAItem } from '#/services/ExpertQAService';
 import { colors } from '#/theme';
 import { ExpandableText, ExpertCourseSection, ExpertDetailNavBar } from './parts';
 import { headerAlpha, SHOWN_ROWS, showsAllLink } from './rules';
 
 const errorImage = { ...EmptyView.errorImage, width: 225, height: 150 };
 
-interface Model {
-  expert?: ExpertInfo;
-  err?: unknown;
-  qas?: QAItem[];
-  totalCount: number;
-  answerError?: unknown;
-}
+/** The first answers, or what kept them; it never fails. */
+type Answers = { qas: QAItem[]; totalCount: number } | { error: unknown };
+
+const answersOf = (expertId: number): Promise<Answers> =>
+  ExpertQAService.getExpertQA(1, SHOWN_ROWS, expertId).then(
+    (reply) => ({ qas: reply.data, totalCount: reply.totalCount ?? 0 }),
+    (error: unknown) => ({ error }),
+  );
 
 /** One expert: profile, courses, the first answers and the ways to ask them. */
 export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const expertId = Number.parseInt(String(params.expertId ?? ''), 10) || 0;
-  const m = useRef<Model>({ totalCount: 0 }).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The expert, then its first answers, under one layer.
+  const page = usePageLoad(
+    async () => {
+      const expert = await ExpertQAService.getExpertDetail(expertId);
+      return { expert, answers: await answersOf(expertId) };
+    },
+    [expertId],
+    { blocking: true },
+  );
+  // The answers asked again after they failed.
+  const [answersRound, setAnswersRound] = useState(0);
+  const again = usePageLoad(() => answersOf(expertId), [expertId, answersRound], {
+    blocking: true,
+    enabled: answersRound > 0,
+  });
   const [alpha, setAlpha] = useState<0 | 1>(0);
   const [hasMore, setHasMore] = useState(false);
   const [expand, setExpand] = useState(false);
-  const alive = useRef(true);
+  const sharing = useRef(false);
   const bar = getNavigationBarHeight();
-  const draw = () => alive.current && redraw();
 
-  const requestQA = async () => {
-    m.answerError = undefined;
-    try {
-      const reply = await ExpertQAService.getExpertQA(1, SHOWN_ROWS, expertId);
-      m.qas = reply.data;
-      m.totalCount = reply.totalCount ?? 0;
-    } catch (e) {
-      m.answerError = e;
-    }
-    Hud.dismissHud();
-    draw();
-  };
-
-  const requestData = async () => {
-    m.err = undefined;
-    draw();
-    Hud.showLoading();
-    try {
-      m.expert = await ExpertQAService.getExpertDetail(expertId);
-    } catch (e) {
-      Hud.dismissHud();
-      m.err = e;
-      draw();
-      return;
-    }
-    await requestQA();
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page draws its own bar from the start
   useEffect(() => {
-    alive.current = true;
     navigation.setOptions({ headerShown: false });
-    void requestData();
-    return () => {
-      alive.current = false;
-    };
   }, []);
+
+  const expert = page.status === 'ready' ? page.data?.expert : undefined;
+  const answered = (answersRound > 0 ? again.data : undefined) ?? page.data?.answers;
+  const qas = answered && 'qas' in answered ? answered.qas : undefined;
+  const totalCount = answered && 'qas' in answered ? answered.totalCount : 0;
+  const answerError = answered && 'error' in answered ? answered.error : undefined;
 
   const back = () => {
     if (navigation.canGoBack()) navigateBack();
     else AppRouterBridge.indexClose().catch(() => {});
   };
-  const { expert } = m;
   const ask = () => {
     const column = expert?.columnList?.[0];
     if (!expert || !column) return;
     navigateTo({ url: goAskExpertUrl(column, expert.columnList ?? [], expert.expertId ?? expertId) });
   };
   const share = async () => {
-    const name = await DataBridge.getTenantAppName().catch(() => undefined);
-    if (!m.expert || name === 'tvn') return;
+    if (!expert || sharing.current) return;
+    sharing.current = true;
     try {
-      await WechatShareBridge.shareWebpage(WechatShareType.expertDetail, String(m.expert.expertId ?? expertId), {
-        title: '专家在线',
-        description: `${m.expert.userName ?? ''}\n${m.expert.introduce ?? ''}`,
-        thumbData: m.expert.picture ?? '',
-      });
+      const name = await life.guard(DataBridge.getTenantAppName().catch(() => undefined));
+      if (name === 'tvn') return;
+      await life.guard(
+        WechatShareBridge.shareWebpage(WechatShareType.expertDetail, String(expert.expertId ?? expertId), {
+          title: '专家在线',
+          description: `${expert.userName ?? ''}\n${expert.introduce ?? ''}`,
+          thumbData: expert.picture ?? '',
+        }),
+      );
     } catch (e) {
       Hud.showMessage(failureMessage(e, '分享失败'));
+    } finally {
+      sharing.current = false;
     }
   };
 
@@ -120,9 +112,9 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
       <View testID="expert-detail-page" style={styles.Page}>
         {nav}
         <View style={{ height: bar }} />
-        {m.err ? (
+        {page.status === 'failed' ? (
           <View style={styles.Page__error}>
-            <EmptyView message={m.err} image={errorImage} actionText="刷新" action={() => void requestData()} />
+            <EmptyView message={page.error} image={errorImage} actionText="刷新" action={page.reload} />
           </View>
         ) : null}
       </View>
@@ -130,7 +122,6 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
   }
 
   const name = expert.userName ?? '';
-  const qas = m.qas;
   let answers: ReactNode = null;
   if (qas && qas.length > 0) {
     answers = (
@@ -141,7 +132,7 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
             <ExpertAnswerQACell item={item} />
           </Pressable>
         ))}
-        {showsAllLink(m.totalCount) ? (
+        {showsAllLink(totalCount) ? (
           <Pressable
             style={styles.Page__all}
             onPress={() =>
@@ -149,7 +140,7 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
               navigateTo({ url: allExpertQAsUrl(expert.expertId ?? expertId, expert.columnList, name) })
             }
           >
-            <Text style={styles.Page__allText}>{`全部${m.totalCount}个回答`}</Text>
+            <Text style={styles.Page__allText}>{`全部${totalCount}个回答`}</Text>
           </Pressable>
         ) : null}
       </>
@@ -166,18 +157,15 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
         />
       </>
     );
-  } else if (m.answerError) {
+  } else if (answerError) {
     answers = (
       <>
         <Text style={styles.Page__section}>历史回复</Text>
         <EmptyView
-          message={m.answerError}
+          message={answerError}
           image={errorImage}
           actionText="刷新"
-          action={() => {
-            Hud.showLoading();
-            void requestQA();
-          }}
+          action={() => setAnswersRound((n) => n + 1)}
         />
       </>
     );

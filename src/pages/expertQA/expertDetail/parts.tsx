@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextProps, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
-import { BackArrow, navigateTo } from '#/runtime';
+import { BackArrow, navigateTo, usePageLoad } from '#/runtime';
 import { expertCoursesUrl } from '#/expertQA';
 import { failureMessage } from '#/request';
 import { type ExpertCourse, type ExpertInfo, ExpertQAService } from '#/services/ExpertQAService';
@@ -56,17 +56,8 @@ export function ExpertDetailNavBar({
   onClickShare?: () => void;
   hasDetail: boolean;
 }): ReactNode {
-  const [hasShare, setHasShare] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    DataBridge.getTenantAppName().then(
-      (name) => alive && setHasShare(name === 'bsq'),
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const tenantApp = usePageLoad(() => DataBridge.getTenantAppName(), []);
+  const hasShare = tenantApp.status === 'ready' && tenantApp.data === 'bsq';
   const layer = (opaque: boolean) => (
     <View
       style={[
@@ -143,24 +134,18 @@ export const courseCellProps = (c: ExpertCourse) => ({
 
 /** The expert's first three courses; nothing while there are none or they could not be read. */
 export function ExpertCourseSection({ expert }: { expert: ExpertInfo }): ReactNode {
-  const [reply, setReply] = useState<{ data: ExpertCourse[]; totalCount?: number }>();
-  const [failure, setFailure] = useState<string>();
   const [attempt, setAttempt] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt asks again
+  const load = usePageLoad(
+    () => ExpertQAService.getExpertCourse(1, SHOWN_ROWS, expert.expertId ?? 0),
+    [expert.expertId, attempt],
+  );
+  const reply = load.data;
+  // A failure stays said while the user's retry is on its way.
+  const [failure, setFailure] = useState<string>();
   useEffect(() => {
-    let alive = true;
-    ExpertQAService.getExpertCourse(1, SHOWN_ROWS, expert.expertId ?? 0).then(
-      (r) => {
-        if (!alive) return;
-        setFailure(undefined);
-        setReply(r);
-      },
-      (e: unknown) => alive && setFailure(failureMessage(e, '课程加载失败')),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [expert.expertId, attempt]);
+    if (load.status === 'failed') setFailure(failureMessage(load.error, '课程加载失败'));
+    else if (load.status === 'ready') setFailure(undefined);
+  }, [load.status, load.error]);
   const total = reply?.totalCount ?? 0;
   if (failure !== undefined && !reply) {
     // The courses could not be read: say so, and let the user ask again, rather than hide them.

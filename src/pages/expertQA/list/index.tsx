@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
-import { listWindow, nearEnd, PullToRefresh, useListEnd } from '#/components/RefreshList';
+import { listWindow, nearEnd, PullToRefresh, RefreshState, useListEnd } from '#/components/RefreshList';
 import {
   allExpertsUrl,
   ExpertQATracker,
@@ -48,17 +48,16 @@ function openExpert(expertId: unknown, status?: number) {
 export default function ExpertQAListPage(_: PageProps): ReactNode {
   const navigation = usePageNavigation();
   const home = useExpertQAHome();
-  const m = home.model;
   const screen = useWindowDimensions();
   const list = useRef<FlatListInstance>(null);
   const offsetY = useRef(0);
   const buttons = useScrollButtons(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
-  const end = useListEnd(() => void home.loadMore());
-  const columns = m.columns ?? [];
-  const selected = columns[m.selectedColumnIndex];
+  const end = useListEnd(home.loadMore);
+  const columns = home.columns ?? [];
+  const selected = columns[home.selectedColumnIndex];
 
   const onPressMyQA = () => {
-    ExpertQATracker.track(m.hasUnread ? ExpertQATrackEventType.newQuestion : ExpertQATrackEventType.myQuestion);
+    ExpertQATracker.track(home.hasUnread ? ExpertQATrackEventType.newQuestion : ExpertQATrackEventType.myQuestion);
     home.clearUnread();
     navigateTo({ url: '/pages/expertQA/my/index' });
   };
@@ -69,7 +68,7 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
   const first = useRef(!navigation.canGoBack()).current;
   useEffect(() => {
     navigation.setOptions({
-      headerRight: () => <MyQAButton hasUnread={m.hasUnread} onPress={() => latestMyQA.current()} />,
+      headerRight: () => <MyQAButton hasUnread={home.hasUnread} onPress={() => latestMyQA.current()} />,
       ...(first
         ? {
             headerLeft: () => (
@@ -81,7 +80,7 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
           }
         : {}),
     });
-  }, [navigation, first, m.hasUnread]);
+  }, [navigation, first, home.hasUnread]);
 
   const openAllExperts = (isSelectExpert: boolean) => {
     if (!selected) return;
@@ -95,37 +94,39 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
 
   const header = (
     <View>
-      {m.experts ? (
+      {home.experts ? (
         <>
           <ExpertsCard
-            experts={m.experts}
+            experts={home.experts}
             onPressAll={() => openAllExperts(false)}
             onPressExpert={(e) => e.expertId !== undefined && navigateTo({ url: exportDetailUrl(e.expertId) })}
             onPressAsk={askExpert}
           />
           <Text style={styles.ExpertQAListPage__section}>精选提问</Text>
         </>
-      ) : m.expertsFailed ? (
+      ) : home.expertsFailed ? (
         <View style={styles.ExpertQAListPage__expertsFailed}>
           <Text style={styles.ExpertQAListPage__expertsFailedText}>专家团队加载失败</Text>
-          <Pressable accessibilityRole="button" onPress={() => void home.retryExperts()}>
+          <Pressable accessibilityRole="button" onPress={home.retryExperts}>
             <Text style={styles.ExpertQAListPage__retry}>重新加载</Text>
           </Pressable>
         </View>
       ) : null}
-      {m.items.length === 0 ? <HomeEmpty err={m.err} requested={m.requested} withCard={Boolean(m.experts)} /> : null}
+      {home.items.length === 0 ? (
+        <HomeEmpty err={home.err} requested={home.requested} withCard={Boolean(home.experts)} />
+      ) : null}
     </View>
   );
 
   const footer =
-    m.currentPage >= m.totalPage && m.items.length > 0 ? (
+    home.state === RefreshState.noMoreData && home.items.length > 0 ? (
       <View style={styles.ExpertQAListPage__footer}>
         <Text style={styles.ExpertQAListPage__footerText}>没有更多了~</Text>
       </View>
     ) : undefined;
 
   const renderItem = ({ item }: { item: QAItem }) => {
-    if (m.items.length === 0) return <View style={styles.ExpertQAListPage__placeholder} />;
+    if (home.items.length === 0) return <View style={styles.ExpertQAListPage__placeholder} />;
     return (
       <Pressable
         testID={`qa-row-${item.questionId}`}
@@ -153,7 +154,7 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
         <View style={styles.ExpertQAListPage__tabs}>
           <ColumnSelector
             titles={columns.map((c) => c.columnName)}
-            index={m.selectedColumnIndex}
+            index={home.selectedColumnIndex}
             onSelect={home.selectColumn}
           />
         </View>
@@ -162,7 +163,7 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
         <FlatList
           ref={list}
           testID="expert-qa-list"
-          data={m.items.length ? m.items : PLACEHOLDER}
+          data={home.items.length ? home.items : PLACEHOLDER}
           keyExtractor={(item) => String(item.questionId)}
           renderItem={renderItem}
           ListHeaderComponent={header}
@@ -176,7 +177,7 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
             offsetY.current = e.nativeEvent.contentOffset.y;
             buttons.onScroll(e.nativeEvent);
             // Near the end of what is loaded; the list's own end report misses some scrolls.
-            if (nearEnd(e.nativeEvent)) void home.loadMore();
+            if (nearEnd(e.nativeEvent)) home.loadMore();
           }}
           onScrollBeginDrag={buttons.onScrollBeginDrag}
           onScrollEndDrag={(e) => buttons.onScrollEndDrag(e.nativeEvent)}

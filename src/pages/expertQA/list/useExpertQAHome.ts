@@ -1,163 +1,135 @@
-import { useCallback, useEffect } from 'react';
-import { Hud } from '#/components/Hud';
-import { ExpertQATracker, ExpertQATrackPageEventType, type QAListModel, useQAList } from '#/expertQA';
-import { failureMessage } from '#/request';
+import { useEffect, useRef, useState } from 'react';
+import { RefreshState } from '#/components/RefreshList';
+import { ExpertQATracker, ExpertQATrackPageEventType, useQAList } from '#/expertQA';
+import { failureMessage, type PagedReply } from '#/request';
+import { usePageLife } from '#/runtime';
 import { ui } from '#/runtime/ui';
-import { type ExpertColumn, type ExpertInfo, ExpertQAService, type Id } from '#/services/ExpertQAService';
+import { type ExpertColumn, type ExpertInfo, ExpertQAService, type QAItem } from '#/services/ExpertQAService';
 
-export const PAGE_SIZE = 50;
 const EXPERTS_SHOWN = 2;
 
-export interface HomeModel extends QAListModel {
-  /** Absent when the server's reply carried no list. */
-  columns: ExpertColumn[] | undefined;
-  selectedColumnIndex: number;
-  /** Absent hides the experts card. */
-  experts: ExpertInfo[] | undefined;
-  /** The experts could not be read: the card's place offers a retry. */
-  expertsFailed: boolean;
-  err: unknown;
-  hasUnread: boolean;
-}
-
 const noData = { msg: '获取数据失败' };
+const noQuestions: PagedReply<QAItem> = { currentPage: 1, totalPage: 0, data: [] };
+
+/** The columns as they came: absent when the reply carried no list; a failure is kept to be shown. */
+type Columns = { columns: ExpertColumn[] | undefined; failure?: unknown };
 
 /**
  * The Q&A home's loads: columns once, then the selected column's first page of opened questions
- * and its experts under the loading indicator; further pages at the list's end; the unread count
+ * and its experts under the loading layer; further pages at the list's end; the unread count
  * beside. A reply that comes for a column no longer shown (or after the page left) is dropped.
  */
 export function useExpertQAHome() {
-  // Every first-page load starts a new list; a further page of an older one is dropped.
-  const { m, draw, alive, loading, generation, takePage, loadMore, detailEvents } = useQAList<HomeModel>({
-    columns: [],
-    selectedColumnIndex: 0,
-    items: [],
-    experts: undefined,
-    expertsFailed: false,
-    err: undefined,
-    requested: false,
-    hasUnread: false,
-    currentPage: 1,
-    totalPage: 0,
-  });
+  const life = usePageLife();
+  const [columns, setColumns] = useState<Columns>({ columns: [] });
+  const [selectedColumnIndex, setSelectedColumnIndex] = useState(0);
+  // Absent hides the experts card; failed offers a retry in its place.
+  const [experts, setExperts] = useState<ExpertInfo[] | undefined>();
+  const [expertsFailed, setExpertsFailed] = useState(false);
+  const [hasUnread, setHasUnread] = useState(false);
+  // What the first page asks for is read when it is asked, not from the render that set it up.
+  const asked = useRef<{ columns?: Promise<Columns>; index: number; round: number }>({ index: 0, round: 0 });
+  const tracked = useRef(false);
 
-  const column = (): ExpertColumn | undefined => m.columns?.[m.selectedColumnIndex];
-
-  const updateUnread = useCallback(async () => {
-    try {
-      const count = await ExpertQAService.getAnswerUnreadNum();
-      m.hasUnread = count > 0;
-      draw();
-    } catch (e) {
-      // The dot stays as it was; the framework's own toast leaves the page's indicator alone.
-      if (alive.current) ui.showToast({ title: failureMessage(e, '新回复数获取失败') });
-    }
-  }, [m, draw, alive]);
-
-  const loadFirstPage = async () => {
-    m.currentPage = 1;
-    m.totalPage = 0;
-    const columns = m.columns;
-    if (!columns || (columns.length > 0 && !column())) throw noData;
-    if (columns.length === 0) {
-      m.requested = true;
-      m.items = [];
-      return;
-    }
-    const gen = ++generation.current;
-    m.items = [];
-    m.requested = false;
-    m.err = undefined;
-    draw();
-    loading.current = true;
-    try {
-      const reply = await ExpertQAService.queryOpenedQA(1, PAGE_SIZE, column()?.columnId as Id);
-      if (gen !== generation.current) return;
-      takePage(reply);
-    } finally {
-      if (gen === generation.current) loading.current = false;
-    }
+  const loadColumns = (): Promise<Columns> => {
+    asked.current.columns ??= ExpertQAService.getExpertColumns().then(
+      (list) => ({ columns: list ?? undefined }),
+      // Shown in place only; opening goes on without columns.
+      (failure: unknown) => ({ columns: [], failure }),
+    );
+    return life.guard(asked.current.columns);
   };
 
-  const updateExperts = async () => {
-    const selected = column();
-    m.expertsFailed = false;
-    if (!selected) return;
-    const gen = generation.current;
+  const loadExperts = async (column: ExpertColumn, round: number) => {
     try {
-      const reply = await ExpertQAService.getExperts(selected.columnId, 1, EXPERTS_SHOWN);
-      if (gen === generation.current) m.experts = reply.data;
+      const reply = await ExpertQAService.getExperts(column.columnId, 1, EXPERTS_SHOWN);
+      if (round === asked.current.round) setExperts(reply.data);
     } catch {
       // The card stays hidden; its place offers to try again.
-      if (gen === generation.current) m.expertsFailed = true;
+      if (round === asked.current.round) setExpertsFailed(true);
     }
   };
 
-  /** The first page and the experts under the indicator; a failure is shown as toast and in place. */
-  const loadUnderIndicator = async (before?: () => Promise<void>) => {
-    Hud.showLoading();
+  const firstPage = async (size: number): Promise<PagedReply<QAItem>> => {
+    const round = ++asked.current.round;
     try {
-      await before?.();
-      await loadFirstPage();
-      await updateExperts();
-      Hud.dismissHud();
-    } catch (e) {
-      m.err = e;
-      m.requested = true;
-      Hud.showMessage(failureMessage(e, ''));
+      const loaded = await loadColumns();
+      setColumns(loaded);
+      const list = loaded.columns;
+      if (!list) throw noData;
+      if (list.length === 0) return noQuestions;
+      const column = list[asked.current.index];
+      if (!column) throw noData;
+      const reply = await life.guard(ExpertQAService.queryOpenedQA(1, size, column.columnId));
+      await life.guard(loadExperts(column, round));
+      return reply;
+    } finally {
+      if (!tracked.current) {
+        tracked.current = true;
+        ExpertQATracker.trackPage(ExpertQATrackPageEventType.list);
+      }
     }
-    draw();
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once
-  useEffect(() => {
-    void updateUnread();
-    void loadUnderIndicator(async () => {
-      try {
-        m.columns = await ExpertQAService.getExpertColumns();
-      } catch (e) {
-        // Shown in place only; opening goes on without columns.
-        m.err = e;
-        m.requested = true;
-      }
-    }).then(() => ExpertQATracker.trackPage(ExpertQATrackPageEventType.list));
-  }, []);
+  const qa = useQAList((page, size) => {
+    if (page === 1) return firstPage(size);
+    const column = columns.columns?.[asked.current.index];
+    return column ? ExpertQAService.queryOpenedQA(page, size, column.columnId) : Promise.resolve(noQuestions);
+  });
+
+  const updateUnread = () => {
+    life.guard(ExpertQAService.getAnswerUnreadNum()).then(
+      (count) => setHasUnread(count > 0),
+      // The dot stays as it was; the framework's own toast leaves the page's layer alone.
+      (e: unknown) => ui.showToast({ title: failureMessage(e, '新回复数获取失败') }),
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page asks once
+  useEffect(updateUnread, []);
+
+  const restart = () => {
+    setExperts(undefined);
+    setExpertsFailed(false);
+    qa.restart();
+  };
 
   const reload = () => {
-    void updateUnread();
-    m.experts = undefined;
-    m.expertsFailed = false;
-    draw();
-    return loadUnderIndicator();
+    updateUnread();
+    restart();
   };
 
-  const retryExperts = async () => {
-    m.expertsFailed = false;
-    draw();
-    await updateExperts();
-    draw();
+  const retryExperts = () => {
+    const column = columns.columns?.[asked.current.index];
+    setExpertsFailed(false);
+    if (column) void life.guard(loadExperts(column, asked.current.round));
   };
 
   const selectColumn = (index: number) => {
-    if (index === m.selectedColumnIndex || !m.columns || index < 0 || index >= m.columns.length) return;
-    m.selectedColumnIndex = index;
-    m.experts = undefined;
-    m.expertsFailed = false;
-    draw();
-    void loadUnderIndicator();
+    const list = columns.columns;
+    if (index === asked.current.index || !list || index < 0 || index >= list.length) return;
+    asked.current.index = index;
+    setSelectedColumnIndex(index);
+    restart();
   };
 
-  const loadMoreOfColumn = async () => {
-    const selected = column();
-    if (!selected) return;
-    await loadMore((page) => ExpertQAService.queryOpenedQA(page, PAGE_SIZE, selected.columnId));
+  const failed = qa.list.state === RefreshState.error;
+  return {
+    columns: columns.columns,
+    selectedColumnIndex,
+    items: qa.list.items ?? [],
+    state: qa.list.state,
+    experts,
+    expertsFailed,
+    hasUnread,
+    err: failed ? qa.list.failure : columns.failure,
+    // Nothing is told while a first page is on its way.
+    requested: qa.list.state !== RefreshState.refreshing && (qa.list.items !== undefined || failed),
+    reload,
+    selectColumn,
+    loadMore: qa.list.loadMore,
+    detailEvents: qa.detailEvents,
+    clearUnread: () => setHasUnread(false),
+    retryExperts,
   };
-
-  const clearUnread = () => {
-    m.hasUnread = false;
-    draw();
-  };
-
-  return { model: m, reload, selectColumn, loadMore: loadMoreOfColumn, detailEvents, clearUnread, retryExperts };
 }

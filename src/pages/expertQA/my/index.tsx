@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BarSelector } from '#/components/BarSelector';
 import { EmptyView } from '#/components/EmptyView';
-import { listWindow, PullToRefresh, useListEnd } from '#/components/RefreshList';
+import { listWindow, PullToRefresh, RefreshState, useListEnd } from '#/components/RefreshList';
 import { exportDetailUrl, QACommonContent, QAMyAskHeader, questionDetailUrl } from '#/expertQA';
 import { addBackHandler } from '#/platform/backKey';
 import { BackArrow, navigateBack, navigateTo, type PageProps, usePageNavigation } from '#/runtime';
@@ -25,10 +25,9 @@ const leave = () => {
 export default function ExpertMyQAListPage(_: PageProps): ReactNode {
   const navigation = usePageNavigation();
   const my = useMyQA();
-  const m = my.model;
   const screen = useWindowDimensions();
   const offsetY = useRef(0);
-  const end = useListEnd(() => void my.loadMore());
+  const end = useListEnd(my.loadMore);
 
   useEffect(() => {
     navigation.setOptions({
@@ -59,10 +58,10 @@ export default function ExpertMyQAListPage(_: PageProps): ReactNode {
   };
 
   const header =
-    m.items.length === 0 && (m.err || m.requested) ? (
+    my.items.length === 0 && (my.err || my.requested) ? (
       <View testID="my-qa-empty" style={styles.MyQA__empty}>
-        {m.err ? (
-          <EmptyView message={m.err} image={{ ...EmptyView.errorImage, width: 225, height: 150 }} />
+        {my.err ? (
+          <EmptyView message={my.err} image={{ ...EmptyView.errorImage, width: 225, height: 150 }} />
         ) : (
           <EmptyView message=" 暂无内容~" image={{ ...EmptyView.emptyImage, width: 225, height: 150 }} />
         )}
@@ -70,14 +69,14 @@ export default function ExpertMyQAListPage(_: PageProps): ReactNode {
     ) : undefined;
 
   const footer =
-    m.currentPage >= m.totalPage && m.items.length > 0 ? (
+    my.state === RefreshState.noMoreData && my.items.length > 0 ? (
       <View style={styles.MyQA__footer}>
         <Text style={styles.MyQA__footerText}>没有更多了~</Text>
       </View>
     ) : undefined;
 
   const renderItem = ({ item }: { item: QAItem }) => {
-    if (m.items.length === 0) return <View style={styles.MyQA__placeholder} />;
+    if (my.items.length === 0) return <View style={styles.MyQA__placeholder} />;
     const expert = item.answerUser;
     return (
       <Pressable testID={`my-qa-row-${item.questionId}`} style={styles.MyQA__row} onPress={() => open(item)}>
@@ -99,13 +98,13 @@ export default function ExpertMyQAListPage(_: PageProps): ReactNode {
 
   return (
     <View style={styles.MyQA} testID="my-qa-page">
-      <BarSelector titles={TITLES} index={m.selectedStatusIndex} onSelect={(i) => void my.selectStatus(i)} />
+      <BarSelector titles={TITLES} index={my.selectedStatusIndex} onSelect={my.selectStatus} />
       <View style={styles.MyQA__line} />
       <PullToRefresh atTop={() => offsetY.current <= 0} onRefresh={() => my.reload()}>
         <FlatList
           testID="my-qa-list"
           style={styles.MyQA__list}
-          data={m.items.length ? m.items : PLACEHOLDER}
+          data={my.items.length ? my.items : PLACEHOLDER}
           keyExtractor={(item) => String(item.questionId)}
           renderItem={renderItem}
           ListHeaderComponent={header}

@@ -1,96 +1,72 @@
-import { useEffect } from 'react';
+import { useRef, useState } from 'react';
 import { Hud } from '#/components/Hud';
-import { ExpertQATracker, ExpertQATrackPageEventType, type QAListModel, removeQuestion, useQAList } from '#/expertQA';
+import { RefreshState } from '#/components/RefreshList';
+import { ExpertQATracker, ExpertQATrackPageEventType, removeQuestion, useQAList } from '#/expertQA';
 import { failureMessage } from '#/request';
+import { usePageLife } from '#/runtime';
 import { ExpertQAService, type Id, QAStatus } from '#/services/ExpertQAService';
 import { MY_TABS, markRead } from './rules';
 
-export const PAGE_SIZE = 50;
-
-export interface MyQAModel extends QAListModel {
-  selectedStatusIndex: number;
-  err: unknown;
-}
-
-/** The own questions' loads: the selected tab's first page under the indicator, further pages at the end. */
+/** The own questions' loads: the selected tab's first page under the loading layer, further pages at the end. */
 export function useMyQA() {
-  // A reply for a tab no longer asked for is dropped.
-  const { m, draw, alive, loading, generation, takePage, loadMore, detailEvents } = useQAList<MyQAModel>({
-    selectedStatusIndex: 0,
-    items: [],
-    err: undefined,
-    requested: false,
-    currentPage: 1,
-    totalPage: 0,
+  const life = usePageLife();
+  const [selectedStatusIndex, setSelectedStatusIndex] = useState(0);
+  // The tab a request asks for is read when it is asked, not from the render that set it up.
+  const tab = useRef(0);
+  const tracked = useRef(false);
+  // The removals being acknowledged: a second tap on one sends nothing.
+  const acknowledging = useRef(new Set<string>()).current;
+
+  const qa = useQAList((page, size) => {
+    const asked = ExpertQAService.queryMyQA(page, size, MY_TABS[tab.current]?.status ?? QAStatus.all);
+    if (page > 1 || tracked.current) return asked;
+    return asked.finally(() => {
+      tracked.current = true;
+      if (life.alive) ExpertQATracker.trackPage(ExpertQATrackPageEventType.myList);
+    });
   });
-  const status = () => MY_TABS[m.selectedStatusIndex]?.status ?? QAStatus.all;
+  const { list } = qa;
 
-  const loadFirst = async () => {
-    const gen = ++generation.current;
-    m.currentPage = 1;
-    m.totalPage = 0;
-    m.items = [];
-    m.requested = false;
-    m.err = undefined;
-    draw();
-    loading.current = true;
-    Hud.showLoading();
-    try {
-      const reply = await ExpertQAService.queryMyQA(1, PAGE_SIZE, status());
-      if (gen !== generation.current) return;
-      takePage(reply);
-      Hud.dismissHud();
-    } catch (e) {
-      if (gen !== generation.current) return;
-      m.err = e;
-      m.requested = true;
-      if (alive.current) Hud.showMessage(failureMessage(e, ''));
-    } finally {
-      if (gen === generation.current) loading.current = false;
-      draw();
-    }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once
-  useEffect(() => {
-    void loadFirst().then(() => ExpertQATracker.trackPage(ExpertQATrackPageEventType.myList));
-  }, []);
-
-  /** A tap on a tab, also on the selected one, reloads it. */
+  /** A tap on a tab, also on the selected one, loads it again. */
   const selectStatus = (index: number) => {
     if (index < 0 || index >= MY_TABS.length) return;
-    m.selectedStatusIndex = index;
-    return loadFirst();
+    tab.current = index;
+    setSelectedStatusIndex(index);
+    qa.restart();
   };
 
-  const opened = (questionId: Id) => {
-    m.items = markRead(m.items, questionId);
-    draw();
-  };
+  const opened = (questionId: Id) => list.updateItems((items) => markRead(items, questionId));
 
   const acknowledge = async (questionId: Id) => {
-    Hud.showLoading();
+    const key = String(questionId);
+    if (acknowledging.has(key)) return;
+    acknowledging.add(key);
+    const release = life.block();
     try {
-      const ok = await ExpertQAService.confirmQADelete(questionId);
-      if (!ok) {
-        Hud.showMessage('确认删除失败');
-        return;
-      }
-      m.items = removeQuestion(m.items, questionId);
-      Hud.dismissHud();
-      draw();
+      const ok = await life.guard(ExpertQAService.confirmQADelete(questionId));
+      if (ok) list.updateItems((items) => removeQuestion(items, questionId));
+      else Hud.showMessage('确认删除失败');
     } catch (e) {
       Hud.showMessage(failureMessage(e, '确认删除失败'));
+    } finally {
+      acknowledging.delete(key);
+      release();
     }
   };
 
+  const failed = list.state === RefreshState.error;
   return {
-    model: m,
-    reload: loadFirst,
+    selectedStatusIndex,
+    items: list.items ?? [],
+    state: list.state,
+    err: failed ? list.failure : undefined,
+    // Nothing is told while a first page is on its way.
+    requested: list.state !== RefreshState.refreshing && (list.items !== undefined || failed),
+    reload: qa.restart,
     selectStatus,
-    loadMore: () => loadMore((page) => ExpertQAService.queryMyQA(page, PAGE_SIZE, status())),
+    loadMore: list.loadMore,
     opened,
     acknowledge,
-    detailEvents,
+    detailEvents: qa.detailEvents,
   };
 }

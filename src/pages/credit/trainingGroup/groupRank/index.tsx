@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CreditPicture, GroupRow, GroupTableHeader, MineGroupCard, routeInt } from '#/credit';
 import { AlphaHeaderTheme, alphaForOffset, CustomNavBar, NaviCloseButton } from '#/components/NavBar';
 import { PullToRefresh } from '#/components/RefreshList';
-import { type PageProps, usePageFirstShow } from '#/runtime';
+import type { PageProps } from '#/runtime';
 import type { TrainingGroupInfo } from '#/services/RankService';
 import { colors } from '#/theme';
 import { useGroupRanking } from './useGroupRanking';
@@ -13,11 +13,10 @@ type Params = { planId?: string };
 
 export default function TrainingGroupRankPage({ params }: PageProps<Params>): ReactNode {
   const planId = routeInt(params.planId) ?? 0;
-  const { mine, groups, more, failed, load, loadMore, retry } = useGroupRanking(planId);
+  const { mine, groups, more, failed, refresh, loadMore, retry } = useGroupRanking(planId);
   const [alpha, setAlpha] = useState(0);
   const [offset, setOffset] = useState(0);
   const insets = useSafeAreaInsets();
-  usePageFirstShow(() => void load());
 
   const footer = failed ? (
     <Pressable accessibilityRole="button" onPress={retry} style={styles.end}>
@@ -50,7 +49,7 @@ export default function TrainingGroupRankPage({ params }: PageProps<Params>): Re
           <View style={styles.barSide} />
         </View>
       )}
-      <PullToRefresh atTop={() => offset <= 0} onRefresh={() => void load()}>
+      <PullToRefresh atTop={() => offset <= 0} onRefresh={() => refresh()}>
         <FlatList<TrainingGroupInfo>
           testID="group-rank-list"
           data={groups}
@@ -58,7 +57,7 @@ export default function TrainingGroupRankPage({ params }: PageProps<Params>): Re
           renderItem={({ item }) => <GroupRow info={item} />}
           ListHeaderComponent={header}
           ListFooterComponent={footer ?? undefined}
-          onEndReached={() => void loadMore()}
+          onEndReached={loadMore}
           onEndReachedThreshold={0.2}
           scrollEventThrottle={16}
           onScroll={(e) => {

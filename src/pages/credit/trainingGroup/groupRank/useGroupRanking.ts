@@ -1,76 +1,48 @@
-import { useCallback, useRef, useState } from 'react';
-import { takesPage } from '#/credit';
+import { useState } from 'react';
 import { Hud } from '#/components/Hud';
+import { RefreshState, usePagedList } from '#/components/RefreshList';
 import { failureMessage } from '#/request';
+import { usePageLife } from '#/runtime';
 import { type TrainingGroupInfo, TrainingGroupRankService } from '#/services/RankService';
 
 export const GROUP_PAGE_SIZE = 20;
 
-type State = {
-  mine?: TrainingGroupInfo;
-  groups: TrainingGroupInfo[];
-  page: number;
-  more: boolean;
-  /** The message of a failed load or load-more, offered with a retry. */
-  failed?: { message: string; more: boolean };
-};
-
-/** The user's group and the plan's groups page by page; a page arrives once and in order. */
+/** The user's group with the plan's first page of groups, then the further pages at the list's end. */
 export function useGroupRanking(planId: number) {
-  const [state, setState] = useState<State>({ groups: [], page: 1, more: true });
-  const latest = useRef(state);
-  latest.current = state;
-  const loadingMore = useRef(false);
-
-  const load = useCallback(async () => {
-    try {
-      const [mine, first] = await Promise.all([
-        TrainingGroupRankService.getMineGroupInfo(planId),
-        TrainingGroupRankService.getTrainingGroupRank(1, GROUP_PAGE_SIZE, planId),
-      ]);
-      setState({
-        mine: mine ?? undefined,
-        groups: first.data ?? [],
-        page: 1,
-        more: (first.currentPage ?? 1) < (first.totalPage ?? 0),
-      });
-    } catch (e) {
+  const life = usePageLife();
+  const [mine, setMine] = useState<TrainingGroupInfo | undefined>();
+  // The page whose request failed last: a first page is asked again by a refresh, a further one by its retry.
+  const [failedPage, setFailedPage] = useState(0);
+  const list = usePagedList<TrainingGroupInfo>({
+    pageSize: GROUP_PAGE_SIZE,
+    fetchPage: async (page, size) => {
+      if (page > 1) return TrainingGroupRankService.getTrainingGroupRank(page, size, planId);
+      const [own, first] = await life.guard(
+        Promise.all([
+          TrainingGroupRankService.getMineGroupInfo(planId),
+          TrainingGroupRankService.getTrainingGroupRank(1, size, planId),
+        ]),
+      );
+      setMine(own ?? undefined);
+      return first;
+    },
+    onFailure: (e, page) => {
+      setFailedPage(page);
       Hud.showMessage(e);
-      setState((s) => ({ ...s, failed: { message: failureMessage(e, '加载失败'), more: false } }));
-    }
-  }, [planId]);
-
-  const loadMore = useCallback(async () => {
-    const { more, page, failed } = latest.current;
-    if (!more || loadingMore.current || (failed && !failed.more)) return;
-    loadingMore.current = true;
-    const wanted = page + 1;
-    try {
-      const reply = await TrainingGroupRankService.getTrainingGroupRank(wanted, GROUP_PAGE_SIZE, planId);
-      setState((s) => {
-        if (!takesPage(s.page, reply.currentPage ?? wanted)) return s;
-        return {
-          ...s,
-          failed: undefined,
-          page: reply.currentPage ?? wanted,
-          more: (reply.currentPage ?? wanted) < (reply.totalPage ?? 0),
-          groups: [...s.groups, ...(reply.data ?? [])],
-        };
-      });
-    } catch (e) {
-      Hud.showMessage(e);
-      setState((s) => ({ ...s, failed: { message: failureMessage(e, '加载失败'), more: true } }));
-    } finally {
-      loadingMore.current = false;
-    }
-  }, [planId]);
-
-  const retry = useCallback(() => {
-    const more = latest.current.failed?.more;
-    setState((s) => ({ ...s, failed: undefined }));
-    if (more) setTimeout(() => void loadMore(), 0);
-    else void load();
-  }, [load, loadMore]);
-
-  return { ...state, load, loadMore, retry };
+    },
+  });
+  const failed =
+    list.state === RefreshState.error
+      ? { message: failureMessage(list.failure, '加载失败'), more: failedPage > 1 }
+      : undefined;
+  const retry = () => (failed?.more ? list.loadMore() : list.refresh());
+  return {
+    mine,
+    groups: list.items ?? [],
+    more: list.state !== RefreshState.noMoreData,
+    failed,
+    refresh: list.refresh,
+    loadMore: list.loadMore,
+    retry,
+  };
 }
