@@ -19,7 +19,8 @@ export const PaymentResult = {
   cancelPay: 'cancelPay',
 } as const;
 
-export type PaymentOutcome = 'paid' | 'cancelled' | 'failed';
+/** `repeated`: the order's payment was asked for again while the host's payment screen was open. */
+export type PaymentOutcome = 'paid' | 'cancelled' | 'failed' | 'repeated';
 
 /** Cancellation and failure arrive as results of `payment`, never as its failure. */
 export function paymentOutcome(result: string | undefined): PaymentOutcome {
@@ -96,7 +97,10 @@ export const DataBridge = {
   gotoPaperExercise: (args: PaperExerciseArgs) => guarded('gotoPaperExercise', args),
   gotoPaperReport: (args: PaperReportArgs) => guarded('gotoPaperReport', args),
 
-  /** The amount is a text with exactly two decimals; see `paymentOutcome` for the result. */
+  /**
+   * The amount is a text with exactly two decimals; see `paymentOutcome` for the result. While the
+   * host pays one order, the same payment again fails at once with a `DuplicateWrite`.
+   */
   payment: (orderNo: string, amount: string) => guarded('payment', orderNo, amount),
 
   /**

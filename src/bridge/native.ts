@@ -1,4 +1,5 @@
 import { NativeModules, TurboModuleRegistry } from 'react-native';
+import { intentKey, onceInFlight } from '#/request/intent';
 import type {
   ChapterReportArgs,
   ExamConfigRecord,
@@ -296,9 +297,21 @@ export function hasNativeMethod<K extends HostModuleName>(name: K, method: HostM
   return typeof membersOf(name)?.[method] === 'function';
 }
 
+// Host screens that take the user's money or book for them. While one is open for an order or a
+// live, the same hand-over again is refused with a `DuplicateWrite`, as a repeated gateway write
+// is: a second tap must not pay twice or book twice.
+export const handOvers: { readonly [K in HostModuleName]?: readonly HostMethodName<K>[] } = {
+  KoDataBridge: ['payment'],
+  VUDERive: ['appointLive'],
+};
+
+const handsOver = (name: HostModuleName, method: string) =>
+  (handOvers[name] as readonly string[] | undefined)?.includes(method) === true;
+
 /**
  * Calls a host method with the arguments its interface declares; completes with what it answers.
- * Fails with `MissingNativeError` when the module or method is missing.
+ * Fails with `MissingNativeError` when the module or method is missing, and with `DuplicateWrite`
+ * when a payment or booking with the same arguments is still open.
  */
 export async function callNative<K extends HostModuleName, M extends HostMethodName<K>>(
   name: K,
@@ -309,7 +322,10 @@ export async function callNative<K extends HostModuleName, M extends HostMethodN
   const fn = mod?.[method];
   if (typeof fn !== 'function') throw new MissingNativeError(name, method);
   // The host's answer is what the module's interface declares it to be.
-  return (await fn.apply(mod, args)) as HostResult<K, M>;
+  const call = async (): Promise<HostResult<K, M>> => (await fn.apply(mod, args)) as HostResult<K, M>;
+  if (!handsOver(name, method)) return await call();
+  const what = `${name}.${method}`;
+  return await onceInFlight(intentKey(what, args), call);
 }
 
 /** Calls a host method, completing with no value when the host lacks it. */
