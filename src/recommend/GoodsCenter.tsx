@@ -6,6 +6,7 @@ import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
 import { RefreshList } from '#/components/RefreshList';
 import { failureMessage } from '#/request';
+import { usePageLife } from '#/runtime';
 import { type GoodsCategory, type MallGoodsItem, GoodsMallService } from '#/services/GoodsMallService';
 import { colors } from '#/theme';
 import { GoodsCard } from './GoodsCard';
@@ -20,6 +21,7 @@ export interface GoodsCenterProps {
 
 /** The shop: "全部" and the categories as tabs, one list of goods per tab. */
 export function GoodsCenter({ moduleName = 'recommendGoods', onRefresh }: GoodsCenterProps): ReactNode {
+  const life = usePageLife();
   const [index, setIndex] = useState(0);
   const [categories, setCategories] = useState<GoodsCategory[]>();
   const loaded = useRef<GoodsCategory[] | undefined>(undefined);
@@ -33,7 +35,8 @@ export function GoodsCenter({ moduleName = 'recommendGoods', onRefresh }: GoodsC
     // The categories come with the first load that finds them missing; after a failure the next load tries again.
     if (!loaded.current) {
       try {
-        loaded.current = await GoodsMallService.getGoodsCategories();
+        // Nothing of a page the user has left (or a root closed) is shown on the next.
+        loaded.current = await life.guard(GoodsMallService.getGoodsCategories());
         setCategories(loaded.current);
       } catch (e) {
         // The goods still load under "全部"; the user learns why the other tabs are missing.

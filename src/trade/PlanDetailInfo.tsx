@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { EmptyView, emptyPictureOf } from '#/components/EmptyView';
 import { HtmlRichText } from '#/components/HtmlRichText';
 import { failureMessage } from '#/request';
+import { usePageLife } from '#/runtime';
 import { GoodsService, type PlanDetail, type PlanMaterial, type PlanStage } from '#/services/GoodsService';
 import { courseTypeName } from '#/study';
 import { colors, hairline } from '#/theme';
@@ -12,7 +13,6 @@ import { materialBadge, prevStageColor, stageColor } from './planRules';
 
 export interface PlanDetailInfoProps {
   plan: PlanDetail;
-  planDidUpdate?: (plan: PlanDetail) => void;
   style?: StyleProp<ViewStyle>;
   titleSize?: number;
 }
@@ -21,18 +21,11 @@ export interface PlanDetailInfoProps {
  * A plan as a buyer previews it: name, introduction and its stages as expandable bands. The plan
  * is read once, when the outline is made; materials stay on the stage records once loaded.
  */
-export function PlanDetailInfo({
-  plan: initial,
-  planDidUpdate,
-  style,
-  titleSize = 18,
-}: PlanDetailInfoProps): ReactNode {
+export function PlanDetailInfo({ plan: initial, style, titleSize = 18 }: PlanDetailInfoProps): ReactNode {
   const [plan] = useState(initial);
   const [expandMap, setExpandMap] = useState<Record<number, boolean>>({ 0: true });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const live = useRef(true);
-  const latest = useRef(planDidUpdate);
-  latest.current = planDidUpdate;
+  const life = usePageLife();
   const stages = plan.trainingPlanStageList ?? [];
 
   // Stages whose last load failed: they offer another try instead of spinning for ever.
@@ -44,27 +37,19 @@ export function PlanDetailInfo({
       next.delete(stage);
       return next;
     });
-    GoodsService.getPlanStageDetail(stage.trainingPlanStageId ?? 0).then(
+    life.guard(GoodsService.getPlanStageDetail(stage.trainingPlanStageId ?? 0)).then(
       (list: PlanMaterial[]) => {
         stage.materials = list;
-        if (!live.current) return;
         redraw();
-        latest.current?.(plan);
       },
-      (e) => {
-        if (live.current) setFailed((f) => new Map(f).set(stage, e));
-      },
+      (e) => setFailed((f) => new Map(f).set(stage, e)),
     );
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first stage loads once, when the outline is made
   useEffect(() => {
-    live.current = true;
     const first = stages[0];
     if (first && !first.materials) loadMaterials(first);
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const didPressHeader = (index: number, stage: PlanStage) => {

@@ -4,6 +4,7 @@ export { LoadFailedView } from './LoadFailedView';
 export { OrderActions, type OrderActionsProps } from './OrderActions';
 export { OrderGoodsInfo, OrderInfo } from './OrderInfo';
 export { ORDER_TABS, initialStatus, tabIndex } from './orderTabs';
+export { useOneAtATime } from './oneAtATime';
 export { payAmountText, payOrder } from './payStep';
 export { LinePrice, PriceText, priceParts, TotalPrice } from './PriceText';
 export { orderBannerText, orderDataLines, timeStr } from './orderDetailRules';

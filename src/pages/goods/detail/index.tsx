@@ -6,8 +6,8 @@ import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar';
 import { NetworkImage } from '#/components/NetworkImage';
-import { failureMessage } from '#/request';
-import { navigateTo, type PageProps, usePageNavigation, usePageShow } from '#/runtime';
+import { failureMessage, isDuplicateWrite } from '#/request';
+import { navigateTo, type PageProps, usePageLife, usePageLoad, usePageNavigation, usePageShow } from '#/runtime';
 import { type GoodsDetailRecord, type GoodsOutlineItem, GoodsService, type PlanDetail } from '#/services/GoodsService';
 import { OrderService } from '#/services/OrderService';
 import { CourseType } from '#/study';
@@ -51,53 +51,52 @@ export default function GoodsDetailPage({ params }: PageProps): ReactNode {
   const goodsId = idParam(params.goodsId);
   const channelId = idParam(params.channelId);
   const channel = idParam(params.channel);
-  const [shown, setShown] = useState<Shown>();
-  const [err, setErr] = useState<unknown>();
-  const [phone, setPhone] = useState('');
-  const phoneRef = useRef(phone);
-  phoneRef.current = phone;
-  const held = useRef<Shown | undefined>(undefined);
-  const live = useRef(true);
-
-  const requestData = async (overlay = true) => {
-    if (overlay) Hud.showLoading();
-    try {
+  const life = usePageLife();
+  // Only the first load holds the page: later ones (back on the page, back from the host) are quiet.
+  const [quiet, setQuiet] = useState(false);
+  const load = usePageLoad(
+    async (signal): Promise<Shown> => {
       const detail = await GoodsService.getGoodDetail(goodsId, channelId, channel);
+      if (!quiet && !signal.aborted) navigation.setOptions({ title: naviTitle(detail.name) });
       const outline = splitOutline(detail.goodsOutline);
-      if (overlay && live.current) navigation.setOptions({ title: naviTitle(detail.name) });
       const plan = singlePlanOf(outline);
       const planDetail = plan ? await GoodsService.getPlanDetail(plan.resourceId ?? 0) : undefined;
-      if (live.current) {
-        held.current = { detail, planDetail, outline };
-        setShown(held.current);
-        setErr(undefined);
-      }
-    } catch (e) {
-      if (live.current) setErr(e);
-    }
-    if (overlay) Hud.dismissHud();
-    GoodsService.getCustomerService(goodsId).then(
-      (reply) => live.current && setPhone(reply.phone ?? ''),
-      // A number held from before stays; without one the user learns why there is no 客服.
-      (e) => live.current && !phoneRef.current && Hud.showMessage(failureMessage(e, '客服电话获取失败')),
-    );
+      return { detail, planDetail, outline };
+    },
+    [goodsId, channelId, channel],
+    { blocking: !quiet },
+  );
+  const service = usePageLoad(() => GoodsService.getCustomerService(goodsId), [goodsId]);
+  const phone = service.data?.phone ?? '';
+  const reload = (blocking: boolean) => {
+    setQuiet(!blocking);
+    load.reload();
+    service.reload();
   };
 
+  // A number held from before stays; without one the user learns why there is no 客服.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each failure is told once
   useEffect(() => {
-    live.current = true;
-    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-    return () => {
-      live.current = false;
-    };
-  }, [navigation]);
-  usePageShow(() => void requestData(!held.current));
-  // Back from the host's payment or player screens, whichever entry it names.
-  useHostEvent(LifecycleEmitter.onShow, () => void requestData(false));
+    if (service.status === 'failed' && !phone) Hud.showMessage(failureMessage(service.error, '客服电话获取失败'));
+  }, [service.error]);
 
+  useEffect(() => {
+    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
+  }, [navigation]);
+  // The first showing comes with the first load; later ones ask again.
+  const shownOnce = useRef(false);
+  usePageShow(() => {
+    if (shownOnce.current) reload(load.data === undefined);
+    shownOnce.current = true;
+  });
+  // Back from the host's payment or player screens, whichever entry it names.
+  useHostEvent(LifecycleEmitter.onShow, () => reload(false));
+
+  const shown = load.data;
   if (!shown) {
     return (
       <View style={styles.page} testID="goods-detail-page">
-        {err ? <LoadFailedView error={err} onRetry={() => void requestData()} /> : null}
+        {load.status === 'failed' ? <LoadFailedView error={load.error} onRetry={() => reload(true)} /> : null}
       </View>
     );
   }
@@ -106,28 +105,28 @@ export default function GoodsDetailPage({ params }: PageProps): ReactNode {
   const bought = isBought(detail);
   const action = goodsAction(detail, studyTarget(outline, planDetail != null));
 
-  const goConfirm = () => navigateTo({ url: confirmUrl(detail) });
+  // A second tap lands on a page already covered by the confirmation it opened.
+  const goConfirm = life.bindOnTop(() => navigateTo({ url: confirmUrl(detail) }));
   const goBuy = async () => {
     const pending = pendingOrderOf(detail);
     if (pending === undefined) {
       goConfirm();
       return;
     }
-    const tapped = await Hud.showAlert(PENDING_QUESTION, undefined, ['重新下单', '去支付']).catch(() => -1);
+    const tapped = await life.guard(Hud.showAlert(PENDING_QUESTION, undefined, ['重新下单', '去支付']).catch(() => -1));
     if (tapped === 1) {
-      navigateTo({ url: `/pages/order/detail/index?orderNum=${encodeURIComponent(String(pending))}` });
+      if (life.onTop) navigateTo({ url: `/pages/order/detail/index?orderNum=${encodeURIComponent(String(pending))}` });
     } else if (tapped === 0) {
-      Hud.showLoading();
+      const release = life.block();
       try {
-        const done = await OrderService.cancelOrder(pending);
-        if (!done) {
-          Hud.showMessage('取消订单失败');
-          return;
-        }
-        Hud.dismissHud();
-        goConfirm();
+        const done = await life.guard(OrderService.cancelOrder(pending));
+        if (!done) Hud.showMessage('取消订单失败');
+        else goConfirm();
       } catch (e) {
-        Hud.showMessage(failureMessage(e, '取消订单失败'));
+        // A repeat while the first cancel is on its way: that one opens the confirmation.
+        if (!isDuplicateWrite(e)) Hud.showMessage(failureMessage(e, '取消订单失败'));
+      } finally {
+        release();
       }
     }
   };
@@ -142,7 +141,7 @@ export default function GoodsDetailPage({ params }: PageProps): ReactNode {
   };
   const goPlanDetail = (item: GoodsOutlineItem) => {
     if (bought && !detail.expired) void AppRouterBridge.navigateToRoute('trainingPlan', { planId: item.resourceId });
-    else
+    else if (life.onTop)
       navigateTo({
         url: `/pages/goods/planDetail/index?trainingPlanId=${encodeURIComponent(String(item.resourceId ?? ''))}`,
       });
@@ -176,15 +175,7 @@ export default function GoodsDetailPage({ params }: PageProps): ReactNode {
         </View>
         {courseOutline ? <GoodsDetailContentHeader title="课程大纲" bgTitle="COURSE OUTLINE" /> : null}
         {planDetail ? (
-          <PlanDetailInfo
-            plan={planDetail}
-            titleSize={14}
-            planDidUpdate={(p) => {
-              if (!held.current) return;
-              held.current = { ...held.current, planDetail: { ...p } };
-              setShown(held.current);
-            }}
-          />
+          <PlanDetailInfo plan={planDetail} titleSize={14} />
         ) : (
           <>
             {outline.plans.length ? (

@@ -1,10 +1,11 @@
 import { type ReactNode, useRef } from 'react';
+import type { PageUrl } from '#/app/pagePaths';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
-import { failureMessage } from '#/request';
-import { type PageProps, redirectTo } from '#/runtime';
+import { failureMessage, isDuplicateWrite } from '#/request';
+import { type PageProps, redirectTo, usePageLife } from '#/runtime';
 import { OrderService } from '#/services/OrderService';
 import { colors } from '#/theme';
 import { OrderInfo, parseDetails, payOrder, TotalPrice, totalPriceOf } from '#/trade';
@@ -15,9 +16,34 @@ const UNREADABLE = '商品信息有误，请返回重新下单';
 /** The chosen goods with their total; 提交订单 makes one order and hands it to the host's payment. */
 export default function OrderConfirmPage({ params }: PageProps): ReactNode {
   const insets = useSafeAreaInsets();
+  const life = usePageLife();
   const goods = useRef(parseDetails(params.details)).current;
   const totalPrice = totalPriceOf(goods);
+  // One order per intent: taps while one is being made (or paid) do nothing.
   const submiting = useRef(false);
+  // Gone with the page: a payment the user left before it began is never started.
+  const pause = (ms: number) => new Promise<void>((resolve) => life.after(ms, resolve));
+
+  /** The order made, or undefined when it was not (the user was told why). */
+  const makeOrder = async (): Promise<number | string | undefined> => {
+    const sellGoods = (goods ?? []).map((g) => ({
+      goodsId: g.goodsId,
+      channelId: g.channelId ?? 0,
+      channel: g.channel ?? 0,
+    }));
+    const release = life.block();
+    try {
+      const orderNum = await life.guard(OrderService.generateSerialNumber());
+      const created = await life.guard(OrderService.createOrder(orderNum, sellGoods));
+      if (created) return orderNum;
+      Hud.showMessage('确认订单失败');
+    } catch (e) {
+      if (!isDuplicateWrite(e)) Hud.showMessage(failureMessage(e, '确认订单失败'));
+    } finally {
+      release();
+    }
+    return undefined;
+  };
 
   const submit = async () => {
     if (!goods || goods.length === 0) {
@@ -26,41 +52,32 @@ export default function OrderConfirmPage({ params }: PageProps): ReactNode {
     }
     if (submiting.current) return;
     submiting.current = true;
-    const sellGoods = goods.map((g) => ({ goodsId: g.goodsId, channelId: g.channelId ?? 0, channel: g.channel ?? 0 }));
-    Hud.showLoading();
-    let orderNum: number | string;
-    try {
-      orderNum = await OrderService.generateSerialNumber();
-      const created = await OrderService.createOrder(orderNum, sellGoods);
-      if (!created) {
-        Hud.showMessage('确认订单失败');
-        submiting.current = false;
-        return;
-      }
-    } catch (e) {
-      Hud.showMessage(failureMessage(e, '确认订单失败'));
+    const orderNum = await makeOrder();
+    if (orderNum === undefined) {
       submiting.current = false;
       return;
     }
-    Hud.dismissHud();
     const n = encodeURIComponent(String(orderNum));
+    // Pages are replaced only from the top: a page covered meanwhile leaves the one on top alone.
+    const replaceBy = life.bindOnTop((url: PageUrl) => redirectTo({ url }));
     if (totalPrice === 0) {
-      redirectTo({ url: `/pages/order/detail/index?orderNum=${n}` });
+      replaceBy(`/pages/order/detail/index?orderNum=${n}`);
       return;
     }
-    await new Promise<void>((resolve) => setTimeout(resolve, PAY_DELAY_MS));
+    await pause(PAY_DELAY_MS);
     // The host is asked for what the server says this order costs, not for the total drawn here.
     let outcome: Awaited<ReturnType<typeof payOrder>> = 'failed';
     try {
-      const order = await OrderService.orderDetail(orderNum);
-      outcome = await payOrder(orderNum, order.paymentAmount ?? totalPrice);
+      const order = await life.guard(OrderService.orderDetail(orderNum));
+      outcome = await life.guard(payOrder(orderNum, order.paymentAmount ?? totalPrice));
     } catch (e) {
       Hud.showMessage(failureMessage(e, '支付失败'));
     }
-    if (outcome === 'paid') redirectTo({ url: `/pages/order/paySuccess/index?orderNum=${n}` });
+    if (outcome === 'repeated') return;
+    if (outcome === 'paid') replaceBy(`/pages/order/paySuccess/index?orderNum=${n}`);
     else {
       if (outcome === 'failed') Hud.showMessage('支付失败');
-      redirectTo({ url: '/pages/order/myOrders/index?defaultStatus=0' });
+      replaceBy('/pages/order/myOrders/index?defaultStatus=0');
     }
   };
 

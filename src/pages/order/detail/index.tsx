@@ -1,12 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar';
 import { setClipboardString } from '#/platform/clipboard';
-import { failureMessage } from '#/request';
-import { type PageProps, redirectTo, usePageNavigation } from '#/runtime';
-import { OrderService, OrderStatus, type OrderRecord } from '#/services/OrderService';
+import { failureMessage, isDuplicateWrite } from '#/request';
+import { type PageProps, redirectTo, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
+import { OrderService, OrderStatus } from '#/services/OrderService';
 import { colors } from '#/theme';
 import {
   LinePrice,
@@ -17,6 +17,7 @@ import {
   OrderGoodsInfo,
   payOrder,
   TotalPrice,
+  useOneAtATime,
 } from '#/trade';
 
 const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不能恢复！';
@@ -24,61 +25,53 @@ const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不�
 /** One order: its state, goods, amounts and data, with cancel and pay while it waits. */
 export default function OrderDetailPage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
+  const life = usePageLife();
+  const once = useOneAtATime();
   const orderNum = Number.parseInt(String(params.orderNum ?? ''), 10) || 0;
-  const [detail, setDetail] = useState<OrderRecord>();
-  const [err, setErr] = useState<unknown>();
-  const live = useRef(true);
-
-  /** `quiet` keeps the overlay away, so a toast just shown stays readable. */
-  const requestData = async (quiet = false) => {
-    if (!quiet) Hud.showLoading();
-    try {
-      const reply = await OrderService.orderDetail(orderNum);
-      if (!live.current) return;
-      setDetail(reply);
-      setErr(undefined);
-    } catch (e) {
-      if (live.current) setErr(e);
-    } finally {
-      if (!quiet) Hud.dismissHud();
-    }
+  // A reload after a payment stays quiet, so the toast just shown stays readable.
+  const [quiet, setQuiet] = useState(false);
+  const load = usePageLoad(() => OrderService.orderDetail(orderNum), [orderNum], { blocking: !quiet });
+  const detail = load.data;
+  const reload = (blocking = true) => {
+    setQuiet(!blocking);
+    load.reload();
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the header and the first load happen once
   useEffect(() => {
-    live.current = true;
     if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-    void requestData();
-    return () => {
-      live.current = false;
-    };
   }, [navigation]);
 
   const cancel = async () => {
-    const tapped = await Hud.showAlert(CANCEL_QUESTION, undefined, ['确定', '返回']).catch(() => -1);
+    const tapped = await life.guard(Hud.showAlert(CANCEL_QUESTION, undefined, ['确定', '返回']).catch(() => -1));
     if (tapped !== 0) return;
-    Hud.showLoading();
+    const release = life.block();
     try {
-      const done = await OrderService.cancelOrder(orderNum);
-      if (done) await requestData();
+      const done = await life.guard(OrderService.cancelOrder(orderNum));
+      if (done) reload();
       else Hud.showMessage('取消订单失败');
     } catch (e) {
-      Hud.showMessage(failureMessage(e, '取消订单失败'));
+      // A repeat while the first cancel is on its way: that one shows the result.
+      if (!isDuplicateWrite(e)) Hud.showMessage(failureMessage(e, '取消订单失败'));
+    } finally {
+      release();
     }
   };
 
-  const pay = async () => {
-    if (!detail) return;
-    // The amount the server says this order costs, as on the list.
-    const outcome = await payOrder(detail.orderNum, detail.paymentAmount ?? 0);
-    if (!live.current) return;
-    if (outcome === 'paid') {
-      redirectTo({ url: `/pages/order/paySuccess/index?orderNum=${encodeURIComponent(String(detail.orderNum))}` });
-      return;
-    }
-    Hud.showMessage(outcome === 'cancelled' ? '支付取消' : '支付失败');
-    await requestData(true);
-  };
+  // Three taps while the host's payment screen opens are one payment.
+  const pay = () =>
+    once('pay', async () => {
+      if (!detail) return;
+      // The amount the server says this order costs, as on the list.
+      const outcome = await life.guard(payOrder(detail.orderNum, detail.paymentAmount ?? 0));
+      if (outcome === 'repeated') return;
+      if (outcome === 'paid') {
+        if (life.onTop)
+          redirectTo({ url: `/pages/order/paySuccess/index?orderNum=${encodeURIComponent(String(detail.orderNum))}` });
+        return;
+      }
+      Hud.showMessage(outcome === 'cancelled' ? '支付取消' : '支付失败');
+      reload(false);
+    });
 
   const copy = () => {
     if (detail?.orderNum == null) return;
@@ -94,7 +87,7 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
     return (
       <View style={styles.page} testID="order-detail">
         <HairlineSeparator />
-        {err ? <LoadFailedView error={err} onRetry={() => void requestData()} /> : null}
+        {load.status === 'failed' ? <LoadFailedView error={load.error} onRetry={() => reload()} /> : null}
       </View>
     );
   }
@@ -139,7 +132,7 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
           </Pressable>
         </View>
       </ScrollView>
-      {waiting ? <OrderActions style={styles.footer} onCancel={() => void cancel()} onPay={() => void pay()} /> : null}
+      {waiting ? <OrderActions style={styles.footer} onCancel={() => void cancel()} onPay={pay} /> : null}
     </View>
   );
 }

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { FixedBarSelector } from '#/components/BarSelector';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
-import { LoadingViewOnTop } from '#/components/LoadingView';
 import { NaviCloseButton } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
-import { failureMessage } from '#/request';
-import { navigateTo, type PageProps, usePageNavigation, usePageShow } from '#/runtime';
+import { failureMessage, isDuplicateWrite } from '#/request';
+import { navigateTo, type PageProps, usePageLife, usePageNavigation, usePageShow } from '#/runtime';
 import { OrderService, OrderStatus, type OrderRecord } from '#/services/OrderService';
 import { colors } from '#/theme';
-import { initialStatus, ORDER_TABS, OrderCell, payOrder, tabIndex } from '#/trade';
+import { initialStatus, ORDER_TABS, OrderCell, payOrder, tabIndex, useOneAtATime } from '#/trade';
 
 const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不能恢复！';
 const NETWORK_FAILURE = '网络异常，请检查网络';
@@ -21,7 +20,8 @@ export default function MyOrdersPage({ params }: PageProps): ReactNode {
   const [status, setStatus] = useState<number | null>(() =>
     initialStatus(typeof params.defaultStatus === 'string' ? params.defaultStatus : undefined),
   );
-  const [isCancelling, setCancelling] = useState(false);
+  const life = usePageLife();
+  const once = useOneAtATime();
   const list = useRef<RefreshListHandle<OrderRecord>>(null);
 
   useEffect(() => {
@@ -35,31 +35,41 @@ export default function MyOrdersPage({ params }: PageProps): ReactNode {
   const refreshSingle = async (order: OrderRecord) => OrderService.orderDetail(order.orderNum ?? 0);
 
   const onCancel = async (order: OrderRecord, index: number) => {
-    const tapped = await Hud.showAlert(CANCEL_QUESTION, undefined, ['确定', '返回']).catch(() => -1);
+    const tapped = await life.guard(Hud.showAlert(CANCEL_QUESTION, undefined, ['确定', '返回']).catch(() => -1));
     if (tapped !== 0 || order.orderNum == null) return;
     list.current?.setPressedItem(order, index);
-    setCancelling(true);
+    const release = life.block();
     try {
-      await OrderService.cancelOrder(order.orderNum);
-    } catch (e) {
-      Hud.showMessage(failureMessage(e, NETWORK_FAILURE));
+      await life.guard(OrderService.cancelOrder(order.orderNum)).catch((e: unknown) => {
+        // A repeat while the first cancel is on its way: that one shows the result.
+        if (!isDuplicateWrite(e)) Hud.showMessage(failureMessage(e, NETWORK_FAILURE));
+      });
+      // The row shows its new state, or its old one when nothing was cancelled.
+      await life.guard(list.current?.refreshPressedItem() ?? Promise.resolve());
     } finally {
-      await list.current?.refreshPressedItem();
-      setCancelling(false);
+      release();
     }
   };
 
-  const onPay = async (order: OrderRecord, index: number) => {
+  const onPay = (order: OrderRecord, index: number) => {
     if (order.orderNum == null || !order.paymentAmount) return;
-    list.current?.setPressedItem(order, index);
-    const outcome = await payOrder(order.orderNum, order.paymentAmount);
-    await list.current?.refreshPressedItem();
-    if (outcome === 'paid') {
-      navigateTo({ url: `/pages/order/paySuccess/index?orderNum=${encodeURIComponent(String(order.orderNum))}` });
-    }
+    const orderNum = order.orderNum;
+    const amount = order.paymentAmount;
+    // Until the row shows the new state, its 立即付款 stays: a tap then is the same payment.
+    once(String(orderNum), async () => {
+      list.current?.setPressedItem(order, index);
+      const outcome = await life.guard(payOrder(orderNum, amount));
+      if (outcome === 'repeated') return;
+      await life.guard(list.current?.refreshPressedItem() ?? Promise.resolve());
+      if (outcome === 'paid' && life.onTop) {
+        navigateTo({ url: `/pages/order/paySuccess/index?orderNum=${encodeURIComponent(String(orderNum))}` });
+      }
+    });
   };
 
   const onPressOrder = (order: OrderRecord, index: number) => {
+    // A second tap lands on a list already covered by the order it opened.
+    if (!life.onTop) return;
     list.current?.setPressedItem(order, index);
     navigateTo({ url: `/pages/order/detail/index?orderNum=${encodeURIComponent(String(order.orderNum))}` });
   };
@@ -68,7 +78,7 @@ export default function MyOrdersPage({ params }: PageProps): ReactNode {
     status === OrderStatus.waitingToPay && order.orderStatus !== OrderStatus.waitingToPay ? (
       <View testID="order-gone" />
     ) : (
-      <OrderCell order={order} onCancel={() => void onCancel(order, index)} onPay={() => void onPay(order, index)} />
+      <OrderCell order={order} onCancel={() => void onCancel(order, index)} onPay={() => onPay(order, index)} />
     );
 
   return (
@@ -92,7 +102,6 @@ export default function MyOrdersPage({ params }: PageProps): ReactNode {
         onPressItem={onPressOrder}
         contentContainerStyle={styles.content}
       />
-      {isCancelling ? <LoadingViewOnTop /> : null}
     </View>
   );
 }

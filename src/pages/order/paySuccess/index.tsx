@@ -4,7 +4,7 @@ import { NavImage } from '#/assets/navbar/icons';
 import { AppRouterBridge } from '#/bridge';
 import { EmptyView } from '#/components/EmptyView';
 import { addBackHandler } from '#/platform/backKey';
-import { type PageProps, redirectTo, usePageNavigation } from '#/runtime';
+import { type PageProps, redirectTo, usePageLife, usePageNavigation } from '#/runtime';
 import { OrderService, type OrderRecord } from '#/services/OrderService';
 import { colors } from '#/theme';
 import { keepsPolling, POLL_INTERVAL_MS, PriceText, payResultView } from '#/trade';
@@ -12,6 +12,7 @@ import { keepsPolling, POLL_INTERVAL_MS, PriceText, payResultView } from '#/trad
 /** Waits for the server to see the order paid, then shows the amount and the ways on. */
 export default function PaySuccessPage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const orderNum = Number.parseInt(String(params.orderNum ?? ''), 10) || 0;
   const [detail, setDetail] = useState<OrderRecord>();
   const [err, setErr] = useState<unknown>();
@@ -41,28 +42,19 @@ export default function PaySuccessPage({ params }: PageProps): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: each answer (a new poll count) plans the next
   useEffect(() => {
     if (polls > 0 && !keepsPolling(view)) return;
-    let alive = true;
-    const timer = setTimeout(
-      () => {
-        OrderService.orderDetail(orderNum).then(
-          (reply) => {
-            if (!alive) return;
-            setDetail(reply);
-            setPolls((n) => n + 1);
-          },
-          (e: unknown) => {
-            if (!alive) return;
-            setErr(e);
-            setPolls((n) => n + 1);
-          },
-        );
-      },
-      polls === 0 ? 0 : POLL_INTERVAL_MS,
-    );
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
+    // Cleared with the page, and its reply dropped once the page has left.
+    return life.after(polls === 0 ? 0 : POLL_INTERVAL_MS, () => {
+      life.guard(OrderService.orderDetail(orderNum)).then(
+        (reply) => {
+          setDetail(reply);
+          setPolls((n) => n + 1);
+        },
+        (e: unknown) => {
+          setErr(e);
+          setPolls((n) => n + 1);
+        },
+      );
+    });
   }, [polls]);
 
   if (view === 'paid') {
