@@ -4,6 +4,7 @@ import { createSimHost, type SimHost } from '../devhost/simHost';
 import {
   type ApiRequestBuilder,
   failureMessage,
+  maybeNumber,
   numberNullishDefault,
   RequestError,
   requests,
@@ -110,7 +111,8 @@ describe('what a request completes with', () => {
 });
 
 describe('failures', () => {
-  const record = z.object({ paperId: numberNullishDefault });
+  // A strict member: lenient number members read a numeric text as its number.
+  const record = z.object({ paperId: z.number() });
   const cases: [string, () => void, (b: ApiRequestBuilder) => Promise<unknown>, { code?: string; msg?: string }][] = [
     [
       'a host failure keeps its code and message',
@@ -169,7 +171,8 @@ describe('failures', () => {
 });
 
 describe('a reply that cannot be read', () => {
-  const record = z.object({ paperId: numberNullishDefault });
+  // A strict member: lenient number members read a numeric text as its number.
+  const record = z.object({ paperId: z.number() });
   it.each([
     ['a page of HTML', () => host.gateway.raw(METHOD, '<html>502 Bad Gateway</html>'), /JSON|token/],
     ['a list in place of the reply record', () => host.gateway.raw(METHOD, '[1]'), /not a JSON object/],
@@ -228,5 +231,23 @@ describe('failureMessage', () => {
     expect(failureMessage(parserError, '')).toBe(UNREADABLE_REPLY);
     expect(debug).toHaveBeenCalledWith(expect.any(String), parserError);
     debug.mockRestore();
+  });
+});
+
+describe('lenient number members', () => {
+  it.each([
+    [12, 12, 12],
+    ['12', 12, 12],
+    [' 3.5 ', 3.5, 3.5],
+    ['--', undefined, 0],
+    ['', undefined, 0],
+    [null, undefined, 0],
+    [undefined, undefined, 0],
+    [true, undefined, 0],
+    [{ n: 1 }, undefined, 0],
+    [Number.NaN, undefined, 0],
+  ])('%j reads as %j (or %j by default), and never fails the reply', (value, maybe, withDefault) => {
+    expect(z.object({ n: maybeNumber }).parse({ n: value }).n).toBe(maybe);
+    expect(z.object({ n: numberNullishDefault }).parse({ n: value }).n).toBe(withDefault);
   });
 });

@@ -25,6 +25,7 @@ export {
   maybeTextOrNumber,
   maybeUnknown,
   numberNullishDefault,
+  readNumber,
   pagedReply,
   recordList,
   recordOrAbsent,

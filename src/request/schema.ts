@@ -12,11 +12,22 @@ export const stringNullishDefault = z
   .nullish()
   .transform((v) => v ?? '');
 
-/** A number member that may be absent or null; absent or null becomes 0. */
-export const numberNullishDefault = z
-  .number()
-  .nullish()
-  .transform((v) => v ?? 0);
+/**
+ * How every lenient number member reads: a number as it is, its text ("12", " 3.5") as that
+ * number; anything else (another text, a record) as absent, so one odd member never fails the
+ * whole reply it stands in.
+ */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A number member that may be absent or null; absent, null or unreadable becomes 0. */
+export const numberNullishDefault = z.preprocess(readNumber, z.number().optional()).transform((v) => v ?? 0);
 
 /** A member that may be absent or null; null reads as absent. */
 export const maybe = <T extends z.ZodType>(schema: T) =>
@@ -33,8 +44,8 @@ export const textOrNumber = z.union([z.string(), z.number()]);
 // what reading a page's first reply cost.
 /** A text that may be absent or null; null reads as absent. */
 export const maybeText = maybe(z.string());
-/** A number that may be absent or null; null reads as absent. */
-export const maybeNumber = maybe(z.number());
+/** A number (or its text) that may be absent or null; null or an unreadable value reads as absent. */
+export const maybeNumber = z.preprocess(readNumber, z.number().optional());
 /** A boolean that may be absent or null; null reads as absent. */
 export const maybeBoolean = maybe(z.boolean());
 /** An id that may be absent or null; null reads as absent. */

@@ -367,7 +367,7 @@ describe('commit and submission replies', () => {
     expect(updated[0]?.statistic).toEqual({ totalAttempts: 9, incorrectAttempts: 1, stationCorrectRate: 88 });
   });
 
-  it('reads the submission through its schema: absent and null members are 0, strangers dropped', async () => {
+  it('reads the submission through its schema: absent and null members are 0, texts of numbers numbers, strangers dropped', async () => {
     host.gateway.reply('velmora.study.exam.practice.submitPractice', { paperId: null, reportId: 88, tips: '交卷成功' });
     expect(await chapter().commitAnswerCard({ groupedQuestions: [] })).toEqual({
       paperId: 0,
@@ -378,11 +378,13 @@ describe('commit and submission replies', () => {
       reportId: 88,
     });
     host.gateway.reply('velmora.study.exam.practice.submitPractice', { reportId: '88' });
+    expect(await chapter().commitAnswerCard({ groupedQuestions: [] })).toMatchObject({ reportId: 88 });
+    host.gateway.reply('velmora.study.exam.practice.submitPractice', '交卷成功');
     const refused = await chapter()
       .commitAnswerCard({ groupedQuestions: [] })
       .catch((e: unknown) => e);
-    // The user reads a plain text; the member that did not fit is named for the debug log.
-    expect(refused).toMatchObject({ msg: '数据异常，请稍后重试', detail: expect.stringContaining('reportId') });
+    // The user reads a plain text; what did not fit goes to the debug log.
+    expect(refused).toMatchObject({ msg: '数据异常，请稍后重试', detail: expect.any(String) });
     expect((refused as { code?: string }).code).toBeUndefined();
   });
 });
