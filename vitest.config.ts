@@ -46,7 +46,7 @@ export default defineConfig((env) =>
             name: 'e2e',
             environment: 'node',
             include: ['e2e/**/*.e2e.ts'],
-            exclude: ['e2e/sweep.e2e.ts'],
+            exclude: ['e2e/sweep.e2e.ts', 'e2e/doubleTap.e2e.ts'],
             testTimeout: 120_000,
             hookTimeout: 120_000,
             // A road polls for what the page shows; 1 s (the default) is a quiet machine's margin.
@@ -64,6 +64,16 @@ export default defineConfig((env) =>
             hookTimeout: 120_000,
             // Last: its pool of pages would starve the browser roads.
             sequence: { groupOrder: 2 },
+          },
+        },
+        {
+          test: {
+            name: 'doubleTap',
+            environment: 'node',
+            include: ['e2e/doubleTap.e2e.ts'],
+            hookTimeout: 120_000,
+            // After the fault sweep, for the same reason: a pool of pages of its own.
+            sequence: { groupOrder: 3 },
           },
         },
       ],

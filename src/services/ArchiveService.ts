@@ -138,6 +138,7 @@ export const ArchiveCommands = {
     http: 'POST',
     params: params<Record<never, never>>(),
     reply: z.unknown(),
+    write: true,
   }),
 };
 

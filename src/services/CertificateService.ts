@@ -53,6 +53,7 @@ export const CertificateCommands = {
     method: 'velmora.study.certificate.confirmCertificateAuditNotPassTips',
     http: 'GET',
     reply: z.unknown(),
+    write: true,
   }),
   ownTemplates: command({
     method: 'velmora.study.base.customtemplate.queryOwnTemplates',

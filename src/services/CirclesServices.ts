@@ -87,6 +87,7 @@ export const CirclesCommands = {
     http: 'POST',
     params: params<{ noticeId: Id }>(),
     reply: z.unknown(),
+    write: true,
   }),
   latelyNotices: command({
     method: 'velmora.community.notice.consumerLatelyNotices',

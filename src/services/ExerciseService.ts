@@ -173,12 +173,14 @@ export const ExerciseCommands = {
     http: 'POST',
     params: params<{ exercisePaperId: string | number; exerciseMode: number }>(),
     reply: StartExerciseReplySchema,
+    write: true,
   }),
   takePracticePaper: command({
     method: 'velmora.study.exam.practice.takePracticePaper',
     http: 'POST',
     params: params<{ paperId: string | number; exercisePaperId?: string | number }>(),
     reply: GeneratePaperReplySchema,
+    write: true,
   }),
   chapterList: command({
     method: 'velmora.study.exam.qb.categoryList',
@@ -209,6 +211,7 @@ export const ExerciseCommands = {
     params: params<ErrorCorrection>(),
     // Not read by the caller.
     reply: z.unknown(),
+    write: true,
   }),
 };
 

@@ -152,6 +152,7 @@ export const ExpertQACommands = {
     http: 'POST',
     params: params<{ content: string; images: string[]; columnId: Id; expertId?: Id }>(),
     reply: successFlag,
+    write: true,
   }),
   pageOpened: command({
     method: 'velmora.study.qa.pageOpened',
@@ -176,12 +177,14 @@ export const ExpertQACommands = {
     http: 'POST',
     params: params<{ questionId: Id }>(),
     reply: z.unknown(),
+    write: true,
   }),
   ackDelete: command({
     method: 'velmora.study.qa.user.ackDelete',
     http: 'POST',
     params: params<{ questionId: Id }>(),
     reply: successFlag,
+    write: true,
   }),
   answerUnreadNum: command({
     method: 'velmora.study.qa.user.answerUnreadNum',
@@ -192,24 +195,28 @@ export const ExpertQACommands = {
     method: 'velmora.study.qa.user.markAllAnswerRead',
     http: 'POST',
     reply: z.unknown(),
+    write: true,
   }),
   browse: command({
     method: 'velmora.study.track.browse',
     http: 'POST',
     params: params<{ browseBizType: 1; browseBizIds: Id[] }>(),
     reply: z.unknown(),
+    write: true,
   }),
   like: command({
     method: 'velmora.study.track.like',
     http: 'POST',
     params: params<{ likeBizType: 1; likeBizId: Id }>(),
     reply: count,
+    write: true,
   }),
   unLike: command({
     method: 'velmora.study.track.unLike',
     http: 'POST',
     params: params<{ likeBizType: 1; likeBizId: Id }>(),
     reply: count,
+    write: true,
   }),
   customerExpertPage: command({
     method: 'velmora.usercenter.expert.customerExpertPage',

@@ -42,6 +42,7 @@ export const FavoriteCommands = {
     http: 'POST',
     params: params<{ elementType: FavoriteItem['courseType']; elementIds: FavoriteItem['courseId'][] }>(),
     reply: z.unknown(),
+    write: true,
   }),
 };
 

@@ -46,6 +46,7 @@ export const MakeHomeworkCommands = {
     http: 'POST',
     params: params<MasterTaskDraft>(),
     reply: z.unknown(),
+    write: true,
   }),
 };
 

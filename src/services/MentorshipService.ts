@@ -205,6 +205,7 @@ export const MentorshipCommands = {
     http: 'POST',
     params: params<{ taskId: Id }>(),
     reply: unread,
+    write: true,
   }),
   taskMonths: command({
     method: 'velmora.study.plan.listManageYearMonths',
@@ -259,6 +260,7 @@ export const MentorshipCommands = {
     http: 'POST',
     params: params<ReviewMark>(),
     reply: unread,
+    write: true,
   }),
   taskGroups: command({
     method: 'velmora.study.plan.groupMasterTask',

@@ -33,6 +33,7 @@ export const MessageCommands = {
     http: 'POST',
     params: params<{ messageId?: MessageId }>(),
     reply: z.unknown(),
+    write: true,
   }),
   unreadMessage: command({
     method: 'velmora.notification.station.unreadMessage',

@@ -92,6 +92,7 @@ export const OfflineTrainingCommands = {
     http: 'POST',
     params: params<{ content: string; signInId?: number }>(),
     reply: AttenceResultSchema,
+    write: true,
   }),
 };
 

@@ -157,6 +157,7 @@ export const HomeworkCommands = {
     params: params<HomeworkSubmission>(),
     reply: HomeworkSubmitReplySchema,
     unreadable: '提交结果有误',
+    write: true,
   }),
   saveTemp: command({
     method: 'velmora.study.homework.saveTempV2',
@@ -164,6 +165,7 @@ export const HomeworkCommands = {
     params: params<HomeworkSubmission>(),
     reply: HomeworkSubmitReplySchema,
     unreadable: '提交结果有误',
+    write: true,
   }),
 };
 

@@ -86,12 +86,14 @@ export const OrderCommands = {
     http: 'POST',
     params: params<{ orderNum: OrderNum; sellGoods: SellGoodsItem[] }>(),
     reply: doneFlag,
+    write: true,
   }),
   cancelOrder: command({
     method: 'velmora.trade.order.command.cancelOrder',
     http: 'POST',
     params: params<{ orderNum: OrderNum }>(),
     reply: doneFlag,
+    write: true,
   }),
   serialNumber: command({
     method: 'velmora.trade.order.query.serialNumber',

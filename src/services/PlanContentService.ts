@@ -236,6 +236,7 @@ export const PlanContentCommands = {
     http: 'POST',
     params: params<{ templateId: Id; trainingPlanId: Id }>(),
     reply: z.lazy(() => maybe(CertificateReplySchema)),
+    write: true,
   }),
 };
 

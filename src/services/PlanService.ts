@@ -87,6 +87,7 @@ export const PlanCommands = {
     http: 'GET',
     params: params<{ sourceId: string; sourceType: string }>(),
     reply: z.unknown(),
+    write: true,
   }),
 };
 

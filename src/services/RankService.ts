@@ -152,6 +152,7 @@ export const RankCommands = {
     http: 'POST',
     params: params<{ topicType: string; topicId: number; style: 'like' }>(),
     reply: z.unknown(),
+    write: true,
   }),
   likeDetails: command({
     method: 'velmora.interaction.likeDetails',

@@ -9,12 +9,14 @@ export const ScanUploadCommands = {
     http: 'POST',
     params: params<{ token?: string }>(),
     reply: z.unknown(),
+    write: true,
   }),
   upload: command({
     method: 'velmora.tool.qrcode.upload',
     http: 'POST',
     params: params<{ token?: string; urls: string[] }>(),
     reply: z.unknown(),
+    write: true,
   }),
 };
 

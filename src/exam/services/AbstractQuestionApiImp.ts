@@ -68,12 +68,14 @@ export const QuestionCommands = {
     params: params<QuestionSaveRecord[]>(),
     reply: saveResultList,
     unreadable: '提交结果数据格式错误',
+    write: true,
   }),
   submitPractice: command({
     method: SUBMIT_PRACTICE_METHOD,
     http: 'POST',
     params: params<{ exercisePaperId?: string }>(),
     reply: CustomerSubmitPracticeSchema,
+    write: true,
   }),
 };
 

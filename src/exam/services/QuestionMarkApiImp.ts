@@ -9,8 +9,20 @@ type Mark = { questionId: string; markType: QuestionMarkType };
 
 export const QuestionMarkCommands = {
   // Neither reply is read.
-  add: command({ method: MARK_ADD_METHOD, http: 'POST', params: params<Mark>(), reply: z.unknown() }),
-  remove: command({ method: MARK_REMOVE_METHOD, http: 'POST', params: params<Mark>(), reply: z.unknown() }),
+  add: command({
+    method: MARK_ADD_METHOD,
+    http: 'POST',
+    params: params<Mark>(),
+    reply: z.unknown(),
+    write: true,
+  }),
+  remove: command({
+    method: MARK_REMOVE_METHOD,
+    http: 'POST',
+    params: params<Mark>(),
+    reply: z.unknown(),
+    write: true,
+  }),
 };
 
 /** Favourite and error-book marks of a question. */
