@@ -104,6 +104,34 @@ describe('favourites', () => {
     expect(pages()).toHaveLength(2);
   });
 
+  it('sends one removal for taps made while it is on its way, and takes the item out once', async () => {
+    await open((h) => h.gateway.delay(REMOVE, 1000));
+    const remove = screen.getByLabelText('删除院感防控基础知识');
+    for (let i = 0; i < 5; i++) act(() => fireEvent.click(remove));
+    await advance(1000);
+    await settle();
+    expect(host.gateway.requests.filter((r) => r.method === REMOVE)).toHaveLength(1);
+    expect(screen.queryByTestId('favorite-8103')).toBeNull();
+    expect(screen.getByTestId('favorite-8110')).toBeTruthy();
+    expect(screen.queryByText('网络异常，请检查网络')).toBeNull();
+  });
+
+  it.each<[string, string, () => void]>([
+    ['the first page', LIST, () => {}],
+    ['a removal', REMOVE, () => act(() => fireEvent.click(screen.getByLabelText('删除院感防控基础知识')))],
+  ])('shows nothing on the next root when %s fails after the page has gone', async (_, method, start) => {
+    await open(method === LIST ? (h) => h.gateway.delay(LIST, 1000) : undefined);
+    host.gateway.delay(method, 1000);
+    host.gateway.fail(method, { code: '500', message: '服务繁忙' });
+    start();
+    await advance(20);
+    act(() => host.close());
+    host.open('testInfo');
+    await advance(1500);
+    expect(host.gateway.requests.filter((r) => r.method === method)).toHaveLength(1);
+    expect(screen.queryByText('网络异常，请检查网络')).toBeNull();
+  });
+
   it('keeps the list on a failed removal', async () => {
     await open((h) => h.gateway.fail(REMOVE, { code: '500', message: '服务繁忙' }));
     act(() => fireEvent.click(screen.getByLabelText('删除院感防控基础知识')));

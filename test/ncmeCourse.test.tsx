@@ -91,6 +91,19 @@ describe('operated live courses', () => {
     expect(bodies()).toHaveLength(loads);
   });
 
+  it('books once for taps made while the host has the booking open', async () => {
+    await open((h) =>
+      h.respond('VUDERive.appointLive', () => new Promise((resolve) => setTimeout(() => resolve(true), 1000))),
+    );
+    for (let i = 0; i < 3; i++) tap(within(card(8107)).getByText('立即预约'));
+    await advance(500);
+    tap(within(card(8107)).getByText('立即预约'));
+    await advance(600);
+    expect(host.callsTo('VUDERive', 'appointLive')).toHaveLength(1);
+    expect(within(card(8107)).getByText('已预约')).toBeTruthy();
+    expect(screen.queryByTestId('hud-toast')).toBeNull();
+  });
+
   it.each([
     ['the host has no booking', (h: SimHost) => h.remove('VUDERive.appointLive'), BOOKING_UNAVAILABLE],
     ['the host refuses', (h: SimHost) => h.respond('VUDERive.appointLive', () => Promise.reject({ code: '1' })), null],

@@ -154,7 +154,10 @@ describe('the enrolled catalogue', () => {
 
   it('shows stage tabs for more than one stage; a tab tap tells the frame and opens nothing', async () => {
     const chose = vi.fn();
-    renderWithHost(<PlanHaveEnrollContent planId={5} stages={three()} whenChooseHorStage={chose} />, { host });
+    renderWithHost(<PlanHaveEnrollContent planId={5} stages={three()} whenChooseHorStage={chose} />, {
+      host,
+      page: {},
+    });
     await settleAll();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['阶段1', '阶段2', '阶段3']);
@@ -174,7 +177,7 @@ describe('the enrolled catalogue', () => {
     );
     renderWithHost(
       <PlanHaveEnrollContent planId={4001} stages={stages([40011, 1, '岗前理论'], [40013, 3, '综合考核'])} />,
-      { host },
+      { host, page: {} },
     );
     await settleAll();
     expect(screen.getAllByTestId('plan-stage-header').map((h) => h.getAttribute('aria-expanded'))).toEqual([
@@ -183,7 +186,7 @@ describe('the enrolled catalogue', () => {
     ]);
     expect(toastText()).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(2);
-    renderWithHost(<PlanHaveEnrollContent planId={4001} stages={stages([40011, 1, '岗前理论'])} />, { host });
+    renderWithHost(<PlanHaveEnrollContent planId={4001} stages={stages([40011, 1, '岗前理论'])} />, { host, page: {} });
     await settleAll();
     expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
@@ -200,7 +203,7 @@ describe('the enrolled catalogue', () => {
         qualifiedStandardDesc="完成全部课程;考试80分"
         {...props}
       />,
-      { host },
+      { host, page: {} },
     );
     await settleAll();
     expect(screen.getByText('结果证书')).toBeInTheDocument();
@@ -218,7 +221,7 @@ describe('the enrolled catalogue', () => {
         certificateUrl=""
         excellentStudent={1}
       />,
-      { host },
+      { host, page: {} },
     );
     await settleAll();
     expect(screen.getByTestId('excellent-student-cell')).toBeInTheDocument();
@@ -241,7 +244,7 @@ describe('the enrolled catalogue', () => {
         certificateTemplate={{ templateId: 903 }}
         excellentStudent={false}
       />,
-      { host },
+      { host, page: {} },
     );
     await settleAll();
     expect(screen.getAllByTestId('plan-icon-clock').length).toBeGreaterThan(0);
@@ -259,7 +262,7 @@ describe('the enrolled catalogue', () => {
         certificateTemplate={{ templateId: 901 }}
         canGetCertificate
       />,
-      { host },
+      { host, page: {} },
     );
     await settleAll();
     tap(screen.getByTestId('plan-certificate-cell'));
@@ -304,7 +307,7 @@ describe('a stage block', () => {
         isStageExtents
         planStageBean={loaded()}
       />,
-      { host },
+      { host, page: {} },
     );
     await flush();
     expect(screen.getByText(' 阶段3：岗前理论', raw)).toBeInTheDocument();
@@ -350,7 +353,7 @@ describe('a stage block', () => {
         isStageExtents
         planStageBean={stage}
       />,
-      { host },
+      { host, page: {} },
     );
     await advance(100);
     tap(screen.getByText('院感专题'));
@@ -371,7 +374,7 @@ describe('a stage block', () => {
         isStageExtents
         planStageBean={stage}
       />,
-      { host },
+      { host, page: {} },
     );
     host.gateway.fail('velmora.study.userCourse.listMyProgress', { code: '1', message: 'x' });
     tap(screen.getByText('院感专题'));
@@ -419,7 +422,7 @@ describe('a stage of 1,000 materials', () => {
     ['a search result', 'plan-search-result', () => <PlanSearchContent planId={7} stages={oneStage(materials())} />],
   ])('in %s mounts only a window of them, wherever it is scrolled', async (_name, list, catalogue) => {
     host.gateway.reply('velmora.study.trainingPlan.trainingPlanMaterialDetails', materials);
-    renderWithHost(catalogue(), { host });
+    renderWithHost(catalogue(), { host, page: {} });
     await settleAll();
     expect(screen.getByTestId('plan-stage-header')).toHaveAttribute('aria-expanded', 'true');
     const scroller = screen.getByTestId(list);
@@ -451,7 +454,7 @@ describe('a stage of 1,000 materials', () => {
         isStageExtents
         planStageBean={{ ...oneStage([module])[0], trainingPlanStageId: STAGE_ID } as PlanStage}
       />,
-      { host },
+      { host, page: {} },
     );
     tap(screen.getByText('长模块'));
     await settleAll();

@@ -1,10 +1,10 @@
 import { act, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { alphaOf, figuresOf, innerScrollOf, PlanHeader, shareOf } from '#/plan';
 import type { PlanDetail } from '#/services/PlanService';
-import { flush, tap } from './helpers/gestures';
+import { advance, flush, tap } from './helpers/gestures';
 import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
@@ -229,6 +229,22 @@ describe('the plan enrolment page', () => {
     expect(screen.getByTestId('plan-not-enroll-content')).toBeInTheDocument();
     tap(within(bar()).getByText('马上学习'));
     expect(host.screens.at(-1)?.link).toBe('saas://saas/app/trainingPlan?planId=4001&projectStageId=&projectId=');
+  });
+
+  it('sends one enrolment for taps made while it is on its way, and holds the page until it came', async () => {
+    vi.useFakeTimers();
+    host.gateway.delay('velmora.study.ownerSource.enrollSourceV2', 1000);
+    host.open('enrollTrainingPlan', { planId: '4001' });
+    await advance(50);
+    for (let i = 0; i < 3; i++) tap(within(bar()).getByText('立即报名'));
+    await advance(500);
+    expect(screen.getByTestId('page-blocking')).toBeInTheDocument();
+    tap(within(bar()).getByText('立即报名'));
+    await advance(600);
+    expect(sent('enrollSourceV2')).toHaveLength(1);
+    expect(within(bar()).getByText('你已报名成功')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-blocking')).toBeNull();
+    expect(screen.queryByTestId('hud-toast')).toBeNull();
   });
 
   it.each([

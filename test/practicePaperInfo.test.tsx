@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import ExercisePaperInfoPage from '#/pages/exercise/paperInfo';
 import { paperFacts } from '#/practice';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { advance } from './helpers/gestures';
 import { setUpPageTests } from './helpers/pageTests';
 
 const INFO = 'velmora.study.exam.practice.customerPracticePaperSimpleInfo';
@@ -79,6 +80,18 @@ describe('the paper info page', () => {
       paperType: '4',
       exerciseMode: String(mode),
     });
+  });
+
+  it('starts once and hands over once for taps made while the start is on its way', async () => {
+    await open(route);
+    vi.useFakeTimers();
+    host.gateway.delay(START, 1000);
+    for (let i = 0; i < 3; i++) act(() => void fireEvent.click(screen.getByText('开始答题')));
+    await advance(1000);
+    await advance(50);
+    expect(started()).toHaveLength(1);
+    expect(host.callsTo('KoDataBridge', 'gotoPaperExercise')).toHaveLength(1);
+    expect(screen.queryByTestId('framework-toast')).toBeNull();
   });
 
   it('without a latest paper shows empty lines and starts with paper type 0, even when the template names one', async () => {

@@ -424,15 +424,29 @@ describe('a page reply as the list reads it', () => {
 });
 
 describe('the paging model', () => {
-  function model(options: Partial<PagedListOptions<Row>> = {}) {
+  function model(options: Partial<PagedListOptions<Row>> = {}, pageAlive?: () => boolean) {
     const source = pagedSource();
     const failures: unknown[] = [];
     const m = new PagedListModel<Row>(
       () => ({ fetchPage: source.refresh, onFailure: (e) => failures.push(e), ...options }),
       () => {},
+      pageAlive,
     );
     return { m, source, failures };
   }
+
+  it('once its page has left, a reply or a failure changes and tells nothing, and nothing more is asked', async () => {
+    let alive = true;
+    const { m, source, failures } = model({}, () => alive);
+    m.refresh();
+    alive = false;
+    await act(async () => source.pending.splice(0, 1)[0]?.reject(new Error('服务繁忙')));
+    expect(failures).toEqual([]);
+    expect(m.state).toBe(RefreshState.refreshing);
+    m.refresh({ restart: true });
+    expect(source.refresh).toHaveBeenCalledTimes(1);
+    expect(m.isMounted()).toBe(false);
+  });
 
   it('a restart drops the first page on its way, a plain refresh does not start another', async () => {
     const { m, source } = model();

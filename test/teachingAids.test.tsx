@@ -141,6 +141,20 @@ describe('teaching aids', () => {
     expect(bodies().at(-1)).toEqual({ currentPage: 1, pageSize: 20, tagIds: [34] });
   });
 
+  it('shows nothing on the next root when the tags fail after the page has gone', async () => {
+    host = createSimHost();
+    host.gateway.delay(TAGS, 1000);
+    host.gateway.fail(TAGS, { code: '500', message: '标签加载失败' });
+    host.open('teachingAids');
+    await advance(50);
+    act(() => host.close());
+    host.open('testInfo');
+    await advance(1500);
+    expect(host.gateway.requests.filter((r) => r.method === TAGS).length).toBeGreaterThan(0);
+    expect(screen.queryByText('标签加载失败')).toBeNull();
+    expect(screen.queryByText('网络异常，请检查网络')).toBeNull();
+  });
+
   it('opens a folder by its encoded name, and tracks a folder without files without opening it', async () => {
     await open();
     tap(screen.getByText('a&b 医学伦理与法规'));

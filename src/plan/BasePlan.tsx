@@ -20,6 +20,7 @@ import { HtmlRichText } from '#/components/HtmlRichText';
 import { AlphaHeaderTheme, CustomNavBar, getHeaderHeight, useSetHeader } from '#/components/NavBar';
 import { hostOS } from '#/platform/os';
 import { failureMessage } from '#/request';
+import { usePageLife, usePageLoad } from '#/runtime';
 import type { Id, PlanStatistics } from '#/services/PlanContentService';
 import { type PlanDetail, PlanService } from '#/services/PlanService';
 import { colors } from '#/theme';
@@ -110,49 +111,36 @@ export function BasePlan({
   const offset = useRef(0);
   const [alpha, setAlpha] = useState(0);
   const [inner, setInner] = useState(false);
-  const [load, setLoad] = useState<DetailLoad>({ state: 'loading' });
-  const [statistic, setStatistic] = useState<PlanStatistics>();
-  const [tab, setTab] = useState<PlanTab>(INTRO_TAB);
-  const [round, setRound] = useState(0);
-  const outer = useRef<ScrollViewInstance>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+  const life = usePageLife();
+  const detailLoad = usePageLoad(
+    () => PlanService.getPlanDetail(planId, projectStageId, projectId),
+    [planId, projectStageId, projectId],
   );
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry loads the plan again
-  useEffect(() => {
-    let live = true;
-    PlanService.getPlanDetail(planId, projectStageId, projectId).then(
-      (detail) => {
-        if (!live) return;
-        setLoad({ state: 'shown', detail });
-        setTab(tabForDetail(detail));
-      },
-      // Nothing would show why the plan is blank: say so, and offer to try again.
-      (e) => live && setLoad({ state: 'failed', message: failureMessage(e, FAILED_DETAIL) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [planId, projectStageId, projectId, round]);
+  // Nothing would show why the plan is blank: say so, and offer to try again.
+  const load: DetailLoad = detailLoad.data
+    ? { state: 'shown', detail: detailLoad.data }
+    : detailLoad.status === 'failed'
+      ? { state: 'failed', message: failureMessage(detailLoad.error, FAILED_DETAIL) }
+      : { state: 'loading' };
+  const [statistic, setStatistic] = useState<PlanStatistics>();
+  // The tab the learner chose; until then the one the plan opens on.
+  const [chosenTab, setTab] = useState<PlanTab>();
+  const outer = useRef<ScrollViewInstance>(null);
 
   const loadStatistics = useCallback(() => {
-    PlanService.getPlanStatistics(planId).then(
-      (s) => alive.current && setStatistic(s),
+    life.guard(PlanService.getPlanStatistics(planId)).then(
+      setStatistic,
       // The figures stay as they were; the learner is told why they did not change.
-      (e) => alive.current && Hud.showMessage(failureMessage(e, NETWORK)),
+      (e) => Hud.showMessage(failureMessage(e, NETWORK)),
     );
-  }, [planId]);
+  }, [planId, life]);
   useEffect(() => {
     if (!isEnroll) loadStatistics();
   }, [isEnroll, loadStatistics]);
   useRootShown(PLAN_ROOT, loadStatistics);
 
   const detail = load.state === 'shown' ? load.detail : undefined;
+  const tab = chosenTab ?? (detail ? tabForDetail(detail) : INTRO_TAB);
   // Built afresh at each drawing; the catalogues keep the list they were given first.
   const stages = stageEntries(detail?.trainingPlanStageList);
 
@@ -165,15 +153,18 @@ export function BasePlan({
   };
 
   const onShare = async () => {
-    const name = await DataBridge.getTenantAppName().then(
-      (n) => String(n ?? ''),
-      () => '',
+    const name = await life.guard(
+      DataBridge.getTenantAppName().then(
+        (n) => String(n ?? ''),
+        () => '',
+      ),
     );
     const call = shareOf(name, detail, planId);
-    if (!call) return;
+    // The host's share sheet opens over this page only.
+    if (!call || !life.onTop) return;
     const share = call.kind === 'miniProgram' ? WechatShareBridge.shareMiniProgram : WechatShareBridge.shareWebpage;
     try {
-      await share(call.type, call.id, call.params);
+      await life.guard(share(call.type, call.id, call.params));
     } catch (e) {
       Hud.showMessage(e);
     }
@@ -227,7 +218,7 @@ export function BasePlan({
               load={load}
               scrollEnabled={inner}
               onMomentumScrollEnd={settleInner}
-              onRetry={() => setRound((n) => n + 1)}
+              onRetry={detailLoad.reload}
             />
           </View>
           <View style={[styles.Content__pane, tab !== CATALOGUE_TAB && styles.Hidden]}>
@@ -256,7 +247,7 @@ export function BasePlan({
               />
             ) : null}
             {load.state === 'failed' ? (
-              <EmptyView message={load.message} actionText="重新加载" action={() => setRound((n) => n + 1)} />
+              <EmptyView message={load.message} actionText="重新加载" action={detailLoad.reload} />
             ) : null}
           </View>
         </View>

@@ -4,6 +4,7 @@ import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { buildDeepLink } from '#/bridge/deepLink';
 import { Hud } from '#/components/Hud';
 import { failureMessage } from '#/request';
+import { usePageLife } from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { type Id, PlanContentService } from '#/services/PlanContentService';
 import type { CertificateTemplate } from '#/services/PlanService';
@@ -32,6 +33,7 @@ export function PlanCertificateCell({
   // Copied once: a claimed certificate stays claimed though the detail record is older.
   const [url, setUrl] = useState(certificateUrl);
   const [canGet] = useState(canGetCertificate);
+  const life = usePageLife();
   const state = certificateStateOf(url, canGet);
 
   const onPress = async () => {
@@ -43,15 +45,15 @@ export function PlanCertificateCell({
       ui.showToast({ title: '未达到解锁条件，不能领取证书' });
       return;
     }
-    Hud.showLoading();
+    const release = life.block();
     try {
-      const reply = await PlanContentService.getCertificate(data.templateId ?? -1, planId);
-      Hud.dismissHud();
+      const reply = await life.guard(PlanContentService.getCertificate(data.templateId ?? -1, planId));
       if (!reply) Hud.showMessage(NETWORK);
       else if (reply.url) setUrl(reply.url);
     } catch (e) {
-      Hud.dismissHud();
       Hud.showMessage(failureMessage(e, NETWORK));
+    } finally {
+      release();
     }
   };
 

@@ -14,6 +14,7 @@ import {
 import { useRootHidden, useRootShown } from '#/bridge/hostEvents';
 import { Hud } from '#/components/Hud';
 import { failureMessage } from '#/request';
+import { usePageLife } from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { type Id, PlanContentService, type PlanStage } from '#/services/PlanContentService';
 import type { CertificateTemplate } from '#/services/PlanService';
@@ -111,7 +112,7 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
   const expandRef = useRef(expand);
   expandRef.current = expand;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const life = usePageLife();
   const scroll = useRef<FlatList<PlanStage>>(null);
   const offsets = useRef(new Map<string, number>()).current;
   const byTab = useRef(false);
@@ -158,32 +159,29 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
     if (reload || !s.materialList) {
       let list: Awaited<ReturnType<typeof PlanContentService.getMaterialsByStageId>>;
       try {
-        list = await PlanContentService.getMaterialsByStageId(s.trainingPlanStageId ?? 0, true, true);
+        list = await life.guard(PlanContentService.getMaterialsByStageId(s.trainingPlanStageId ?? 0, true, true));
       } catch (e) {
-        Hud.dismissHud();
-        if (toastWhenEmpty && alive.current) Hud.showMessage(failureMessage(e, '网络异常，请检查网络'));
+        if (toastWhenEmpty) Hud.showMessage(failureMessage(e, '网络异常，请检查网络'));
         return;
       }
-      if (!alive.current) return;
       if (list?.length) mark(id, true);
       else if (toastWhenEmpty) ui.showToast({ title: EMPTY_TEXT });
       s.materialList = list;
       const items = PlanMaterialHelper.getAllStudyMaterFromStageBean(planId, s);
-      PlanContentService.getStudyCompress(progressRequest(items)).then(
+      life.guard(PlanContentService.getStudyCompress(progressRequest(items))).then(
         (reply) => {
           applyProgress(items, reply);
-          if (alive.current) redraw();
+          redraw();
         },
         () => {},
       );
-      PlanContentService.getStageAndModuleStatistics(planId).then(
+      life.guard(PlanContentService.getStageAndModuleStatistics(planId)).then(
         (stats) => {
           applyStageTotals(planId, s, stats);
-          if (alive.current) redraw();
+          redraw();
         },
         () => {},
       );
-      Hud.dismissHud();
       return;
     }
     if (s.materialList.length === 0) ui.showToast({ title: EMPTY_TEXT });
@@ -192,25 +190,21 @@ export function PlanHaveEnrollContent(props: PlanHaveEnrollContentProps): ReactN
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, for the stages given at mount.
   useEffect(() => {
-    alive.current = true;
-    PlanContentService.getStageAndModuleStatistics(planId).then(
+    life.guard(PlanContentService.getStageAndModuleStatistics(planId)).then(
       (stats) => {
         applyStagesTotals(kept, stats);
-        if (alive.current) redraw();
+        redraw();
       },
       () => {},
     );
     const only = kept.length === 1 ? kept[0] : undefined;
     if (only?.materialList) void getDataByStage(only, false, false);
     else
-      void loadOpen((uid, tenant) => openPlanKey(uid, tenant, planId)).then((text) => {
+      void life.guard(loadOpen((uid, tenant) => openPlanKey(uid, tenant, planId))).then((text) => {
         const stored = readStored(text, 'openedStageMap');
-        if (!stored || !alive.current) return;
+        if (!stored) return;
         for (const s of kept) if (stored[String(s.trainingPlanStageId)] === true) void getDataByStage(s, false, false);
       });
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   useRootShown(PLAN_ROOT, () => {

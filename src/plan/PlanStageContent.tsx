@@ -6,6 +6,7 @@ import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { HighlightText } from '#/components/HighlightText';
 import { listWindow } from '#/components/RefreshList';
 import { hostOS } from '#/platform/os';
+import { usePageLife } from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { type Id, PlanContentService, type PlanMaterial, type PlanStage } from '#/services/PlanContentService';
 import { colors } from '#/theme';
@@ -208,25 +209,24 @@ export function PlanStageContent({
   openRef.current = open;
   // Containers the learner opened or closed since mounting keep that choice over the restore.
   const touched = useRef(new Set<string>());
-  const alive = useRef(true);
+  const life = usePageLife();
   const stageId = planStageBean.trainingPlanStageId;
   const screen = useWindowDimensions();
   const keyOf = (uid: string, tenantId: string) => openModulesKey(uid, tenantId, planId, stageId);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: restores once per mount.
-  useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(async () => {
-      const stored = readStored(await loadOpen(keyOf), 'openedmoduleMap');
-      if (!stored || !alive.current) return;
-      const ids = (planStageBean.materialList ?? []).filter(isContainer).map(idOf);
-      setOpen((current) => restoredMap(current, stored, ids, touched.current));
-    }, RESTORE_DELAY_MS);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(
+    () =>
+      life.after(RESTORE_DELAY_MS, () => {
+        void life.guard(loadOpen(keyOf)).then((text) => {
+          const stored = readStored(text, 'openedmoduleMap');
+          if (!stored) return;
+          const ids = (planStageBean.materialList ?? []).filter(isContainer).map(idOf);
+          setOpen((current) => restoredMap(current, stored, ids, touched.current));
+        });
+      }),
+    [],
+  );
 
   useRootHidden(PLAN_ROOT, () => {
     void saveOpen(keyOf, storedText({}, openRef.current));
@@ -243,15 +243,15 @@ export function PlanStageContent({
     // A search result's special subject comes without chapters: load them and their progress first.
     if (contentWhere === PlanContentWhere.search && c.materialType === ZTK_TYPE && !c.specialSubjectStageList) {
       try {
-        const chapters = await PlanContentService.getZTKDetailById(c.materialId ?? 0);
+        const chapters = await life.guard(PlanContentService.getZTKDetailById(c.materialId ?? 0));
         if (!chapters) return;
         c.specialSubjectStageList = chapters;
         const items = PlanMaterialHelper.getAllStudyMaterFromZTKBean(planId, stageId, c);
-        applyProgress(items, await PlanContentService.getStudyCompress(progressRequest(items)));
+        applyProgress(items, await life.guard(PlanContentService.getStudyCompress(progressRequest(items))));
       } catch {
         return;
       }
-      if (alive.current) setOne(id, true);
+      setOne(id, true);
       return;
     }
     setOne(id, true);

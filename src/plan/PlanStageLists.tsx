@@ -3,9 +3,10 @@ import { FlatList, type FlatListProps, ScrollView, StyleSheet, View } from 'reac
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { failureMessage } from '#/request';
+import { usePageLife, usePageLoad } from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { type Id, PlanContentService, type PlanStage } from '#/services/PlanContentService';
-import { type PlanSearchReply, PlanService } from '#/services/PlanService';
+import { PlanService } from '#/services/PlanService';
 import { colors } from '#/theme';
 import { applyProgress, PlanContentWhere, PlanMaterialHelper, progressRequest, stageEntries } from './contents';
 import type { OpenMap } from './openState';
@@ -79,28 +80,24 @@ export function PlanNotEnrollContent({
   const stages = useRef(given).current;
   const [open, setOpen] = useState<OpenMap>({});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const life = usePageLife();
 
-  const load = (s: PlanStage) => PlanContentService.getMaterialsByStageId(s.trainingPlanStageId ?? 0, true, true);
+  const load = (s: PlanStage) =>
+    life.guard(PlanContentService.getMaterialsByStageId(s.trainingPlanStageId ?? 0, true, true));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the stages given first are kept
   useEffect(() => {
-    alive.current = true;
     const only = stages.length === 1 ? stages[0] : undefined;
-    if (only) {
-      setOpen({ [keyOf(only)]: true });
-      load(only).then(
-        (list) => {
-          only.materialList = list;
-          if (alive.current) redraw();
-        },
-        // The stage stays open and empty; the learner is told why.
-        (e) => alive.current && Hud.showMessage(failureMessage(e, NETWORK)),
-      );
-    }
-    return () => {
-      alive.current = false;
-    };
+    if (!only) return;
+    setOpen({ [keyOf(only)]: true });
+    load(only).then(
+      (list) => {
+        only.materialList = list;
+        redraw();
+      },
+      // The stage stays open and empty; the learner is told why.
+      (e) => Hud.showMessage(failureMessage(e, NETWORK)),
+    );
   }, []);
 
   const onPress = async (s: PlanStage) => {
@@ -111,19 +108,19 @@ export function PlanNotEnrollContent({
       else setOpen((o) => ({ ...o, [id]: true }));
       return;
     }
-    Hud.showLoading();
+    const release = life.block();
     try {
       const list = await load(s);
-      Hud.dismissHud();
       if (!list?.length) {
         ui.showToast({ title: EMPTY_TEXT });
         return;
       }
       s.materialList = list;
-      if (alive.current) setOpen((o) => ({ ...o, [id]: true }));
+      setOpen((o) => ({ ...o, [id]: true }));
     } catch (e) {
-      Hud.dismissHud();
       Hud.showMessage(failureMessage(e, NETWORK));
+    } finally {
+      release();
     }
   };
 
@@ -147,21 +144,18 @@ export function PlanSearchContent({ planId, stages: given }: { planId: Id; stage
   const stages = useRef(given).current;
   const [open, setOpen] = useState<OpenMap>(() => Object.fromEntries(stages.map((s) => [keyOf(s), true])));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const life = usePageLife();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the stages first shown
   useEffect(() => {
-    let alive = true;
     const items = PlanMaterialHelper.getAllStudyMaterFromStages(planId, stages);
-    PlanContentService.getStudyCompress(progressRequest(items)).then(
+    life.guard(PlanContentService.getStudyCompress(progressRequest(items))).then(
       (reply) => {
         applyProgress(items, reply);
-        if (alive) redraw();
+        redraw();
       },
       () => {},
     );
-    return () => {
-      alive = false;
-    };
   }, []);
 
   return (
@@ -179,25 +173,14 @@ export function PlanSearchContent({ planId, stages: given }: { planId: Id; stage
 
 /** One search inside a plan: asks once, then shows the stages found or "暂无结果". */
 export function PlanSearchResult({ trainingPlanId, keyword }: { trainingPlanId: Id; keyword: string }): ReactNode {
-  const [reply, setReply] = useState<PlanSearchReply>();
+  const search = usePageLoad(() => PlanService.searchPlanDetail(trainingPlanId, keyword), [trainingPlanId, keyword], {
+    blocking: true,
+  });
   useEffect(() => {
-    let alive = true;
-    Hud.showLoading();
-    PlanService.searchPlanDetail(trainingPlanId, keyword).then(
-      (r) => {
-        Hud.dismissHud();
-        if (alive) setReply(r);
-      },
-      (e) => {
-        Hud.dismissHud();
-        if (alive) Hud.showMessage(failureMessage(e, NETWORK));
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [trainingPlanId, keyword]);
+    if (search.status === 'failed') Hud.showMessage(failureMessage(search.error, NETWORK));
+  }, [search.status, search.error]);
 
+  const reply = search.data;
   if (!reply) return <View testID="plan-search-result" />;
   const stages = stageEntries(reply.trainingPlanStageList, true);
   if (stages.length > 0) return <PlanSearchContent planId={trainingPlanId} stages={stages} />;

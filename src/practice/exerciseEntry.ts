@@ -4,7 +4,8 @@ import { DataBridge } from '#/bridge/DataBridge';
 import type { PaperExerciseArgs, PaperReportArgs } from '#/bridge/types';
 import { Hud } from '#/components/Hud';
 import { isAndroid } from '#/platform/os';
-import { currentRoot, redirectTo } from '#/runtime';
+import { PageLife, redirectTo } from '#/runtime';
+import { ROOT_SCOPE } from '#/runtime/blocking';
 import {
   ExerciseService,
   type PracticePaperInfo,
@@ -53,32 +54,31 @@ function closeOnAndroid(): void {
 /**
  * Hands a practice paper to where it opens: the random paper generation page, the host's
  * paper screen or the host's report. Fails with the gateway's failure, or with `msg` "处理异常"
- * when the combination opens nothing. Does not wait for the host's screens.
+ * when the combination opens nothing. Does not wait for the host's screens. `life` is the page's
+ * that asks: once it has left, a reply goes no further; what opens a page or hands over to the
+ * host goes only while it is on top.
  */
 export async function handleExerciseEntry(
   businessType: number | string,
   scene: number | undefined,
   paperId: number | string | undefined,
   start?: PracticeStartOptions,
+  life: PageLife = new PageLife(ROOT_SCOPE),
 ): Promise<void> {
-  // A reply that comes after the root closed opens nothing on the root shown since.
-  const root = currentRoot();
-  const info: PracticePaperInfo = start ? {} : await ExerciseService.getPaperInfo(paperId ?? 0);
-  if (!root.alive) return;
+  const info: PracticePaperInfo = start ? {} : await life.guard(ExerciseService.getPaperInfo(paperId ?? 0));
   const latest = info.latestExercisePaper;
   const status = Number(latest?.answerStatus ?? UserExamStatus.notStart);
   const target = entryTarget(scene === undefined ? undefined : Number(scene), start ? UserExamStatus.notStart : status);
 
   if (target === 'generate') {
-    redirectTo({ url: generatePaperUrl(businessType, info) });
+    if (life.onTop) redirectTo({ url: generatePaperUrl(businessType, info) });
     return;
   }
   if (target === 'answer') {
     let paperType = info.templatePaper?.paperType;
     let { exercisePaperId, workflowId, exerciseMode } = latest ?? {};
     if (start) {
-      const started = await ExerciseService.startExercise(start.exercisePaperId, start.exerciseMode);
-      if (!root.alive) return;
+      const started = await life.guard(ExerciseService.startExercise(start.exercisePaperId, start.exerciseMode));
       paperType = start.paperType;
       ({ exercisePaperId, workflowId, exerciseMode } = started);
     }
@@ -91,6 +91,7 @@ export async function handleExerciseEntry(
       exercisePaperId: text(exercisePaperId),
       exerciseMode: text(exerciseMode),
     };
+    if (!life.onTop) return;
     closeOnAndroid();
     DataBridge.gotoPaperExercise(args).catch(log('paper screen failed'));
     return;
@@ -104,6 +105,7 @@ export async function handleExerciseEntry(
       paperType: text(info.templatePaper?.paperType),
       exercisePaperId: text(latest?.exercisePaperId),
     };
+    if (!life.onTop) return;
     closeOnAndroid();
     DataBridge.gotoPaperReport(args).catch(log('paper report failed'));
     return;

@@ -17,6 +17,8 @@ import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { LoadingView } from '#/components/LoadingView';
 import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
+import { PageLife, PageLifeContext } from '#/runtime';
+import { ROOT_SCOPE } from '#/runtime/blocking';
 import type { CategoryNode } from '#/components/TreeSelector/categoryNode';
 import { type StudyElement, StudyService } from '#/services/StudyService';
 import { colors } from '#/theme';
@@ -75,6 +77,8 @@ const log = (what: string, e: unknown) => console.log(`[study] ${what}`, e);
  * category tree, with the filters kept per source in the host's login data.
  */
 export class AllCourseList extends Component<AllCourseListProps, State> {
+  static contextType = PageLifeContext;
+  declare context: PageLife | null;
   state: State = {
     listState: StudyListState.none,
     elements: undefined,
@@ -97,11 +101,18 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
   /** Each request's reply is taken only while it is the newest of its kind. */
   private refreshSeq = 0;
   private loadSeq = 0;
+  // Unmounted while its page stays (the study home remakes its tabs for a new tenant), its replies are stale.
   private mounted = false;
+  private ownLife: PageLife | undefined;
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribers: (() => void)[] = [];
   private readonly container = createRef<HostInstance>();
   private readonly siftBar = createRef<StudySiftBar>();
+
+  /** Mounted, and its page still there (outside a page, the root shown at mount still open). */
+  private get alive(): boolean {
+    return this.mounted && (this.context ?? this.ownLife)?.alive !== false;
+  }
 
   private get source(): number {
     return sourceOrAll(this.props.source);
@@ -109,6 +120,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
 
   componentDidMount(): void {
     this.mounted = true;
+    if (!this.context) this.ownLife = new PageLife(ROOT_SCOPE);
     void this.loadSiftConditions();
     this.unsubscribers.push(
       LifecycleEmitter.onShow((name) => {
@@ -147,7 +159,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
     this.measureTimer = setTimeout(() => {
       this.measureTimer = undefined;
       this.container.current?.measureInWindow((_x, y) => {
-        if (this.mounted && Number.isFinite(y)) this.panelTop = y + SIFT_BAR_HEIGHT;
+        if (this.alive && Number.isFinite(y)) this.panelTop = y + SIFT_BAR_HEIGHT;
       });
     }, 0);
   }
@@ -157,7 +169,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
     // Given as undefined, the elements are dropped; not given, they stay.
     const elements = change.length === 0 ? this.elements : change[0];
     this.elements = elements;
-    if (this.mounted) this.setState({ listState, elements });
+    if (this.alive) this.setState({ listState, elements });
   }
 
   private async loadSiftConditions(): Promise<void> {
@@ -168,7 +180,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
     } catch (e) {
       // Without selectors there is nothing to filter by: the list still loads, unfiltered.
       log('the selectors could not be read', e);
-      if (this.mounted) this.refresh();
+      if (this.alive) this.refresh();
       return;
     }
     const storedCategory = readStoredCategory(await this.stored(storageKeys.category(source)));
@@ -181,7 +193,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
       sections.push(built.section);
       keys.push(...built.keys);
     }
-    if (!this.mounted) return;
+    if (!this.alive) return;
     this.siftKeys = keys;
     this.categoryId = storedCategory?.categoryId;
     this.setState({ sections, categorySection: { title: ALL_CATEGORIES, selectedCategory: storedCategory } });
@@ -206,14 +218,14 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
     this.setList(StudyListState.refreshing);
     StudyService.queryStudyList(FIRST_PAGE, PAGE_SIZE, this.siftKeys, this.categoryId, this.props.source).then(
       (reply) => {
-        if (!this.mounted || seq !== this.refreshSeq || this.listState !== StudyListState.refreshing) return;
+        if (!this.alive || seq !== this.refreshSeq || this.listState !== StudyListState.refreshing) return;
         this.currentPage = reply.currentPage;
         if (reply.totalPage <= reply.currentPage) this.noMoreData = true;
         this.setList(reply.data.length === 0 ? StudyListState.noData : StudyListState.none, reply.data);
         void this.checkSiftVisible();
       },
       (e) => {
-        if (!this.mounted || seq !== this.refreshSeq || this.listState !== StudyListState.refreshing) return;
+        if (!this.alive || seq !== this.refreshSeq || this.listState !== StudyListState.refreshing) return;
         log('the first page failed', e);
         Hud.showMessage(FAILURE_TOAST);
         this.setList(this.elements && this.elements.length > 0 ? StudyListState.none : StudyListState.error);
@@ -227,7 +239,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
         categoryBizType: CATEGORY_BIZ_TYPE,
         resetCache: true,
       });
-      if (this.mounted) this.setState({ siftShown: Array.isArray(level) && level.length > 0 });
+      if (this.alive) this.setState({ siftShown: Array.isArray(level) && level.length > 0 });
     } catch (e) {
       log('the category tree could not be read', e);
     }
@@ -246,7 +258,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
       this.props.source,
     ).then(
       (reply) => {
-        if (!this.mounted || seq !== this.loadSeq || this.listState !== StudyListState.loading) return;
+        if (!this.alive || seq !== this.loadSeq || this.listState !== StudyListState.loading) return;
         if (reply.data.length === 0) {
           this.noMoreData = true;
           this.setList(StudyListState.none);
@@ -257,7 +269,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
         this.setList(StudyListState.none, [...(this.elements ?? []), ...reply.data]);
       },
       (e) => {
-        if (!this.mounted || seq !== this.loadSeq || this.listState !== StudyListState.loading) return;
+        if (!this.alive || seq !== this.loadSeq || this.listState !== StudyListState.loading) return;
         log('the next page failed', e);
         Hud.showMessage(FAILURE_TOAST);
         this.setList(StudyListState.none);
@@ -315,7 +327,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
       );
       const fresh = reply.data[0];
       const elements = this.elements;
-      if (!this.mounted || !fresh || !elements) return;
+      if (!this.alive || !fresh || !elements) return;
       const index = elements.findIndex((e) => e.id === fresh.id);
       if (index < 0) return;
       this.setList(

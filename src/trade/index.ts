@@ -5,7 +5,7 @@ export { OrderActions, type OrderActionsProps } from './OrderActions';
 export { OrderGoodsInfo, OrderInfo } from './OrderInfo';
 export { ORDER_TABS, initialStatus, tabIndex } from './orderTabs';
 export { useOneAtATime } from './oneAtATime';
-export { payAmountText, payOrder } from './payStep';
+export { type PayOutcome, payAmountText, payOrder, paymentRefusal, refusePayment, shownAmountText } from './payStep';
 export { LinePrice, PriceText, priceParts, TotalPrice } from './PriceText';
 export { orderBannerText, orderDataLines, timeStr } from './orderDetailRules';
 export { keepsPolling, MAX_POLLS, POLL_INTERVAL_MS, type PayResultView, payResultView } from './payPolling';

@@ -6,7 +6,7 @@ import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { NCMESearchService } from '#/services/NCMESearchService';
 import { type OperateLiveItem, OperateLiveService } from '#/services/OperateLiveService';
 import { colors } from '#/theme';
-import { bookLive } from './liveBooking';
+import { useLiveBooking } from './liveBooking';
 import { liveDetailLink, livePlayLink } from './liveRules';
 import { LiveSearchCell } from './LiveSearchCell';
 
@@ -24,6 +24,7 @@ const open = (link: string) => void AppRouterBridge.navigate(link).catch((e) => 
 export function NCMESearchResultList({ keyword, identifications = [] }: NCMESearchResultListProps): ReactNode {
   const list = useRef<RefreshListHandle<OperateLiveItem>>(null);
   const [totalCount, setTotalCount] = useState(0);
+  const book = useLiveBooking(() => list.current?.refreshUI());
 
   return (
     <RefreshList<OperateLiveItem>
@@ -51,11 +52,7 @@ export function NCMESearchResultList({ keyword, identifications = [] }: NCMESear
         </View>
       }
       renderItem={(live) => (
-        <LiveSearchCell
-          live={live}
-          goWatch={() => open(livePlayLink(live))}
-          appoint={() => bookLive(live, () => list.current?.refreshUI())}
-        />
+        <LiveSearchCell live={live} goWatch={() => open(livePlayLink(live))} appoint={() => book(live)} />
       )}
     />
   );

@@ -5,7 +5,7 @@ export { CategorySelectorNew, type CategorySelectorNewProps } from './CategorySe
 export { ExamPeriodSelector, type ExamPeriodSelectorProps } from './ExamPeriodSelector';
 export { SearchIcon, TriangleDown, TriangleUp } from './icons';
 export { type EnterRecord, isLastEntry, linkQuery, linkRoute } from './lastEntry';
-export { appointLive, BOOKING_UNAVAILABLE, BookingUnavailable, bookLive } from './liveBooking';
+export { appointLive, BOOKING_UNAVAILABLE, BookingUnavailable, useLiveBooking } from './liveBooking';
 export { LiveCell, LiveLineCell, type LivePair } from './LiveCell';
 export {
   filterItems,

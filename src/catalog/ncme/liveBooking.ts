@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { callNative, hasNativeMethod } from '#/bridge/native';
 import { Hud } from '#/components/Hud';
+import { usePageLife } from '#/runtime';
 import type { OperateLiveItem } from '#/services/OperateLiveService';
 
 /** Shown when the host app cannot book lives. */
@@ -28,18 +30,31 @@ export async function appointLive(live: OperateLiveItem): Promise<void> {
 }
 
 /**
- * Books the live and marks it booked once the host confirmed; `redraw` then shows "已预约".
- * A host that cannot book says so; a refusal of the host is its own to show.
+ * Books a live and marks it booked once the host confirmed; `redraw` then shows "已预约". A live
+ * already booked, or whose booking the host has open, books nothing more: taps during a slow
+ * answer make one booking. A host that cannot book says so; a refusal of the host is its own to
+ * show; nothing is told once the page has gone.
  */
-export function bookLive(live: OperateLiveItem, redraw: () => void): void {
-  appointLive(live).then(
-    () => {
-      live.hasSubscribe = true;
-      redraw();
-    },
-    (e) => {
-      if (e instanceof BookingUnavailable) Hud.showMessage(BOOKING_UNAVAILABLE);
-      else console.log('[ncme] booking not made', e);
-    },
-  );
+export function useLiveBooking(redraw: () => void): (live: OperateLiveItem) => void {
+  const life = usePageLife();
+  const booking = useRef(new WeakSet<OperateLiveItem>()).current;
+  const latest = useRef(redraw);
+  latest.current = redraw;
+  return (live) => {
+    if (live.hasSubscribe === true || booking.has(live)) return;
+    booking.add(live);
+    life
+      .guard(appointLive(live))
+      .then(
+        () => {
+          live.hasSubscribe = true;
+          latest.current();
+        },
+        (e: unknown) => {
+          if (e instanceof BookingUnavailable) Hud.showMessage(BOOKING_UNAVAILABLE);
+          else console.log('[ncme] booking not made', e);
+        },
+      )
+      .finally(() => booking.delete(live));
+  };
 }

@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { AlphaHeaderList, useSetHeader } from '#/components/NavBar';
-import { navigateTo } from '#/runtime';
+import { navigateTo, usePageLoad } from '#/runtime';
 import { ProjectService, type SpecialProjectGroup, type SpecialProjectItem } from '#/services/ProjectService';
 import { colors } from '#/theme';
 import { HalfScreenItem, HalfScreenListTitle, OneScreenItem } from './cards';
@@ -93,26 +93,13 @@ export function assistRows(groups: readonly SpecialProjectGroup[]): AssistRow[] 
 /** The coordination projects in their groups, two a row; only permitted projects open. */
 export function AssistProjectListPage({ title }: { title: string }): ReactNode {
   useSetHeader(undefined, null);
-  const [generation, setGeneration] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [groups, setGroups] = useState<SpecialProjectGroup[]>([]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each pull raises the generation to load again.
+  // Each pull loads again, showing nothing of the old groups meanwhile.
+  const load = usePageLoad(() => ProjectService.getAssistGroups(), []);
+  const loading = load.status === 'loading';
+  const groups = useMemo(() => (load.status === 'ready' ? (load.data ?? []) : []), [load.status, load.data]);
   useEffect(() => {
-    // The latest pull's reply counts; an earlier one that comes later changes nothing.
-    let current = true;
-    setGroups([]);
-    setLoading(true);
-    ProjectService.getAssistGroups()
-      .then(
-        (reply) => current && setGroups(reply),
-        (e) => console.debug('coordination projects failed', e),
-      )
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [generation]);
+    if (load.status === 'failed') console.debug('coordination projects failed', load.error);
+  }, [load.status, load.error]);
 
   const rows = useMemo(() => assistRows(groups), [groups]);
   const picture = DEFAULT_PROJECT_PICTURE[LIST_TYPE.ASSIST];
@@ -135,7 +122,7 @@ export function AssistProjectListPage({ title }: { title: string }): ReactNode {
         autoAdaptTheme
         src={LIST_COVER[LIST_TYPE.ASSIST]}
         title={title}
-        onRefresh={() => setGeneration((n) => n + 1)}
+        onRefresh={load.reload}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={({ item: row }) => (

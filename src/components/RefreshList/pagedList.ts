@@ -113,7 +113,13 @@ export class PagedListModel<T> {
   constructor(
     private readonly options: () => PagedListOptions<T>,
     private readonly changed: () => void,
+    /** The page the list is on is still there: once it left, no reply changes or tells anything. */
+    private readonly pageAlive: () => boolean = () => true,
   ) {}
+
+  private get open(): boolean {
+    return this.live && this.pageAlive();
+  }
 
   private setState(state: RefreshState): void {
     this.state = state;
@@ -129,7 +135,7 @@ export class PagedListModel<T> {
 
   private fetch(page: number, request: Request, apply: (read: ReadPage<T>) => void, stillAsked: () => boolean): void {
     const { fetchPage, pageSize = DEFAULT_PAGE_SIZE, endBy = 'totals', keepItem } = this.options();
-    const current = () => this.live && !request.cancelled && stillAsked();
+    const current = () => this.open && !request.cancelled && stillAsked();
     let pending: Promise<unknown>;
     try {
       pending = Promise.resolve(fetchPage(page, pageSize));
@@ -155,7 +161,7 @@ export class PagedListModel<T> {
    * `restart` drops a first page on its way too, for a list whose query changed.
    */
   readonly refresh = ({ silent = false, restart = false }: { silent?: boolean; restart?: boolean } = {}): void => {
-    if (!this.live) return;
+    if (!this.open) return;
     if (this.first && !restart) return;
     if (this.first) this.first.cancelled = true;
     if (this.next) this.next.cancelled = true;
@@ -184,7 +190,7 @@ export class PagedListModel<T> {
 
   /** Loads the page after the one the list stands at: not before the first, during a load, or after the last. */
   readonly loadMore = (): void => {
-    if (!this.live || !this.items || this.first || this.next || this.state === RefreshState.noMoreData) return;
+    if (!this.open || !this.items || this.first || this.next || this.state === RefreshState.noMoreData) return;
     const request: Request = { cancelled: false };
     this.next = request;
     // Only the refresh that was asked to be silent keeps the spinner away.
@@ -208,7 +214,7 @@ export class PagedListModel<T> {
 
   /** Changes the items in place (a re-fetched row, say); an update that returns the same list draws nothing. */
   readonly updateItems = (update: (items: T[]) => T[]): void => {
-    if (!this.live || !this.items) return;
+    if (!this.open || !this.items) return;
     const items = update(this.items);
     if (items === this.items) return;
     this.items = items;
@@ -221,8 +227,8 @@ export class PagedListModel<T> {
     this.changed();
   };
 
-  /** Whether the list is still mounted (for work that ends after an await). */
-  readonly isMounted = (): boolean => this.live;
+  /** Whether the list is still mounted and its page there (for work that ends after an await). */
+  readonly isMounted = (): boolean => this.open;
 
   start(): void {
     this.live = true;

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
+import { usePageLife } from '#/runtime/pageLife';
 import { PagedListModel, type PagedListOptions } from './pagedList';
 
 export type { PageEnd, PagedListOptions } from './pagedList';
@@ -23,7 +24,7 @@ export type PagedList<T> = Pick<
  * The paging of a list screen: page 1 on mount, `refresh` for a pull (ignored while a first page
  * is on its way, unless `restart` is asked for a changed query), `loadMore` near the end, and only
  * replies to requests that still count applied: a first page drops a next page on its way, and
- * unmounting cancels both. The end is known by totals or by an empty page (`endBy`). A reply that
+ * unmounting or the page leaving cancels both. The end is known by totals or by an empty page (`endBy`). A reply that
  * is not a record is a failed request; a `data` that is not a list brings no items.
  *
  * The view stays the caller's: it draws `items` (absent until the first page) by `state`, with
@@ -43,8 +44,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const latest = useRef(options);
   latest.current = options;
   const [, changed] = useReducer((n: number) => n + 1, 0);
+  const life = usePageLife();
   const holder = useRef<PagedListModel<T> | null>(null);
-  holder.current ??= new PagedListModel<T>(() => latest.current, changed);
+  holder.current ??= new PagedListModel<T>(
+    () => latest.current,
+    changed,
+    () => life.alive,
+  );
 
   useEffect(() => {
     const model = holder.current;

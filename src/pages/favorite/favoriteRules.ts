@@ -18,6 +18,9 @@ export function favoriteDate(actionTime: unknown): string {
   return `${yyyyMMddByDotDateFormate(t)} 收藏`;
 }
 
+/** One favourite: its id within its kind. */
+export const favoriteKey = (item: FavoriteItem): string => `${String(item.courseType)}-${String(item.courseId)}`;
+
 /** The list without the removed favourite: the same id of another kind stays. */
 export const withoutItem = (list: readonly FavoriteItem[], removed: FavoriteItem): FavoriteItem[] =>
   list.filter(

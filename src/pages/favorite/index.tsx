@@ -6,6 +6,8 @@ import { useFirstPageClose } from '#/community';
 import { EmptyView } from '#/components/EmptyView';
 import { LoadingView } from '#/components/LoadingView';
 import { listWindow, PullToRefresh, useListEnd } from '#/components/RefreshList';
+import { isDuplicateWrite } from '#/request';
+import { usePageLife } from '#/runtime';
 import { showToast } from '#/runtime/ui';
 import { type FavoriteItem, FavoriteService } from '#/services/FavoriteService';
 import { colors } from '#/theme';
@@ -13,6 +15,7 @@ import { FavoriteCell } from './components/FavoriteCell';
 import {
   FAVORITE_PAGE_SIZE,
   FavoriteRefreshState as S,
+  favoriteKey,
   pressAction,
   servesFavorites,
   withoutItem,
@@ -20,34 +23,38 @@ import {
 
 const FAILURE_TOAST = '网络异常，请检查网络';
 const toast = (title: string) => showToast({ title, icon: 'none' });
+
 const BLANK: readonly FavoriteItem[] = [{ courseId: '', title: '', typeText: '' }];
 
 /** The user's favourites by pages of 20, in the two tenant apps that keep them. */
 export default function FavoritePage(): ReactNode {
   useFirstPageClose();
+  const life = usePageLife();
   const screen = useWindowDimensions();
   const [refreshState, setRefreshStateView] = useState<S>(S.none);
   const [list, setListView] = useState<FavoriteItem[] | undefined>();
   // Mirrors of what is drawn, for replies that must know the state their request set.
   const state = useRef<S>(S.none);
   const items = useRef<FavoriteItem[] | undefined>(undefined);
-  const paging = useRef({ currentPage: 0, noMoreData: false, alive: true });
+  const paging = useRef({ currentPage: 0, noMoreData: false });
+  // The favourites on their way out: another tap on one of them asks nothing more.
+  const removing = useRef(new Set<string>()).current;
   const offset = useRef(0);
   // Read through a call: a reply's check must not be narrowed by what was set before the await.
   const now = (): S => state.current;
   const setState = (s: S) => {
     state.current = s;
-    if (paging.current.alive) setRefreshStateView(s);
+    setRefreshStateView(s);
   };
   const setList = (l: FavoriteItem[]) => {
     items.current = l;
-    if (paging.current.alive) setListView(l);
+    setListView(l);
   };
 
   const refresh = async () => {
     if (state.current === S.refreshing) return;
     paging.current.noMoreData = false;
-    const scheme = await DataBridge.getAppScheme().catch(() => undefined);
+    const scheme = await life.guard(DataBridge.getAppScheme().catch(() => undefined));
     if (!servesFavorites(scheme)) {
       paging.current.noMoreData = true;
       setList([]);
@@ -56,7 +63,7 @@ export default function FavoritePage(): ReactNode {
     }
     setState(S.refreshing);
     try {
-      const reply = await FavoriteService.queryList(1, FAVORITE_PAGE_SIZE);
+      const reply = await life.guard(FavoriteService.queryList(1, FAVORITE_PAGE_SIZE));
       if (now() !== S.refreshing) return;
       paging.current.currentPage = reply.currentPage ?? 1;
       setList(reply.data);
@@ -68,11 +75,11 @@ export default function FavoritePage(): ReactNode {
   };
 
   const loadMore = async () => {
-    const scheme = await DataBridge.getAppScheme().catch(() => undefined);
+    const scheme = await life.guard(DataBridge.getAppScheme().catch(() => undefined));
     if (state.current !== S.none || paging.current.noMoreData || !servesFavorites(scheme)) return;
     setState(S.loading);
     try {
-      const reply = await FavoriteService.queryList(paging.current.currentPage + 1, FAVORITE_PAGE_SIZE);
+      const reply = await life.guard(FavoriteService.queryList(paging.current.currentPage + 1, FAVORITE_PAGE_SIZE));
       // A refresh begun meanwhile owns the list now.
       if (now() !== S.loading) return;
       if (reply.data.length === 0) {
@@ -88,15 +95,21 @@ export default function FavoritePage(): ReactNode {
     }
   };
 
-  const deleteItem = (item: FavoriteItem) => {
-    FavoriteService.remove(item.courseType, [item.courseId]).then(
-      () => {
-        const rest = withoutItem(items.current ?? [], item);
-        setList(rest);
-        if (rest.length === 0) void refresh();
-      },
-      () => toast(FAILURE_TOAST),
-    );
+  const deleteItem = async (item: FavoriteItem) => {
+    const key = favoriteKey(item);
+    if (removing.has(key)) return;
+    removing.add(key);
+    try {
+      await life.guard(FavoriteService.remove(item.courseType, [item.courseId]));
+      const rest = withoutItem(items.current ?? [], item);
+      setList(rest);
+      if (rest.length === 0) void refresh();
+    } catch (e) {
+      // A repeat refused while the first is on its way shows nothing: the first one's result will.
+      if (!isDuplicateWrite(e)) toast(FAILURE_TOAST);
+    } finally {
+      removing.delete(key);
+    }
   };
 
   const pressItem = (item: FavoriteItem) => {
@@ -109,11 +122,7 @@ export default function FavoritePage(): ReactNode {
   const latest = useRef(refresh);
   latest.current = refresh;
   useEffect(() => {
-    paging.current.alive = true;
     void latest.current();
-    return () => {
-      paging.current.alive = false;
-    };
   }, []);
 
   const end = useListEnd(() => void loadMore());
@@ -134,7 +143,7 @@ export default function FavoritePage(): ReactNode {
           renderItem={({ item }) =>
             shown.length > 0 ? (
               <Pressable testID={`favorite-${item.courseId}`} onPress={() => pressItem(item)}>
-                <FavoriteCell model={item} deleteAction={deleteItem} />
+                <FavoriteCell model={item} deleteAction={(f) => void deleteItem(f)} />
               </Pressable>
             ) : (
               <View style={styles.FavoritePage__blank} />

@@ -3,7 +3,6 @@ import { type HostInstance, Pressable, StyleSheet, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { useRootShown } from '#/bridge/hostEvents';
 import {
-  bookLive,
   type CategorySection,
   filterItems,
   liveDetailLink,
@@ -22,11 +21,12 @@ import {
   type SiftListSection,
   type SiftOption,
   useBarBottom,
+  useLiveBooking,
 } from '#/catalog/ncme';
 import { EmptyView } from '#/components/EmptyView';
 import { NaviCloseButton } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
-import { usePageNavigation } from '#/runtime';
+import { usePageLife, usePageNavigation } from '#/runtime';
 import { type OperateLiveItem, OperateLiveService } from '#/services/OperateLiveService';
 import { colors } from '#/theme';
 
@@ -58,6 +58,7 @@ interface PressSingle {
 
 export default function NCMECoursePage(): ReactNode {
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const [filterIndex, setFilterIndex] = useState(0);
   const [siftCategoryId, setSiftCategoryId] = useState<number | undefined>(undefined);
   const [siftKey, setSiftKey] = useState<string | undefined>(undefined);
@@ -67,6 +68,7 @@ export default function NCMECoursePage(): ReactNode {
   const list = useRef<RefreshListHandle<LivePair>>(null);
   const bar = useRef<HostInstance>(null);
   const listViewTop = useBarBottom(bar);
+  const book = useLiveBooking(() => list.current?.refreshUI());
 
   useEffect(() => {
     navigation.setOptions({
@@ -88,7 +90,7 @@ export default function NCMECoursePage(): ReactNode {
     const pressed = pressSingle.current;
     pressSingle.current = undefined;
     if (!pressed) return;
-    OperateLiveService.getOneOperateLive(pressed.live.operateLiveId).then(
+    life.guard(OperateLiveService.getOneOperateLive(pressed.live.operateLiveId)).then(
       (fresh) => {
         if (!fresh) return;
         if (pressed.isLeft) pressed.row.left = fresh;
@@ -150,7 +152,7 @@ export default function NCMECoursePage(): ReactNode {
               rightLive={row.right}
               goDetail={(live) => goLiveDetail(live, row)}
               goWatch={(live) => open(livePlayLink(live))}
-              appoint={(live) => bookLive(live, () => list.current?.refreshUI())}
+              appoint={book}
             />
           )}
         />

@@ -23,7 +23,7 @@ import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar';
 import { RefreshList } from '#/components/RefreshList';
-import { usePageNavigation } from '#/runtime';
+import { usePageLife, usePageNavigation } from '#/runtime';
 import {
   TeachingAidSearchService,
   type TutoringFolderItem,
@@ -46,6 +46,7 @@ const idOf = (node: SiftCategory | undefined): number | undefined => {
 
 export default function TeachingAidsPage(): ReactNode {
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const insets = useSafeAreaInsets();
   const categorySection = useRef<CategorySection>({ title: '全部类目' }).current;
   const periodSection = useRef<PeriodSection>({ title: '考季' }).current;
@@ -73,7 +74,7 @@ export default function TeachingAidsPage(): ReactNode {
   }, [navigation]);
 
   const loadTags = useCallback(() => {
-    TeachingAidSearchService.listTenantTutoringFolderTags().then(
+    life.guard(TeachingAidSearchService.listTenantTutoringFolderTags()).then(
       (list) => {
         setTags(list);
         setSelectedTagIds((selected) => keepListedTags(selected, list));
@@ -81,7 +82,7 @@ export default function TeachingAidsPage(): ReactNode {
       // The row keeps the tags it had; the user is told why none changed.
       (e) => Hud.showMessage(e),
     );
-  }, []);
+  }, [life]);
 
   useEffect(() => {
     loadTags();

@@ -5,6 +5,8 @@ import { LifecycleEmitter } from '#/bridge/hostEvents';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
+import { PageLife, PageLifeContext } from '#/runtime';
+import { ROOT_SCOPE } from '#/runtime/blocking';
 import {
   AssessmentService,
   type CustomerMeasure,
@@ -59,6 +61,8 @@ const navigate = (link: string) => AppRouterBridge.navigate(link).catch((e) => l
 
 /** 企业考核: the user's measures as cards, and under them what the measure in front asks for. */
 export class EnterpriseAssessmentTab extends Component<EnterpriseAssessmentTabProps, State> {
+  static contextType = PageLifeContext;
+  declare context: PageLife | null;
   state: State = {
     listState: 'none',
     list: undefined,
@@ -72,12 +76,17 @@ export class EnterpriseAssessmentTab extends Component<EnterpriseAssessmentTabPr
   private currentAssessmentId: Id | undefined = this.props.defaultAssessmentId;
   private details = new Map<number, DetailEntry>();
   private refreshCourseId: Id | undefined;
-  private mounted = false;
   private unsubscribe: (() => void) | undefined;
   private offsetY = 0;
+  private ownLife: PageLife | undefined;
+
+  /** The page's life; drawn outside a page, one of its own on the root shown at mount. */
+  private get life(): PageLife {
+    this.ownLife ??= this.context ?? new PageLife(ROOT_SCOPE);
+    return this.ownLife;
+  }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.unsubscribe = LifecycleEmitter.onShow((name) => {
       if (name !== STUDY_HOME || this.refreshCourseId === undefined) return;
       this.refreshCourseId = undefined;
@@ -87,7 +96,6 @@ export class EnterpriseAssessmentTab extends Component<EnterpriseAssessmentTabPr
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.unsubscribe?.();
   }
 
@@ -104,11 +112,10 @@ export class EnterpriseAssessmentTab extends Component<EnterpriseAssessmentTabPr
     this.details.set(id, entry);
     const loaded = [...this.details.values()].map((e) => e.detail).filter((d) => d !== undefined);
     const maxCountOfIndicator = loaded.length > 0 ? maxIndicatorCount(loaded) : undefined;
-    if (this.mounted) this.setState({ details: new Map(this.details), maxCountOfIndicator });
+    this.setState({ details: new Map(this.details), maxCountOfIndicator });
   }
 
   private show(detail: MeasureDetail, expand: boolean): void {
-    if (!this.mounted) return;
     this.setState({
       cellData: AssessmentCellDataBuilder.convertDetail(detail, expand, MAX_SHOW_COURSES, this.callbacks),
     });
@@ -127,17 +134,17 @@ export class EnterpriseAssessmentTab extends Component<EnterpriseAssessmentTabPr
     this.setState({ listState: 'refreshing' });
     let list: CustomerMeasure[];
     try {
-      list = await AssessmentService.getListCustomerMeasure();
+      list = await this.life.guard(AssessmentService.getListCustomerMeasure());
     } catch (e) {
       this.listState = 'error';
-      if (this.mounted) this.setState({ listState: 'error' });
+      this.setState({ listState: 'error' });
       this.props.onGetAssessmentList?.(undefined, e);
       throw e;
     }
     const defaultIndex = defaultIndexOf(list, this.currentAssessmentId);
     this.listState = 'none';
     this.currentAssessmentId = list[defaultIndex]?.measureId ?? -1;
-    if (this.mounted) this.setState({ listState: 'none', list, defaultIndex });
+    this.setState({ listState: 'none', list, defaultIndex });
     this.props.onGetAssessmentList?.(list);
     return list;
   };
@@ -145,7 +152,7 @@ export class EnterpriseAssessmentTab extends Component<EnterpriseAssessmentTabPr
   refreshAssessmentDetail = async (id: number): Promise<MeasureDetail> => {
     this.setEntry(id, { state: 'refreshing', detail: this.details.get(id)?.detail });
     try {
-      const detail = await AssessmentService.getMeasureDetail(id);
+      const detail = await this.life.guard(AssessmentService.getMeasureDetail(id));
       this.setEntry(id, { state: 'none', detail });
       return detail;
     } catch (e) {

@@ -3,6 +3,7 @@ import { DataBridge } from '#/bridge/DataBridge';
 import { LifecycleEmitter, useHostEvent } from '#/bridge/hostEvents';
 import type { CategoryItem } from '#/bridge/types';
 import { BANK_KEY, BANK_STYLE, bankAfterFetch, CATEGORY_KEY, parseStored, STRIP_PAGE_SIZE } from '#/practice';
+import { usePageLife } from '#/runtime';
 import { type ChapterQuestionBank, ExerciseService, type LatestChapter } from '#/services/ExerciseService';
 
 const MODULE_NAME = 'chapterList';
@@ -20,38 +21,37 @@ export function useChapterState() {
   const bankRef = useRef(bank);
   bankRef.current = bank;
   const bankRequest = useRef(0);
-  const live = useRef(true);
+  const life = usePageLife();
   const shown = useRef(false);
 
   const loadLatest = useCallback(async () => {
     const paperId = bankRef.current?.paperId;
     if (paperId === undefined || paperId === null || !(paperId > 0)) return;
     try {
-      const reply = await ExerciseService.queryLatestChapter(paperId);
-      if (live.current && bankRef.current?.paperId === paperId) setLatest(reply);
+      const reply = await life.guard(ExerciseService.queryLatestChapter(paperId));
+      if (bankRef.current?.paperId === paperId) setLatest(reply);
     } catch {
       // The previous card stays.
     }
-  }, []);
+  }, [life]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     await loadLatest();
-    if (live.current) setRefreshing(false);
+    setRefreshing(false);
   }, [loadLatest]);
 
   // Start: the stored category (or the first top-level one) and the stored bank.
   useEffect(() => {
-    live.current = true;
     void (async () => {
-      const storedCategory = await DataBridge.getLoginData(CATEGORY_KEY).catch(() => undefined);
+      const storedCategory = await life.guard(DataBridge.getLoginData(CATEGORY_KEY).catch(() => undefined));
       if (typeof storedCategory === 'string' && storedCategory !== '') {
         const parsed = parseStored<CategoryItem>(storedCategory);
-        if (parsed && live.current) setCategory(parsed);
+        if (parsed) setCategory(parsed);
       } else {
         try {
-          const top = await DataBridge.getCategoryTree();
-          if (live.current && Array.isArray(top)) {
+          const top = await life.guard(DataBridge.getCategoryTree());
+          if (Array.isArray(top)) {
             setCategories(top);
             setCategory(top[0]);
           }
@@ -60,17 +60,12 @@ export function useChapterState() {
         }
       }
       const storedBank = parseStored<ChapterQuestionBank>(
-        await DataBridge.getLoginData(BANK_KEY).catch(() => undefined),
+        await life.guard(DataBridge.getLoginData(BANK_KEY).catch(() => undefined)),
       );
-      if (live.current) {
-        if (storedBank) setBank(storedBank);
-        setStarted(true);
-      }
+      if (storedBank) setBank(storedBank);
+      setStarted(true);
     })();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [life]);
 
   // The latest chapter follows the chosen bank.
   // biome-ignore lint/correctness/useExhaustiveDependencies: reloads when the chosen bank's id changes
@@ -84,9 +79,10 @@ export function useChapterState() {
     setLatest({});
     setFetched([]);
     const request = ++bankRequest.current;
-    void ExerciseService.queryChaperListQuestionBanks(BANK_STYLE, 1, STRIP_PAGE_SIZE, category.categoryId)
+    void life
+      .guard(ExerciseService.queryChaperListQuestionBanks(BANK_STYLE, 1, STRIP_PAGE_SIZE, category.categoryId))
       .then((reply) => {
-        if (!live.current || request !== bankRequest.current) return;
+        if (request !== bankRequest.current) return;
         const list = reply.data ?? [];
         setFetched(list);
         const next = bankAfterFetch(list, bankRef.current);
@@ -96,7 +92,7 @@ export function useChapterState() {
         store(next.bank ? JSON.stringify(next.bank) : undefined, BANK_KEY);
       })
       .catch(() => {});
-  }, [category]);
+  }, [category, life]);
 
   useHostEvent(LifecycleEmitter.onShow, (name) => {
     if (name !== MODULE_NAME || shown.current) return;

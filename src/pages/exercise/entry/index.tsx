@@ -1,34 +1,32 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '#/components/EmptyView';
-import { Hud } from '#/components/Hud';
 import { handleExerciseEntry, useCloseButtonOnFirstPage, wholeNumber } from '#/practice';
 import { failureMessage } from '#/request';
-import { type PageProps, usePageFirstShow, usePageUnmount } from '#/runtime';
+import { type PageProps, usePageFirstShow, usePageLife } from '#/runtime';
 import { colors } from '#/theme';
 
 /** The exercise entry: decides once, when first shown, where the paper opens. */
 export default function ExerciseEntryPage({ params }: PageProps): ReactNode {
   useCloseButtonOnFirstPage();
   const [failure, setFailure] = useState<string | null>(null);
-  const live = useRef(true);
-  usePageUnmount(() => {
-    live.current = false;
-  });
+  const life = usePageLife();
 
   const run = async () => {
     setFailure(null);
-    Hud.showLoading();
+    const release = life.block();
     try {
       await handleExerciseEntry(
         wholeNumber(params.businessType) ?? '',
         wholeNumber(params.scene),
         wholeNumber(params.paperId),
+        undefined,
+        life,
       );
     } catch (e) {
-      if (live.current) setFailure(failureMessage(e, '网络异常'));
+      setFailure(failureMessage(e, '网络异常'));
     } finally {
-      Hud.dismissHud();
+      release();
     }
   };
   usePageFirstShow(() => void run());

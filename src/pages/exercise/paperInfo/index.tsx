@@ -2,13 +2,12 @@ import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DashedRule, ExerciseIcon, StartPageCover } from '#/assets/exercise/icons';
-import { Hud } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar';
 import { handleExerciseEntry, paperFacts, shownPaper, textParam } from '#/practice';
 import { failureMessage } from '#/request';
-import { type PageProps, usePageFirstShow, usePageNavigation, usePageUnmount } from '#/runtime';
-import { hideLoading, showLoading, showToast } from '#/runtime/ui';
-import { ExerciseMode, ExerciseService, type PracticePaperInfo, Scene } from '#/services/ExerciseService';
+import { type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
+import { showToast } from '#/runtime/ui';
+import { ExerciseMode, ExerciseService, Scene } from '#/services/ExerciseService';
 import { colors } from '#/theme';
 import { PaperFactLine } from './PaperFactLine';
 
@@ -20,41 +19,45 @@ export default function ExercisePaperInfoPage({ params }: PageProps): ReactNode 
   const navigation = usePageNavigation();
   const insets = useSafeAreaInsets();
   const isFirst = useRef(!navigation.canGoBack()).current;
-  const [info, setInfo] = useState<PracticePaperInfo>({});
+  const life = usePageLife();
+  const [paperId] = useState(() => textParam(params.paperId) ?? '');
+  const paper = usePageLoad(() => ExerciseService.getPaperInfo(paperId), [paperId]);
   const [mode, setMode] = useState<ExerciseMode>(ExerciseMode.exam);
-  const live = useRef(true);
+  // One start per intent: taps while it is on its way start nothing more.
+  const starting = useRef(false);
   // As the first page only the page's own close button stays; pushed, the framework's header does.
   useEffect(() => {
     if (isFirst) navigation.setOptions({ headerShown: false });
   }, [isFirst, navigation]);
-  usePageUnmount(() => {
-    live.current = false;
-  });
+  useEffect(() => {
+    if (paper.status === 'loading') return life.block({ title: '加载中...', mask: false });
+    if (paper.status === 'failed') showToast({ title: failureMessage(paper.error, FALLBACK), icon: 'none' });
+  }, [paper.status, paper.error, life]);
 
-  usePageFirstShow(() => {
-    showLoading({ title: '加载中...' });
-    ExerciseService.getPaperInfo(textParam(params.paperId) ?? '')
-      .then(
-        (reply) => live.current && setInfo(reply),
-        (e) => live.current && showToast({ title: failureMessage(e, FALLBACK), icon: 'none' }),
-      )
-      .finally(() => hideLoading());
-  });
-
-  const { latest, template } = shownPaper(info);
+  const { latest, template } = shownPaper(paper.data ?? {});
 
   const onStart = async () => {
-    Hud.showLoading();
+    if (starting.current) return;
+    starting.current = true;
+    const release = life.block();
     try {
-      await handleExerciseEntry(textParam(params.businessType) ?? '', Scene.start, textParam(params.paperId) || 0, {
-        paperType: template.paperType ?? 0,
-        exercisePaperId: textParam(params.exercisePaperId) || 0,
-        exerciseMode: mode,
-      });
+      await handleExerciseEntry(
+        textParam(params.businessType) ?? '',
+        Scene.start,
+        paperId || 0,
+        {
+          paperType: template.paperType ?? 0,
+          exercisePaperId: textParam(params.exercisePaperId) || 0,
+          exerciseMode: mode,
+        },
+        life,
+      );
     } catch (e) {
-      showToast({ title: failureMessage(e, FALLBACK), icon: 'none' });
+      const text = failureMessage(e, FALLBACK);
+      if (text) showToast({ title: text, icon: 'none' });
     } finally {
-      Hud.dismissHud();
+      starting.current = false;
+      release();
     }
   };
 

@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { Hud } from '#/components/Hud';
 import { BasePlan, enrolBarOf, planLink, routeId } from '#/plan';
 import { failureMessage } from '#/request';
-import type { PageProps } from '#/runtime';
+import { type PageProps, usePageLife, usePageLoad } from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { type PlanEnrollInfo, PlanService } from '#/services/PlanService';
 import { colors } from '#/theme';
@@ -21,41 +21,31 @@ export default function PlanEnrollPage({ params }: PageProps<Params>): ReactNode
     projectStageId: routeId(params.projectStageId),
     projectId: routeId(params.projectId),
   }));
-  const [info, setInfo] = useState<PlanEnrollInfo>();
-  const [failed, setFailed] = useState<string>();
-  const [round, setRound] = useState(0);
+  const life = usePageLife();
+  const load = usePageLoad(() => PlanService.getPlanEnrollResp(ids.planId), [ids.planId]);
+  const [enrolled, setEnrolled] = useState(false);
+  // One enrolment per intent: taps while it is on its way ask nothing more.
+  const enrolling = useRef(false);
+  const failed = load.status === 'failed' ? failureMessage(load.error, NETWORK) : undefined;
+  const info: PlanEnrollInfo | undefined = enrolled ? { ...load.data, hadEnroll: true } : load.data;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads the state again
   useEffect(() => {
-    let alive = true;
-    PlanService.getPlanEnrollResp(ids.planId).then(
-      (r) => {
-        if (!alive) return;
-        setFailed(undefined);
-        setInfo(r);
-      },
-      (e) => {
-        if (!alive) return;
-        const message = failureMessage(e, NETWORK);
-        Hud.showMessage(message);
-        setFailed(message);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [ids.planId, round]);
+    if (load.status === 'failed') Hud.showMessage(failureMessage(load.error, NETWORK));
+  }, [load.status, load.error]);
 
   const enrol = async () => {
-    Hud.showLoading();
+    if (enrolling.current) return;
+    enrolling.current = true;
+    const release = life.block();
     try {
-      const accepted = await PlanService.enrollPlan(ids.planId);
-      Hud.dismissHud();
-      if (accepted) setInfo((i) => ({ ...i, hadEnroll: true }));
+      const accepted = await life.guard(PlanService.enrollPlan(ids.planId));
+      if (accepted) setEnrolled(true);
       else ui.showToast({ title: '报名失败' });
     } catch (e) {
-      Hud.dismissHud();
       Hud.showMessage(failureMessage(e, NETWORK));
+    } finally {
+      enrolling.current = false;
+      release();
     }
   };
 
@@ -76,7 +66,7 @@ export default function PlanEnrollPage({ params }: PageProps<Params>): ReactNode
           <View style={styles.Bar__back} />
           {failed && !info ? (
             // The learner can still enrol once the state has been read again.
-            <Pressable onPress={() => setRound((n) => n + 1)} accessibilityRole="button" style={styles.Bar__retry}>
+            <Pressable onPress={load.reload} accessibilityRole="button" style={styles.Bar__retry}>
               <Text style={styles.Bar__text} numberOfLines={1}>{`${failed}，点击重试`}</Text>
             </Pressable>
           ) : (

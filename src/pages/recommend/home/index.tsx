@@ -16,7 +16,7 @@ import {
   RecommendSectionTitle,
   SearchButton,
 } from '#/recommend';
-import { flatHeader, type PageProps, usePageNavigation } from '#/runtime';
+import { flatHeader, type PageProps, usePageLife, usePageNavigation } from '#/runtime';
 import { RecommendService } from '#/services/RecommendService';
 import { ModelAdapter, StudyElementCard } from '#/study';
 import { colors } from '#/theme';
@@ -30,16 +30,9 @@ export default function RecommendHomePage(_props: PageProps): ReactNode {
   // A tenant change builds the view shown anew, so it loads the new tenant's content.
   const [tenantRound, setTenantRound] = useState(0);
   const list = useRef<RefreshListHandle<HomeRow>>(null);
-  const live = useRef(true);
+  const life = usePageLife();
   const shown = useRef(explicitPage);
   shown.current = explicitPage;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     navigation.setOptions({
@@ -50,12 +43,11 @@ export default function RecommendHomePage(_props: PageProps): ReactNode {
 
   /** Both sides side by side; which view to show follows from what came back. */
   const load = async () => {
-    const [goods, courses] = await Promise.all([
-      RecommendService.getTopGoods(),
-      RecommendService.getRecommendList(1, 10),
-    ]);
+    const [goods, courses] = await life.guard(
+      Promise.all([RecommendService.getTopGoods(), RecommendService.getRecommendList(1, 10)]),
+    );
     const view = chooseView(goods, courses.data);
-    if (live.current) setExplicitPage(view);
+    setExplicitPage(view);
     return view ? EMPTY_PAGE : mapData(goods, courses.data);
   };
   // An embedded page's loads run this one too; only its choice of view counts there.

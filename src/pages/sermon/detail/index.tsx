@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { handleCategoryTree } from '#/catalog';
 import { EmptyView } from '#/components/EmptyView';
 import { LoadingView } from '#/components/LoadingView';
 import { NaviCloseButton } from '#/components/NavBar';
-import { type PageProps, usePageNavigation } from '#/runtime';
+import { type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { type SermonCategory, SermonDetailService } from '#/services/SermonDetailService';
 import { colors } from '#/theme';
 import { SermonCourses } from './components/SermonCourses';
@@ -28,43 +28,33 @@ const planIdOf = (value: unknown): number => {
 export default function SermonDetailPage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
   const [planId] = useState(() => planIdOf(params.planId));
-  const [plan, setPlan] = useState<Plan | null>(null);
+  const life = usePageLife();
+  const [coursesShown, setCoursesShown] = useState(false);
+  // Without the plan there is nothing to filter or list: a failure says so, with a way to ask again.
+  const info = usePageLoad(
+    () =>
+      SermonDetailService.getInfo(planId).then((reply) => {
+        // The first course page follows the plan's information a moment later.
+        life.after(COURSES_AFTER_MS, () => setCoursesShown(true));
+        return reply;
+      }),
+    [planId],
+  );
+  const plan = useMemo<Plan | null>(() => {
+    if (!info.data) return null;
+    const categories = handleCategoryTree(info.data.categoryList);
+    return { name: info.data.name, categories, defaultCategory: categories[0] };
+  }, [info.data]);
   // Each confirm counts, the same category again included: it loads from page 1.
   const [choice, setChoice] = useState<{ category?: SermonCategory; round: number }>({ round: 0 });
   const selected = choice.category;
   const [open, setOpen] = useState(false);
-  const [coursesShown, setCoursesShown] = useState(false);
-  // The plan's information: on its way, failed (with what to show), or in.
-  const [infoLoad, setInfoLoad] = useState<
-    { state: 'loading' } | { state: 'failed'; failure: unknown } | { state: 'shown' }
-  >({
-    state: 'loading',
-  });
-  const [attempt, setAttempt] = useState(0);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry raises the attempt to ask again.
   useEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    setInfoLoad({ state: 'loading' });
-    SermonDetailService.getInfo(planId).then(
-      (info) => {
-        if (!alive) return;
-        const categories = handleCategoryTree(info.categoryList);
-        setPlan({ name: info.name, categories, defaultCategory: categories[0] });
-        setChoice((c) => ({ round: c.round }));
-        setOpen(false);
-        setInfoLoad({ state: 'shown' });
-        timer = setTimeout(() => setCoursesShown(true), COURSES_AFTER_MS);
-      },
-      // Without the plan there is nothing to filter or list: say so, with a way to ask again.
-      (failure) => alive && setInfoLoad({ state: 'failed', failure }),
-    );
-    return () => {
-      alive = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, [planId, attempt]);
+    if (!plan) return;
+    setChoice((c) => ({ round: c.round }));
+    setOpen(false);
+  }, [plan]);
 
   useEffect(() => {
     if (!plan) {
@@ -94,10 +84,10 @@ export default function SermonDetailPage({ params }: PageProps): ReactNode {
   return (
     <View testID="sermon-detail-page" style={styles.SermonDetail}>
       {coursesShown ? <SermonCourses planId={planId} category={selected} round={choice.round} /> : null}
-      {infoLoad.state === 'loading' ? <LoadingView /> : null}
-      {infoLoad.state === 'failed' ? (
+      {info.status === 'loading' ? <LoadingView /> : null}
+      {info.status === 'failed' ? (
         <View style={styles.SermonDetail__failure}>
-          <EmptyView message={infoLoad.failure} actionText="重新加载" action={() => setAttempt((n) => n + 1)} />
+          <EmptyView message={info.error} actionText="重新加载" action={info.reload} />
         </View>
       ) : null}
     </View>

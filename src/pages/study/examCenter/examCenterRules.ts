@@ -1,4 +1,5 @@
 import type { HostSelectorLists } from '#/bridge/types';
+import { RefreshState } from '#/components/RefreshList';
 import type { StudyElement } from '#/services/StudyService';
 import type { FaceSetting, StudyElementModel } from '#/study';
 
@@ -42,108 +43,61 @@ export function routeOf(params: { identification?: unknown; examIds?: unknown })
   return { identification, examIds: parseExamIds(params.examIds) };
 }
 
-export interface ExamTab {
-  type: string;
-  currentPage: number;
-  hasMore: boolean;
-  loading: boolean;
-  /** Absent until the first load starts; true once a first-page load has ended. */
-  requested?: boolean;
-  error?: unknown;
-  data?: StudyElementModel[];
-}
-
-export const newTab = (type: string): ExamTab => ({ type, currentPage: 1, hasMore: true, loading: false });
-
 export interface Tabs {
   titles: string[];
-  tabs: ExamTab[];
+  /** Each tab's identification, which its list is asked for by. */
+  types: string[];
 }
 
-const NO_TABS: Tabs = { titles: [], tabs: [] };
+const NO_TABS: Tabs = { titles: [], types: [] };
 
 /** One tab per item of the host's first exam-center selector, in its order; none without one. */
 export function tabsOf(selectors: HostSelectorLists | undefined): Tabs {
   const first = Array.isArray(selectors?.examCenter) ? selectors.examCenter[0] : undefined;
   const items = first && Array.isArray(first.items) ? first.items : [];
-  const tabs: Tabs = { titles: [], tabs: [] };
+  const tabs: Tabs = { titles: [], types: [] };
   for (const item of items) {
     if (item === null || typeof item !== 'object') continue;
     tabs.titles.push(typeof item.name === 'string' ? item.name : String(item.name ?? ''));
-    tabs.tabs.push(
-      newTab(typeof item.identification === 'string' ? item.identification : String(item.identification ?? '')),
-    );
+    tabs.types.push(typeof item.identification === 'string' ? item.identification : String(item.identification ?? ''));
   }
-  return tabs.tabs.length > 0 ? tabs : NO_TABS;
+  return tabs.types.length > 0 ? tabs : NO_TABS;
 }
 
 /** The tab of the route's identification, alone and untitled. */
-export const explicitTabs = (identification: string): Tabs => ({ titles: [''], tabs: [newTab(identification)] });
+export const explicitTabs = (identification: string): Tabs => ({ titles: [''], types: [identification] });
 
-interface PageReply {
-  currentPage: number;
-  totalPage: number;
+/**
+ * Whether the last page is known to be in: a page that ends the list says so, a page with more
+ * after it says not; a refresh, a load or a failure on their way leave what was known.
+ */
+export function endKnown(known: boolean, state: RefreshState): boolean {
+  if (state === RefreshState.noMoreData) return true;
+  if (state === RefreshState.none) return false;
+  return known;
 }
 
-export function firstPageLoaded(tab: ExamTab, reply: PageReply, models: StudyElementModel[]): ExamTab {
-  return {
-    ...tab,
-    requested: true,
-    error: undefined,
-    loading: false,
-    hasMore: reply.currentPage < reply.totalPage,
-    currentPage: reply.currentPage,
-    data: models,
-  };
-}
-
-/** The tab keeps the items it had. */
-export const firstPageFailed = (tab: ExamTab, error: unknown): ExamTab => ({
-  ...tab,
-  requested: true,
-  error,
-  loading: false,
-});
-
-export function nextPageLoaded(tab: ExamTab, reply: PageReply, models: StudyElementModel[]): ExamTab {
-  return {
-    ...tab,
-    loading: false,
-    error: undefined,
-    hasMore: reply.currentPage < reply.totalPage,
-    currentPage: reply.currentPage,
-    data: [...(tab.data ?? []), ...models],
-  };
-}
-
-export const nextPageFailed = (tab: ExamTab, error: unknown): ExamTab => ({ ...tab, error, loading: false });
-
-export const canLoadMore = (tab: ExamTab): boolean => (tab.data?.length ?? 0) > 0 && tab.hasMore && !tab.loading;
-
-/** Whether drawing the tab starts its first load. */
-export const needsFirstLoad = (tab: ExamTab): boolean => tab.data === undefined && tab.requested === undefined;
-
-/** The loading view stands in for a tab without items until a first-page load of it has ended. */
-export const showsLoading = (tab: ExamTab): boolean => (tab.data?.length ?? 0) === 0 && tab.requested !== true;
+/** The loading view stands in for a tab until its first page has come or failed. */
+export const showsLoading = (items: readonly unknown[] | undefined, state: RefreshState): boolean =>
+  items === undefined && state !== RefreshState.error;
 
 export type Footer = { kind: 'text'; text: string } | { kind: 'empty'; message: string } | { kind: 'none' };
 
-export function footerOf(tab: ExamTab, refreshing: boolean): Footer {
-  if ((tab.data?.length ?? 0) > 0) {
-    if (tab.loading && !refreshing) return { kind: 'text', text: '加载中' };
-    return { kind: 'text', text: tab.hasMore ? '加载更多' : '～到这里就结束了～' };
+/** The end of a tab's list: a text under its cards, or the empty view of a tab without any. */
+export function footerOf(count: number, state: RefreshState, ended: boolean): Footer {
+  if (count > 0) {
+    if (state === RefreshState.loading) return { kind: 'text', text: '加载中' };
+    return { kind: 'text', text: ended ? '～到这里就结束了～' : '加载更多' };
   }
-  if (tab.loading) return { kind: 'none' };
-  return { kind: 'empty', message: tab.error !== undefined ? '加载失败，请刷新页面' : '暂无数据' };
+  if (state === RefreshState.refreshing || state === RefreshState.loading) return { kind: 'none' };
+  return { kind: 'empty', message: state === RefreshState.error ? '加载失败，请刷新页面' : '暂无数据' };
 }
 
-/** The first model of the tab for the same element as the fresh one is replaced by it. */
-export function replaceCard(tab: ExamTab, fresh: StudyElementModel): ExamTab {
-  const data = tab.data;
-  if (!data) return tab;
-  const index = data.findIndex((m) => m.origin.id !== undefined && String(m.origin.id) === String(fresh.origin.id));
-  if (index < 0) return tab;
-  return { ...tab, data: data.map((m, i) => (i === index ? fresh : m)) };
+/** The first card for the same element as the fresh one is replaced by it; else the same list. */
+export function replaceCard(items: StudyElementModel[], fresh: StudyElementModel): StudyElementModel[] {
+  const index = items.findIndex((m) => m.origin.id !== undefined && String(m.origin.id) === String(fresh.origin.id));
+  if (index < 0) return items;
+  return items.map((m, i) => (i === index ? fresh : m));
 }
 
 /** The banner asks for verification when the server says so and the user has no face photo yet. */

@@ -8,7 +8,7 @@ import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { LoadingView } from '#/components/LoadingView';
 import { NaviCloseButton, SHARE_TENANT, setShareButtonOnRightNavigation } from '#/components/NavBar';
-import { type PageProps, usePageNavigation } from '#/runtime';
+import { type PageLife, type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { ExamCenterService, SegmentView } from '#/study';
 import { colors } from '#/theme';
 import { ExamTabList } from './components/ExamTabList';
@@ -25,11 +25,16 @@ type Params = { identification?: string | number; examIds?: string | number[] };
 
 const log = (what: string, e: unknown) => console.log(`[examCenter] ${what}`, e);
 
-async function onPressShare(): Promise<void> {
+async function onPressShare(life: PageLife): Promise<void> {
   try {
-    const name = await DataBridge.getTenantAppName();
-    if (name === SHARE_TENANT) await WechatShareBridge.shareMiniProgram(WechatShareType.examCenter, '');
-    else await WechatShareBridge.shareWebpage(WechatShareType.examCenter, '');
+    const name = await life.guard(DataBridge.getTenantAppName());
+    // The host's share sheet opens over this page only.
+    if (!life.onTop) return;
+    await life.guard(
+      name === SHARE_TENANT
+        ? WechatShareBridge.shareMiniProgram(WechatShareType.examCenter, '')
+        : WechatShareBridge.shareWebpage(WechatShareType.examCenter, ''),
+    );
   } catch (e) {
     Hud.showMessage(e);
   }
@@ -38,52 +43,52 @@ async function onPressShare(): Promise<void> {
 /** The exams and papers open to the user: a tab per list the host configures, or the one list asked for. */
 export default function ExamCenterPage({ params }: PageProps<Params>): ReactNode {
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const [route] = useState(() => routeOf(params));
   const exams = useExamTabs(route);
-  const [showFaceSetting, setShowFaceSetting] = useState(false);
+  const face = usePageLoad(() => ExamCenterService.getFaceSetting(), []);
+  // Closed by the user or verified: the banner stays away whatever the setting said.
+  const [faceDone, setFaceDone] = useState(false);
+  const showFaceSetting = !faceDone && face.status === 'ready' && faceBannerShown(face.data);
 
   useEffect(() => {
-    let alive = true;
+    if (face.status === 'failed') log('the face setting could not be read', face.error);
+  }, [face.status, face.error]);
+
+  useEffect(() => {
     navigation.setOptions({ headerLeft: navigation.canGoBack() ? undefined : () => <NaviCloseButton /> });
     setShareButtonOnRightNavigation({
       navigation,
-      onPressShare: () => void onPressShare(),
+      onPressShare: () => void onPressShare(life),
       leftChild: (
         <SearchButton
           onPress={() => AppRouterBridge.navigate(SEARCH_LINK).catch((e) => log('the search could not be opened', e))}
         />
       ),
     });
-    ExamCenterService.getFaceSetting().then(
-      (setting) => alive && setShowFaceSetting(faceBannerShown(setting)),
-      (e) => log('the face setting could not be read', e),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
+  }, [navigation, life]);
 
   useRootShown(ROOT, exams.refreshOne);
 
   const gatherFace = useCallback(() => {
-    DataBridge.gatherFace().then(
-      () => setShowFaceSetting(false),
+    life.guard(DataBridge.gatherFace()).then(
+      () => setFaceDone(true),
       (e) => log('the face was not gathered', e),
     );
-  }, []);
+  }, [life]);
 
-  const { titles, tabs, refreshing } = exams;
+  const { tabs } = exams;
+  const titles = tabs?.titles;
   const renderSwiperItem = (segment: number): ReactNode => {
-    const tab = tabs[segment];
-    if (!tab) return null;
+    const type = tabs?.types[segment];
+    if (type === undefined) return null;
     return (
       <ExamTabList
         key={String(segment)}
         segment={segment}
-        tab={tab}
-        refreshing={refreshing}
-        onRefresh={exams.refreshData}
-        onLoadMore={exams.onLoadMore}
+        type={type}
+        examIds={route.examIds}
+        onList={exams.onList}
         onPressItem={exams.onPressItem}
       />
     );
@@ -97,7 +102,7 @@ export default function ExamCenterPage({ params }: PageProps<Params>): ReactNode
 
   return (
     <View testID="exam-center-page" style={styles.ExamCenterPage}>
-      {showFaceSetting ? <FaceBanner onVerify={gatherFace} onClose={() => setShowFaceSetting(false)} /> : null}
+      {showFaceSetting ? <FaceBanner onVerify={gatherFace} onClose={() => setFaceDone(true)} /> : null}
       <View style={styles.ExamCenterPage__content}>{content}</View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { HostSelectorLists } from '#/bridge/types';
+import { RefreshState } from '#/components/RefreshList';
 import { ModelAdapter } from '#/study';
-import { type ExamTab, faceBannerShown, footerOf, newTab, replaceCard, routeOf, tabsOf } from './examCenterRules';
+import { endKnown, faceBannerShown, footerOf, replaceCard, routeOf, showsLoading, tabsOf } from './examCenterRules';
 
 describe('route', () => {
   it.each<[string, Record<string, unknown>, ReturnType<typeof routeOf>]>([
@@ -44,35 +45,43 @@ describe('tabs from the host selectors', () => {
       ['a:考试'],
     ],
   ])('%s', (_, selectors, expected) => {
-    const { titles, tabs } = tabsOf(selectors as HostSelectorLists);
-    expect(tabs.map((t, i) => `${t.type}:${titles[i]}`)).toEqual(expected);
+    const { titles, types } = tabsOf(selectors as HostSelectorLists);
+    expect(types.map((t, i) => `${t}:${titles[i]}`)).toEqual(expected);
   });
 });
 
 describe('footer of a tab', () => {
-  const models = [ModelAdapter.convertElement({ id: 1, title: '考试' } as never)];
-  const tab = (change: Partial<ExamTab>): ExamTab => ({ ...newTab('exam'), ...change });
-  it.each<[string, Partial<ExamTab>, boolean, ReturnType<typeof footerOf>]>([
-    ['loading more', { data: models, loading: true }, false, { kind: 'text', text: '加载中' }],
-    ['loading while the page refreshes', { data: models, loading: true }, true, { kind: 'text', text: '加载更多' }],
-    ['more to come', { data: models }, false, { kind: 'text', text: '加载更多' }],
-    ['at the end', { data: models, hasMore: false }, false, { kind: 'text', text: '～到这里就结束了～' }],
-    [
-      'at the end while refreshing',
-      { data: models, hasMore: false, loading: true },
-      true,
-      { kind: 'text', text: '～到这里就结束了～' },
-    ],
-    ['no items while loading', { data: [], loading: true }, false, { kind: 'none' }],
-    [
-      'no items after a failure',
-      { error: { msg: '服务繁忙' }, requested: true },
-      false,
-      { kind: 'empty', message: '加载失败，请刷新页面' },
-    ],
-    ['no items', { data: [], requested: true }, false, { kind: 'empty', message: '暂无数据' }],
-  ])('%s', (_, change, refreshing, footer) => {
-    expect(footerOf(tab(change), refreshing)).toEqual(footer);
+  const S = RefreshState;
+  it.each<[string, number, RefreshState, boolean, ReturnType<typeof footerOf>]>([
+    ['loading more', 3, S.loading, false, { kind: 'text', text: '加载中' }],
+    ['refreshing with more known', 3, S.refreshing, false, { kind: 'text', text: '加载更多' }],
+    ['more to come', 3, S.none, false, { kind: 'text', text: '加载更多' }],
+    ['a next page failed', 3, S.error, false, { kind: 'text', text: '加载更多' }],
+    ['at the end', 3, S.noMoreData, true, { kind: 'text', text: '～到这里就结束了～' }],
+    ['at the end while refreshing', 3, S.refreshing, true, { kind: 'text', text: '～到这里就结束了～' }],
+    ['no items while refreshing', 0, S.refreshing, false, { kind: 'none' }],
+    ['no items after a failure', 0, S.error, false, { kind: 'empty', message: '加载失败，请刷新页面' }],
+    ['no items', 0, S.noMoreData, true, { kind: 'empty', message: '暂无数据' }],
+  ])('%s', (_, count, state, ended, footer) => {
+    expect(footerOf(count, state, ended)).toEqual(footer);
+  });
+
+  it.each<[boolean, RefreshState, boolean]>([
+    [false, S.noMoreData, true],
+    [true, S.none, false],
+    [true, S.refreshing, true],
+    [true, S.error, true],
+    [false, S.loading, false],
+  ])('the end known %s, then %s: %s', (known, state, next) => {
+    expect(endKnown(known, state)).toBe(next);
+  });
+
+  it.each<[string, unknown[] | undefined, RefreshState, boolean]>([
+    ['before the first page', undefined, S.refreshing, true],
+    ['a failed first page', undefined, S.error, false],
+    ['an empty first page', [], S.noMoreData, false],
+  ])('the loading view stands for %s: %s', (_, items, state, shown) => {
+    expect(showsLoading(items, state)).toBe(shown);
   });
 });
 
@@ -93,13 +102,13 @@ describe('face setting', () => {
 describe('the card opened last, fetched again', () => {
   const model = (id: number | string, title: string) => ModelAdapter.convertElement({ id, title } as never);
   it('replaces the first card of the same element and leaves the others', () => {
-    const tab = { ...newTab('exam'), data: [model(1, '甲'), model(2, '乙'), model(2, '乙二')] };
-    const next = replaceCard(tab, model('2', '乙（已考）'));
-    expect(next.data?.map((m) => m.title)).toEqual(['甲', '乙（已考）', '乙二']);
+    const items = [model(1, '甲'), model(2, '乙'), model(2, '乙二')];
+    const next = replaceCard(items, model('2', '乙（已考）'));
+    expect(next.map((m) => m.title)).toEqual(['甲', '乙（已考）', '乙二']);
   });
 
   it('changes nothing when the element is no longer there', () => {
-    const tab = { ...newTab('exam'), data: [model(1, '甲')] };
-    expect(replaceCard(tab, model(9, '丙'))).toBe(tab);
+    const items = [model(1, '甲')];
+    expect(replaceCard(items, model(9, '丙'))).toBe(items);
   });
 });

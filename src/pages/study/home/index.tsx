@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
 import { UserInfoEmitter } from '#/bridge/hostEvents';
-import { type PageProps, usePageNavigation } from '#/runtime';
+import { type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import type { CustomerMeasure } from '#/services/AssessmentService';
 import {
   AllCourseList,
@@ -26,51 +26,52 @@ type Params = { measureId?: string | number };
 /** The study tab: 企业考核 and 全部课程 side by side, switched from the header. */
 export default function StudyHomePage({ params }: PageProps<Params>): ReactNode {
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const [showPageTitle, setShowPageTitle] = useState(false);
   const [measureId, setMeasureId] = useState<string | number | undefined>(params.measureId);
   const [pages, setPages] = useState<StudyHomePageType[]>(BOTH_PAGES);
   const [current, setCurrent] = useState(0);
-  const [studyTitle, setStudyTitle] = useState('学习');
+  const scheme = usePageLoad(() => DataBridge.getAppScheme(), []);
+  const studyTitle = scheme.data === 'brisquel' ? '培训' : '学习';
   const allCourse = useRef<AllCourseList>(null);
   const swipeAllowed = useRef(true);
-  const swipeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopSwipeWindow = useRef<() => void>(() => {});
   const latest = useRef({ pages, current, showPageTitle, measureId });
   latest.current = { pages, current, showPageTitle, measureId };
 
   useEffect(() => {
-    let alive = true;
-    DataBridge.getAppScheme().then(
-      (scheme) => alive && setStudyTitle(scheme === 'brisquel' ? '培训' : '学习'),
-      (e) => console.log('[study] the app scheme could not be read', e),
-    );
-    const unsubscribe = UserInfoEmitter.didChangeTenant(() => {
-      // Emptied first, so that both tabs are made anew for the new tenant.
-      setShowPageTitle(false);
-      setMeasureId(undefined);
-      setPages([]);
-      setCurrent(0);
-      setTimeout(() => {
-        setPages(BOTH_PAGES);
-        setCurrent(0);
-      }, 0);
-    });
-    return () => {
-      alive = false;
-      unsubscribe();
-      if (swipeTimer.current !== undefined) clearTimeout(swipeTimer.current);
-    };
-  }, []);
+    if (scheme.status === 'failed') console.log('[study] the app scheme could not be read', scheme.error);
+  }, [scheme.status, scheme.error]);
 
-  const onGetAssessmentList = useCallback((list: CustomerMeasure[] | undefined, error?: unknown) => {
-    if (error || !list) return;
-    const now = latest.current;
-    const next = pagesAfterReport(list, now.pages, now.current, !now.showPageTitle, now.measureId);
-    setTimeout(() => {
-      setShowPageTitle(true);
-      setPages(next.pages);
-      setCurrent(next.current);
-    }, 1);
-  }, []);
+  useEffect(
+    () =>
+      UserInfoEmitter.didChangeTenant(() => {
+        // Emptied first, so that both tabs are made anew for the new tenant.
+        setShowPageTitle(false);
+        setMeasureId(undefined);
+        setPages([]);
+        setCurrent(0);
+        life.after(0, () => {
+          setPages(BOTH_PAGES);
+          setCurrent(0);
+        });
+      }),
+    [life],
+  );
+
+  const onGetAssessmentList = useCallback(
+    (list: CustomerMeasure[] | undefined, error?: unknown) => {
+      if (error || !list) return;
+      const now = latest.current;
+      const next = pagesAfterReport(list, now.pages, now.current, !now.showPageTitle, now.measureId);
+      life.after(1, () => {
+        setShowPageTitle(true);
+        setPages(next.pages);
+        setCurrent(next.current);
+      });
+    },
+    [life],
+  );
 
   const onClickGotoStudy = useCallback(() => {
     const index = latest.current.pages.indexOf(StudyHomePageType.study);
@@ -83,12 +84,12 @@ export default function StudyHomePage({ params }: PageProps<Params>): ReactNode 
         allCourse.current?.hideSelector();
         setCurrent(index);
         swipeAllowed.current = false;
-        if (swipeTimer.current !== undefined) clearTimeout(swipeTimer.current);
-        swipeTimer.current = setTimeout(() => {
+        stopSwipeWindow.current();
+        stopSwipeWindow.current = life.after(WINDOW_MS, () => {
           swipeAllowed.current = true;
-        }, WINDOW_MS);
+        });
       }, WINDOW_MS),
-    [],
+    [life],
   );
 
   const onSwipePage = useCallback((index: number) => {

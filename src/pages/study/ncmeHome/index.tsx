@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
 import { DataBridge } from '#/bridge/DataBridge';
 import { useRootShown } from '#/bridge/hostEvents';
@@ -17,7 +17,7 @@ import {
 } from '#/catalog/ncme';
 import { NaviCloseButton } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
-import { usePageNavigation } from '#/runtime';
+import { usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { type NCMEStudyItem, NCMEStudyService } from '#/services/NCMEStudyService';
 import { colors } from '#/theme';
 
@@ -25,10 +25,17 @@ const ROOT = 'ncmeStudyHome';
 
 export default function NCMEStudyHomePage(): ReactNode {
   const navigation = usePageNavigation();
+  const life = usePageLife();
   const [enterRecord, setEnterRecord] = useState<EnterRecord | undefined>(undefined);
-  const [siftKeys, setSiftKeys] = useState<string[] | undefined>(undefined);
   const [siftCategoryId, setSiftCategoryId] = useState<number | undefined>(undefined);
-  const [siftSections, setSiftSections] = useState<SiftSection[] | undefined>(undefined);
+  const selectors = usePageLoad(() => DataBridge.getSelectors(), []);
+  // Without the host's selectors the bar has no sections, and the list no keys.
+  const { siftSections, siftKeys } = useMemo((): { siftSections?: SiftSection[]; siftKeys?: string[] } => {
+    if (selectors.status === 'failed') return { siftSections: [] };
+    if (selectors.status !== 'ready') return {};
+    const built = buildSiftSections(selectors.data?.studyCenterV2);
+    return { siftSections: built.sections, siftKeys: built.siftKeys };
+  }, [selectors.status, selectors.data]);
   const categorySection = useRef<CategorySection>({ title: '全部学科' }).current;
   const bar = useRef<HostInstance>(null);
   const listViewTop = useBarBottom(bar);
@@ -39,32 +46,19 @@ export default function NCMEStudyHomePage(): ReactNode {
   }, [navigation]);
 
   const refreshEnterRecord = useCallback(() => {
-    DataBridge.getLastEnterProjectStage().then(
+    life.guard(DataBridge.getLastEnterProjectStage()).then(
       (record) => setEnterRecord(record ?? undefined),
       // The mark stays as it was.
       (e) => console.log('[ncme] last entered stage unavailable', e),
     );
-  }, []);
+  }, [life]);
 
   useEffect(() => {
-    let alive = true;
     refreshEnterRecord();
-    DataBridge.getSelectors().then(
-      (lists) => {
-        if (!alive) return;
-        const built = buildSiftSections(lists?.studyCenterV2);
-        setSiftSections(built.sections);
-        if (built.siftKeys) setSiftKeys(built.siftKeys);
-      },
-      (e) => {
-        console.log('[ncme] selectors unavailable', e);
-        if (alive) setSiftSections([]);
-      },
-    );
-    return () => {
-      alive = false;
-    };
   }, [refreshEnterRecord]);
+  useEffect(() => {
+    if (selectors.status === 'failed') console.log('[ncme] selectors unavailable', selectors.error);
+  }, [selectors.status, selectors.error]);
 
   useRootShown(ROOT, refreshEnterRecord);
   // The mark moves without a reload: the cards are drawn again with the new record.

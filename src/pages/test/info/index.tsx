@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setClipboardString } from '#/platform/clipboard';
+import { usePageLife } from '#/runtime';
 import { type UpdateProgress, UpdateStatus, updateClient } from '#/platform/updateClient';
 import { colors } from '#/theme';
 
@@ -22,20 +23,17 @@ export default function BuildInfoPage(): ReactNode {
   // Statuses of a run that "刷新" has since restarted are not this run's.
   const run = useRef(0);
 
+  const life = usePageLife();
+
   useEffect(() => {
     const client = updateClient();
     if (!client) return;
-    let live = true;
-    client.checkForUpdate().then(
-      (pkg) => live && setRemotePackage(pkg ?? null),
+    life.guard(client.checkForUpdate()).then(
+      (pkg) => setRemotePackage(pkg ?? null),
       (e) => console.log('update check failed', e),
     );
-    const unsubscribe = client.addDownloadProgressListener((p) => live && setProgress(p));
-    return () => {
-      live = false;
-      unsubscribe();
-    };
-  }, []);
+    return client.addDownloadProgressListener(life.bind((p: UpdateProgress) => setProgress(p)));
+  }, [life]);
 
   const refresh = async () => {
     const mine = ++run.current;

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readGenerationInfo, textParam, useCloseButtonOnFirstPage } from '#/practice';
-import { decodeParam, type PageProps, redirectTo } from '#/runtime';
+import { decodeParam, type PageProps, redirectTo, usePageLife } from '#/runtime';
 import { colors } from '#/theme';
 import { GenerateErrorStatus, GenerateLoadingStatus, GenerateTimeStatus } from './GenerateStatusViews';
 
@@ -17,8 +17,10 @@ export default function GeneratePaperPage({ params }: PageProps): ReactNode {
   const [state, setState] = useState<PageState>('loading');
   // A new run for every entry into "loading".
   const [run, setRun] = useState(0);
+  const life = usePageLife();
 
-  const onSuccess = (exercisePaperId: string | number | undefined) => {
+  // The drawn paper replaces this page only while it is the one on top.
+  const onSuccess = life.bindOnTop((exercisePaperId: string | number | undefined) => {
     if (!read) return;
     const query = [
       `businessType=${encodeURIComponent(businessType)}`,
@@ -26,7 +28,7 @@ export default function GeneratePaperPage({ params }: PageProps): ReactNode {
       `exercisePaperId=${encodeURIComponent(exercisePaperId === undefined ? '' : String(exercisePaperId))}`,
     ];
     redirectTo({ url: `${PAPER_INFO_PATH}?${query.join('&')}` });
-  };
+  });
 
   let body: ReactNode;
   // Without a readable paper there is nothing to draw: the error view, not a figure that never moves.

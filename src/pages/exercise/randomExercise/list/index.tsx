@@ -7,7 +7,7 @@ import { EmptyView } from '#/components/EmptyView';
 import { NaviCloseButton } from '#/components/NavBar';
 import { RefreshList } from '#/components/RefreshList';
 import { GetRandomExService, isLastEntered, type RandomPaperTemplate } from '#/practice';
-import { usePageNavigation } from '#/runtime';
+import { usePageLife, usePageNavigation } from '#/runtime';
 import { ExamBusinessType, Scene } from '#/services/ExerciseService';
 import { colors } from '#/theme';
 import { readLastEnter, writeLastEnter } from './lastEnter';
@@ -24,16 +24,15 @@ export default function RandomExerciseListPage(): ReactNode {
   const section = useRef<CategorySection>({}).current;
   const [listKey, setListKey] = useState<string | undefined>(undefined);
   const [lastEnter, setLastEnter] = useState('');
-  const live = useRef(true);
+  const life = usePageLife();
 
   const loadLastEnter = async () => {
-    const stored = await readLastEnter();
-    if (live.current && stored !== null) setLastEnter(stored);
+    const stored = await life.guard(readLastEnter());
+    if (stored !== null) setLastEnter(stored);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the header and the first read happen once for the page
   useEffect(() => {
-    live.current = true;
     void loadLastEnter();
     navigation.setOptions({
       headerLeft: () => <NaviCloseButton />,
@@ -44,9 +43,6 @@ export default function RandomExerciseListPage(): ReactNode {
         />
       ),
     });
-    return () => {
-      live.current = false;
-    };
   }, [navigation]);
 
   const onPressItem = (item: RandomPaperTemplate) => {

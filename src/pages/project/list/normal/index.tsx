@@ -15,7 +15,7 @@ import {
 import { EmptyView } from '#/components/EmptyView';
 import { AlphaHeaderList, useSetHeader } from '#/components/NavBar';
 import { RefreshState, usePagedList } from '#/components/RefreshList';
-import type { PageProps } from '#/runtime';
+import { type PageProps, usePageLoad } from '#/runtime';
 import { type ProjectCourseItem, type SpecialProjectDetail, ProjectService } from '#/services/ProjectService';
 import { colors } from '#/theme';
 import { COURSE_COLUMNS, CourseCell, courseGridStyles, courseKey } from './components/CourseGrid';
@@ -27,23 +27,15 @@ export default function ProjectCourseListPage({ params }: PageProps): ReactNode 
   useSetHeader(undefined, null);
   const [route] = useState(() => readCourseRoute(params));
   const [requiredTag, setRequiredTag] = useState<number | undefined>(undefined);
-  const [detail, setDetail] = useState<SpecialProjectDetail | null>(null);
-  const [detailLoading, setDetailLoading] = useState(false);
-
+  const withProject = hasProjectId(route);
+  const detailLoad = usePageLoad(() => ProjectService.getProjectDetail(route.specialProjectId), [route], {
+    enabled: withProject,
+  });
+  const detail: SpecialProjectDetail | null = detailLoad.data ?? null;
+  const detailLoading = withProject && detailLoad.status === 'loading';
   useEffect(() => {
-    if (!hasProjectId(route)) return;
-    let alive = true;
-    setDetailLoading(true);
-    ProjectService.getProjectDetail(route.specialProjectId)
-      .then(
-        (reply) => alive && setDetail(reply),
-        (e) => console.debug('project detail failed', e),
-      )
-      .finally(() => alive && setDetailLoading(false));
-    return () => {
-      alive = false;
-    };
-  }, [route]);
+    if (detailLoad.status === 'failed') console.debug('project detail failed', detailLoad.error);
+  }, [detailLoad.status, detailLoad.error]);
 
   const courses = usePagedList<ProjectCourseItem>({
     fetchPage: async (page, size) => {

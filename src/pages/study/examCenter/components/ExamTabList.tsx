@@ -1,27 +1,29 @@
-import { memo, type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { EmptyView } from '#/components/EmptyView';
 import { LoadingView } from '#/components/LoadingView';
-import { listWindow, nearEnd, PullToRefresh, useListEnd } from '#/components/RefreshList';
-import { StudyElementCard, type StudyElementModel } from '#/study';
+import { listWindow, nearEnd, PullToRefresh, RefreshState, useListEnd, usePagedList } from '#/components/RefreshList';
+import { showToast } from '#/runtime/ui';
+import { EXAM_PAGE_SIZE, ExamCenterService, ModelAdapter, StudyElementCard, type StudyElementModel } from '#/study';
 import { colors } from '#/theme';
-import { type ExamTab, footerOf, showsLoading } from '../examCenterRules';
+import { endKnown, type Footer, footerOf, showsLoading } from '../examCenterRules';
+import type { TabList } from '../useExamTabs';
 
 /** What a card takes on the screen, about: a screenful is drawn first. */
 const CARD_HEIGHT = 110;
+const FAILURE_TOAST = '网络异常，请检查网络';
 
 export interface ExamTabListProps {
   /** The tab's place; the handlers are the page's, one for every tab, and get it back. */
   segment: number;
-  tab: ExamTab;
-  refreshing: boolean;
-  onRefresh: (segment: number) => void;
-  onLoadMore: (segment: number) => void;
+  /** The tab's identification. */
+  type: string;
+  examIds?: number[];
+  onList: (segment: number, list: TabList) => () => void;
   onPressItem: (model: StudyElementModel, index: number, segment: number) => void;
 }
 
-function Footer({ tab, refreshing }: { tab: ExamTab; refreshing: boolean }): ReactNode {
-  const footer = footerOf(tab, refreshing);
+function FooterView({ footer }: { footer: Footer }): ReactNode {
   if (footer.kind === 'none') return null;
   if (footer.kind === 'empty') {
     return (
@@ -40,22 +42,41 @@ function Footer({ tab, refreshing }: { tab: ExamTab; refreshing: boolean }): Rea
 /** One tab of the exam center: its cards, pulled down for the first page, paged at the end. */
 export const ExamTabList = memo(function ExamTabList({
   segment,
-  tab,
-  refreshing,
-  onRefresh,
-  onLoadMore,
+  type,
+  examIds,
+  onList,
   onPressItem,
 }: ExamTabListProps): ReactNode {
   const screen = useWindowDimensions();
   const offset = useRef(0);
-  const loadMore = () => onLoadMore(segment);
+  const list = usePagedList<StudyElementModel>({
+    fetchPage: (page) =>
+      ExamCenterService.queryExamPage(page, type, examIds).then((reply) => ({
+        ...reply,
+        data: reply.data.map((e) => ModelAdapter.convertElement(e)),
+      })),
+    pageSize: EXAM_PAGE_SIZE,
+    onFailure: (e) => {
+      console.log('[examCenter] a page failed', e);
+      showToast({ title: FAILURE_TOAST, icon: 'none' });
+    },
+  });
+  const { refresh, updateItems, loadMore, items, state } = list;
+  useEffect(() => onList(segment, { refresh, updateItems }), [onList, segment, refresh, updateItems]);
+  // Known from the last page that came: a refresh under way keeps the footer as it read.
+  const ended = useRef(false);
+  ended.current = endKnown(ended.current, state);
   const end = useListEnd(loadMore);
-  if (showsLoading(tab)) return <LoadingView />;
+  if (showsLoading(items, state)) return <LoadingView />;
   return (
-    <PullToRefresh atTop={() => offset.current <= 0} onRefresh={() => onRefresh(segment)} refreshing={refreshing}>
+    <PullToRefresh
+      atTop={() => offset.current <= 0}
+      onRefresh={() => refresh()}
+      refreshing={state === RefreshState.refreshing}
+    >
       <FlatList
         testID="exam-center-list"
-        data={tab.data ?? []}
+        data={items ?? []}
         keyExtractor={(model, index) => (model.id === undefined ? `index-${index}` : String(model.id))}
         renderItem={({ item, index }) => (
           <Pressable onPress={() => onPressItem(item, index, segment)}>
@@ -70,7 +91,7 @@ export const ExamTabList = memo(function ExamTabList({
           if (nearEnd(e.nativeEvent)) loadMore();
         }}
         scrollEventThrottle={16}
-        ListFooterComponent={<Footer tab={tab} refreshing={refreshing} />}
+        ListFooterComponent={<FooterView footer={footerOf(items?.length ?? 0, state, ended.current)} />}
       />
     </PullToRefresh>
   );
