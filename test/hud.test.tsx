@@ -94,14 +94,16 @@ describe('toast slot', () => {
     act(() => second());
     expect(screen.queryByTestId('loading-view')).toBeNull();
 
-    // dismissHud ends the newest spinner shown without keeping its release, one per call.
+    // Removing a toast ends no spinner: each ends with its own release only.
+    let third: () => void = () => {};
     act(() => {
-      showLoading();
-      showLoading();
+      third = showLoading();
+      showMessage('提示');
     });
     act(() => dismissHud());
+    expect(toastText()).toBeNull();
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
-    act(() => dismissHud());
+    act(() => third());
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(saasToast.isFilled).toBe(false);
   });

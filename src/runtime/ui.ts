@@ -48,6 +48,7 @@ export interface ShowLoadingOptions {
   mask?: boolean;
 }
 
+// Indicators shown through `showLoading` whose release `hideLoading` may end, newest last.
 const hideable: (() => void)[] = [];
 
 /**

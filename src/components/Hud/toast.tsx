@@ -22,9 +22,6 @@ function guarded(what: string, run: () => void): void {
   }
 }
 
-// Releases of holds made by callers that end them with `dismissHud`, newest last.
-const dismissable: (() => void)[] = [];
-
 /**
  * Holds the blocking layer of the page on top (below its header) until the returned release;
  * every show has its own release, and the layer goes when the page's last hold is released or
@@ -38,13 +35,7 @@ export function showLoading({ overSheets = false }: { overSheets?: boolean } = {
     const aboveSheets = overSheets || saasModal.isFilled || previewSibling.isFilled;
     release = aboveSheets ? holdBlocking({}, ROOT_SCOPE) : holdBlocking();
   });
-  const own = () => {
-    const i = dismissable.indexOf(own);
-    if (i >= 0) dismissable.splice(i, 1);
-    release();
-  };
-  dismissable.push(own);
-  return own;
+  return () => release();
 }
 
 /**
@@ -68,15 +59,11 @@ export function showMessage(message: unknown, seconds = 2): void {
   });
 }
 
-/**
- * Removes the toast, and ends the newest spinner that was shown without keeping its release;
- * dialogs in the modal slot stay.
- */
+/** Removes the toast; spinners end with their own release, and dialogs in the modal slot stay. */
 export function dismissHud(): void {
   guarded('dismissHud', () => {
     cancelHideTimer();
     saasToast.hide();
-    dismissable.pop()?.();
   });
 }
 
