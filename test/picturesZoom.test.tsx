@@ -78,6 +78,33 @@ describe('ZoomView lifted', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps a drag from the browser, so no fling of its own swallows the next tap, and still follows it', () => {
+    const onSwipeDown = vi.fn();
+    render(
+      <ZoomView
+        cropWidth={375}
+        cropHeight={812}
+        imageWidth={375}
+        imageHeight={281}
+        enableSwipeDown
+        {...{ onSwipeDown }}
+      >
+        <Text>图</Text>
+      </ZoomView>,
+    );
+    const zoom = screen.getByText('图').parentElement?.parentElement as HTMLElement;
+    const move = (y: number) =>
+      fireEvent.touchMove(zoom, {
+        touches: [{ ...finger(150, y), target: zoom }],
+        changedTouches: [{ ...finger(150, y), target: zoom }],
+      });
+    touches('touchStart', zoom, [finger(150, 300)]);
+    // fireEvent answers false when the move was cancelled.
+    expect([360, 420, 480].map(move)).toEqual([false, false, false]);
+    touches('touchEnd', zoom, [], [finger(150, 480)]);
+    expect(onSwipeDown).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('Pager', () => {

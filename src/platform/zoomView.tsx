@@ -1,12 +1,13 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useOwnDrags } from '#/platform/ownDrags';
 import { noTextSelection } from './textSelection';
 
 // A view that holds its content at a fitted size and lets the user pinch to zoom, pan a zoomed
 // content, swipe down, tap and long press, on the responder system. A sideways drag beyond the
 // content's edge moves nothing here: it is reported as the overshoot, for a pager to follow.
 // A mouse drives it as a finger does (the responder system reports mouse drags as touches); the
-// drag selects no text on the way.
+// drag selects no text on the way, and the browser runs no scroll or fling of its own under it.
 
 export interface ZoomViewProps {
   /** The view's own size. */
@@ -59,6 +60,8 @@ export function ZoomView(props: ZoomViewProps): ReactNode {
   const view = useRef(t);
   const latest = useRef(props);
   latest.current = props;
+  const crop = useRef<ComponentRef<typeof View>>(null);
+  useOwnDrags(crop);
 
   const g = useRef({
     startAt: 0,
@@ -220,6 +223,7 @@ export function ZoomView(props: ZoomViewProps): ReactNode {
 
   return (
     <View
+      ref={crop}
       style={[styles.crop, noTextSelection, { width: cropWidth, height: cropHeight }, props.style]}
       testID={props.testID}
       onStartShouldSetResponder={() => true}
@@ -232,8 +236,7 @@ export function ZoomView(props: ZoomViewProps): ReactNode {
       onResponderRelease={(e) => {
         // The view answers its own taps and long presses. The click a browser adds once the finger
         // lifts would land on what a long press opened (the save sheet's backdrop, closing it) or,
-        // after a tap closed the viewer, on the page beneath. (A drag gets no click, and the end of
-        // a scroll may not be cancelled.)
+        // after a tap closed the viewer, on the page beneath. (A drag gets no click.)
         if (!g.moved) e.preventDefault();
         finish(true);
       }}
