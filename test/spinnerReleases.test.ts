@@ -13,7 +13,7 @@ const DROPPED = /^\s*(?:void\s+)?(?:Hud\.|ui\.)?showLoading\([^)]*\);?\s*$/;
 
 describe('spinner releases', () => {
   it('no call in the module drops the release of the spinner it shows', () => {
-    const dropped = files('src').flatMap((file) =>
+    const dropped = [...files('src'), ...files('devhost')].flatMap((file) =>
       readFileSync(file, 'utf8')
         .split('\n')
         .flatMap((line, i) => (DROPPED.test(line) ? [`${file}:${i + 1}: ${line.trim()}`] : [])),

@@ -2,7 +2,6 @@ import { type ReactNode, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 import {
-  dismissHud,
   hideModal,
   makePhoneCall,
   showActionSheet,
@@ -86,8 +85,8 @@ function OverlayDemo(): ReactNode {
     [
       '加载中',
       () => {
-        showLoading();
-        setTimeout(dismissHud, SPINNER_MS);
+        const release = showLoading();
+        setTimeout(release, SPINNER_MS);
       },
     ],
     [
