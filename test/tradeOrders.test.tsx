@@ -95,7 +95,7 @@ describe('the order list', () => {
     else expect(top()).toBe('pages/order/myOrders/index');
   });
 
-  it('ignores 立即付款 on an order with nothing to pay', async () => {
+  it('pays nothing for 立即付款 on an order with nothing to pay', async () => {
     host = createSimHost();
     host.gateway.reply(LIST, {
       currentPage: 1,
@@ -177,15 +177,19 @@ describe('the order detail page', () => {
   const footer = () => screen.queryByText('立即付款');
 
   it.each([
-    ['a paid order', { orderStatus: 1 }, '已付款', false],
-    ['a cancelled order', { orderStatus: 10 }, '已取消', false],
-    ['a state outside the table', { orderStatus: 5 }, '待付款', false],
-    ['a waiting order', { orderStatus: 0 }, '待付款', true],
-  ])('%s shows its banner and the footer only while waiting', async (_n, order, banner, withFooter) => {
+    ['a paid order', { orderStatus: 1 }, '已付款', 'paid', false],
+    ['a cancelled order', { orderStatus: 10 }, '已取消', 'cancelled', false],
+    ['a state outside the table', { orderStatus: 5 }, '待付款', 'waiting', false],
+    ['a waiting order', { orderStatus: 0 }, '待付款', 'waiting', true],
+  ])('%s shows its banner and the footer only while waiting', async (_n, order, banner, icon, withFooter) => {
     host = createSimHost();
     host.gateway.reply(DETAIL, { orderNum: 9, goodsList: [], ...order });
     host.open('orderDetail', { orderNum: '9' });
     expect((await screen.findByTestId('order-banner')).textContent).toBe(banner);
+    expect(screen.getByTestId('order-banner-picture')).toBeInTheDocument();
+    expect(screen.getAllByTestId(/^order-status-icon-/).map((i) => i.getAttribute('data-testid'))).toEqual([
+      `order-status-icon-${icon}`,
+    ]);
     expect(footer() !== null).toBe(withFooter);
   });
 
@@ -202,7 +206,7 @@ describe('the order detail page', () => {
     expect(footer()).not.toBeNull();
   });
 
-  it('hands the host the amount payable on the order, and leaves for the result when paid', async () => {
+  it('hands the host the goods’ total, not the amount paid, and leaves for the result when paid', async () => {
     host = createSimHost();
     host.gateway.reply(DETAIL, {
       orderNum: 77,
@@ -215,7 +219,7 @@ describe('the order detail page', () => {
     host.open('orderDetail', { orderNum: '77' });
     await act(async () => fireEvent.click(await screen.findByText('立即付款')));
     await waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/order/paySuccess/index'));
-    expect(host.callsTo('KoDataBridge', 'payment')[0]?.args).toEqual(['77', '99.50']);
+    expect(host.callsTo('KoDataBridge', 'payment')[0]?.args).toEqual(['77', '128.00']);
     expect(getCurrentPages()).toHaveLength(1);
   });
 

@@ -30,7 +30,7 @@ export function OrderCell({ order, onCancel, onPay }: OrderCellProps): ReactNode
       <HairlineSeparator style={styles.line} />
       <View style={styles.total}>
         <Text style={styles.totalLabel}>实付：</Text>
-        <LinePrice price={order.paymentAmount ?? 0} />
+        <LinePrice price={order.paymentAmount ?? 0} testID="order-cell-amount" />
       </View>
       {waiting ? (
         <OrderActions

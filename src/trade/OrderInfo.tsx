@@ -28,14 +28,19 @@ export function OrderInfo({
 }: OrderInfoProps): ReactNode {
   const validity = validityLine(expireTime, validPeriod, validUnit);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="order-info">
       <NetworkImage src={coverImg ?? ''} mode="aspectFill" style={styles.cover} />
+      {/* One line each: a long name taking a second line would push the validity onto the hairline. */}
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={1} testID="order-info-name">
           {name ?? ''}
         </Text>
-        {category ? <Text style={styles.sub}>{`商品分类：${category}`}</Text> : null}
-        {validity ? <Text style={styles.sub}>{validity}</Text> : null}
+        {category ? <Text style={styles.sub} numberOfLines={1}>{`商品分类：${category}`}</Text> : null}
+        {validity ? (
+          <Text style={styles.sub} numberOfLines={1} testID="order-info-validity">
+            {validity}
+          </Text>
+        ) : null}
       </View>
       <PriceText
         price={price ?? 0}
@@ -51,7 +56,8 @@ export function OrderInfo({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 85, flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 15 },
+  // At least 85: with a larger system font the row grows rather than runs under the line below.
+  row: { minHeight: 85, flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 15 },
   cover: { width: 80, height: 55, borderRadius: 4 },
   texts: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 14, color: colors.tradeText },

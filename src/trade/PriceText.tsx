@@ -63,10 +63,11 @@ const styles = StyleSheet.create({
 });
 
 /** An amount on a line of an order (the goods' total, what was paid). */
-export function LinePrice({ price }: { price: number }): ReactNode {
+export function LinePrice({ price, testID }: { price: number; testID?: string }): ReactNode {
   return (
     <PriceText
       price={price}
+      testID={testID}
       color={colors.tradeText}
       dollarSize={15}
       intSize={15}
@@ -78,10 +79,11 @@ export function LinePrice({ price }: { price: number }): ReactNode {
 }
 
 /** The amount an order comes to, large and in the brand colour. */
-export function TotalPrice({ price }: { price: number }): ReactNode {
+export function TotalPrice({ price, testID }: { price: number; testID?: string }): ReactNode {
   return (
     <PriceText
       price={price}
+      testID={testID}
       color={colors.brand}
       dollarSize={14}
       intSize={22}

@@ -1,3 +1,4 @@
+import { encodeValue } from '#/bridge';
 import type { PageUrl } from '#/app/pagePaths';
 import { type GoodsDetailRecord, type GoodsOutlineItem, GoodsOutlineStyle } from '#/services/GoodsService';
 import { OrderStatus } from '#/services/OrderService';
@@ -117,5 +118,5 @@ export function pendingOrderOf(detail: GoodsDetailRecord): number | string | und
 
 /** The confirmation page's address for these goods alone. */
 export function confirmUrl(detail: GoodsDetailRecord): PageUrl {
-  return `/pages/order/confirm/index?details=${encodeURIComponent(JSON.stringify([detail]))}`;
+  return `/pages/order/confirm/index?details=${encodeValue(JSON.stringify([detail]))}`;
 }

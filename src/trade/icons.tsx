@@ -46,3 +46,30 @@ export function SectionIcon({ kind, color }: { kind: 'plan' | 'live' | 'video'; 
     </Svg>
   );
 }
+
+/** The mark of an order's state on the order banner: waiting, paid or cancelled. */
+export function OrderStatusIcon({ kind, size = 22 }: { kind: 'waiting' | 'paid' | 'cancelled'; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 22" testID={`order-status-icon-${kind}`}>
+      <Circle cx={11} cy={11} r={9.5} stroke={colors.white} strokeWidth={1.6} fill="none" />
+      {kind === 'paid' ? (
+        <Path
+          d="M6.5 11.2 L9.6 14.2 L15.5 8"
+          stroke={colors.white}
+          strokeWidth={1.8}
+          fill="none"
+          strokeLinecap="round"
+        />
+      ) : kind === 'cancelled' ? (
+        <Path
+          d="M7.5 7.5 L14.5 14.5 M14.5 7.5 L7.5 14.5"
+          stroke={colors.white}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+        />
+      ) : (
+        <Path d="M11 6 V11 L14.5 13" stroke={colors.white} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      )}
+    </Svg>
+  );
+}

@@ -7,7 +7,7 @@ export { ORDER_TABS, initialStatus, tabIndex } from './orderTabs';
 export { useOneAtATime } from './oneAtATime';
 export { type PayOutcome, payAmountText, payOrder, paymentRefusal, refusePayment, shownAmountText } from './payStep';
 export { LinePrice, PriceText, priceParts, TotalPrice } from './PriceText';
-export { orderBannerText, orderDataLines, timeStr } from './orderDetailRules';
+export { orderBannerIcon, orderBannerText, orderDataLines, timeStr } from './orderDetailRules';
 export { keepsPolling, MAX_POLLS, POLL_INTERVAL_MS, type PayResultView, payResultView } from './payPolling';
 export { parseDetails, totalPriceOf } from './confirmRules';
 export {
@@ -29,4 +29,4 @@ export {
 } from './goodsRules';
 export { materialBadge, prevStageColor, stageColor } from './planRules';
 export { PlanDetailInfo, type PlanDetailInfoProps } from './PlanDetailInfo';
-export { Chevron, SectionIcon, ServiceIcon } from './icons';
+export { Chevron, OrderStatusIcon, SectionIcon, ServiceIcon } from './icons';

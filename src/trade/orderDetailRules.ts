@@ -27,3 +27,10 @@ export function orderBannerText(status: number | null | undefined): string {
   if (status === OrderStatus.canceled) return '已取消';
   return '待付款';
 }
+
+/** The banner's icon, by the same reading as its text. */
+export function orderBannerIcon(status: number | null | undefined): 'waiting' | 'paid' | 'cancelled' {
+  if (status === OrderStatus.paied) return 'paid';
+  if (status === OrderStatus.canceled) return 'cancelled';
+  return 'waiting';
+}

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppRouterBridge, LifecycleEmitter, useHostEvent } from '#/bridge';
+import { AppRouterBridge, encodeValue, LifecycleEmitter, useHostEvent } from '#/bridge';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar';
@@ -115,7 +115,7 @@ export default function GoodsDetailPage({ params }: PageProps): ReactNode {
     }
     const tapped = await life.guard(Hud.showAlert(PENDING_QUESTION, undefined, ['重新下单', '去支付']).catch(() => -1));
     if (tapped === 1) {
-      if (life.onTop) navigateTo({ url: `/pages/order/detail/index?orderNum=${encodeURIComponent(String(pending))}` });
+      if (life.onTop) navigateTo({ url: `/pages/order/detail/index?orderNum=${encodeValue(pending)}` });
     } else if (tapped === 0) {
       const release = life.block();
       try {
@@ -143,7 +143,7 @@ export default function GoodsDetailPage({ params }: PageProps): ReactNode {
     if (bought && !detail.expired) void AppRouterBridge.navigateToRoute('trainingPlan', { planId: item.resourceId });
     else if (life.onTop)
       navigateTo({
-        url: `/pages/goods/planDetail/index?trainingPlanId=${encodeURIComponent(String(item.resourceId ?? ''))}`,
+        url: `/pages/goods/planDetail/index?trainingPlanId=${encodeValue(item.resourceId ?? '')}`,
       });
   };
 

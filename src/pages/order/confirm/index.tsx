@@ -2,13 +2,14 @@ import { type ReactNode, useRef } from 'react';
 import type { PageUrl } from '#/app/pagePaths';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { encodeValue } from '#/bridge';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
 import { failureMessage, isDuplicateWrite } from '#/request';
 import { type PageProps, redirectTo, usePageLife } from '#/runtime';
 import { OrderService } from '#/services/OrderService';
 import { colors } from '#/theme';
-import { OrderInfo, parseDetails, payOrder, TotalPrice, totalPriceOf } from '#/trade';
+import { OrderInfo, parseDetails, payOrder, refusePayment, TotalPrice, totalPriceOf } from '#/trade';
 
 const PAY_DELAY_MS = 500;
 const UNREADABLE = '商品信息有误，请返回重新下单';
@@ -51,13 +52,15 @@ export default function OrderConfirmPage({ params }: PageProps): ReactNode {
       return;
     }
     if (submiting.current) return;
+    // An amount the host may not be asked for makes no order that would only wait unpaid.
+    if (totalPrice !== 0 && refusePayment(totalPrice)) return;
     submiting.current = true;
     const orderNum = await makeOrder();
     if (orderNum === undefined) {
       submiting.current = false;
       return;
     }
-    const n = encodeURIComponent(String(orderNum));
+    const n = encodeValue(orderNum);
     // Pages are replaced only from the top: a page covered meanwhile leaves the one on top alone.
     const replaceBy = life.bindOnTop((url: PageUrl) => redirectTo({ url }));
     if (totalPrice === 0) {
@@ -65,15 +68,9 @@ export default function OrderConfirmPage({ params }: PageProps): ReactNode {
       return;
     }
     await pause(PAY_DELAY_MS);
-    // The host is asked for what the server says this order costs, not for the total drawn here.
-    let outcome: Awaited<ReturnType<typeof payOrder>> = 'failed';
-    try {
-      const order = await life.guard(OrderService.orderDetail(orderNum));
-      outcome = await life.guard(payOrder(orderNum, order.paymentAmount ?? totalPrice));
-    } catch (e) {
-      Hud.showMessage(failureMessage(e, '支付失败'));
-    }
-    if (outcome === 'repeated') return;
+    // The host is asked for the 应付 the user read and agreed to by 提交订单.
+    const outcome = await life.guard(payOrder(orderNum, totalPrice));
+    if (outcome === 'repeated' || outcome === 'refused') return;
     if (outcome === 'paid') replaceBy(`/pages/order/paySuccess/index?orderNum=${n}`);
     else {
       if (outcome === 'failed') Hud.showMessage('支付失败');
@@ -106,7 +103,7 @@ export default function OrderConfirmPage({ params }: PageProps): ReactNode {
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
         <Text style={styles.text}>应付：</Text>
-        <TotalPrice price={totalPrice} />
+        <TotalPrice price={totalPrice} testID="order-payable" />
         <Pressable style={styles.submit} onPress={() => void submit()} testID="order-submit">
           <Text style={styles.submitText}>提交订单</Text>
         </Pressable>

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
+import { encodeValue } from '#/bridge';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar';
@@ -12,13 +14,16 @@ import {
   LinePrice,
   LoadFailedView,
   OrderActions,
+  orderBannerIcon,
   orderBannerText,
   orderDataLines,
   OrderGoodsInfo,
+  OrderStatusIcon,
   payOrder,
   TotalPrice,
   useOneAtATime,
 } from '#/trade';
+import bannerPicture from './pictures/order_banner.svg';
 
 const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不能恢复！';
 
@@ -61,12 +66,11 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
   const pay = () =>
     once('pay', async () => {
       if (!detail) return;
-      // The amount the server says this order costs, as on the list.
-      const outcome = await life.guard(payOrder(detail.orderNum, detail.paymentAmount ?? 0));
-      if (outcome === 'repeated') return;
+      // The goods' total, the 订单金额 drawn above; paymentAmount is what was paid, not what is due.
+      const outcome = await life.guard(payOrder(detail.orderNum, detail.goodsSellTotalAmount ?? 0));
+      if (outcome === 'repeated' || outcome === 'refused') return;
       if (outcome === 'paid') {
-        if (life.onTop)
-          redirectTo({ url: `/pages/order/paySuccess/index?orderNum=${encodeURIComponent(String(detail.orderNum))}` });
+        if (life.onTop) redirectTo({ url: `/pages/order/paySuccess/index?orderNum=${encodeValue(detail.orderNum)}` });
         return;
       }
       Hud.showMessage(outcome === 'cancelled' ? '支付取消' : '支付失败');
@@ -98,6 +102,16 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
       <HairlineSeparator />
       <ScrollView style={styles.fill}>
         <View style={styles.banner}>
+          <PictureView
+            picture={bannerPicture}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="order-banner-picture"
+          />
+          {/* In a view of its own: a bare drawing on the web lies under the absolute picture. */}
+          <View>
+            <OrderStatusIcon kind={orderBannerIcon(detail.orderStatus)} />
+          </View>
           <Text style={styles.bannerText} testID="order-banner">
             {orderBannerText(detail.orderStatus)}
           </Text>
@@ -106,7 +120,7 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
           {detail.goodsList.map((g, i) => (
             <View key={`${String(g.goodsId)}-${i}`}>
               <OrderGoodsInfo goods={g} />
-              <HairlineSeparator />
+              <HairlineSeparator testID="order-goods-line" />
             </View>
           ))}
           <View style={styles.row}>
@@ -116,7 +130,7 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
           <HairlineSeparator />
           <View style={[styles.row, styles.right]}>
             <Text style={styles.text}>订单金额：</Text>
-            <TotalPrice price={detail.goodsSellTotalAmount ?? 0} />
+            <TotalPrice price={detail.goodsSellTotalAmount ?? 0} testID="order-amount" />
           </View>
         </View>
         <View style={[styles.block, styles.data]}>
@@ -140,8 +154,14 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  banner: { height: 70, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: colors.brand },
-  bannerText: { fontSize: 18, color: colors.white, fontWeight: '600' },
+  banner: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: colors.brand,
+  },
+  bannerText: { fontSize: 18, color: colors.white, fontWeight: '600', marginLeft: 8 },
   block: { paddingHorizontal: 15 },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   right: { justifyContent: 'flex-end' },

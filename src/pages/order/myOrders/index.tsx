@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { encodeValue } from '#/bridge';
 import { FixedBarSelector } from '#/components/BarSelector';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
@@ -9,7 +10,7 @@ import { failureMessage, isDuplicateWrite } from '#/request';
 import { navigateTo, type PageProps, usePageLife, usePageNavigation, usePageShow } from '#/runtime';
 import { OrderService, OrderStatus, type OrderRecord } from '#/services/OrderService';
 import { colors } from '#/theme';
-import { initialStatus, ORDER_TABS, OrderCell, payOrder, tabIndex, useOneAtATime } from '#/trade';
+import { initialStatus, ORDER_TABS, OrderCell, payOrder, refusePayment, tabIndex, useOneAtATime } from '#/trade';
 
 const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不能恢复！';
 const NETWORK_FAILURE = '网络异常，请检查网络';
@@ -52,17 +53,19 @@ export default function MyOrdersPage({ params }: PageProps): ReactNode {
   };
 
   const onPay = (order: OrderRecord, index: number) => {
-    if (order.orderNum == null || !order.paymentAmount) return;
+    if (order.orderNum == null) return;
+    // 实付 reads ￥0.00 (or a server amount it cannot show as sent): the user is told why nothing opens.
+    if (refusePayment(order.paymentAmount)) return;
     const orderNum = order.orderNum;
     const amount = order.paymentAmount;
     // Until the row shows the new state, its 立即付款 stays: a tap then is the same payment.
     once(String(orderNum), async () => {
       list.current?.setPressedItem(order, index);
       const outcome = await life.guard(payOrder(orderNum, amount));
-      if (outcome === 'repeated') return;
+      if (outcome === 'repeated' || outcome === 'refused') return;
       await life.guard(list.current?.refreshPressedItem() ?? Promise.resolve());
       if (outcome === 'paid' && life.onTop) {
-        navigateTo({ url: `/pages/order/paySuccess/index?orderNum=${encodeURIComponent(String(orderNum))}` });
+        navigateTo({ url: `/pages/order/paySuccess/index?orderNum=${encodeValue(orderNum)}` });
       }
     });
   };
@@ -71,7 +74,7 @@ export default function MyOrdersPage({ params }: PageProps): ReactNode {
     // A second tap lands on a list already covered by the order it opened.
     if (!life.onTop) return;
     list.current?.setPressedItem(order, index);
-    navigateTo({ url: `/pages/order/detail/index?orderNum=${encodeURIComponent(String(order.orderNum))}` });
+    navigateTo({ url: `/pages/order/detail/index?orderNum=${encodeValue(order.orderNum)}` });
   };
 
   const renderOrder = (order: OrderRecord, index: number) =>

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavImage } from '#/assets/navbar/icons';
-import { AppRouterBridge } from '#/bridge';
+import { AppRouterBridge, encodeValue } from '#/bridge';
 import { EmptyView } from '#/components/EmptyView';
 import { addBackHandler } from '#/platform/backKey';
 import { type PageProps, redirectTo, usePageLife, usePageNavigation } from '#/runtime';
@@ -19,8 +19,7 @@ export default function PaySuccessPage({ params }: PageProps): ReactNode {
   const [polls, setPolls] = useState(0);
   const view = payResultView(detail, err !== undefined, polls);
 
-  const goOrder = () =>
-    redirectTo({ url: `pages/order/detail/index?orderNum=${encodeURIComponent(String(orderNum))}` });
+  const goOrder = () => redirectTo({ url: `pages/order/detail/index?orderNum=${encodeValue(orderNum)}` });
   const goStudy = () => void AppRouterBridge.navigate('saas://saas/app/study').catch(() => {});
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the header and back key are set once
