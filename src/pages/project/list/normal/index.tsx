@@ -12,9 +12,11 @@ import {
   readCourseRoute,
   Select,
 } from '#/catalog';
+import { Hud } from '#/components/Hud';
 import { EmptyView } from '#/components/EmptyView';
 import { AlphaHeaderList, useSetHeader } from '#/components/NavBar';
 import { RefreshState, usePagedList } from '#/components/RefreshList';
+import { failureMessage } from '#/request';
 import { type PageProps, usePageLoad } from '#/runtime';
 import { type ProjectCourseItem, type SpecialProjectDetail, ProjectService } from '#/services/ProjectService';
 import { colors } from '#/theme';
@@ -33,8 +35,9 @@ export default function ProjectCourseListPage({ params }: PageProps): ReactNode 
   });
   const detail: SpecialProjectDetail | null = detailLoad.data ?? null;
   const detailLoading = withProject && detailLoad.status === 'loading';
+  // The courses still show; the user is told why the project's own part is missing.
   useEffect(() => {
-    if (detailLoad.status === 'failed') console.debug('project detail failed', detailLoad.error);
+    if (detailLoad.status === 'failed') Hud.showMessage(failureMessage(detailLoad.error, '项目信息加载失败'));
   }, [detailLoad.status, detailLoad.error]);
 
   const courses = usePagedList<ProjectCourseItem>({
