@@ -1,6 +1,7 @@
 export { AppRouterBridge, resetLinkClock } from './AppRouterBridge';
 export { DataBridge, type PaymentOutcome, PaymentResult, paymentOutcome } from './DataBridge';
 export { buildDeepLink, DEEP_LINK_PREFIX, type DeepLinkValue, encodeValue, LOGIN_ACTIVITY_LINK } from './deepLink';
+export { AlbumBridge, AnimationBridge, LiveBridge } from './HostFeatures';
 export { UPLOAD_FAILED_TEXT, uploadPictures } from './uploadPictures';
 export {
   BridgeError,

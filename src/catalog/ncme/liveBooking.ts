@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { callNative, hasNativeMethod } from '#/bridge/native';
+import { LiveBridge } from '#/bridge';
 import { Hud } from '#/components/Hud';
 import { usePageLife } from '#/runtime';
 import type { OperateLiveItem } from '#/services/OperateLiveService';
@@ -24,8 +24,8 @@ export class BookingDeclined extends Error {}
  * was not made.
  */
 export async function appointLive(live: OperateLiveItem): Promise<void> {
-  if (!hasNativeMethod('VUDERive', 'appointLive')) throw new BookingUnavailable();
-  const answer = await callNative('VUDERive', 'appointLive', JSON.stringify(live));
+  if (!LiveBridge.canAppoint()) throw new BookingUnavailable();
+  const answer = await LiveBridge.appointLive(JSON.stringify(live));
   if (answer === false) throw new BookingDeclined('the host did not book the live');
 }
 
@@ -52,7 +52,7 @@ export function useLiveBooking(redraw: () => void): (live: OperateLiveItem) => v
         },
         (e: unknown) => {
           if (e instanceof BookingUnavailable) Hud.showMessage(BOOKING_UNAVAILABLE);
-          else console.log('[ncme] booking not made', e);
+          else console.debug('[ncme] booking not made', e);
         },
       )
       .finally(() => booking.delete(live));

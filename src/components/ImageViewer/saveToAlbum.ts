@@ -1,5 +1,4 @@
-import { DataBridge } from '#/bridge/DataBridge';
-import { hasNativeMethod, MissingNativeError } from '#/bridge/native';
+import { AlbumBridge } from '#/bridge/HostFeatures';
 import { saveFileToAlbum } from '#/platform/fileCache';
 import { isIOS } from '#/platform/os';
 import { ImageCache } from '#/utils/ImageCache';
@@ -7,11 +6,7 @@ import { ImageCache } from '#/utils/ImageCache';
 /** Saves a downloaded picture file: the host does it on iOS, the platform on Android. */
 async function saveFile(path: string): Promise<void> {
   if (isIOS()) {
-    // The bridge call completes quietly when the host lacks it; that must not read as saved.
-    if (!hasNativeMethod('KoDataBridge', 'saveImageToAlbum')) {
-      throw new MissingNativeError('KoDataBridge', 'saveImageToAlbum');
-    }
-    await DataBridge.saveImageToAlbum(path);
+    await AlbumBridge.saveImage(path);
     return;
   }
   await saveFileToAlbum(path);
