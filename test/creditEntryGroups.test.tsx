@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { flowDayText, flowPointText, getGroupRankTopAward, groupRankText } from '#/credit';
+import { flowDayText, flowPointText, getGroupRankTopAward, groupRankText, PointFlowDetail } from '#/credit';
 import CreditEntryPage from '#/pages/credit/entry';
 import { clampTab, detailKind, entryTitles } from '#/pages/credit/entry/tabs';
 import GroupRankPage from '#/pages/credit/trainingGroup/groupRank';
@@ -70,19 +70,23 @@ describe('the credit entry page', () => {
     expect(bar?.querySelector('[style*="background-color"]')).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
 
-  it('without a board keeps one tab, marks it, and offers no share', async () => {
+  it.each([
+    ['1', 'false', true],
+    ['0', 'true', false],
+  ])('without a board and selectedIndex %s: one tab marked %s, the detail, a share %s', async (i, marked, share) => {
     host = createSimHost();
-    open({ creditType: '4', selectedIndex: '1' });
+    open({ creditType: '4', selectedIndex: i });
     await waitFor(() =>
       expect(host?.gateway.requests.some((r) => r.method === 'velmora.study.portrait.rank.queryRankSelects')).toBe(
         true,
       ),
     );
     await waitFor(() =>
-      expect(screen.getByRole('tab', { name: '积分明细' }).getAttribute('aria-selected')).toBe('true'),
+      expect(screen.getByRole('tab', { name: '积分明细' }).getAttribute('aria-selected')).toBe(marked),
     );
     expect(screen.queryByRole('tab', { name: '积分排行' })).toBeNull();
-    expect(screen.queryByLabelText('分享')).toBeNull();
+    expect(screen.getByTestId('credit-detail-none')).toBeTruthy();
+    expect(screen.queryByLabelText('分享') !== null).toBe(share);
   });
 });
 
@@ -106,6 +110,19 @@ describe('training-group ranks', () => {
   ])('a point of %s shows %s', (p, text) => expect(flowPointText(p)).toBe(text));
 
   it('formats the day of a flow', () => expect(flowDayText('2024-6-3')).toBe('2024.06.03'));
+
+  it('draws the point flow rows white from edge to edge, the hairline alone inset past the icon', async () => {
+    host = createSimHost();
+    renderWithHost(<PointFlowDetail planId={4001} planName="新护士培训" />, { host, page: {} });
+    const [row] = await screen.findAllByTestId('point-flow-row');
+    expect(getComputedStyle(row as HTMLElement).marginLeft).toMatch(/^(0px)?$/);
+    expect(row).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)', paddingLeft: '15px' });
+    expect(screen.getAllByTestId('point-flow-line')[0]).toHaveStyle({
+      position: 'absolute',
+      left: '51px',
+      right: '0px',
+    });
+  });
 
   const openGroups = () =>
     renderWithHost(<GroupRankPage params={{ planId: '4001' }} />, {

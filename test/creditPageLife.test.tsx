@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
+import { layOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
 import { advance, tap } from './helpers/gestures';
 import { setUpPageTests } from './helpers/pageTests';
@@ -21,6 +22,11 @@ const sent = (method: string) => host.gateway.requests.filter((r) => r.method ==
 const likesTracked = () => host.callsTo('KoTracker', 'track').filter((c) => c.args[0] === 'Ranking_Like');
 const toast = () => screen.queryByTestId('hud-toast');
 const heart = (label: string) => screen.getByLabelText(label);
+/** A board's row, once the list has laid its window out on a tall screen. */
+const boardRow = (id: number) => {
+  layOutList('rank-board-list', { viewport: 40 * 66, rowHeight: 66 });
+  return screen.getByTestId(`rank-row-${id}`);
+};
 
 /** The host answers the user id only after `ms`, as a busy host does. */
 const slowUid = (h: SimHost, ms: number) =>
@@ -42,9 +48,10 @@ describe('a like while the user id is still coming', () => {
     await advance(50);
     await tap(screen.getByRole('tab', { name: '本日' }));
     await advance(50);
-    expect(screen.getByTestId('rank-row-300191').textContent).toContain('29♡');
+    expect(boardRow(300191).textContent).toContain('29♡');
 
     slowUid(host, 200);
+    boardRow(300191);
     tap(heart('点赞罗一凡'));
     await advance(60);
     tap(heart('点赞罗一凡'));
@@ -52,10 +59,10 @@ describe('a like while the user id is still coming', () => {
 
     expect(sent(LIKE).map((r) => (r.body as { topicId: number }).topicId)).toEqual([300191]);
     expect(likesTracked()).toHaveLength(1);
-    expect(screen.getByTestId('rank-row-300191').textContent).toContain('30♥');
+    expect(boardRow(300191).textContent).toContain('30♥');
     await tap(screen.getByRole('tab', { name: '本周' }));
     await advance(50);
-    expect(screen.getByTestId('rank-row-300191').textContent).toContain('30♥');
+    expect(boardRow(300191).textContent).toContain('30♥');
     expect(sent(BOARD)).toHaveLength(2);
   });
 

@@ -222,6 +222,20 @@ describe('the rank list page', () => {
     expect(host.gateway.requests.filter((r) => r.method === SELECTS)).toHaveLength(2);
   });
 
+  it('a board first opened by its tab and left untouched comes back on its first period, no category', async () => {
+    host = createSimHost();
+    open({ businessType: '3' });
+    await waitFor(() => expect(bodies()).toEqual([{ businessType: 3, periodType: 1 }]));
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '积分榜' })));
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]).toEqual({ businessType: 2, periodType: 2, categoryId: 15 });
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '做题榜' })));
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '积分榜' })));
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    expect(bodies()[2]).toEqual({ businessType: 2, periodType: 2 });
+    expect(screen.getByLabelText('类目').textContent).toContain('类目');
+  });
+
   it('failed filters still open the board, on period tabs, and say why', async () => {
     host = createSimHost();
     host.gateway.fail(SELECTS, { code: '500', message: '筛选条件加载失败' });

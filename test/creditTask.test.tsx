@@ -26,8 +26,8 @@ describe('what the task page shows for its reply', () => {
   it.each([
     ['0 and no tasks', { totalPoint: 0, taskInfos: [] }, 'message'],
     ['25 and no tasks', { totalPoint: 25, taskInfos: [] }, 'headerOnly'],
-    ['a negative total and no tasks', { totalPoint: -3 }, 'headerOnly'],
-    ['no record', null, 'headerOnly'],
+    ['a negative total and no tasks', { totalPoint: -3 }, 'message'],
+    ['no record', null, 'message'],
     ['tasks with a total of 0', { totalPoint: 0, taskInfos: [{ typeDesc: '每日登录' }] }, 'tasks'],
   ])('%s', (_, reply, kind) => {
     expect(taskPageView(reply).kind).toBe(kind);
@@ -36,8 +36,9 @@ describe('what the task page shows for its reply', () => {
   it.each([
     ['0 and none', { totalPoint: 0, taskInfos: [] }, false],
     ['25 and none', { totalPoint: 25, taskInfos: [] }, true],
-    ['a negative total and none', { totalPoint: -3, taskInfos: [] }, true],
-  ])('%s: the empty view, with the header only for a non-zero total', async (_, reply, header) => {
+    ['a negative total and none', { totalPoint: -3, taskInfos: [] }, false],
+    ['no record', null, false],
+  ])('%s: the empty view, with the header only for a positive total', async (_, reply, header) => {
     await open(reply);
     expect(screen.getByText('暂未设置积分活动')).toBeTruthy();
     expect(screen.queryByTestId('credit-task-header') !== null).toBe(header);
@@ -54,6 +55,24 @@ describe('what the task page shows for its reply', () => {
     expect(screen.getByText('今日累计积分：35分')).toBeTruthy();
     expect(screen.queryByTestId('credit-task-limit') !== null).toBe(badge);
     expect(screen.getByText('已获得20积分 | 每日上限30分')).toBeTruthy();
+  });
+
+  it('keeps a long task name and button text inside their row', async () => {
+    const long = {
+      typeDesc: '完成一门继续医学教育必修课程的全部章节学习并通过课后测验',
+      taskButtonDesc: '立即前往学习',
+      point: 0,
+      pointLimit: 30,
+      taskLink: 'saas://saas/app/course',
+    };
+    await open({ ...creditTasks, taskInfos: [long] });
+    const row = screen.getByTestId('credit-task-row');
+    // The row grows with a name on two lines instead of holding a fixed height.
+    expect(row).toHaveStyle({ minHeight: '72px' });
+    expect(row.style.height).toBe('');
+    expect(getComputedStyle(row).height).not.toBe('72px');
+    expect(screen.getByTestId('credit-task-name')).toHaveStyle({ WebkitLineClamp: '2' });
+    expect(screen.getByTestId('credit-task-button')).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
   });
 
   it('shows the failure message in the empty view', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
+import { UPLOAD_FAILED_TEXT } from '#/bridge';
 import { goAskExpertUrl } from '#/expertQA';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
@@ -69,6 +70,10 @@ describe('asking a question', () => {
     ['nothing', '', 0, undefined, '请至少上传一张图或输入问题描述', 0],
     ['pictures only', '', 2, undefined, null, 1],
     ['an upload failure', '护理交接怎么做？', 2, 'upload', '图片上传失败', 0],
+    // The host's upload may answer without an address per picture: nothing goes out then.
+    ['an upload that answers nothing', '护理交接怎么做？', 2, undefined, UPLOAD_FAILED_TEXT, 0],
+    ['an upload that answers no list', '', 2, { urls: ['a.png', 'b.png'] }, UPLOAD_FAILED_TEXT, 0],
+    ['an upload one address short', '护理交接怎么做？', 2, ['https://cdn.example/a.png'], UPLOAD_FAILED_TEXT, 0],
     ['a refused ask', '护理交接怎么做？', 0, 'refused', '问题提交失败', 1],
     ['a failing ask', '护理交接怎么做？', 0, 'fail', '提问服务繁忙', 1],
   ])('submitting %s', async (_name, text, pictures, fault, toastText, requests) => {
@@ -76,6 +81,7 @@ describe('asking a question', () => {
       h.respond('ImagePicker.openPicker', () => picked(pictures));
       if (fault === 'upload')
         h.respond('KoDataBridge.uploadImages', () => Promise.reject({ code: '500', message: '图片上传失败' }));
+      else if (toastText === UPLOAD_FAILED_TEXT) h.respond('KoDataBridge.uploadImages', () => fault);
       if (fault === 'refused') h.gateway.reply(ASK, false);
       if (fault === 'fail') h.gateway.fail(ASK, { code: '500', message: '提问服务繁忙' });
     });
@@ -90,8 +96,13 @@ describe('asking a question', () => {
       expect(screen.queryAllByTestId('ask-image')).toHaveLength(pictures);
       expect(topPath()).toContain('pages/expertQA/ask/index');
     } else {
+      const uploaded = host.callsTo('KoDataBridge', 'uploadImages');
+      expect(uploaded[0]?.args[0]).toEqual(['file:///tmp/p0.jpg', 'file:///tmp/p1.jpg']);
       expect(asked()[0]?.body).toMatchObject({ content: '', columnId: 601, expertId: 7701 });
-      expect((asked()[0]?.body as { images?: string[] } | undefined)?.images).toHaveLength(2);
+      expect((asked()[0]?.body as { images?: string[] } | undefined)?.images).toEqual([
+        expect.stringMatching(/\/samples\/uploads\//),
+        expect.stringMatching(/\/samples\/uploads\//),
+      ]);
       await wait(400);
       expect(screen.getByText('您的问题提交成功，专家会尽快给您回复！')).toBeTruthy();
       await tap(screen.getByText('知道了'), 400);

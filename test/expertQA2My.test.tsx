@@ -56,6 +56,20 @@ describe('my questions', () => {
     expect(sent(MINE)).toHaveLength(1);
   });
 
+  it('an opened answer stays read after a like there and back', async () => {
+    await openMine();
+    await click(row(95101));
+    const opened = getCurrentPages().at(-1)?.options.item;
+    expect(JSON.parse(decodeURIComponent(String(opened)))).toMatchObject({ questionId: 95101, read: true });
+    const detail = within(screen.getAllByTestId('qa-detail').at(-1) as HTMLElement);
+    await click(detail.getByTestId('qa-like'));
+    await advance(1400);
+    expect(sent('velmora.study.track.like')).toHaveLength(1);
+    act(() => void navigateBack());
+    await settle();
+    expect(within(row(95101)).queryByText('新的回复')).toBeNull();
+  });
+
   it.each([
     ['已回复', 1],
     ['未回复', 0],

@@ -65,8 +65,16 @@ describe('taps while a write is on its way', () => {
     await advance(600);
     if (screen.queryByTestId('ask-rule')) tap(screen.getByText('知道了'));
     await advance(400);
-    host.respond('KoDataBridge.uploadImages', () => new Promise((resolve) => setTimeout(() => resolve([]), 300)));
+    host.respond('ImagePicker.openPicker', () => [{ path: 'file:///tmp/p0.jpg', size: 1000 }]);
+    host.respond(
+      'KoDataBridge.uploadImages',
+      () => new Promise((resolve) => setTimeout(() => resolve(['https://cdn.example/p0.png']), 300)),
+    );
     act(() => void fireEvent.change(screen.getByTestId('ask-text'), { target: { value: '护理交接怎么做？' } }));
+    tap(screen.getByTestId('ask-add-image'));
+    await advance(40);
+    tap(screen.getByText('从相册选择'));
+    await advance(700);
     for (let i = 0; i < 3; i++) {
       tap(screen.getByTestId('ask-submit'));
       await advance(60);

@@ -66,6 +66,15 @@ describe('Q&A home', () => {
     expect(screen.getAllByTestId(/^qa-row-/).length).toBeLessThan(50);
   });
 
+  it('closes the module from one header button holding the arrow and the title, no button inside', async () => {
+    await openHome();
+    const close = screen.getByRole('button', { name: '关闭' });
+    expect(within(close).getByText('专家在线')).toBeTruthy();
+    expect(close.querySelector('button, [role="button"]')).toBeNull();
+    await click(screen.getByText('专家在线'));
+    expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
+  });
+
   it.each([
     ['no columns', [], '竟然没人提问，快来抢占沙发吧~', null],
     ['a column reply without data', null, '获取数据失败', '获取数据失败'],

@@ -280,17 +280,22 @@ describe('ExpertQATracker', () => {
 describe('question rules', () => {
   const a: QAItem = { questionId: 1, like: false, stat: { favorite: 2, like: 4, view: 9 } };
   const b: QAItem = { questionId: 2 };
-  it('a like reported by the detail page replaces the tapped entry, with counts when it had none', () => {
-    expect(applyLikeEvent([a, b], a, { questionId: 1, likeNum: 5 }, true)).toEqual([
+  it('a like reported by the detail page changes the list’s entry, with counts when it had none', () => {
+    expect(applyLikeEvent([a, b], { questionId: 1, likeNum: 5 }, true)).toEqual([
       { ...a, like: true, stat: { favorite: 2, like: 5, view: 9 } },
       b,
     ]);
-    expect(applyLikeEvent([a, b], b, { questionId: 2, likeNum: 1 }, true)[1]).toEqual({
+    expect(applyLikeEvent([a, b], { questionId: 2, likeNum: 1 }, true)[1]).toEqual({
       questionId: 2,
       like: true,
       stat: { favorite: 0, like: 1, view: 1 },
     });
-    expect(applyLikeEvent([a], b, { questionId: 2, likeNum: 1 }, true)).toEqual([a]);
+    expect(applyLikeEvent([a], { questionId: 2, likeNum: 1 }, true)).toEqual([a]);
+    // What the list learnt since the tap stays: an answer read is not new again.
+    expect(applyLikeEvent([{ ...a, read: true }], { questionId: 1, likeNum: 5 }, false)[0]).toMatchObject({
+      read: true,
+      like: false,
+    });
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   keepInViewOffset,
   QACommonContent,
   QADetailAskHeader,
+  QAExpertHeader,
   QAImages,
   QAMyAskHeader,
   QAVideo,
@@ -83,6 +84,16 @@ describe('image grid sizes', () => {
 });
 
 describe('content views', () => {
+  it('a long expert name gives way before the answer time does', () => {
+    renderWithHost(<QAExpertHeader name={'王'.repeat(80)} time={Date.now() - 2 * 3600 * 1000} showTime />);
+    const time = screen.getByTestId('qa-expert-time');
+    expect(time.textContent).toBe('2小时前');
+    // The time neither shrinks nor starts from no width: the name alone gives way.
+    expect(getComputedStyle(time).flexShrink).toBe('0');
+    expect(getComputedStyle(time).flexBasis).not.toMatch(/^0/);
+    expect(getComputedStyle(screen.getByTestId('qa-expert-name')).flexShrink).toBe('1');
+  });
+
   it('a video opens the player with its address as one value', async () => {
     const { host } = renderWithHost(
       <QAVideo video={{ url: 'https://v.example.com/a b.mp4?t=1&s=2#x', coverImgUrl: '' }} />,

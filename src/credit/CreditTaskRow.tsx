@@ -12,18 +12,26 @@ export function CreditTaskRow({
   onOpen: (task: CreditTaskItem) => void;
 }): ReactNode {
   return (
-    <View style={styles.row}>
+    // The server's texts may be long: the row grows for a name of two lines, and what is longer
+    // still ends in an ellipsis, so nothing reaches into the next row.
+    <View testID="credit-task-row" style={styles.row}>
       {task.icon ? <Image source={{ uri: task.icon }} style={styles.icon} /> : <View style={styles.icon} />}
       <View style={styles.texts}>
-        <Text style={styles.name}>{task.typeDesc ?? ''}</Text>
-        <Text style={styles.progress}>{taskProgressText(task.point, task.pointLimit)}</Text>
+        <Text testID="credit-task-name" style={styles.name} numberOfLines={2}>
+          {task.typeDesc ?? ''}
+        </Text>
+        <Text style={styles.progress} numberOfLines={1}>
+          {taskProgressText(task.point, task.pointLimit)}
+        </Text>
       </View>
       <Pressable
         style={[styles.button, task.done ? styles.done : null]}
         onPress={() => onOpen(task)}
         accessibilityRole="button"
       >
-        <Text style={styles.buttonText}>{task.taskButtonDesc ?? ''}</Text>
+        <Text testID="credit-task-button" style={styles.buttonText} numberOfLines={1}>
+          {task.taskButtonDesc ?? ''}
+        </Text>
       </Pressable>
     </View>
   );
@@ -31,7 +39,8 @@ export function CreditTaskRow({
 
 const styles = StyleSheet.create({
   row: {
-    height: 72,
+    minHeight: 72,
+    paddingVertical: 12,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -40,11 +49,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   icon: { width: 24, height: 24 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: 12, marginRight: 10 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
   progress: { marginTop: 4, fontSize: 12, color: colors.ink40 },
   button: {
     width: 72,
+    paddingHorizontal: 6,
     height: 28,
     borderRadius: 14,
     backgroundColor: colors.brand,

@@ -33,11 +33,23 @@ export const podiumDateLine = (data: RankInfo, creditType: number): string =>
 const frames: CreditAssetName[] = ['firstBg', 'secondBg', 'thridBg'];
 const tops: CreditAssetName[] = ['firstTop', 'secondTop', 'thridTop'];
 
-function LikeRow({ info, creditType, likeAction }: { info: RankItem; creditType: number; likeAction: Like }) {
+function LikeRow({
+  info,
+  creditType,
+  likeAction,
+  width,
+}: {
+  info: RankItem;
+  creditType: number;
+  likeAction: Like;
+  /** Half the name plate: the row is the place's press area for a like. */
+  width?: number;
+}) {
   const life = usePageLife();
   return (
     <Pressable
-      style={styles.likeRow}
+      testID="podium-like"
+      style={[styles.likeRow, width === undefined ? null : { width }]}
       accessibilityRole="button"
       accessibilityLabel={`点赞${info.username ?? ''}`}
       onPress={() => void pressLike(info, creditType, () => likeAction(info), life)}
@@ -65,6 +77,7 @@ export function PodiumPerson({
   const first = info.ranking === 1;
   const size = isLargeLayout ? large : small;
   const tint = first ? colors.creditGold : colors.ink;
+  const value = getStatisStrWithCreditType(creditType, info.socre ?? 0);
   return (
     <View style={[styles.person, { marginTop: rankPx(size.above) }]} testID={`podium-${seat}`}>
       <View style={{ width: rankPx(size.frame), height: rankPx(size.frame), alignItems: 'center' }}>
@@ -102,13 +115,15 @@ export function PodiumPerson({
           </View>
         ) : (
           <Text style={[styles.value, { color: tint }]} numberOfLines={1}>
-            {getStatisStrWithCreditType(creditType, info.socre ?? 0)}
-            {creditType === CreditType.doQuestionCorrectRate ? (
+            {value}
+            {creditType === CreditType.doQuestionCorrectRate && value !== '--' ? (
               <Text style={[styles.percent, { color: first ? colors.creditGold : colors.ink70Hex }]}>%</Text>
             ) : null}
           </Text>
         )}
-        {likeAction ? <LikeRow info={info} creditType={creditType} likeAction={likeAction} /> : null}
+        {likeAction ? (
+          <LikeRow info={info} creditType={creditType} likeAction={likeAction} width={rankPx(size.plateW) / 2} />
+        ) : null}
       </View>
     </View>
   );

@@ -64,6 +64,7 @@ type Props = { order?: number; info: RankItem; creditType: number; likeAction?: 
 
 export function RankCell({ order, info, creditType, likeAction }: Props): ReactNode {
   const life = usePageLife();
+  const value = rowValueText(creditType, info.socre);
   return (
     <View style={styles.row} testID={`rank-row-${info.rankDataId ?? order}`}>
       <Text style={[styles.place, { fontFamily: getRankingOrderFontName() }]}>{placeText(order)}</Text>
@@ -86,19 +87,25 @@ export function RankCell({ order, info, creditType, likeAction }: Props): ReactN
         </View>
       ) : (
         <>
-          <Text style={styles.value}>{rowValueText(creditType, info.socre)}</Text>
-          <Text style={styles.unit}>{rowUnit(creditType)}</Text>
+          <Text style={styles.value}>{value}</Text>
+          {/* A value that is no number stands alone, without a unit to measure it by. */}
+          <Text style={styles.unit}>{value === '--' ? '' : rowUnit(creditType)}</Text>
         </>
       )}
       {likeAction ? (
-        <Pressable
-          style={styles.likeArea}
-          accessibilityRole="button"
-          accessibilityLabel={`点赞${info.username ?? ''}`}
-          onPress={() => void pressLike(info, creditType, likeAction, life)}
-        >
-          <LikeHeart info={info} />
-        </Pressable>
+        <>
+          <View style={styles.likeSlot}>
+            <LikeHeart info={info} />
+          </View>
+          {/* The press area reaches over the row's right end, its whole height, beyond the heart itself. */}
+          <Pressable
+            testID="rank-like-area"
+            style={styles.likeArea}
+            accessibilityRole="button"
+            accessibilityLabel={`点赞${info.username ?? ''}`}
+            onPress={() => void pressLike(info, creditType, likeAction, life)}
+          />
+        </>
       ) : null}
     </View>
   );
@@ -113,6 +120,7 @@ const styles = StyleSheet.create({
     paddingRight: rankPx(30),
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
+    backgroundColor: colors.white,
   },
   place: { width: rankPx(60), marginRight: rankPx(30), fontSize: rankPx(36), color: colors.ink50Hex },
   badge: {
@@ -131,7 +139,8 @@ const styles = StyleSheet.create({
   value: { fontSize: rankPx(32), fontWeight: '500', color: colors.ink },
   unit: { fontSize: rankPx(24), color: colors.ink70Hex, marginRight: rankPx(26) },
   duration: { marginRight: rankPx(26) },
-  likeArea: { width: rankPx(100), alignItems: 'center' },
+  likeSlot: { marginRight: rankPx(46 - 30), alignItems: 'center' },
+  likeArea: { position: 'absolute', top: 0, bottom: 0, right: rankPx(30), width: rankPx(160) },
   likeColumn: { alignItems: 'center' },
   likeCount: { fontSize: rankPx(20), color: colors.ink70Hex },
   heart: { width: rankPx(40), height: rankPx(40), alignItems: 'center', justifyContent: 'center' },

@@ -18,7 +18,7 @@ export {
   podiumPlaces,
 } from './Podium';
 export { LikeHeart, pressLike, RankCell } from './RankCell';
-export { RankEmpty, RankList, rowsAfterPodium } from './RankList';
+export { RankEmpty, RankList, RankScrollList, rowsAfterPodium } from './RankList';
 export {
   badgeName,
   getBorderRadiusStyle,

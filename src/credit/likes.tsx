@@ -1,12 +1,12 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { getNativeModule } from '#/bridge/native';
+import { AnimationBridge } from '#/bridge';
 import { Hud } from '#/components/Hud';
 import { type PraiseItem, RankService } from '#/services/RankService';
 import { colors } from '#/theme';
 
 export function showLikeAnimationFromPoint(x: number, y: number, width: number, height: number): void {
   try {
-    void Promise.resolve(getNativeModule('RNAnimation')?.showLikeAnimation?.(x, y, width, height)).catch(() => {});
+    void AnimationBridge.showLikeAnimation(x, y, width, height);
   } catch {
     // The heart still changes when the host has no animation.
   }

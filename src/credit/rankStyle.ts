@@ -27,9 +27,9 @@ export function watchDurationParts(duration: unknown): DurationPart[] {
   return parts;
 }
 
-/** The value a row prints: an absent or zero value reads as 0. */
+/** The value a row prints: an absent value reads as 0, one that is no number as "--". */
 export const rowValueText = (creditType: number, socre?: number): string =>
-  getStatisStrWithCreditType(creditType, socre || 0);
+  getStatisStrWithCreditType(creditType, socre ?? 0);
 
 /** Row unit by board: the points boards read "积分". */
 export function rowUnit(creditType: number): string {

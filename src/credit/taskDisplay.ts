@@ -10,15 +10,16 @@ export type TaskPageView =
   | { kind: 'tasks'; info: CreditTaskInfo };
 
 /**
- * Zero points and no tasks: nothing is set up. Any other reply without tasks (a negative total,
- * or no record at all) keeps its header, so the user still sees where the points stand.
+ * Tasks show with their header; a positive total without tasks keeps its header over the empty
+ * view. Anything else (no points, a negative total, no record at all) says only that nothing is
+ * set up.
  */
 export function taskPageView(reply: CreditTaskInfo | null | undefined): TaskPageView {
   const tasks = reply?.taskInfos ?? [];
   if (tasks.length > 0 && reply) return { kind: 'tasks', info: reply };
   const total = reply?.totalPoint ?? 0;
-  if (reply && total === 0) return { kind: 'message', message: NO_CREDIT_ACTIVITY };
-  return { kind: 'headerOnly', total };
+  if (total > 0) return { kind: 'headerOnly', total };
+  return { kind: 'message', message: NO_CREDIT_ACTIVITY };
 }
 
 /** The grey line under a task name. */

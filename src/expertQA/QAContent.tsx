@@ -32,12 +32,12 @@ export function QAExpertHeader({
       <Pressable testID="qa-expert-avatar" accessibilityLabel="专家头像" onPress={didPressAvatar}>
         <Avatar src={avatar} size={20} />
       </Pressable>
-      <Text style={styles.QAExpertHeader__name} numberOfLines={1}>
+      <Text testID="qa-expert-name" style={styles.QAExpertHeader__name} numberOfLines={1}>
         {name ?? ''}
       </Text>
       <QAIcon name="expertLabel" width={15} height={11} />
       {showTime ? (
-        <Text style={styles.QAExpertHeader__time} numberOfLines={1}>
+        <Text testID="qa-expert-time" style={styles.QAExpertHeader__time} numberOfLines={1}>
           {time ? getIntervalStr(time) : ''}
         </Text>
       ) : null}
@@ -174,7 +174,15 @@ const styles = StyleSheet.create({
   QAContent_delete: { color: colors.ink50 },
   QAExpertHeader: { height: 20, flexDirection: 'row', alignItems: 'center' },
   QAExpertHeader__name: { flexShrink: 1, marginLeft: 6, marginRight: 4, fontSize: 12, color: colors.brand },
-  QAExpertHeader__time: { flex: 1, marginLeft: 10, textAlign: 'right', fontSize: 12, color: colors.ink50 },
+  // The age keeps its width and takes the free space: a long name shrinks, never the age.
+  QAExpertHeader__time: {
+    flexGrow: 1,
+    flexShrink: 0,
+    marginLeft: 10,
+    textAlign: 'right',
+    fontSize: 12,
+    color: colors.ink50,
+  },
   QAExpertContent: { marginTop: 15, padding: 12, borderRadius: 9, backgroundColor: colors.fillMist },
   QAExpertContent__waiting: { fontSize: 15, color: colors.ink50 },
   QAExpertContent__deleted: { marginTop: 9, fontSize: 15, color: colors.danger },

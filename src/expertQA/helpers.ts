@@ -1,4 +1,5 @@
 import { getHeaderHeight } from '#/components/NavBar/headerHeight';
+import { encodeValue } from '#/bridge/deepLink';
 import { TrackerBridge } from '#/bridge/TrackerBridge';
 import { isIOS } from '#/platform/os';
 import type { ExpertColumn, ExpertInfo, Id, QAItem } from '#/services/ExpertQAService';
@@ -37,7 +38,7 @@ export const getNavigationBarHeight = (): number => getHeaderHeight();
 
 // Links between the expert pages. Every value is encoded on its own, so a column named "妇产&儿科"
 // or a JSON text reaches the opened page exactly as it was put in.
-const q = (value: string | number) => encodeURIComponent(String(value));
+const q = (value: string | number) => encodeValue(value);
 const columnsText = (columns: readonly ExpertColumn[]) => q(JSON.stringify(columns));
 const named = (id: Id | null | undefined) => id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 

@@ -18,7 +18,12 @@ export type QAIconName =
   | 'arrow'
   | 'hat'
   | 'unreadHint'
-  | 'noExperts';
+  | 'noExperts'
+  | 'expertAvatar'
+  | 'placeholder'
+  | 'introDown'
+  | 'introUp'
+  | 'detailArrow';
 
 const drawings: Record<QAIconName, (w: number, h: number) => ReactNode> = {
   video: (w, h) => (
@@ -114,6 +119,35 @@ const drawings: Record<QAIconName, (w: number, h: number) => ReactNode> = {
       <Rect x={10} y={10} width={60} height={40} rx={6} fill={colors.fillSlate} />
       <Circle cx={40} cy={26} r={8} fill={colors.inkFaint} />
       <Path d="M26 44 C28 36 52 36 54 44 Z" fill={colors.inkFaint} />
+    </Svg>
+  ),
+  expertAvatar: (w, h) => (
+    <Svg width={w} height={h} viewBox="0 0 80 80">
+      <Circle cx={40} cy={40} r={40} fill={colors.brandChip} />
+      <Circle cx={40} cy={31} r={13} fill={colors.brandPale} />
+      <Path d="M16 66 C20 50 60 50 64 66 C58 73 50 77 40 77 C30 77 22 73 16 66 Z" fill={colors.brandPale} />
+    </Svg>
+  ),
+  placeholder: (w, h) => (
+    <Svg width={w} height={h} viewBox="0 0 125 70" preserveAspectRatio="xMidYMid slice">
+      <Rect x={0} y={0} width={125} height={70} fill={colors.ink05} />
+      <Path d="M48 46 L57 34 L64 42 L69 37 L78 46 Z" fill={colors.inkFaint} />
+      <Circle cx={70} cy={28} r={3} fill={colors.inkFaint} />
+    </Svg>
+  ),
+  introDown: (w, h) => (
+    <Svg width={w} height={h} viewBox="0 0 13 5">
+      <Path d="M1 0.5 L6.5 4.5 L12 0.5" stroke={colors.ink50} strokeWidth={1} fill="none" strokeLinecap="round" />
+    </Svg>
+  ),
+  introUp: (w, h) => (
+    <Svg width={w} height={h} viewBox="0 0 13 5">
+      <Path d="M1 4.5 L6.5 0.5 L12 4.5" stroke={colors.ink50} strokeWidth={1} fill="none" strokeLinecap="round" />
+    </Svg>
+  ),
+  detailArrow: (w, h) => (
+    <Svg width={w} height={h} viewBox="0 0 6 10">
+      <Path d="M1 1 L5 5 L1 9" stroke={colors.brand} strokeWidth={1.2} fill="none" strokeLinecap="round" />
     </Svg>
   ),
 };

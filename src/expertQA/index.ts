@@ -1,7 +1,7 @@
 // The expert questions and answers feature: its helpers, links and tracker, the column choice and
 // the views of questions, answers and experts.
 
-export { Avatar } from './Avatar';
+export { Avatar, QAPicture } from './Avatar';
 export { ColumnSelector, type ColumnSelectorProps, keepInViewOffset } from './ColumnSelector';
 export { ColumnSheet, type ColumnSheetProps, columnSheetHeight } from './ColumnSheet';
 export { ExpertCell, type ExpertCellProps } from './ExpertCell';

@@ -6,15 +6,17 @@ export interface LikeEvent {
 }
 
 /**
- * The list entry after its detail page reported a like (or its taking back): the tapped question
- * with the liked state and the count; a question without counts gets them.
+ * The list entry after its detail page reported a like (or its taking back): the entry as the list
+ * holds it now, so what the list learnt since the tap (its answer read) stays, with the liked
+ * state and the count; a question without counts gets them.
  */
-export function applyLikeEvent(items: readonly QAItem[], tapped: QAItem, event: LikeEvent, like: boolean): QAItem[] {
+export function applyLikeEvent(items: readonly QAItem[], event: LikeEvent, like: boolean): QAItem[] {
   const at = items.findIndex((q) => String(q.questionId) === String(event.questionId));
-  if (at < 0) return [...items];
-  const stat = tapped.stat ? { ...tapped.stat, like: event.likeNum } : { favorite: 0, like: event.likeNum, view: 1 };
+  const entry = items[at];
+  if (!entry) return [...items];
+  const stat = entry.stat ? { ...entry.stat, like: event.likeNum } : { favorite: 0, like: event.likeNum, view: 1 };
   const next = [...items];
-  next[at] = { ...tapped, like, stat };
+  next[at] = { ...entry, like, stat };
   return next;
 }
 

@@ -35,11 +35,11 @@ export function useQAList(fetchPage: (page: number, pageSize: number) => Promise
     list.refresh({ restart: true });
   };
 
-  /** The listeners a question's detail page reports to; `tapped` is the question as it was tapped. */
-  const detailEvents = (tapped: QAItem) => ({
+  /** The listeners a question's detail page reports to; each changes the list's own entry. */
+  const detailEvents = () => ({
     itemDeleted: ({ questionId }: { questionId: Id }) => list.updateItems((items) => removeQuestion(items, questionId)),
-    itemLike: (e: LikeEvent) => list.updateItems((items) => applyLikeEvent(items, tapped, e, true)),
-    itemUnlike: (e: LikeEvent) => list.updateItems((items) => applyLikeEvent(items, tapped, e, false)),
+    itemLike: (e: LikeEvent) => list.updateItems((items) => applyLikeEvent(items, e, true)),
+    itemUnlike: (e: LikeEvent) => list.updateItems((items) => applyLikeEvent(items, e, false)),
   });
 
   return { list, restart, detailEvents };

@@ -10,6 +10,7 @@ import {
   maybeText,
   pagedReply,
   params,
+  readNumber,
   recordList,
   recordOrAbsent,
   send,
@@ -53,13 +54,22 @@ export function RankSelectResponseHasSelects(selects?: RankSelects | null): bool
   return [selects.orgs, selects.category, selects.classType, selects.identity].some((s) => (s?.infos?.length ?? 0) > 0);
 }
 
+/**
+ * The ranked value: a number or its text; another text reads as NaN, which shows as "--" for that
+ * entry alone, where an absent value counts as 0.
+ */
+const rankedValue = z.preprocess(
+  (v) => readNumber(v) ?? (typeof v === 'string' ? Number.NaN : undefined),
+  z.union([z.number(), z.nan()]).optional(),
+);
+
 export const RankItemSchema = z.lazy(() =>
   z.looseObject({
     uid: maybeId,
     username: maybeText,
     avatar: maybeText,
     /** The wire's spelling of the ranked value. */
-    socre: maybeNumber,
+    socre: rankedValue,
     ranking: maybeNumber,
     liked: maybeBoolean,
     likedCount: maybeNumber,

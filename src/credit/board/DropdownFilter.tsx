@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type HostInstance, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SelectorSlot } from '#/components/selectorSlots';
+import { addBackHandler } from '#/platform/backKey';
 import type { RootSibling } from '#/platform/overlay';
 import type { RankPeriodInfo, RankSelects } from '#/services/RankService';
 import { colors, hairline } from '#/theme';
@@ -73,6 +74,17 @@ export function DropdownMenu({
   onCancel: () => void;
 }): ReactNode {
   const [marked, setMarked] = useState(() => menuStart(selectedIndex, defaultIndex));
+  // The back key closes the open menu first, as the dimmed area does, before it reaches the page.
+  const cancel = useRef(onCancel);
+  cancel.current = onCancel;
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        cancel.current();
+        return true;
+      }),
+    [],
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="dropdown-menu">
       <View style={[styles.dim, { top: marginTop }]}>

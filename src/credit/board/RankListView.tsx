@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Hud } from '#/components/Hud';
 import { usePageLoad } from '#/runtime';
 import {
@@ -14,7 +14,7 @@ import {
 import { colors } from '#/theme';
 import { useEntryLike } from '../likeOnce';
 import { MyRankingCell } from '../MyRankingCell';
-import { RankList } from '../RankList';
+import { RankScrollList } from '../RankList';
 import { rankPx } from '../rankStyle';
 import { DropdownFilter, type DropdownFilterHandle } from './DropdownFilter';
 import { likedUpdates, type RankCache, type RankFilters, type rankDataKey } from './rankKey';
@@ -113,15 +113,16 @@ export const RankListView = forwardRef<RankListViewHandle, Props>(function RankL
   return (
     <View style={styles.view} testID="rank-list-view">
       {selects !== undefined ? <View style={styles.filters}>{filters}</View> : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <RankList
-          key={key}
-          rank={current}
-          creditType={businessType}
-          likeAction={like}
-          onRules={() => props.onClickRule(current?.rules)}
-        />
-      </ScrollView>
+      <RankScrollList
+        key={key}
+        testID="rank-board-list"
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        rank={current}
+        creditType={businessType}
+        likeAction={like}
+        onRules={() => props.onClickRule(current?.rules)}
+      />
       {mine && !mine.excluded ? (
         <View style={styles.footer}>
           <MyRankingCell info={mine} total={current?.total ?? 0} creditType={businessType} />

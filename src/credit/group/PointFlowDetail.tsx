@@ -13,7 +13,7 @@ function Day({ day }: { day: PointFlowDay }): ReactNode {
         <Text style={styles.dayText}>{`共${day.totalPoint ?? 0}分`}</Text>
       </View>
       {(day.flowDetails ?? []).map((f, i) => (
-        <View key={i} style={styles.row}>
+        <View key={i} testID="point-flow-row" style={styles.row}>
           {f.icon ? <Image source={{ uri: f.icon }} style={styles.icon} /> : <View style={styles.icon} />}
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={2}>
@@ -22,6 +22,7 @@ function Day({ day }: { day: PointFlowDay }): ReactNode {
             <Text style={styles.time}>{f.whichDate ?? ''}</Text>
           </View>
           <Text style={[styles.point, (f.point ?? 0) < 0 ? styles.minus : null]}>{flowPointText(f.point)}</Text>
+          <View testID="point-flow-line" style={styles.line} />
         </View>
       ))}
     </View>
@@ -64,16 +65,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pageBackground,
   },
   dayText: { fontSize: 13, color: colors.ink70 },
+  // White from edge to edge: only the hairline under the row starts inset, past the icon.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
-    paddingRight: 15,
-    marginLeft: 15,
+    paddingHorizontal: 15,
     backgroundColor: colors.white,
-    borderBottomWidth: hairline,
-    borderBottomColor: colors.divider,
   },
+  line: { position: 'absolute', left: 51, right: 0, bottom: 0, height: hairline, backgroundColor: colors.divider },
   icon: { width: 24, height: 24 },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15, color: colors.ink },

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   HeaderBg,
-  RankList,
+  RankScrollList,
   stageShare,
   stageText,
   useCreditHeader,
@@ -77,14 +77,14 @@ export default function StageRankingPage({ params }: PageProps<Params>): ReactNo
   return (
     <View testID="stage-ranking-page" style={styles.page}>
       <HeaderBg />
-      <ScrollView contentContainerStyle={styles.content}>
-        <RankList
-          rank={rank}
-          creditType={CreditType.assessmentStage}
-          likeAction={like}
-          onRules={() => setRules(rank.rules ?? [])}
-        />
-      </ScrollView>
+      <RankScrollList
+        testID="stage-ranking-list"
+        contentContainerStyle={styles.content}
+        rank={rank}
+        creditType={CreditType.assessmentStage}
+        likeAction={like}
+        onRules={() => setRules(rank.rules ?? [])}
+      />
       {shot}
     </View>
   );

@@ -73,7 +73,9 @@ export default function CreditEntryPage({ params }: PageProps<Params>): ReactNod
   }, []);
 
   const titles = entryTitles(creditType, config !== undefined);
-  const index = clampTab(selected, titles.length);
+  // Without a board the route's tab stays as asked: the ranking's index then marks no title, and
+  // the share still goes, with an empty board.
+  const index = config ? clampTab(selected, titles.length) : selected;
   const choose = (i: number) => {
     board.current?.hideFilter();
     setSelected(i);
@@ -81,7 +83,7 @@ export default function CreditEntryPage({ params }: PageProps<Params>): ReactNod
   };
 
   const share =
-    index === 1 && config
+    index === 1
       ? () =>
           start({
             rank: board.current?.getCurrentData(),

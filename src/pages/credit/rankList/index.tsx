@@ -124,9 +124,8 @@ export default function CreditRankListPage({ params }: PageProps<Params>): React
         setSelects((s) => ({ ...s, [type]: reply ?? null }));
         // The user may have moved on meanwhile: then only the choices are kept.
         if (index.current !== i) return;
-        const state = tabState(i, board, reply, memory.current[type], true);
-        memory.current[type] = state;
-        setFilter(state);
+        // Not remembered: a board the user leaves untouched comes back on its first period, no category.
+        setFilter(tabState(i, board, reply, memory.current[type], true));
       },
       (e: unknown) => {
         setSelects((s) => ({ ...s, [type]: null }));

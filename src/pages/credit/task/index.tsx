@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import {
@@ -12,9 +12,10 @@ import {
 import { EmptyView } from '#/components/EmptyView';
 import { KOModal, KOModalContent } from '#/components/KOModal';
 import { LoadingViewOnTop } from '#/components/LoadingView';
+import { addBackHandler } from '#/platform/backKey';
 import { useCloseButtonOnFirstPage } from '#/practice';
 import { failureMessage } from '#/request';
-import { usePageLife, usePageLoad } from '#/runtime';
+import { usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { type CreditRuleItem, type CreditTaskItem, CreditTaskService } from '#/services/CreditService';
 import { colors } from '#/theme';
 
@@ -23,6 +24,7 @@ export default function CreditTaskPage(): ReactNode {
   const load = usePageLoad(() => CreditTaskService.queryCreditTaskList(), []);
   const life = usePageLife();
   const [showRules, setShowRules] = useState(false);
+  const navigation = usePageNavigation();
   const rules = useRef<CreditRuleItem[]>([]);
   const view: TaskPageView =
     load.status === 'ready'
@@ -43,6 +45,15 @@ export default function CreditTaskPage(): ReactNode {
     }
     if (rules.current.length > 0) setShowRules(true);
   };
+  // While the rules show, the back key closes them and the page stays.
+  useEffect(() => {
+    if (!showRules) return;
+    return addBackHandler(() => {
+      if (!navigation.isFocused()) return false;
+      setShowRules(false);
+      return true;
+    });
+  }, [showRules, navigation]);
   const openTask = (task: CreditTaskItem) => {
     if (task.taskLink) AppRouterBridge.navigate(task.taskLink).catch(() => {});
   };

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
-import { DataBridge } from '#/bridge/DataBridge';
+import { DataBridge, uploadPictures } from '#/bridge';
 import { Hud } from '#/components/Hud';
 import { chooseImages } from '#/components/chooseImages';
 import { ExpertQATracker, ExpertQATrackEventType, QAIcon, selectColumn } from '#/expertQA';
@@ -85,10 +85,9 @@ export default function ExpertQAAskPage({ params }: PageProps): ReactNode {
     let sent = false;
     const release = life.block();
     try {
-      const urls = await life.guard(DataBridge.uploadImages(i));
-      sent = Boolean(
-        await life.guard(ExpertQAService.askQuestion(t, Array.isArray(urls) ? urls : [], c.columnId, route.expertId)),
-      );
+      // A picture without its address fails here, so no question goes out with pictures missing.
+      const urls = await life.guard(uploadPictures(i));
+      sent = Boolean(await life.guard(ExpertQAService.askQuestion(t, urls, c.columnId, route.expertId)));
       if (!sent) Hud.showMessage('问题提交失败');
     } catch (e) {
       // Text and pictures stay for another try.

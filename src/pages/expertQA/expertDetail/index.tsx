@@ -1,17 +1,23 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
 import { WechatShareBridge, WechatShareType } from '#/bridge/WechatShareBridge';
 import { EmptyView } from '#/components/EmptyView';
+import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
+import { listWindow } from '#/components/RefreshList';
 import {
+  Avatar,
   allExpertQAsUrl,
   ExpertAnswerQACell,
   getNavigationBarHeight,
   goAskExpertUrl,
+  QAIcon,
   questionDetailUrl,
 } from '#/expertQA';
+import { isIOS } from '#/platform/os';
 import { failureMessage } from '#/request';
 import { navigateBack, navigateTo, type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { ExpertQAService, type QAItem } from '#/services/ExpertQAService';
@@ -55,6 +61,9 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
   const [expand, setExpand] = useState(false);
   const sharing = useRef(false);
   const bar = getNavigationBarHeight();
+  // The bar sits below the status area and the footer above the home indicator.
+  const insets = useSafeAreaInsets();
+  const screenSize = useWindowDimensions();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page draws its own bar from the start
   useEffect(() => {
@@ -68,7 +77,8 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
   const answerError = answered && 'error' in answered ? answered.error : undefined;
 
   const back = () => {
-    if (navigation.canGoBack()) navigateBack();
+    // iOS opens this page only from another one, so back always returns to it.
+    if (isIOS() || navigation.canGoBack()) navigateBack();
     else AppRouterBridge.indexClose().catch(() => {});
   };
   const ask = () => {
@@ -100,6 +110,7 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
     <ExpertDetailNavBar
       title={expert?.userName ?? ''}
       barHeight={bar}
+      safeAreaTop={insets.top}
       alpha={expert ? alpha : 1}
       onClickBack={back}
       onClickShare={() => void share()}
@@ -111,7 +122,7 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
     return (
       <View testID="expert-detail-page" style={styles.Page}>
         {nav}
-        <View style={{ height: bar }} />
+        <View style={{ height: insets.top + bar }} />
         {page.status === 'failed' ? (
           <View style={styles.Page__error}>
             <EmptyView message={page.error} image={errorImage} actionText="刷新" action={page.reload} />
@@ -122,31 +133,23 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
   }
 
   const name = expert.userName ?? '';
-  let answers: ReactNode = null;
+  const hasAnswers = Boolean(qas && qas.length > 0);
+  let answersEnd: ReactNode = null;
   if (qas && qas.length > 0) {
-    answers = (
-      <>
-        <Text style={styles.Page__section}>历史回复</Text>
-        {qas.map((item) => (
-          <Pressable key={String(item.questionId)} onPress={() => navigateTo({ url: questionDetailUrl(item) })}>
-            <ExpertAnswerQACell item={item} />
-          </Pressable>
-        ))}
-        {showsAllLink(totalCount) ? (
-          <Pressable
-            style={styles.Page__all}
-            onPress={() =>
-              expert.columnList &&
-              navigateTo({ url: allExpertQAsUrl(expert.expertId ?? expertId, expert.columnList, name) })
-            }
-          >
-            <Text style={styles.Page__allText}>{`全部${totalCount}个回答`}</Text>
-          </Pressable>
-        ) : null}
-      </>
-    );
+    answersEnd = showsAllLink(totalCount) ? (
+      <Pressable
+        style={styles.Page__all}
+        onPress={() =>
+          expert.columnList &&
+          navigateTo({ url: allExpertQAsUrl(expert.expertId ?? expertId, expert.columnList, name) })
+        }
+      >
+        <Text style={styles.Page__allText}>{`全部${totalCount}个回答`}</Text>
+        <QAIcon name="detailArrow" width={6} height={10} />
+      </Pressable>
+    ) : null;
   } else if (qas) {
-    answers = (
+    answersEnd = (
       <>
         <Text style={styles.Page__section}>历史回复</Text>
         <EmptyView
@@ -158,7 +161,7 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
       </>
     );
   } else if (answerError) {
-    answers = (
+    answersEnd = (
       <>
         <Text style={styles.Page__section}>历史回复</Text>
         <EmptyView
@@ -172,57 +175,97 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
   }
 
   const introduce = expert.introduce ?? '';
+  const profile = (
+    <View>
+      <View style={styles.Page__bg} />
+      <View style={{ height: insets.top + bar + 64 }} />
+      <View style={styles.Card}>
+        <View style={styles.Card__askRow}>
+          <Pressable style={styles.Card__ask} onPress={ask}>
+            <Text style={styles.Card__askText}>问专家</Text>
+          </Pressable>
+        </View>
+        <View style={styles.Card__row}>
+          <Text numberOfLines={1} style={styles.Card__name}>
+            {name}
+          </Text>
+          <View style={styles.Card__stats}>
+            <Text style={styles.Card__count}>{`回复量 ${expert.reply ?? 0}`}</Text>
+            <HairlineSeparator testID="expert-stats-line" vertical style={styles.Card__statsLine} />
+            <Text style={styles.Card__count}>{`点赞量 ${expert.like ?? 0}`}</Text>
+          </View>
+        </View>
+        {expert.title ? <Text style={styles.Card__title}>{`${expert.title}；`}</Text> : null}
+        <View style={styles.Card__chips}>
+          {(expert.columnList ?? []).map((c) => (
+            <View key={String(c.columnId)} testID="expert-column-chip" style={styles.Card__chip}>
+              <Text numberOfLines={1} style={styles.Card__chipText}>
+                {c.columnName}
+              </Text>
+            </View>
+          ))}
+        </View>
+        {introduce ? (
+          <ExpandableText expand={expand} numberOfLines={4} hasMore={setHasMore} style={styles.Card__intro}>
+            {introduce}
+          </ExpandableText>
+        ) : null}
+        {introduce && hasMore ? (
+          <Pressable
+            testID="expert-intro-toggle"
+            accessibilityRole="button"
+            accessibilityLabel={expand ? '收起' : '展开'}
+            style={styles.Card__expand}
+            onPress={() => setExpand((x) => !x)}
+          >
+            <QAIcon name={expand ? 'introUp' : 'introDown'} width={13} height={5} />
+          </Pressable>
+        ) : (
+          <View style={{ height: 15 }} />
+        )}
+      </View>
+      <ExpertCourseSection expert={expert} />
+      <View style={styles.Page__band} />
+      {hasAnswers ? <Text style={styles.Page__section}>历史回复</Text> : null}
+      <Avatar
+        src={expert.picture ?? ''}
+        size={80}
+        placeholder="expertAvatar"
+        style={[styles.Page__avatar, { top: bar + insets.top + 24 }]}
+      />
+    </View>
+  );
+
   return (
     <View testID="expert-detail-page" style={styles.Page}>
       {nav}
-      <ScrollView
+      {/* The answers are rows of a window, however many the server sends. */}
+      <FlatList
         testID="expert-detail-scroll"
+        data={hasAnswers ? qas : []}
+        keyExtractor={(item, i) => `${String(item.questionId)}-${i}`}
+        renderItem={({ item }) => (
+          <Pressable testID="expert-answer-row" onPress={() => navigateTo({ url: questionDetailUrl(item) })}>
+            <ExpertAnswerQACell item={item} />
+          </Pressable>
+        )}
+        ListHeaderComponent={profile}
+        ListFooterComponent={
+          <>
+            {answersEnd}
+            <View style={{ height: insets.bottom + (hasAnswers ? 55 : 0) }} />
+          </>
+        }
+        {...listWindow(screenSize.height)}
+        contentInsetAdjustmentBehavior="never"
         scrollEventThrottle={50}
         onScroll={(e) => setAlpha(headerAlpha(e.nativeEvent.contentOffset.y))}
-      >
-        <View style={styles.Page__bg} />
-        <View style={{ height: bar + 64 }} />
-        <View style={styles.Card}>
-          <View style={styles.Card__askRow}>
-            <Pressable style={styles.Card__ask} onPress={ask}>
-              <Text style={styles.Card__askText}>问专家</Text>
-            </Pressable>
-          </View>
-          <View style={styles.Card__row}>
-            <Text numberOfLines={1} style={styles.Card__name}>
-              {name}
-            </Text>
-            <Text style={styles.Card__count}>{`回复量 ${expert.reply ?? 0} | 点赞量 ${expert.like ?? 0}`}</Text>
-          </View>
-          {expert.title ? <Text style={styles.Card__title}>{`${expert.title}；`}</Text> : null}
-          <View style={styles.Card__chips}>
-            {(expert.columnList ?? []).map((c) => (
-              <Text key={String(c.columnId)} style={styles.Card__chip}>
-                {c.columnName}
-              </Text>
-            ))}
-          </View>
-          {introduce ? (
-            <ExpandableText expand={expand} numberOfLines={4} hasMore={setHasMore} style={styles.Card__intro}>
-              {introduce}
-            </ExpandableText>
-          ) : null}
-          {introduce && hasMore ? (
-            <Pressable testID="expert-intro-toggle" style={styles.Card__expand} onPress={() => setExpand((x) => !x)}>
-              <Text style={styles.Card__expandText}>{expand ? '收起' : '展开'}</Text>
-            </Pressable>
-          ) : (
-            <View style={{ height: 15 }} />
-          )}
-        </View>
-        <ExpertCourseSection expert={expert} />
-        <View style={styles.Page__band} />
-        {answers}
-        <View style={{ height: qas && qas.length > 0 ? 55 : 0 }} />
-        <Image source={{ uri: expert.picture ?? '' }} style={[styles.Page__avatar, { top: bar + 24 }]} />
-      </ScrollView>
-      {alpha === 1 && qas && qas.length > 0 ? (
-        <View testID="expert-footer" style={styles.Footer}>
+      />
+      {alpha === 1 && hasAnswers ? (
+        <View
+          testID="expert-footer"
+          style={[styles.Footer, { height: insets.bottom + 56, paddingBottom: insets.bottom }]}
+        >
           <Pressable style={styles.Footer__button} onPress={ask}>
             <Text numberOfLines={1} ellipsizeMode="middle" style={styles.Footer__text}>{`向${name}提问`}</Text>
           </Pressable>
@@ -236,11 +279,11 @@ const styles = StyleSheet.create({
   Page: { flex: 1, backgroundColor: colors.white },
   Page__error: { marginTop: 59 },
   Page__bg: { position: 'absolute', top: 0, left: 0, right: 0, height: 176, backgroundColor: colors.brand },
-  Page__avatar: { position: 'absolute', left: 15, width: 80, height: 80, borderRadius: 40 },
+  Page__avatar: { position: 'absolute', left: 15 },
   Page__band: { height: 10, backgroundColor: colors.divider },
   Page__section: { margin: 15, fontSize: 18, color: colors.ink },
-  Page__all: { height: 47, alignItems: 'center', justifyContent: 'center' },
-  Page__allText: { fontSize: 14, color: colors.brand },
+  Page__all: { height: 47, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  Page__allText: { marginRight: 4, fontSize: 14, color: colors.brand },
   Card: { borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: colors.white, paddingHorizontal: 15 },
   Card__askRow: { alignItems: 'flex-end', paddingTop: 12 },
   Card__ask: {
@@ -255,19 +298,29 @@ const styles = StyleSheet.create({
   Card__askText: { fontSize: 14, color: colors.brand },
   Card__row: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   Card__name: { flexShrink: 1, flex: 1, fontSize: 20, fontWeight: '600', color: colors.ink },
+  Card__stats: { marginLeft: 10, flexDirection: 'row', alignItems: 'center' },
+  Card__statsLine: { height: 10, marginHorizontal: 8, backgroundColor: colors.ink30 },
   Card__count: { fontSize: 12, color: colors.ink50 },
   Card__title: { marginTop: 8, fontSize: 14, color: colors.ink },
   Card__chips: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap' },
-  Card__chip: { marginRight: 8, marginBottom: 6, fontSize: 12, color: colors.brand },
+  Card__chip: {
+    maxWidth: '100%',
+    height: 24,
+    marginRight: 8,
+    marginBottom: 6,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    justifyContent: 'center',
+    backgroundColor: colors.brandChip,
+  },
+  Card__chipText: { fontSize: 12, color: colors.brand },
   Card__intro: { fontSize: 14, lineHeight: 22, color: colors.ink },
-  Card__expand: { height: 36, alignItems: 'center', justifyContent: 'center' },
-  Card__expandText: { fontSize: 12, color: colors.brand },
+  Card__expand: { height: 36, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
   Footer: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: 56,
     borderTopWidth: 0.5,
     borderTopColor: colors.grey221,
     backgroundColor: colors.white,

@@ -1,13 +1,19 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, type TextProps, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextProps, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
-import { BackArrow, navigateTo, usePageLoad } from '#/runtime';
-import { expertCoursesUrl } from '#/expertQA';
+import { BackArrow, navigateTo, pxTransform, usePageLoad } from '#/runtime';
+import { expertCoursesUrl, QAIcon, QAPicture } from '#/expertQA';
+import { isIOS } from '#/platform/os';
 import { failureMessage } from '#/request';
 import { type ExpertCourse, type ExpertInfo, ExpertQAService } from '#/services/ExpertQAService';
 import { colors } from '#/theme';
 import { courseDescriptions, needsExpand, SHOWN_ROWS, showsAllLink } from './rules';
+
+const linesIn = (height: number, style: TextProps['style']): number => {
+  const lineHeight = Number(StyleSheet.flatten(style)?.lineHeight) || 0;
+  return lineHeight > 0 ? Math.round(height / lineHeight) : 0;
+};
 
 /** The text limited to `numberOfLines` unless expanded; an unlimited hidden copy tells whether it needs more. */
 export function ExpandableText({
@@ -28,9 +34,11 @@ export function ExpandableText({
       <Text testID="expandable-text" style={style} numberOfLines={expand ? 0 : numberOfLines}>
         {children}
       </Text>
+      {/* Lines counted from the unlimited copy's height: the web's text reports no lines of its own. */}
       <Text
+        testID="expandable-measure"
         style={[style, styles.Hidden]}
-        onTextLayout={(e) => hasMore(needsExpand(e.nativeEvent.lines.length, numberOfLines))}
+        onLayout={(e) => hasMore(needsExpand(linesIn(e.nativeEvent.layout.height, style), numberOfLines))}
       >
         {children}
       </Text>
@@ -56,8 +64,10 @@ export function ExpertDetailNavBar({
   onClickShare?: () => void;
   hasDetail: boolean;
 }): ReactNode {
-  const tenantApp = usePageLoad(() => DataBridge.getTenantAppName(), []);
-  const hasShare = tenantApp.status === 'ready' && tenantApp.data === 'bsq';
+  // iOS offers no share here: its place stays empty so the title keeps the middle.
+  const ios = isIOS();
+  const tenantApp = usePageLoad(() => DataBridge.getTenantAppName(), [], { enabled: !ios });
+  const hasShare = !ios && tenantApp.status === 'ready' && tenantApp.data === 'bsq';
   const layer = (opaque: boolean) => (
     <View
       style={[
@@ -87,12 +97,12 @@ export function ExpertDetailNavBar({
           <Text style={{ color: opaque ? colors.ink : colors.white }}>分享</Text>
         </Pressable>
       ) : (
-        <View style={styles.NavBar__share} />
+        <View style={ios ? styles.NavBar__noShare : styles.NavBar__share} />
       )}
     </View>
   );
   return (
-    <View style={[styles.NavBar, { height: barHeight + safeAreaTop }]} pointerEvents="box-none">
+    <View testID="expert-nav-bar" style={[styles.NavBar, { height: barHeight + safeAreaTop }]} pointerEvents="box-none">
       {layer(false)}
       <View style={StyleSheet.absoluteFill} pointerEvents={alpha ? 'box-none' : 'none'}>
         <View style={{ flex: 1 }} />
@@ -102,6 +112,7 @@ export function ExpertDetailNavBar({
   );
 }
 
+/** A course: its cover with the play mark, the title on two lines and the descriptions in one row. */
 export function ExpertCourseCell({
   cover,
   title,
@@ -111,16 +122,39 @@ export function ExpertCourseCell({
   title: string;
   descriptions: string[];
 }): ReactNode {
+  const shown = descriptions.filter((d) => d !== '');
   return (
     <View style={styles.Course}>
-      <Image source={{ uri: cover }} style={styles.Course__cover} />
+      <View>
+        <QAPicture
+          testID="course-cover"
+          src={cover}
+          width={125}
+          height={70}
+          placeholder="placeholder"
+          style={styles.Course__cover}
+        />
+        <View style={styles.Course__play} pointerEvents="none">
+          <QAIcon name="video" width={27} />
+        </View>
+      </View>
       <View style={styles.Course__body}>
         <Text numberOfLines={2} style={styles.Course__title}>
           {title}
         </Text>
-        <Text numberOfLines={1} style={styles.Course__desc}>
-          {descriptions.join('  |  ')}
-        </Text>
+        <View style={styles.Course__descs}>
+          {shown.map((d, i) => (
+            <View
+              key={`${i}-${d}`}
+              style={[styles.Course__desc, i === shown.length - 1 ? styles.Course__descLast : null]}
+            >
+              {i > 0 ? <View style={styles.Course__descLine} /> : null}
+              <Text numberOfLines={1} style={styles.Course__descText}>
+                {d}
+              </Text>
+            </View>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -187,11 +221,17 @@ const styles = StyleSheet.create({
   NavBar__back: { marginLeft: 10, width: 24, height: 24 },
   NavBar__title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: colors.ink },
   NavBar__share: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  NavBar__noShare: { width: 24, height: 24, marginRight: 10 },
   Course: { flexDirection: 'row', padding: 15 },
-  Course__cover: { width: 125, height: 70, borderRadius: 4 },
-  Course__body: { flex: 1, marginLeft: 10, paddingRight: 40 },
-  Course__title: { fontSize: 16, lineHeight: 24, color: colors.ink },
-  Course__desc: { marginTop: 6, fontSize: 12, color: colors.ink50 },
+  Course__cover: { borderRadius: 4 },
+  Course__play: { position: 'absolute', left: 49, top: 23, width: 27, height: 27 },
+  Course__body: { flex: 1, marginLeft: 10 },
+  Course__title: { fontSize: 16, lineHeight: pxTransform(48), color: colors.ink },
+  Course__descs: { marginTop: 6, marginRight: 40, flexDirection: 'row', alignItems: 'center' },
+  Course__desc: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  Course__descLast: { flex: 1, flexShrink: 1 },
+  Course__descLine: { width: 1, height: 10, marginHorizontal: 12, backgroundColor: colors.ink70 },
+  Course__descText: { flexShrink: 1, fontSize: 12, color: colors.ink50 },
   Section: { backgroundColor: colors.divider, paddingTop: 10 },
   Section__block: { backgroundColor: colors.white },
   Section__title: { margin: 15, fontSize: 18, color: colors.ink },

@@ -1,3 +1,5 @@
+import { getHHmmss } from '#/expertQA';
+
 /** The card lies 64 below the bar, its name row 40 further: past that the header turns opaque. */
 export const CARD_OFFSET = 64 + 40;
 
@@ -11,8 +13,8 @@ export const showsAllLink = (total: number | undefined): boolean => (total ?? 0)
 /** Whether a text laid out in `lines` lines needs the expand row at a limit of `limit` lines. */
 export const needsExpand = (lines: number, limit: number): boolean => limit > 0 && lines > limit;
 
-/** The line under a course title: its length in minutes and its category, those present. */
-export function courseDescriptions(duration: number | undefined, categoryName: string | undefined): string[] {
-  const minutes = duration && duration > 0 ? `${Math.ceil(duration / 60)}分钟` : '';
-  return [minutes, categoryName ?? ''].filter((d) => d !== '');
-}
+/** The line under a course title: its length as hh:mm:ss (0 when absent), then its category. */
+export const courseDescriptions = (duration: number | undefined, categoryName: string | undefined): string[] => [
+  getHHmmss(duration ?? 0),
+  categoryName ?? '',
+];

@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { NavImage } from '#/assets/navbar/icons';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
-import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
 import { listWindow, nearEnd, PullToRefresh, RefreshState, useListEnd } from '#/components/RefreshList';
 import {
   allExpertsUrl,
@@ -72,8 +72,16 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
       ...(first
         ? {
             headerLeft: () => (
-              <Pressable accessibilityRole="button" style={styles.ExpertQAListPage__close} onPress={closeModule}>
-                <NaviCloseButton />
+              // One button for the arrow and the title: a button inside a button is no button on the web.
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                style={styles.ExpertQAListPage__close}
+                onPress={closeModule}
+              >
+                <View style={styles.ExpertQAListPage__closeIcon}>
+                  <NavImage name="back" />
+                </View>
                 <Text style={styles.ExpertQAListPage__title}>专家在线</Text>
               </Pressable>
             ),
@@ -131,7 +139,7 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
       <Pressable
         testID={`qa-row-${item.questionId}`}
         style={styles.ExpertQAListPage__row}
-        onPress={() => navigateTo({ url: questionDetailUrl(item), events: home.detailEvents(item) })}
+        onPress={() => navigateTo({ url: questionDetailUrl(item), events: home.detailEvents() })}
       >
         <QAListCellHeader
           avatar={item.askUser?.avatar ?? ''}
@@ -216,6 +224,7 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
 const styles = StyleSheet.create({
   ExpertQAListPage: { flex: 1, backgroundColor: colors.divider },
   ExpertQAListPage__close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  ExpertQAListPage__closeIcon: { width: 38, alignItems: 'center', justifyContent: 'center' },
   ExpertQAListPage__title: { fontSize: 17, color: colors.ink },
   ExpertQAListPage__tabs: { borderBottomWidth: 0.5, borderBottomColor: colors.grey221 },
   ExpertQAListPage__section: { marginTop: 8, marginHorizontal: 15, fontSize: 18, color: colors.ink },

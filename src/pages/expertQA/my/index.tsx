@@ -53,8 +53,9 @@ export default function ExpertMyQAListPage(_: PageProps): ReactNode {
 
   const open = (item: QAItem) => {
     if (!mayOpen(item)) return;
-    navigateTo({ url: questionDetailUrl(item), events: my.detailEvents(item) });
+    // Opened means read, in the list and in the record the detail page starts from.
     my.opened(item.questionId);
+    navigateTo({ url: questionDetailUrl({ ...item, read: true }), events: my.detailEvents() });
   };
 
   const header =

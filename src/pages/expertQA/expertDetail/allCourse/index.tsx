@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { RefreshList } from '#/components/RefreshList';
 import { ExpertInfoSchema, type ExpertCourse, ExpertQAService } from '#/services/ExpertQAService';
-import { getHHmmss, parseRouteJson } from '#/expertQA';
+import { parseRouteJson } from '#/expertQA';
 import { type PageProps, usePageNavigation } from '#/runtime';
 import { colors } from '#/theme';
-import { ExpertCourseCell } from '../parts';
+import { courseCellProps, ExpertCourseCell } from '../parts';
 
 /** The expert from the route: a record or its JSON text; anything else counts as no expert. */
 function readExpert(value: unknown) {
@@ -35,11 +35,7 @@ export default function ExpertAllCoursePage({ params }: PageProps): ReactNode {
         }}
         renderItem={(c) => (
           <View style={styles.Card}>
-            <ExpertCourseCell
-              cover={c.imgUrl ?? ''}
-              title={c.title ?? ''}
-              descriptions={[getHHmmss(c.duration ?? 0), c.categoryName ?? '']}
-            />
+            <ExpertCourseCell {...courseCellProps(c)} />
           </View>
         )}
         contentContainerStyle={styles.Content}
