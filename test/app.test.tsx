@@ -125,7 +125,7 @@ describe('entries', () => {
   it.each([
     ['creditTask', '学习积分', '#FFFFFF', '#272755'],
     ['ranking', '排行榜', '#FFFFFF', '#000000'],
-    ['scanCode', '扫码', '#FFFFFF', '#FFFFFF'],
+    ['scanCode', '扫码', 'rgba(0, 0, 0, 0)', '#FFFFFF'],
     ['recommend', '推荐', '#FAFAFA', '#272755'],
     ['qdntest', '', '#FFFFFF', '#272755'],
   ])('"%s" shows the title "%s" on its header colours', (name, title, background, tint) => {

@@ -284,10 +284,11 @@ describe('notice detail', () => {
 describe('certificate masonry', () => {
   it.each([
     ['both sizes', { imageWidth: 800, imageHeight: 560 }, 0.7, 800 / 560],
-    ['a width of 0', { imageWidth: 0, imageHeight: 560 }, 560, 1 / 560],
-    ['a height of 0', { imageWidth: 800, imageHeight: 0 }, 1 / 800, 800],
+    ['a width of 0', { imageWidth: 0, imageHeight: 560 }, 1, 1],
+    ['a height of 0', { imageWidth: 800, imageHeight: 0 }, 1, 1],
+    ['a negative height', { imageWidth: 800, imageHeight: -560 }, 1, 1],
     ['no sizes', {}, 1, 1],
-  ])('takes the ratio of %s, a missing or 0 size counting as 1', (_name, sizes, height, width) => {
+  ])('takes the ratio of %s; a size of 0 is unknown and counts as a square', (_name, sizes, height, width) => {
     expect(heightRatio(sizes)).toBeCloseTo(height);
     expect(widthRatio(sizes)).toBeCloseTo(width);
   });
@@ -310,6 +311,18 @@ describe('certificate masonry', () => {
       ...(r === undefined ? {} : { imageWidth: 100, imageHeight: r * 100 }),
     }));
     expect(splitColumns(items).map((column) => column.map((c) => c.certificateId))).toEqual(expected);
+  });
+
+  it.each([
+    ['width', { imageWidth: 0, imageHeight: 560 }],
+    ['height', { imageWidth: 560, imageHeight: 0 }],
+  ])('a picture of %s 0 counts as a square in the split', (_side, sizes) => {
+    const square = { imageWidth: 100, imageHeight: 100 };
+    const items = [square, sizes, square, square].map((s, i) => ({ certificateId: i, ...s }));
+    expect(splitColumns(items).map((column) => column.map((c) => c.certificateId))).toEqual([
+      [0, 2],
+      [1, 3],
+    ]);
   });
 
   it('gives records without a picture the placeholder and marks them', () => {

@@ -38,6 +38,9 @@ describe('the attendance failure text', () => {
       `/pages/offlineCourse/scanResult/index?signResult=0&msg=${encodeURIComponent('签到失败 & 100% #2')}`,
     );
     expect(failureResultUrl('')).toBe('/pages/offlineCourse/scanResult/index?signResult=0');
+    // A server text may hold a lone surrogate: it still makes an address, with the mark in its place.
+    const odd = failureResultUrl('考勤\ud800失败');
+    expect(decodeURIComponent(odd.split('msg=')[1] ?? '')).toBe('考勤\ufffd失败');
     expect(successResultUrl(1, '2024-06-04 13:52:08')).toBe(
       '/pages/offlineCourse/scanResult/index?signResult=1&signDate=2024-06-04%2013%3A52%3A08',
     );

@@ -52,6 +52,22 @@ describe('offline course detail', () => {
     expect(screen.getByTestId('hud-toast').textContent).toBe('未授权相机');
   });
 
+  it('opens the sample attachments: documents in the host file screen, the picture in the preview', async () => {
+    await open({ offlineCourseId: '7301' });
+    await click(screen.getByText('课程附件'));
+    await click(screen.getByText('集训班课程安排.pdf'));
+    await advance(2100);
+    await click(screen.getByText('心肺复苏操作要点.docx'));
+    const files = host.callsTo('KoAppRouter', 'navigate').map((c) => new URL(String(c.args[0])).searchParams);
+    expect(files.map((q) => [q.get('title'), q.get('url')?.startsWith('https://')])).toEqual([
+      ['集训班课程安排.pdf', true],
+      ['心肺复苏操作要点.docx', true],
+    ]);
+    await click(screen.getByText('止血包扎示意图.png'));
+    expect(screen.getByTestId('image-viewer')).toBeTruthy();
+    expect(screen.queryByText('文件地址无效')).toBeNull();
+  });
+
   it('two tabs without attachments, no address line, and the information tab', async () => {
     await open({ offlineCourseId: 7302 });
     expect(screen.getAllByRole('tab')).toHaveLength(2);
@@ -72,6 +88,42 @@ describe('offline course detail', () => {
   it('asks for course 0 without an id', async () => {
     await open({});
     expect(detailQueries()).toEqual([{ offlineCourseId: '0' }]);
+  });
+
+  it('reads ids and numbers sent as text, or missing, without losing the course', async () => {
+    const unit = {
+      courseUnitId: null,
+      courseUnitName: '第一讲 院前急救概述',
+      startDate: '2024-06-03 08:30',
+      endDate: '2024-06-03 11:30',
+      signInId: '880101',
+      signInStatus: '0',
+      signInDate: '06-03 08:26',
+      signOutId: '0',
+      signOutStatus: 0,
+      courseUnits: [
+        { courseId: '51001', courseName: '院前急救的组织与流程', courseDuration: '1830', progress: '45' },
+        { courseId: null, courseName: '现场评估与检伤分类', courseDuration: null, progress: null },
+      ],
+    };
+    await open({ offlineCourseId: '7301' }, (h) =>
+      h.gateway.reply(DETAILS, { offlineCourseName: '文本编号的课程', courseUnits: [unit] }),
+    );
+    expect(screen.getByText('文本编号的课程')).toBeTruthy();
+    expect(screen.getByText('31分钟')).toBeTruthy();
+    // the sign-out "0" is no record: the one scan button is the sign-in's
+    const buttons = screen.getAllByRole('button').filter((b) => b.textContent?.match(/签到$|签退$/));
+    expect(buttons).toHaveLength(1);
+    await click(buttons[0] as HTMLElement);
+    expect(getCurrentPages().at(-1)?.options).toEqual({ signId: '880101' });
+    act(() => void navigateBack());
+    await settle();
+    await click(screen.getByText('院前急救的组织与流程'));
+    await advance(2100);
+    await click(screen.getByText('现场评估与检伤分类'));
+    expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
+      'saas://saas/app/videoPlay?courseId=51001',
+    ]);
   });
 
   it('opens a course of a unit in the host player, once for two quick taps', async () => {

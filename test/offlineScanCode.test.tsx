@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
+import { UPLOAD_FAILED_TEXT } from '#/bridge';
 import { acceptsCode, oversized, tokenOf, uploadFailureText } from '#/offline';
 import { getCurrentPages, navigateBack } from '#/runtime';
 import { createSimHost } from './renderWithHost';
@@ -132,11 +133,95 @@ describe('the generic scanner', () => {
     expect(routes()).toEqual(['pages/scanCode/index']);
   });
 
-  it('declining the destination uploads nothing and scanning resumes a second later', async () => {
-    await openScanner([UPLOAD, UPLOAD]);
-    await choose('取消', 500);
+  it.each([
+    ['declining the destination', undefined],
+    ['a refused upload code, told in a toast', '二维码已失效'],
+  ])('%s: the camera reads again at once, the code still in view is taken a second later', async (_n, refusal) => {
+    // The camera keeps seeing the code it looks at.
+    await openScanner([], (h) => {
+      h.respond('QRScan.scan', () => UPLOAD);
+      if (refusal) h.gateway.fail('velmora.tool.qrcode.scan', { code: '500', message: refusal });
+    });
+    const asks = () => host.callsTo('QRScan', 'scan').length;
+    if (refusal) expect(screen.getByTestId('hud-toast').textContent).toBe(refusal);
+    else await choose('取消', 0);
+    await advance(10);
+    expect(asks()).toBe(2);
+    await advance(800);
     expect(sent('velmora.tool.qrcode.scan')).toHaveLength(1);
-    await advance(1000);
+    await advance(600);
     expect(sent('velmora.tool.qrcode.scan')).toHaveLength(2);
+  });
+
+  it.each([
+    ['nothing', () => undefined, UPLOAD_FAILED_TEXT],
+    ['not a list', () => 'file:///tmp/p1.png', UPLOAD_FAILED_TEXT],
+    ['one address for two pictures', () => ['https://img.example/1.png'], UPLOAD_FAILED_TEXT],
+    ['an empty address', () => ['https://img.example/1.png', ''], UPLOAD_FAILED_TEXT],
+    ['a failure of its own', () => Promise.reject({ code: '500', message: '图片服务繁忙' }), '图片服务繁忙'],
+  ])('the host upload answering %s ends on the failure page and sends nothing', async (_n, answer, text) => {
+    const pics = [1, 2].map((n) => ({ path: `file:///tmp/p${n}.png`, size: 2048 }));
+    await openScanner([UPLOAD], (h) => {
+      h.respond('ImagePicker.openPicker', () => pics);
+      h.respond('KoDataBridge.uploadImages', answer);
+    });
+    await choose('继续');
+    await choose('从相册选择');
+    await advance(50);
+    expect(host.callsTo('KoDataBridge', 'uploadImages')).toHaveLength(1);
+    expect(sent('velmora.tool.qrcode.upload')).toEqual([]);
+    expect(getCurrentPages().map((p) => p.route)).toEqual([
+      'pages/scanCode/index',
+      'pages/scanCode/uploadImage/uploadFail/index',
+    ]);
+    expect(screen.getByText('抱歉，上传失败')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+/** The background layer of the header whose title is `title`. */
+function headerBackground(title: string): HTMLElement {
+  const titleView = screen.getAllByTestId('header-title').find((t) => t.textContent === title) as HTMLElement;
+  let el = titleView.parentElement;
+  while (el) {
+    const bar = el.querySelector<HTMLElement>('[style*="background-color"]');
+    if (bar && !bar.contains(titleView)) return bar;
+    el = el.parentElement;
+  }
+  throw new Error(`no header background for ${title}`);
+}
+
+const tapSignIn = () => {
+  const signIn = screen.getAllByRole('button').find((b) => b.textContent === '⌗签到') as HTMLElement;
+  act(() => fireEvent.click(signIn));
+};
+
+describe('the scanners over the camera', () => {
+  it.each([
+    ['the generic scanner', () => host.open('scanCode')],
+    [
+      'the attendance scan',
+      async () => {
+        host.open('offlineCourse', { offlineCourseId: '7301' });
+        await advance(20);
+        tapSignIn();
+      },
+    ],
+  ])('%s draws its white title on no band of its own', async (_n, open) => {
+    host = createSimHost();
+    host.respond('QRScan.scan', () => '');
+    await open();
+    await advance(20);
+    expect(screen.getAllByTestId('header-title').find((t) => t.textContent === '扫码')).toHaveStyle({
+      color: '#FFFFFF',
+    });
+    expect(headerBackground('扫码')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
+  });
+
+  it('says "相机未授权" in the camera\'s place when the host may not use the camera', async () => {
+    await openScanner([], (h) =>
+      h.respond('QRScan.scan', () => Promise.reject({ code: 'E_PERMISSION', message: 'camera denied' })),
+    );
+    expect(screen.getByTestId('scan-code-camera').textContent).toBe('相机未授权');
   });
 });

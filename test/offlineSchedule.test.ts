@@ -16,6 +16,12 @@ describe('the rows of a course unit', () => {
     ['one course alone', { courseUnits: [course(1)] }, ['course:0']],
     ['one course and a sign-out', { courseUnits: [course(1)], ...OUT }, ['course:1', 'sign:3']],
     ['a waiting sign-in with id 0', { signInId: 0, signInStatus: 0 }, []],
+    ['a waiting sign-in with the id "0" as text', { signInId: '0', signInStatus: 0 }, []],
+    [
+      'ids and statuses as text',
+      { signInId: '11', signInStatus: '1', signOutId: '12', signOutStatus: 1 },
+      ['sign:1', 'sign:3'],
+    ],
     ['nothing at all', {}, []],
     ['every row', { ...IN, ...OUT, courseUnits: [course(1)] }, ['sign:1', 'course:2', 'sign:3']],
   ])('%s', (_name, u, expected) => {

@@ -3,14 +3,31 @@ import type { Certificate } from '#/services/CertificateService';
 /** The size of the placeholder that stands for a certificate without a picture. */
 export const PLACEHOLDER_SIZE = { width: 165, height: 114 };
 
-/** A size that is absent, not a number or not above 0 counts as 1, so no ratio divides by 0. */
-const sized = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 1);
+const absent = (v: unknown): boolean => v === undefined || v === null;
+const usable = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
+
+/**
+ * Width and height of a certificate's picture for its ratios. An absent side counts as 1; a side
+ * given as 0 (or as no usable number) says the server does not know the size, and the picture
+ * counts as a square: a ratio over 0 would outweigh every later picture in the split.
+ */
+function sizeOf(c: Certificate): { w: number; h: number } {
+  const { imageWidth: w, imageHeight: h } = c;
+  if ((!absent(w) && !usable(w)) || (!absent(h) && !usable(h))) return { w: 1, h: 1 };
+  return { w: usable(w) ? w : 1, h: usable(h) ? h : 1 };
+}
 
 /** Height over width of a certificate's picture, for the column heights. */
-export const heightRatio = (c: Certificate): number => sized(c.imageHeight) / sized(c.imageWidth);
+export const heightRatio = (c: Certificate): number => {
+  const { w, h } = sizeOf(c);
+  return h / w;
+};
 
 /** Width over height, for the picture box before the picture reports its own size. */
-export const widthRatio = (c: Certificate): number => sized(c.imageWidth) / sized(c.imageHeight);
+export const widthRatio = (c: Certificate): number => {
+  const { w, h } = sizeOf(c);
+  return w / h;
+};
 
 /** Records without a picture carry the placeholder and say so. */
 export function fillMissingPictures(items: Certificate[], placeholderUrl: string): Certificate[] {

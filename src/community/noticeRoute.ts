@@ -1,3 +1,4 @@
+import { encodeValue } from '#/bridge';
 import { decodeParam } from '#/runtime';
 import { type CircleNotice, CircleNoticeSchema } from '#/services/CirclesServices';
 
@@ -6,12 +7,12 @@ export const ALL_NOTICES_PATH = '/pages/circles/allNotices/index';
 
 /** The detail page of a notice, carrying the notice so that it shows before the server answers. */
 export function noticeDetailUrl(notice: CircleNotice, circleId: string | number) {
-  const q = `notice=${encodeURIComponent(JSON.stringify(notice))}&circleId=${encodeURIComponent(String(circleId))}`;
+  const q = `notice=${encodeValue(JSON.stringify(notice))}&circleId=${encodeValue(circleId)}`;
   return `/pages/circles/noticeDetail/index?${q}` as const;
 }
 
 export const allNoticesUrl = (circleId: string | number) =>
-  `/pages/circles/allNotices/index?circleId=${encodeURIComponent(String(circleId))}` as const;
+  `/pages/circles/allNotices/index?circleId=${encodeValue(circleId)}` as const;
 
 const integerOf = (v: unknown): number => {
   const n = Number.parseInt(String(v ?? ''), 10);

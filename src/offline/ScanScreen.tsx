@@ -7,14 +7,17 @@ import { colors } from '#/theme';
 const REARM_MS = 200;
 
 export interface ScanGate {
-  /** Whether the camera looks for codes. */
+  /** Whether the camera preview runs. */
   active: boolean;
-  /** Bumped at each resume, for a page that remounts its camera then. */
+  /** Bumped at each resume on a show, for a page that remounts its camera then. */
   round: number;
   /** Takes the code just read, or refuses it while one is being handled or the scanner is covered. */
   claim(): boolean;
-  /** Looks for codes again after `ms`, unless the scanner is covered or has left by then. */
-  resumeLater(ms: number): void;
+  /**
+   * Runs the preview again at once and takes codes again after `ms`, so the code still in view is
+   * not handled again straight away; a scanner covered or left by then waits for its next show.
+   */
+  resumePreview(ms: number): void;
 }
 
 // Refs, not state: the camera may report the same code again before a render. A page shown
@@ -32,9 +35,12 @@ export function useScanGate(): ScanGate {
     cancel.current();
     cancel.current = life.after(ms, fn);
   };
-  const resume = () => {
+  const release = () => {
     codeScanned.current = false;
     paused.current = false;
+  };
+  const resume = () => {
+    release();
     setActive(true);
     setRound((n) => n + 1);
   };
@@ -42,7 +48,12 @@ export function useScanGate(): ScanGate {
   usePageShow(() => {
     if (paused.current) later(REARM_MS, resume);
   });
-  usePageHide(() => cancel.current());
+  // Covered while it waited to take codes again: no preview under another page, and the next
+  // show lets the code go.
+  usePageHide(() => {
+    cancel.current();
+    if (paused.current) setActive(false);
+  });
 
   const claim = () => {
     if (!life.onTop || codeScanned.current || paused.current) return false;
@@ -51,7 +62,12 @@ export function useScanGate(): ScanGate {
     setActive(false);
     return true;
   };
-  return { active, round, claim, resumeLater: (ms) => later(ms, resume) };
+  const resumePreview = (ms: number) => {
+    if (!life.onTop) return;
+    setActive(true);
+    later(ms, release);
+  };
+  return { active, round, claim, resumePreview };
 }
 
 export interface ScanScreenProps {
@@ -60,7 +76,8 @@ export interface ScanScreenProps {
   active: boolean;
   /** A new value mounts a fresh camera. */
   cameraKey?: number;
-  onScanned(text: string): void;
+  /** False when the code was not taken. */
+  onScanned(text: string): boolean;
 }
 
 /** The camera under a dimmed mask with a square window in the middle. */

@@ -1,3 +1,5 @@
+import { encodeValue } from '#/bridge';
+
 // What an attendance scan shows: the failure text, the result page's address and its contents.
 
 export const SCAN_RESULT_PATH = '/pages/offlineCourse/scanResult/index';
@@ -22,14 +24,14 @@ export function attendanceFailureText(error: unknown): string {
 }
 
 export function successResultUrl(attenceType: unknown, attenceTime: unknown, offlineCourseId?: unknown): ResultUrl {
-  let url: ResultUrl = `${SCAN_RESULT_PATH}?signResult=${encodeURIComponent(String(attenceType ?? 0))}&signDate=${encodeURIComponent(String(attenceTime ?? ''))}`;
+  let url: ResultUrl = `${SCAN_RESULT_PATH}?signResult=${encodeValue(attenceType ?? 0)}&signDate=${encodeValue(attenceTime ?? '')}`;
   if (offlineCourseId !== undefined && offlineCourseId !== null && offlineCourseId !== '')
-    url = `${url}&offlineCourseId=${encodeURIComponent(String(offlineCourseId))}`;
+    url = `${url}&offlineCourseId=${encodeValue(offlineCourseId)}`;
   return url;
 }
 
 export function failureResultUrl(text: string): ResultUrl {
-  return text ? `${SCAN_RESULT_PATH}?signResult=0&msg=${encodeURIComponent(text)}` : `${SCAN_RESULT_PATH}?signResult=0`;
+  return text ? `${SCAN_RESULT_PATH}?signResult=0&msg=${encodeValue(text)}` : `${SCAN_RESULT_PATH}?signResult=0`;
 }
 
 export function resultTitle(signResult: number): string {

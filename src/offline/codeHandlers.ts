@@ -1,4 +1,4 @@
-import { DataBridge } from '#/bridge/DataBridge';
+import { encodeValue, uploadPictures } from '#/bridge';
 import { PermissionHelpers } from '#/bridge/PermissionHelpers';
 import { Hud } from '#/components/Hud';
 import { pickFromAlbum, type PickedImage, takePhoto } from '#/platform/imagePicker';
@@ -121,13 +121,14 @@ export class UploadImage implements CodeHandler {
     }
     const release = life.block();
     try {
-      const urls = (await life.guard(DataBridge.uploadImages(pictures.map((p) => p.path)))) ?? [];
+      // One address per picture or the road fails here: the server never gets a short list.
+      const urls = await life.guard(uploadPictures(pictures.map((p) => p.path)));
       await life.guard(ScanUploadImageService.didUploadImages(token, urls));
       if (life.onTop) redirectTo({ url: '/pages/scanCode/uploadImage/uploadSuccess/index' });
     } catch (e) {
       if (life.onTop)
         navigateTo({
-          url: `/pages/scanCode/uploadImage/uploadFail/index?msg=${encodeURIComponent(uploadFailureText(e))}`,
+          url: `/pages/scanCode/uploadImage/uploadFail/index?msg=${encodeValue(uploadFailureText(e))}`,
         });
     } finally {
       release();

@@ -1,4 +1,4 @@
-import type { OfflineCourseUnit, OfflineUnitCourse } from '#/services/OfflineTrainingService';
+import type { Id, OfflineCourseUnit, OfflineUnitCourse } from '#/services/OfflineTrainingService';
 import { OfflineTrainingCourseCellType as Cell, OfflineTrainingSignType } from './enums';
 
 // The rows of one course unit on its timeline: sign-in, online courses, sign-out.
@@ -16,12 +16,17 @@ export type ScheduleRow =
 
 const isSet = (status: number | null | undefined): status is number => status !== null && status !== undefined;
 
+/** Whether a sign record id names a record: absent, empty and 0 (as a number or its text) do not. */
+export function isSignRecord(id: Id | undefined): id is Id {
+  return id !== undefined && String(id).trim() !== '' && Number(id) !== 0;
+}
+
 export function hasSignIn(unit: OfflineCourseUnit): boolean {
-  return isSet(unit.signInStatus) && !!unit.signInId;
+  return isSet(unit.signInStatus) && isSignRecord(unit.signInId);
 }
 
 export function hasSignOut(unit: OfflineCourseUnit): boolean {
-  return isSet(unit.signOutStatus) && !!unit.signOutId;
+  return isSet(unit.signOutStatus) && isSignRecord(unit.signOutId);
 }
 
 export function unitRows(unit: OfflineCourseUnit): ScheduleRow[] {

@@ -1,5 +1,14 @@
 import { z } from 'zod';
-import { command, idField, maybeId, maybeNumber, maybeTextOrNumber, params, recordList, send } from '#/request';
+import {
+  command,
+  maybeId,
+  maybeNumber,
+  maybeTextOrNumber,
+  numberNullishDefault,
+  params,
+  recordList,
+  send,
+} from '#/request';
 
 // Offline (classroom) courses and the attendance recorded by scanning the classroom's code.
 
@@ -9,32 +18,30 @@ const text = z
   .string()
   .nullish()
   .transform((v) => v ?? '');
-const whole = z
-  .number()
-  .nullish()
-  .transform((v) => v ?? 0);
 
 export const OfflineUnitCourseSchema = z.lazy(() =>
   z.looseObject({
-    courseId: idField,
+    // Ids stay as the server sent them; one odd id or number never fails the whole course.
+    courseId: maybeId,
     courseName: text,
-    courseDuration: whole,
-    progress: whole,
+    courseDuration: numberNullishDefault,
+    progress: numberNullishDefault,
   }),
 );
 export type OfflineUnitCourse = z.infer<typeof OfflineUnitCourseSchema>;
 
 export const OfflineCourseUnitSchema = z.lazy(() =>
   z.looseObject({
-    courseUnitId: idField,
+    courseUnitId: maybeId,
     courseUnitName: text,
     startDate: text,
     endDate: text,
-    signInId: whole,
+    // absent or 0: the unit has no such row
+    signInId: maybeId,
     // null or absent: the unit shows no such row
     signInStatus: maybeNumber,
     signInDate: text,
-    signOutId: whole,
+    signOutId: maybeId,
     signOutStatus: maybeNumber,
     signOutDate: text,
     againSignOut: z

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { NaviCloseButton } from '#/components/NavBar';
 import { createCodeHandlers, handlerFor, ScanScreen, useScanGate } from '#/offline';
-import { navigateTo, type PageProps, usePageLife, usePageNavigation } from '#/runtime';
+import { flatHeader, navigateTo, type PageProps, usePageLife, usePageNavigation } from '#/runtime';
 
 const RESUME_MS = 1000;
 
@@ -12,11 +12,15 @@ export default function ScanCodePage({ params }: PageProps<Record<string, unknow
   const gate = useScanGate();
 
   useEffect(() => {
-    navigation.setOptions({ headerTransparent: true, headerLeft: () => <NaviCloseButton white /> });
+    // The white title and close button stand on the camera picture: no band behind them.
+    navigation.setOptions({
+      headerTransparent: true,
+      headerStyle: flatHeader('transparent'),
+      headerLeft: () => <NaviCloseButton white />,
+    });
   }, [navigation]);
 
-  const onCodeScaned = async (text: string) => {
-    if (!gate.claim()) return;
+  const handle = async (text: string) => {
     const handler = handlerFor(codeHandlers, text, params);
     if (!handler) {
       navigateTo({ url: '/pages/scanCode/scanError/index' });
@@ -25,7 +29,12 @@ export default function ScanCodePage({ params }: PageProps<Record<string, unknow
     const movedOn = await handler.handleCode(text, params, life).catch(() => false);
     if (movedOn) return;
     // The preview runs again at once; the code still in view is taken only a second later.
-    gate.resumeLater(RESUME_MS);
+    gate.resumePreview(RESUME_MS);
+  };
+  const onCodeScaned = (text: string): boolean => {
+    if (!gate.claim()) return false;
+    void handle(text);
+    return true;
   };
 
   return (

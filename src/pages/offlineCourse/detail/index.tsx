@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { AppRouterBridge, encodeValue } from '#/bridge';
 import { PermissionHelpers } from '#/bridge/PermissionHelpers';
 import { EmptyView } from '#/components/EmptyView';
 import { NavBarSpacer, OfflineTrainingNavBar, useSetHeader } from '#/components/NavBar';
@@ -17,6 +17,7 @@ import { barAlpha, courseIdOf, measuredHeights, OfflineTrainingSchedule, segment
 import { isAndroid } from '#/platform/os';
 import { navigateTo, type PageProps, usePageLife, usePageLoad, usePageShow } from '#/runtime';
 import {
+  type Id,
   type OfflineCourseAppendix,
   type OfflineCourseUnit,
   OfflineTrainingService,
@@ -55,11 +56,11 @@ export default function OfflineCourseDetailPage(props: PageProps<Params>): React
 
   // The camera is asked once per tap; the scan page opens only over this page.
   const asking = useRef(false);
-  const openScan = (signId: number) => {
+  const openScan = (signId: Id | undefined) => {
     if (asking.current) return;
     asking.current = true;
     const open = life.bindOnTop(() => {
-      navigateTo({ url: `/pages/offlineCourse/scanCode/index?signId=${encodeURIComponent(signId)}` });
+      navigateTo({ url: `/pages/offlineCourse/scanCode/index?signId=${encodeValue(signId ?? 0)}` });
     });
     void PermissionHelpers.getCameraPermission(open).finally(() => {
       asking.current = false;
@@ -107,6 +108,7 @@ export default function OfflineCourseDetailPage(props: PageProps<Params>): React
         courseSections={course.courseUnits}
         color={color}
         didPressCourse={(c: OfflineUnitCourse) => {
+          if (c.courseId === undefined) return; // no player to open without the course
           void AppRouterBridge.navigateToRoute('videoPlay', { courseId: c.courseId }).catch(() => {});
         }}
         didPressSignIn={(u: OfflineCourseUnit) => openScan(u.signInId)}

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { attendanceFailureText, failureResultUrl, ScanScreen, successResultUrl, useScanGate, wholeOf } from '#/offline';
-import { navigateTo, type PageProps, redirectTo, usePageLife, usePageNavigation } from '#/runtime';
+import { flatHeader, navigateTo, type PageProps, redirectTo, usePageLife, usePageNavigation } from '#/runtime';
 import { OfflineTrainingService } from '#/services/OfflineTrainingService';
 
 type Params = { signId?: string };
@@ -12,11 +12,11 @@ export default function OfflineCourseScanCodePage({ params }: PageProps<Params>)
   const signId = wholeOf(params.signId ?? '0');
 
   useEffect(() => {
-    navigation.setOptions({ headerTransparent: true });
+    // The white title and back arrow stand on the camera picture: no band behind them.
+    navigation.setOptions({ headerTransparent: true, headerStyle: flatHeader('transparent') });
   }, [navigation]);
 
-  const onCodeScaned = async (text: string) => {
-    if (!gate.claim()) return;
+  const send = async (text: string) => {
     const release = life.block();
     try {
       const reply = await life.guard(OfflineTrainingService.scanCodeSignIn(text, signId));
@@ -28,6 +28,12 @@ export default function OfflineCourseScanCodePage({ params }: PageProps<Params>)
     } finally {
       release();
     }
+  };
+
+  const onCodeScaned = (text: string): boolean => {
+    if (!gate.claim()) return false;
+    void send(text);
+    return true;
   };
 
   return (

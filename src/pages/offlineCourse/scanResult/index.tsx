@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { AppRouterBridge, encodeValue } from '#/bridge';
 import { resultTitle, resultView, wholeOf } from '#/offline';
 import { addBackHandler } from '#/platform/backKey';
 import { BackArrow, decodeParam, navigateBack, type PageProps, redirectTo, usePageNavigation } from '#/runtime';
@@ -19,7 +19,7 @@ export default function OfflineCourseScanResultPage({ params }: PageProps<Params
   useEffect(() => {
     const onPressBack = () => {
       if (courseId) {
-        redirectTo({ url: `/pages/offlineCourse/detail/index?offlineCourseId=${encodeURIComponent(courseId)}` });
+        redirectTo({ url: `/pages/offlineCourse/detail/index?offlineCourseId=${encodeValue(courseId)}` });
       } else if (navigation.canGoBack()) {
         navigateBack();
       } else {
