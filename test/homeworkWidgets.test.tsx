@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { UPLOAD_FAILED_TEXT } from '#/bridge';
 import { OperationHomeworkInput } from '#/homework/HomeworkStepEditor';
 import { AttachMent, ExcellentWorkSheet, nextStarValue, StarRating, StepView, TextImageInput } from '#/homework/Work';
 import { HomeworkFormat, type HomeworkFile } from '#/services/OperationHomeworkService';
@@ -260,5 +261,62 @@ describe('the step editor', () => {
     await waitFor(() => expect(toast()).toBe('未授权相片'));
     expect(host.callsTo('ImagePicker', 'openPicker')).toHaveLength(1);
     expect(onFileChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('pictures the host uploads badly', () => {
+  const two = [
+    { path: 'file:///tmp/a.jpg', size: 11 },
+    { path: 'file:///tmp/b.jpg', size: 12 },
+  ];
+  const answers: [string, unknown][] = [
+    ['one address short', ['https://cdn.invalid/a.jpg']],
+    ['an empty list', []],
+    ['an empty address', ['https://cdn.invalid/a.jpg', ' ']],
+    ['no list', { urls: ['https://cdn.invalid/a.jpg', 'https://cdn.invalid/b.jpg'] }],
+    ['nothing', undefined],
+  ];
+  const editors = [
+    {
+      name: 'the step editor',
+      open: (changed: () => void) => renderWithHost(<OperationHomeworkInput canEdit onFileChange={changed} />),
+      add: () => click(screen.getByText('添加附件')),
+    },
+    {
+      name: 'the comment editor',
+      open: (changed: () => void) => renderWithHost(<TextImageInput onInput={changed} />),
+      add: () => click(screen.getByLabelText('添加图片')),
+    },
+  ];
+
+  it.each(editors.flatMap((editor) => answers.map(([answer, urls]) => [editor.name, answer, editor, urls] as const)))(
+    '%s, answered with %s: says so and adds no picture',
+    async (_name, _answer, editor, urls) => {
+      const changed = vi.fn();
+      const { host } = editor.open(changed);
+      host.respond('ImagePicker.openPicker', () => two);
+      host.respond('KoDataBridge.uploadImages', () => urls);
+      editor.add();
+      await choose('从相册选择');
+      await waitFor(() => expect(toast()).toBe(UPLOAD_FAILED_TEXT));
+      expect(host.callsTo('KoDataBridge', 'uploadImages')[0]?.args[0]).toEqual(two.map((p) => p.path));
+      expect(changed).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('image-holder')).toBeNull();
+      expect(screen.queryByTestId('loading-view')).toBeNull();
+    },
+  );
+
+  it('a full answer adds every picture, in order, with its size', async () => {
+    const onFileChange = vi.fn();
+    const { host } = renderWithHost(<OperationHomeworkInput canEdit onFileChange={onFileChange} />);
+    host.respond('ImagePicker.openPicker', () => two);
+    host.respond('KoDataBridge.uploadImages', () => ['https://cdn.invalid/a.jpg', 'https://cdn.invalid/b.jpg']);
+    click(screen.getByText('添加附件'));
+    await choose('从相册选择');
+    await waitFor(() => expect(onFileChange).toHaveBeenCalled());
+    expect(onFileChange.mock.lastCall?.[0]).toEqual([
+      { fileUrl: 'https://cdn.invalid/a.jpg', fileSize: 11, fileName: 'a.jpg' },
+      { fileUrl: 'https://cdn.invalid/b.jpg', fileSize: 12, fileName: 'b.jpg' },
+    ]);
   });
 });

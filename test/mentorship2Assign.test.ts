@@ -67,10 +67,18 @@ describe('assign hand-over and pieces', () => {
 
   it.each([
     ['[{"uid":30003,"username":"陈&思远"}]', [{ uid: 30003, username: '陈&思远' }]],
-    ['[{"uid":1}', []],
-    ['{"uid":1}', []],
-    ['', []],
-    [undefined, []],
+    ['[{"uid":"30003","avatar":null,"isSe":true}]', [{ uid: '30003', avatar: null, isSe: true }]],
+    ['[]', []],
+    // Anything but learners with ids is no choice at all.
+    ['[{},[],{"username":42}]', undefined],
+    ['[{"uid":30003},{"username":"甲"}]', undefined],
+    ['[{"uid":" "}]', undefined],
+    ['[{"uid":1,"username":7}]', undefined],
+    ['[1,2]', undefined],
+    ['[{"uid":1}', undefined],
+    ['{"uid":1}', undefined],
+    ['', undefined],
+    [undefined, undefined],
   ])('chosen %s reads as %o', (text, people) => {
     expect(parseChosen(text)).toEqual(people);
   });

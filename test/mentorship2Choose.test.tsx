@@ -71,6 +71,19 @@ describe('choose submitters page', () => {
     expect(await getItem(accountKey(await DataBridge.getUid(), await DataBridge.getTenantId(), 'isSeAll'))).toBe('0');
   });
 
+  it('with nobody chosen, a tap on the greyed 确定 chooses everybody; the live 确定 confirms', async () => {
+    host.open('workchoosePeople', { planId: '3101' });
+    await settle();
+    expect(ticks().every((t) => t === 'false')).toBe(true);
+    tap(screen.getByText('确定'));
+    expect(ticks().every((t) => t === 'true')).toBe(true);
+    expect(screen.getByTestId('choose-people-bar')).toHaveAttribute('aria-checked', 'true');
+    tap(screen.getByText('确定(8)'));
+    await settle();
+    expect(await getItem(accountKey(await DataBridge.getUid(), await DataBridge.getTenantId(), 'isSeAll'))).toBe('1');
+    expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
+  });
+
   it('a search that finds nobody shows "暂无结果"', async () => {
     host.open('workchoosePeople', { planId: '3101' });
     await settle();

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
+import { UPLOAD_FAILED_TEXT } from '#/bridge';
 import { readKey, writeKey } from '#/homework';
 import { getItem } from '#/platform/storage';
 import { advance, tap } from './helpers/gestures';
@@ -52,6 +53,48 @@ describe('assign homework page', () => {
     expect(link.endsWith(' ')).toBe(false);
     const choosen = new URL(link.replace('saas://', 'https://')).searchParams.get('choosen');
     expect(JSON.parse(choosen ?? '')).toEqual([{ uid: 30003, username: '陈&思远' }]);
+  });
+
+  it.each([
+    ['records without ids', '[{},[],{"username":42}]'],
+    ['an empty id', '[{"uid":"","username":"甲"}]'],
+    ['plain numbers', '[30001,30002]'],
+    ['a record, not a list', '{"uid":30001}'],
+    ['no JSON', '[{"uid":30001'],
+  ])('a stored choice of %s is ignored: the choice shown stays and is the one published', async (_, stored) => {
+    await open();
+    await writeKey('choosenPe', stored);
+    await writeKey('isSeAll', '0');
+    act(() => host.emit('LifecycleEmitter', 'onShow', 'makeHomeWork'));
+    await settle();
+    expect(screen.getByText('全部学员')).toBeInTheDocument();
+    fireEvent.click(screen.getByLabelText('允许延迟提交'));
+    tap(screen.getByText('发布'));
+    await settle();
+    const ids = (published()[0]?.body as { submitterIds?: unknown[] } | undefined)?.submitterIds ?? [];
+    expect(ids).toHaveLength(8);
+    expect(ids.every((id) => typeof id === 'number' || (typeof id === 'string' && id !== ''))).toBe(true);
+  });
+
+  it.each([
+    ['one address short', ['https://cdn.invalid/a.jpg']],
+    ['an empty address', ['https://cdn.invalid/a.jpg', '']],
+    ['no list', 'https://cdn.invalid/a.jpg'],
+  ])('pictures uploaded with %s: the user is told, none is attached and none is published', async (_, urls) => {
+    host.respond('ImagePicker.openPicker', () => [
+      { path: 'file:///tmp/a.jpg', size: 11 },
+      { path: 'file:///tmp/b.jpg', size: 12 },
+    ]);
+    host.respond('KoDataBridge.uploadImages', () => urls);
+    await open();
+    tap(screen.getByLabelText('添加图片'));
+    tap(await screen.findByText('从相册选择'));
+    await waitFor(() => expect(screen.getByTestId('hud-toast')).toHaveTextContent(UPLOAD_FAILED_TEXT));
+    expect(screen.queryByTestId('image-holder')).toBeNull();
+    fireEvent.click(screen.getByLabelText('允许延迟提交'));
+    tap(screen.getByText('发布'));
+    await settle();
+    expect(published()[0]?.body).toMatchObject({ materialFiles: [] });
   });
 
   it('the refusal 200001 empties the choice after the alert', async () => {

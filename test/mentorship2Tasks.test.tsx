@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { taskLook, taskResult, taskTimeLine } from '#/pages/plan/mentorship/taskList/taskRules';
 import type { MentorTask } from '#/services/MentorshipService';
@@ -97,6 +97,20 @@ describe('mentor task list page', () => {
     tap(screen.getByText('鼻饲护理操作作业'));
     tap(screen.getByText('口腔护理操作作业'));
     expect(host.screens).toHaveLength(before);
+  });
+
+  it('draws no pressable inside another: a reviewed card’s stars are pictures', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await open();
+      const card = screen.getByText('3.5星').closest('[data-testid="mentor-task-cell"]') as HTMLElement;
+      expect(within(card).getAllByTestId(/^star-rating-\d$/)).toHaveLength(5);
+      expect(within(card).queryAllByRole('button')).toHaveLength(0);
+      expect(document.querySelectorAll('button button, [role="button"] [role="button"]')).toHaveLength(0);
+      expect(errors.mock.calls.flat().join(' ')).not.toMatch(/descendant|nest/i);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('a second group opens beside the first; collapsing keeps it marked and tapping again loads it anew', async () => {

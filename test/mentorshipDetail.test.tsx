@@ -102,7 +102,8 @@ describe('mentorship plan detail page', () => {
     await open();
     expect(screen.getByText('期限：不限')).toBeInTheDocument();
     expect(screen.getByText('共4人')).toBeInTheDocument();
-    expect(screen.getByText('已带教30天')).toBeInTheDocument();
+    expect(within(screen.getByText('已带教30天').parentElement as HTMLElement).getByTestId('plan-medal')).toBeTruthy();
+    expect(within(screen.getByTestId('plan-students')).getByTestId('plan-students-icon')).toBeTruthy();
     const nodes = screen.getAllByTestId('plan-task-node');
     expect(nodes.map((n) => n.getAttribute('aria-expanded'))).toEqual(['true', 'false']);
     expect(sent('listTrainingTasks')).toEqual([{ planId: '3101', status: 0, stageId: 6101 }]);
@@ -134,7 +135,9 @@ describe('mentorship plan detail page', () => {
     tap(screen.getByRole('button', { name: '已批阅' }));
     await settleAll();
     expect(sent('listTrainingTaskStages').at(-1)).toEqual({ planId: '3101', status: 2 });
-    expect(screen.getByText('暂无内容')).toBeInTheDocument();
+    const empty = screen.getByTestId('empty-view');
+    expect(empty).toHaveTextContent('暂无内容');
+    expect(within(empty).getByTestId('empty-view-image')).toBeTruthy();
   });
 
   it('switches tabs with the filter reset, shows the delete icon only on mentor tasks, and the latest load wins', async () => {

@@ -345,15 +345,22 @@ describe('what a material cell draws', () => {
     expect([cellKindOf(m, 'ios'), typeTagLabel(m, 'ios'), typeIconOf(m, 'ios')]).toEqual(ios);
   });
 
-  it('on iOS an exercise shows no correct rate; its after-class homework still opens as homework', () => {
+  it('on iOS an exercise shows no correct rate', () => {
     expect(correctRateOf({ submitted: 1, correctRate: 0.9 }, PlanContentWhere.haveEnrioll, 'ios')).toBeUndefined();
+  });
+
+  it.each([
+    ['android', '23'],
+    ['ios', '1'],
+  ] as const)('on %s after-class homework opens goExercise with businessType %s', (os, businessType) => {
     const action = tapActionOf(
       { materialId: 4, materialType: 3, paperStyle: 23, planId: 1 },
       stageOf([]),
       PlanContentWhere.haveEnrioll,
       false,
+      os,
     );
-    expect(action.kind === 'link' && query(action.link).businessType).toBe('23');
+    expect(action.kind === 'link' && query(action.link).businessType).toBe(businessType);
   });
 });
 

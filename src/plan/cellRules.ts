@@ -1,5 +1,5 @@
 import { buildDeepLink } from '#/bridge/deepLink';
-import type { HostOS } from '#/platform/os';
+import { type HostOS, hostOS } from '#/platform/os';
 import type { PlanMaterial, PlanStage } from '#/services/PlanContentService';
 import { CourseType, courseTypeName } from '#/study';
 import { formatePlanAboutDate, PlanContentWhere } from './contents';
@@ -199,7 +199,13 @@ function operationHomeworkAction(m: PlanMaterial): TapAction {
 }
 
 /** What a tap on a material does. Every link value is encoded on its own. */
-export function tapActionOf(m: PlanMaterial, stage: PlanStage, where: PlanContentWhere, isExpire: boolean): TapAction {
+export function tapActionOf(
+  m: PlanMaterial,
+  stage: PlanStage,
+  where: PlanContentWhere,
+  isExpire: boolean,
+  os: HostOS = hostOS(),
+): TapAction {
   if (where === PlanContentWhere.notEnroll) return { kind: 'none' };
   if (isExpire) return { kind: 'toast', text: '培训计划已过期' };
   const link = (route: string, query: Record<string, string | number | boolean | undefined>): TapAction => ({
@@ -212,10 +218,10 @@ export function tapActionOf(m: PlanMaterial, stage: PlanStage, where: PlanConten
     case CourseType.live:
       return link('livePlay', { ...playerQuery(m, stage), ...parents(m) });
     case CourseType.homework:
-      // After-class homework keeps its own paper kind on iOS too.
+      // The iOS host opens every homework paper as an exercise (1); only Android knows 23.
       return link('goExercise', {
         businessId: m.materialId,
-        businessType: isKhzy(m) ? KHZY_PAPER_STYLE : 1,
+        businessType: isKhzy(m) && os === 'android' ? KHZY_PAPER_STYLE : 1,
         courseId: m.planId,
         courseType: CourseType.plan,
       });

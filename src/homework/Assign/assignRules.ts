@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { Id } from '#/services/OperationHomeworkService';
 import type { Submitter } from '#/services/MakeHomeworkService';
 
@@ -54,15 +55,29 @@ export const isNotMentorsStudent = (e: unknown): boolean =>
 export const sameUid = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/** The chosen records as the chooser's link carries them; unreadable text chooses nobody. */
-export function parseChosen(text: unknown): Submitter[] {
-  if (typeof text !== 'string' || text.trim() === '') return [];
+/** A chosen learner as the hand-over carries it: a record with an id; the rest is optional. */
+const ChosenRecordSchema = z.looseObject({
+  uid: z.union([z.number().refine(Number.isFinite), z.string().refine((s) => s.trim() !== '')]),
+  username: z.string().nullish(),
+  avatar: z.string().nullish(),
+  isSe: z.boolean().nullish(),
+});
+const ChosenListSchema = z.array(ChosenRecordSchema);
+
+/**
+ * The chosen records as the chooser's link or the device storage carries them. Anything but a
+ * list of learners with ids is undefined: junk is neither drawn nor published.
+ */
+export function parseChosen(text: unknown): Submitter[] | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((v): v is Submitter => typeof v === 'object' && v !== null) : [];
+    value = JSON.parse(text);
   } catch {
-    return [];
+    return undefined;
   }
+  const read = ChosenListSchema.safeParse(value);
+  return read.success ? (read.data as Submitter[]) : undefined;
 }
 
 /** The file name and normalised extension of an uploaded address. */

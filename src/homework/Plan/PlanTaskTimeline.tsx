@@ -1,6 +1,17 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
+import { listWindow } from '#/components/RefreshList';
 import { failureMessage } from '#/request/failureMessage';
 import { usePageLife } from '#/runtime/pageLife';
 import { usePageLoad } from '#/runtime/usePageLoad';
@@ -10,7 +21,6 @@ import { scaled } from '../Work/scaled';
 import { PlanTaskCell } from './PlanTaskCell';
 import { PlanTaskNode } from './PlanTaskNode';
 import {
-  edgeOf,
   FILTERS,
   type FilterTpye,
   groupKey,
@@ -19,8 +29,11 @@ import {
   type TaskGroup,
   type TaskMap,
   TaskType,
+  type TimelineRow,
+  timelineRows,
   withGroupTasks,
 } from './planRules';
+import type { PlanTask } from '#/services/MentorshipService';
 
 export interface PlanTaskTimelineProps {
   planId: string | number;
@@ -29,7 +42,24 @@ export interface PlanTaskTimelineProps {
   onFilterChanged?: (filter: FilterTpye) => void;
   refresh?: boolean;
   single?: boolean;
+  /** Scrolls with the timeline, above its panel: the page's own block. */
+  header?: ReactElement;
+  /** Between the header and the panel, pinned at the top once scrolled to. */
+  stickyBar?: ReactElement;
+  /** Below the panel. */
+  footer?: ReactElement;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
+
+/** A line of the list: the bar, the panel's filter row, a group or task, or the empty view. */
+type Line =
+  | { kind: 'bar'; key: string }
+  | { kind: 'filters'; key: string }
+  | { kind: 'empty'; key: string }
+  | TimelineRow<TaskGroup, PlanTask>;
+
+/** Group rows (38) and cards (about 100) taken together, in points: a screenful comes at once. */
+const LINE_HEIGHT = 60;
 
 /** The groups of one tab and filter: what is drawn goes with the tab and filter it was loaded for. */
 interface TimelineView {
@@ -40,7 +70,10 @@ interface TimelineView {
 
 const toast = (e: unknown) => Hud.showMessage(failureMessage(e, '加载失败'));
 
-/** The plan's tasks in groups, stages or year-months, filtered by review state. */
+/**
+ * The plan's tasks in groups, stages or year-months, filtered by review state. It is the page's
+ * scrolling list, the page's block above it, so that a long group mounts a window of its cards.
+ */
 export function PlanTaskTimeline({
   planId,
   taskType,
@@ -48,8 +81,13 @@ export function PlanTaskTimeline({
   onFilterChanged,
   refresh,
   single = false,
+  header,
+  stickyBar,
+  footer,
+  onScroll,
 }: PlanTaskTimelineProps): ReactNode {
   const life = usePageLife();
+  const screen = useWindowDimensions();
   // A newer tab or filter supersedes the load on its way; until it comes the groups shown stay.
   const load = usePageLoad(
     async (): Promise<TimelineView> => ({
@@ -109,9 +147,21 @@ export function PlanTaskTimeline({
   };
 
   const groups = view?.groups;
-  const count = groups?.length ?? 0;
-  return (
-    <View style={[styles.PlanTaskTimeline, { borderRadius: scaled(12) }]} testID="plan-task-timeline">
+  const lines: Line[] = [
+    ...(stickyBar ? [{ kind: 'bar', key: 'bar' } as const] : []),
+    { kind: 'filters', key: 'filters' },
+    ...(view ? timelineRows<TaskGroup, PlanTask>(view.groups, groupKey, (g) => map[groupKey(g)]) : []),
+    ...(groups && groups.length === 0 ? [{ kind: 'empty', key: 'empty' } as const] : []),
+  ];
+
+  const filterRow = (
+    <View
+      style={[
+        styles.PlanTaskTimeline,
+        styles.PlanTaskTimeline__top,
+        { borderTopLeftRadius: scaled(12), borderTopRightRadius: scaled(12) },
+      ]}
+    >
       {single ? <View style={styles.PlanTaskTimeline__picture} /> : null}
       <View style={styles.PlanTaskTimeline__filters}>
         {FILTERS.map((f) => {
@@ -136,45 +186,85 @@ export function PlanTaskTimeline({
           );
         })}
       </View>
-      {view?.groups.map((group, g) => {
-        const key = groupKey(group);
-        const tasks = map[key];
+    </View>
+  );
+
+  const renderLine = (line: Line): ReactElement | null => {
+    switch (line.kind) {
+      case 'bar':
+        return stickyBar ?? null;
+      case 'filters':
+        return filterRow;
+      case 'empty':
         return (
-          <View key={`${g}-${key}`}>
+          <View style={[styles.PlanTaskTimeline, styles.PlanTaskTimeline__empty]}>
+            <EmptyView
+              image={{ ...EmptyView.emptyImage, width: 160, height: 125 }}
+              message="暂无内容"
+              messageStyle={styles.PlanTaskTimeline__emptyText}
+            />
+          </View>
+        );
+      case 'group': {
+        if (!view) return null;
+        const key = groupKey(line.group);
+        return (
+          <View style={styles.PlanTaskTimeline}>
             <PlanTaskNode
-              nodeName={groupName(group)}
+              nodeName={groupName(line.group)}
               expanded={isExpanded(map, key)}
-              edge={edgeOf(g, count)}
+              edge={line.edge}
               onchanged={(open) => {
-                if (open) void loadTasks(view, group, false);
+                if (open) void loadTasks(view, line.group, false);
                 else setOpened((o) => (o.of === view ? { of: view, map: withGroupTasks(o.map, key, [], false) } : o));
               }}
             />
-            {tasks?.map((task, i) => (
-              <PlanTaskCell
-                key={i}
-                planId={planId}
-                task={task}
-                type={view.type}
-                displayLine={g !== count - 1}
-                isLast={i === tasks.length - 1}
-                onDelete={() => void loadTasks(view, group, false)}
-              />
-            ))}
           </View>
         );
-      })}
-      {groups && count === 0 ? (
-        <View style={styles.PlanTaskTimeline__empty}>
-          <Text style={styles.PlanTaskTimeline__emptyText}>暂无内容</Text>
-        </View>
-      ) : null}
-    </View>
+      }
+      case 'task':
+        if (!view) return null;
+        return (
+          <View style={styles.PlanTaskTimeline}>
+            <PlanTaskCell
+              planId={planId}
+              task={line.task}
+              type={view.type}
+              displayLine={line.displayLine}
+              isLast={line.isLast}
+              onDelete={() => void loadTasks(view, line.group, false)}
+            />
+          </View>
+        );
+    }
+  };
+
+  return (
+    <FlatList
+      testID="plan-task-timeline"
+      data={lines}
+      keyExtractor={(line) => line.key}
+      renderItem={({ item }) => renderLine(item)}
+      {...listWindow(screen.height, LINE_HEIGHT)}
+      bounces={false}
+      // The header counts as the first child: the bar is the one after it.
+      stickyHeaderIndices={stickyBar ? [header ? 1 : 0] : undefined}
+      ListHeaderComponent={header}
+      // The panel reaches at least to the bottom of the visible area.
+      contentContainerStyle={styles.PlanTaskTimeline__content}
+      ListFooterComponent={footer}
+      ListFooterComponentStyle={styles.PlanTaskTimeline__rest}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  PlanTaskTimeline: { minHeight: 500, backgroundColor: colors.fillCool, overflow: 'hidden' },
+  PlanTaskTimeline: { backgroundColor: colors.fillCool },
+  PlanTaskTimeline__top: { overflow: 'hidden' },
+  PlanTaskTimeline__content: { flexGrow: 1 },
+  PlanTaskTimeline__rest: { flexGrow: 1, backgroundColor: colors.fillCool },
   PlanTaskTimeline__picture: {
     position: 'absolute',
     top: 0,
@@ -191,6 +281,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   PlanTaskTimeline__chip: { height: 27, paddingHorizontal: 12, justifyContent: 'center' },
-  PlanTaskTimeline__empty: { marginTop: 80 + 125, alignItems: 'center' },
+  PlanTaskTimeline__empty: { minHeight: 500, paddingTop: 80 },
   PlanTaskTimeline__emptyText: { fontSize: 14, color: colors.ink50Hex },
 });

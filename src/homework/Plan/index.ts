@@ -9,6 +9,8 @@ export {
   studentsLine,
   TaskType,
   taskStatusOf,
+  type TimelineRow,
+  timelineRows,
   withGroupTasks,
 } from './planRules';
 export { PlanTaskCell, type PlanTaskCellProps } from './PlanTaskCell';

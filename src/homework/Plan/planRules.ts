@@ -53,6 +53,40 @@ export function edgeOf(index: number, count: number): EdgeType | undefined {
   return undefined;
 }
 
+/** One line of a timeline: a group's row, or one task of an open group under it. */
+export type TimelineRow<G, T> =
+  | { kind: 'group'; key: string; group: G; groupIndex: number; edge: EdgeType | undefined }
+  | { kind: 'task'; key: string; group: G; groupIndex: number; task: T; isLast: boolean; displayLine: boolean };
+
+/**
+ * The groups with the tasks of the open ones as one flat list of lines, so that a list draws a
+ * window of them however many tasks a group holds. `keyOf` names a group among the others.
+ */
+export function timelineRows<G, T>(
+  groups: readonly G[],
+  keyOf: (group: G) => string,
+  tasksOf: (group: G) => readonly T[] | undefined,
+): TimelineRow<G, T>[] {
+  const rows: TimelineRow<G, T>[] = [];
+  groups.forEach((group, groupIndex) => {
+    const key = `${groupIndex}-${keyOf(group)}`;
+    rows.push({ kind: 'group', key, group, groupIndex, edge: edgeOf(groupIndex, groups.length) });
+    const tasks = tasksOf(group) ?? [];
+    tasks.forEach((task, i) => {
+      rows.push({
+        kind: 'task',
+        key: `${key}-${i}`,
+        group,
+        groupIndex,
+        task,
+        isLast: i === tasks.length - 1,
+        displayLine: groupIndex !== groups.length - 1,
+      });
+    });
+  });
+  return rows;
+}
+
 /** Only a mentor task nobody submitted, and that the server lets go, can be deleted. */
 export function canDeleteTask(task: PlanTask, type: TaskType): boolean {
   return taskStatusOf(task.bizStatus) === 'noCommit' && task.delFlag === 1 && type === TaskType.mentroship;

@@ -58,26 +58,33 @@ export function StarRating({
     onStartNumChanged?.(next);
   };
 
+  const starBox = (i: number) => [
+    styles.StarRating__star,
+    { width: STAR_SIZE, height: STAR_SIZE },
+    starStyle,
+    i < 4 && { marginRight: starPadding },
+  ];
   return (
     <View style={styles.StarRating} testID="star-rating">
-      {[0, 1, 2, 3, 4].map((i) => (
-        <Pressable
-          key={i}
-          testID={`star-rating-${i}`}
-          accessibilityRole="button"
-          accessibilityLabel={`第${i + 1}颗星`}
-          disabled={!enable}
-          onPress={() => tap(i)}
-          style={[
-            styles.StarRating__star,
-            { width: STAR_SIZE, height: STAR_SIZE },
-            starStyle,
-            i < 4 && { marginRight: starPadding },
-          ]}
-        >
-          <StarImage kind={ratingStarKind(i, value)} size={size} />
-        </Pressable>
-      ))}
+      {[0, 1, 2, 3, 4].map((i) =>
+        // Read-only stars are pictures: inside a card that is itself a button they must not be buttons.
+        enable ? (
+          <Pressable
+            key={i}
+            testID={`star-rating-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={`第${i + 1}颗星`}
+            onPress={() => tap(i)}
+            style={starBox(i)}
+          >
+            <StarImage kind={ratingStarKind(i, value)} size={size} />
+          </Pressable>
+        ) : (
+          <View key={i} testID={`star-rating-${i}`} style={starBox(i)}>
+            <StarImage kind={ratingStarKind(i, value)} size={size} />
+          </View>
+        ),
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { DataBridge } from '#/bridge/DataBridge';
+import { uploadPictures } from '#/bridge';
 import { chooseImages } from '#/components/chooseImages';
 import { Hud } from '#/components/Hud';
 
@@ -12,23 +12,20 @@ export interface UploadedImage {
 
 /**
  * The picture flow of the editors: the choice of pictures, then the upload under the loading
- * layer. Completes with the uploaded pictures in order, or with none when the user stopped on the
- * way or the upload failed (its message shown).
+ * layer. Completes with every chosen picture uploaded, in order, or with none when the user
+ * stopped on the way or the upload failed (its message shown): a picture is never left out.
  */
 export async function chooseAndUploadImages(maxCount: number): Promise<UploadedImage[]> {
   const picked = await chooseImages(maxCount);
   if (picked.length === 0) return [];
   const release = Hud.showLoading();
-  let urls: string[] | undefined;
   try {
-    urls = await DataBridge.uploadImages(picked.map((p) => p.path));
+    const urls = await uploadPictures(picked.map((p) => p.path));
+    return urls.map((url, i) => ({ url, size: picked[i]?.size }));
   } catch (e) {
     Hud.showMessage(e);
     return [];
   } finally {
     release();
   }
-  return (urls ?? []).flatMap((url, i) =>
-    typeof url === 'string' && url !== '' ? [{ url, size: picked[i]?.size }] : [],
-  );
 }

@@ -6,7 +6,7 @@ import type { Submitter } from '#/services/MakeHomeworkService';
 
 /** The plan's learners, ticked where the assign page had chosen them. */
 export function markChosen(all: Submitter[], chosenText: unknown): Submitter[] {
-  const chosen = parseChosen(chosenText);
+  const chosen = parseChosen(chosenText) ?? [];
   return all.map((p) => ({ ...p, isSe: chosen.some((c) => sameUid(c.uid, p.uid)) }));
 }
 

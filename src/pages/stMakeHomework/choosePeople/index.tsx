@@ -1,18 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyView } from '#/components/EmptyView';
 import { showMessage } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
+import { listWindow } from '#/components/RefreshList';
 import { addBackHandler } from '#/platform/backKey';
+import { selectByOS } from '#/platform/os';
 import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageLife } from '#/runtime';
 import { MakeHomeworkService, type Submitter } from '#/services/MakeHomeworkService';
 import { colors } from '#/theme';
 import { flip, havaChooseSize, isSelectedAll, markChosen, saveChooseData, setAll, withTicksOf } from './choice';
 import { SubmitterRow } from './SubmitterRow';
+
+const ROW_HEIGHT = 60;
+const BAR_HEIGHT = 60;
+const CONFIRM_HEIGHT = 36;
 
 /** The learners who must submit: ticks, select-all and a search by name. */
 export default function ChoosePeoplePage({
@@ -21,6 +27,7 @@ export default function ChoosePeoplePage({
   const planId = params.planId ?? '';
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const screenSize = useWindowDimensions();
   const [allP, setAllP] = useState<Submitter[]>([]);
   const [serchP, setSerchP] = useState<Submitter[]>([]);
   const [isInSearch, setInSearch] = useState(false);
@@ -116,7 +123,12 @@ export default function ChoosePeoplePage({
           </Pressable>
         </View>
       ) : (
-        <Pressable accessibilityRole="search" style={styles.ChoosePeoplePage__search} onPress={enterSearch}>
+        <Pressable
+          accessibilityRole="search"
+          testID="choose-people-search-placeholder"
+          style={[styles.ChoosePeoplePage__placeholderPill, { marginTop: selectByOS({ ios: 6, default: 0 }) }]}
+          onPress={enterSearch}
+        >
           <Text style={styles.ChoosePeoplePage__placeholder}>⌕ 请输入姓名 </Text>
         </Pressable>
       )}
@@ -126,8 +138,10 @@ export default function ChoosePeoplePage({
         </View>
       ) : (
         <FlatList
+          testID="choose-people-list"
           data={list}
           keyExtractor={(p, i) => `${String(p.uid ?? '')}-${i}`}
+          {...listWindow(screenSize.height, ROW_HEIGHT)}
           renderItem={({ item }) => (
             <SubmitterRow
               person={item}
@@ -141,32 +155,34 @@ export default function ChoosePeoplePage({
         />
       )}
       {isInSearch ? null : (
-        <Pressable
-          testID="choose-people-bar"
-          style={[styles.ChoosePeoplePage__bar, { paddingBottom: insets.bottom }]}
-          onPress={selectAll}
-        >
-          <View
+        <View style={[styles.ChoosePeoplePage__bar, { height: BAR_HEIGHT + insets.bottom }]}>
+          {/* The whole bar is the select-all tap, the greyed 确定 included; the live 确定 lies over it. */}
+          <Pressable
+            testID="choose-people-bar"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isSelectedAll(allP) }}
-            style={styles.ChoosePeoplePage__all}
+            style={[styles.ChoosePeoplePage__barTap, { paddingBottom: insets.bottom }]}
+            onPress={selectAll}
           >
             <View style={[styles.ChoosePeoplePage__tick, isSelectedAll(allP) && styles.ChoosePeoplePage__tick__on]} />
             <Text style={styles.ChoosePeoplePage__allText}> 全选 </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            disabled={count === 0}
-            style={[styles.ChoosePeoplePage__confirm, count === 0 && styles.ChoosePeoplePage__confirm__off]}
-            onPress={() => void saveAndBack()}
-          >
-            <Text
-              style={count === 0 ? styles.ChoosePeoplePage__confirmText__off : styles.ChoosePeoplePage__confirmText}
-            >
-              {count > 0 ? `确定(${count})` : '确定'}
-            </Text>
+            <View style={styles.ChoosePeoplePage__barSpace} />
+            {count === 0 ? (
+              <View style={[styles.ChoosePeoplePage__confirm, styles.ChoosePeoplePage__confirm__off]}>
+                <Text style={styles.ChoosePeoplePage__confirmText__off}>确定</Text>
+              </View>
+            ) : null}
           </Pressable>
-        </Pressable>
+          {count > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.ChoosePeoplePage__confirm, styles.ChoosePeoplePage__confirm__over]}
+              onPress={() => void saveAndBack()}
+            >
+              <Text style={styles.ChoosePeoplePage__confirmText}>{`确定(${count})`}</Text>
+            </Pressable>
+          ) : null}
+        </View>
       )}
     </View>
   );
@@ -187,6 +203,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: colors.fillMuted,
   },
+  // Above the list in the page's column: its own height, not a share of the page.
+  ChoosePeoplePage__placeholderPill: {
+    height: 40,
+    marginHorizontal: 15,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.fillMuted,
+  },
   ChoosePeoplePage__icon: { fontSize: 16, color: colors.ink50Hex },
   ChoosePeoplePage__input: { flex: 1, marginLeft: 6, fontSize: 14, color: colors.ink },
   ChoosePeoplePage__placeholder: { fontSize: 14, color: colors.ink50Hex },
@@ -196,25 +222,27 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
     backgroundColor: colors.white,
   },
-  ChoosePeoplePage__all: { flexDirection: 'row', alignItems: 'center' },
+  ChoosePeoplePage__barTap: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  ChoosePeoplePage__barSpace: { flex: 1 },
   ChoosePeoplePage__tick: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.inkFaint },
   ChoosePeoplePage__tick__on: { borderColor: colors.brand, backgroundColor: colors.brand },
   ChoosePeoplePage__allText: { fontSize: 15, color: colors.ink },
   ChoosePeoplePage__confirm: {
-    height: 36,
+    height: CONFIRM_HEIGHT,
     paddingHorizontal: 20,
     borderRadius: 18,
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
   ChoosePeoplePage__confirm__off: { backgroundColor: colors.ink10 },
+  ChoosePeoplePage__confirm__over: { position: 'absolute', right: 15, top: (BAR_HEIGHT - CONFIRM_HEIGHT) / 2 },
   ChoosePeoplePage__confirmText: { fontSize: 15, color: colors.white },
   ChoosePeoplePage__confirmText__off: { fontSize: 15, color: colors.ink30 },
 });

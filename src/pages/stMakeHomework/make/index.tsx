@@ -109,8 +109,10 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
       return { stored, all };
     });
     void life.guard(read).then(({ stored, all }) => {
-      if (stored === null) return;
-      setPeople(parseChosen(stored));
+      // Only a list of learners with ids is a choice; anything else leaves the one shown.
+      const people = stored === null ? undefined : parseChosen(stored);
+      if (!people) return;
+      setPeople(people);
       setSelectedAll(all === '1');
     });
   });
@@ -239,15 +241,18 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
             style={[styles.Page__input, styles.Page__input__tall]}
           />
           <Text style={styles.Page__count}>{`${inputCommand.length}/${REQUIREMENT_MAX}`}</Text>
-          <PictureGrid
-            urls={files.map((f) => f.fileUrl)}
-            editable
-            onDelete={(i) => {
-              const url = files[i]?.fileUrl;
-              setFiles((had) => had.filter((f) => f.fileUrl !== url));
-            }}
-            onAdd={files.length < PICTURE_MAX ? () => void addImages() : undefined}
-          />
+          {/* Clear of the counter: a picture's delete mark hangs 7 above its cell. */}
+          <View style={styles.Page__pictures}>
+            <PictureGrid
+              urls={files.map((f) => f.fileUrl)}
+              editable
+              onDelete={(i) => {
+                const url = files[i]?.fileUrl;
+                setFiles((had) => had.filter((f) => f.fileUrl !== url));
+              }}
+              onAdd={files.length < PICTURE_MAX ? () => void addImages() : undefined}
+            />
+          </View>
         </View>
         <Text style={styles.Page__label}> 作业提交时间</Text>
         <View style={styles.Page__box}>
@@ -337,6 +342,7 @@ const styles = StyleSheet.create({
   Page__input: { minHeight: 40, fontSize: 15, color: colors.ink },
   Page__input__tall: { minHeight: 100 },
   Page__count: { alignSelf: 'flex-end', fontSize: 12, color: colors.ink30Hex },
+  Page__pictures: { marginTop: 12 },
   Page__row: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   Page__rowMain: { flex: 1 },
   Page__value: { fontSize: 15, color: colors.ink },

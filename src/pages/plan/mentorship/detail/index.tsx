@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { LifecycleEmitter, useHostEvent, useRootShown } from '#/bridge/hostEvents';
@@ -51,32 +51,28 @@ export default function MentorshipDetailPage({ params }: PageProps<{ trainingPla
       <View style={styles.MentorshipDetailPage__background} />
       <MentorHeader title={info?.trainingPlanName ?? ''} top={insets.top} opacity={opacity} onBack={closeOrGoBack} />
       {info ? (
-        <ScrollView
-          bounces={false}
-          stickyHeaderIndices={tabs ? [1] : undefined}
-          scrollEventThrottle={16}
+        <PlanTaskTimeline
+          planId={planId}
+          taskType={taskType}
+          filter={filter}
+          onFilterChanged={setFilter}
+          refresh={refresh}
+          single={!tabs}
+          header={<PlanInfoBlock info={info} />}
+          stickyBar={
+            tabs ? (
+              <TaskTypeTabBar
+                current={taskType}
+                onTabChanged={(t) => {
+                  setTaskType(t);
+                  setFilter(FilterTpye.all);
+                }}
+              />
+            ) : undefined
+          }
+          footer={<View style={{ height: 56 + insets.bottom }} />}
           onScroll={(e) => setOpacity(headerOpacity(e.nativeEvent.contentOffset.y, insets.top))}
-        >
-          <PlanInfoBlock info={info} />
-          {tabs ? (
-            <TaskTypeTabBar
-              current={taskType}
-              onTabChanged={(t) => {
-                setTaskType(t);
-                setFilter(FilterTpye.all);
-              }}
-            />
-          ) : null}
-          <PlanTaskTimeline
-            planId={planId}
-            taskType={taskType}
-            filter={filter}
-            onFilterChanged={setFilter}
-            refresh={refresh}
-            single={!tabs}
-          />
-          <View style={{ height: 56 + insets.bottom }} />
-        </ScrollView>
+        />
       ) : null}
       {info?.showAssignHomework ? (
         <View style={[styles.MentorshipDetailPage__bar, { paddingBottom: insets.bottom }]}>

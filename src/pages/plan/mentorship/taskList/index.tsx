@@ -1,12 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { useRootShown } from '#/bridge/hostEvents';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
-import { edgeOf, MentorHeader, PlanTaskNode } from '#/homework';
+import { listWindow } from '#/components/RefreshList';
+import { MentorHeader, PlanTaskNode, timelineRows } from '#/homework';
 import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageLife, usePageLoad } from '#/runtime';
 import { MentorshipService } from '#/services/MentorshipService';
@@ -23,12 +24,16 @@ interface TasksView {
   groups: string[];
 }
 
+/** Group rows (38) and cards (about 100) taken together, in points: a screenful comes at once. */
+const LINE_HEIGHT = 60;
+
 const toast = (e: unknown) => Hud.showMessage(failureMessage(e, '加载失败'));
 
 /** The learner's mentor tasks of one plan, by state and grouped by month. */
 export default function MentorshipTasksPage({ params }: PageProps<{ trainingPlanId?: string | number }>): ReactNode {
   const planId = params.trainingPlanId ?? '';
   const insets = useSafeAreaInsets();
+  const screen = useWindowDimensions();
   const life = usePageLife();
   const [filter, setFilter] = useState<MentorTaskFilter>(MentorTaskFilter.all);
   // A newer filter or a reload supersedes the groups on their way.
@@ -89,35 +94,38 @@ export default function MentorshipTasksPage({ params }: PageProps<{ trainingPlan
           />
         </View>
       ) : (
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 16 }}>
-          {groups.map((group, n) => {
-            const tasks = map[group] ?? [];
-            const lastGroup = n === groups.length - 1;
-            return (
-              <View key={`${group}-${n}`}>
-                <PlanTaskNode
-                  nodeName={group}
-                  expanded={groupOpen(map, group)}
-                  edge={edgeOf(n, groups.length)}
-                  onchanged={(open) => toggle(view, group, open)}
-                />
-                {tasks.map((task, i) => (
-                  <MentorTaskCell
-                    key={`${task.materialId ?? ''}-${i}`}
-                    bean={task}
-                    isLast={i === tasks.length - 1}
-                    displayLine={!lastGroup}
-                    onOpen={(t) =>
-                      void AppRouterBridge.navigateToRoute('homework', { homeworkId: t.materialId ?? '' }).catch(
-                        () => {},
-                      )
-                    }
-                  />
-                ))}
-              </View>
-            );
-          })}
-        </ScrollView>
+        <FlatList
+          testID="mentor-task-list"
+          data={timelineRows(
+            groups,
+            (g) => g,
+            (g) => map[g],
+          )}
+          keyExtractor={(row) => row.key}
+          {...listWindow(screen.height, LINE_HEIGHT)}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: 16 }}
+          renderItem={({ item: row }) =>
+            row.kind === 'group' ? (
+              <PlanTaskNode
+                nodeName={row.group}
+                expanded={groupOpen(map, row.group)}
+                edge={row.edge}
+                onchanged={(open) => toggle(view, row.group, open)}
+              />
+            ) : (
+              <MentorTaskCell
+                bean={row.task}
+                isLast={row.isLast}
+                displayLine={row.displayLine}
+                onOpen={(t) =>
+                  void AppRouterBridge.navigateToRoute('homework', { homeworkId: t.materialId ?? '' }).catch(() => {})
+                }
+              />
+            )
+          }
+        />
       );
   }
 

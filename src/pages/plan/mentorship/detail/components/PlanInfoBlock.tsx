@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { periodText, studentsLine } from '#/homework';
 import type { MentorshipPlanInfo } from '#/services/MentorshipService';
 import { colors } from '#/theme';
+import { MedalIcon, StudentIcon } from './pictures';
 
 /** Name, period, mentoring days, state stamp and, in a mentorship plan, the students. */
 export function PlanInfoBlock({ info }: { info: MentorshipPlanInfo }): ReactNode {
@@ -18,6 +19,7 @@ export function PlanInfoBlock({ info }: { info: MentorshipPlanInfo }): ReactNode
         <Text style={styles.PlanInfoBlock__periodText}>{`期限：${periodText(info.startTime, info.endTime)}`}</Text>
         {(info.days ?? 0) > 0 ? (
           <View style={styles.PlanInfoBlock__days}>
+            <MedalIcon size={16} />
             <Text style={styles.PlanInfoBlock__daysText}>{`已带教${info.days}天`}</Text>
           </View>
         ) : null}
@@ -29,6 +31,7 @@ export function PlanInfoBlock({ info }: { info: MentorshipPlanInfo }): ReactNode
       </View>
       {students.length > 0 && info.businessType === 2 ? (
         <View style={styles.PlanInfoBlock__students} testID="plan-students">
+          <StudentIcon size={21} />
           <Text style={styles.PlanInfoBlock__studentsText} numberOfLines={1}>
             {line.names}
           </Text>
@@ -48,11 +51,12 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     height: 16,
     borderRadius: 10.5,
-    paddingHorizontal: 6,
+    paddingRight: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: colors.fillMedal,
-    justifyContent: 'center',
   },
-  PlanInfoBlock__daysText: { fontSize: 10, color: colors.medalBrown },
+  PlanInfoBlock__daysText: { marginLeft: 2, fontSize: 10, color: colors.medalBrown },
   PlanInfoBlock__stamp: {
     position: 'absolute',
     right: 0,
@@ -70,12 +74,14 @@ const styles = StyleSheet.create({
     marginTop: 12,
     height: 21,
     borderRadius: 10.5,
-    paddingHorizontal: 10,
+    paddingRight: 10,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: colors.brandFaint,
+    maxWidth: '100%',
+    // The page behind is the faint brand tint: the pill takes a stronger one to stand out.
+    backgroundColor: colors.brand15Hex,
   },
-  PlanInfoBlock__studentsText: { flexShrink: 1, fontSize: 12, color: colors.accentBlue },
+  PlanInfoBlock__studentsText: { flexShrink: 1, marginLeft: 4, fontSize: 12, color: colors.accentBlue },
   PlanInfoBlock__count: { flexShrink: 0, fontSize: 12, color: colors.accentBlue },
 });
