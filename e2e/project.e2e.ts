@@ -148,6 +148,12 @@ it('publicity education: a plan opened from the list, a category chosen during a
   const titles = await phone.getByText(/健康课堂 第/).allTextContents();
   expect(titles.length).toBeGreaterThan(0);
   expect(titles.every((t) => t.startsWith('孕期保健'))).toBe(true);
+  // Beside a progress mark the info line is short: the course's length still reads whole ("13分钟", not "1…").
+  const lengths = await phone
+    .getByText(/^\d+分钟$/)
+    .evaluateAll((els) => els.map((el) => ({ text: el.textContent, cut: el.scrollWidth > el.clientWidth + 1 })));
+  expect(lengths.length).toBeGreaterThan(3);
+  expect(lengths.filter((l) => l.cut)).toEqual([]);
   await screenshot(page, 'sermon-detail-category');
   expect(road.errors).toEqual([]);
 });

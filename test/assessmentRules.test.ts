@@ -186,7 +186,9 @@ describe('study home pages after a report', () => {
     ],
     ['first, none in progress nor asked for', [{ measureId: 1, status: 1 }], true, 5, 0, [A, S], 1],
     ['first, the one asked for is over', [{ measureId: 5, status: 1 }], true, 5, 0, [A, S], 0],
-    ['first, the one asked for as a text', [{ measureId: 5, status: 1 }], true, '5', 0, [A, S], 0],
+    // Only an identical id keeps 企业考核: the text "5" is not the measure 5 here.
+    ['first, the one asked for as a text', [{ measureId: 5, status: 1 }], true, '5', 0, [A, S], 1],
+    ['first, nothing asked for and a measure without id', [{ status: 1 }], true, undefined, 0, [A, S], 1],
     ['first, empty', [], true, undefined, 0, [S], 0],
     ['later, empty while 企业考核 is in front', [], false, undefined, 0, [S], 0],
     ['later, 全部课程 in front stays', [{ measureId: 1, status: 1 }], false, undefined, 1, [A, S], 1],

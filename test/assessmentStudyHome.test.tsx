@@ -22,7 +22,7 @@ function swipeTo(page: number) {
   act(() => void scroller.dispatchEvent(new Event('scrollend')));
 }
 
-async function open(list: unknown[], props: Record<string, string> = {}, scheme?: string) {
+async function open(list: unknown[], props: Record<string, string | number> = {}, scheme?: string) {
   host = createSimHost(scheme ? { settings: { appScheme: scheme } } : {});
   host.gateway.reply(LIST, list);
   host.open('studyHome', props);
@@ -32,7 +32,7 @@ async function open(list: unknown[], props: Record<string, string> = {}, scheme?
 }
 
 describe('study home after the first assessment report', () => {
-  it.each<[string, unknown[], Record<string, string>, boolean, boolean]>([
+  it.each<[string, unknown[], Record<string, string | number>, boolean, boolean]>([
     [
       'one in progress',
       [
@@ -44,7 +44,9 @@ describe('study home after the first assessment report', () => {
       false,
     ],
     ['none in progress nor asked for', [{ measureId: 1, status: 1 }], { measureId: '9' }, true, true],
-    ['the one asked for is over', [{ measureId: 5, status: 1 }], { measureId: '5' }, true, false],
+    ['the one asked for is over', [{ measureId: 5, status: 1 }], { measureId: 5 }, true, false],
+    // The tab still opens at measure 5, but the home keeps 企业考核 only for an identical id.
+    ['the one asked for is over, asked as a text', [{ measureId: 5, status: 1 }], { measureId: '5' }, true, true],
     ['none at all', [], {}, false, true],
   ])('%s', async (_, list, props, segments, studyInFront) => {
     await open(list, props);

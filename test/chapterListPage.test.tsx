@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildCategoryTree } from '../devhost/hostData';
 import type { SimHost } from '../devhost/simHost';
 import { koListSelectorRootSiblins } from '#/components/selectorSlots';
@@ -117,6 +117,39 @@ describe('chapter practice page', () => {
     expect(chips().at(-1)?.getAttribute('aria-selected')).toBe('true');
     expect(storedBank()).toBe(66018);
     expect(JSON.parse(host.loginData[BANK_KEY] ?? '{}').questionNum).toBeTypeOf('number');
+  });
+
+  it("opens the category popup at the header's bottom edge in window coordinates, less 1", async () => {
+    // Below a 47-point status bar, as on an iPhone: the header's own layout offset would say 0.
+    const real = Element.prototype.getBoundingClientRect;
+    const rect = { x: 0, y: 47, left: 0, top: 47, width: 375, height: 44, right: 375, bottom: 91 } as DOMRect;
+    const spy = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return this.getAttribute('data-testid') === 'chapter-header' ? rect : real.call(this);
+    });
+    try {
+      await openPage();
+      await click(screen.getByTestId('chapter-category-button'));
+      const layer = screen.getByTestId('chapter-category-selector').firstElementChild as HTMLElement;
+      expect(layer.style.top).toBe('90px');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s the more button draws its picture: %s', async (os, shown) => {
+    host = createSimHost({ settings: { os } });
+    host.open('chapterList');
+    for (let i = 0; i < 5; i++) await settle();
+    const more = screen.queryByTestId('bank-strip-more');
+    expect(more !== null).toBe(shown);
+    if (!more) return;
+    const picture = within(more).getByTestId('bank-strip-more-picture');
+    expect(picture.querySelector('svg')).not.toBeNull();
+    const box = getComputedStyle(picture);
+    expect([box.width, box.height, box.marginTop]).toEqual(['16px', '16px', '20px']);
   });
 
   it('reloads the latest chapter once for two show events without a hide', async () => {

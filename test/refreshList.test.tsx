@@ -248,7 +248,8 @@ describe('leaving and spinners', () => {
 describe('the item last opened', () => {
   const fresh = (row: Row): Row => ({ ...row, title: `${row.title}（已学完）` });
 
-  it('"onShow" with the list\'s module name re-fetches only the pressed item, once', async () => {
+  it('"onShow" with the list\'s module name re-fetches only the pressed item, once, and logs nothing', async () => {
+    const log = vi.spyOn(console, 'log');
     const source = pagedSource();
     const refreshSingle = vi.fn(async (row: Row) => fresh(row));
     const onPressItem = vi.fn();
@@ -280,6 +281,9 @@ describe('the item last opened', () => {
     host.emit('LifecycleEmitter', 'onShow', 'studyList');
     await act(async () => {});
     expect(refreshSingle).toHaveBeenCalledTimes(1);
+    // Every show of every root reaches the list: none may reach the console's log.
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   it.each([

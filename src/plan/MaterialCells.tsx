@@ -242,7 +242,10 @@ export const OfflineCourseMaterialCell = cellOf('offlineCourse');
 export const DocumentMaterialCell = cellOf('document');
 export const OperationHomeworkMaterialCell = cellOf('operationHomework');
 
-/** One material: the cell of its kind, and a tap that opens it. */
+/**
+ * One material: the cell of its kind, and a tap that opens it. The cell takes no button role: it
+ * holds the lecturers' own button, and a button inside a button is no page the web can draw.
+ */
 export function PlanMaterialCell({
   isExpire,
   contentWhere,
@@ -253,7 +256,7 @@ export function PlanMaterialCell({
   const kind = cellKindOf(material, hostOS());
   const onPress = () => performTap(tapActionOf(material, stageBean, contentWhere, isExpire));
   return (
-    <Pressable testID="plan-material-cell" onPress={onPress} accessibilityRole="button">
+    <Pressable testID="plan-material-cell" onPress={onPress}>
       {kind ? (
         <MaterialCard
           kind={kind}

@@ -67,7 +67,7 @@ export async function saveOpen(keyOf: (uid: string, tenantId: string) => string,
     const ids = await userKey();
     if (ids) await setItem(keyOf(...ids), text);
   } catch (e) {
-    console.log('saving open plan contents failed', e);
+    console.debug('saving open plan contents failed', e);
   }
 }
 
@@ -85,7 +85,7 @@ export function saveOpenStages(keyOf: (uid: string, tenantId: string) => string,
       const stored = readStored(await getItem(key), 'openedStageMap') ?? {};
       await setItem(key, storedText({ ...stored, ...own }, {}));
     } catch (e) {
-      console.log('saving open plan stages failed', e);
+      console.debug('saving open plan stages failed', e);
     }
   });
   return queue;

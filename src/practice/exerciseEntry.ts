@@ -1,4 +1,5 @@
 import type { PageUrl } from '#/app/pagePaths';
+import { encodeValue } from '#/bridge';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
 import type { PaperExerciseArgs, PaperReportArgs } from '#/bridge/types';
@@ -37,10 +38,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 
 /** The generation page's URL; the paper info travels as one encoded value, so "&" or "=" in a title stay in it. */
 export function generatePaperUrl(businessType: number | string, info: PracticePaperInfo): PageUrl {
-  const pairs = [
-    `businessType=${encodeURIComponent(text(businessType))}`,
-    `paperInfo=${encodeURIComponent(JSON.stringify(info))}`,
-  ];
+  const pairs = [`businessType=${encodeValue(text(businessType))}`, `paperInfo=${encodeValue(JSON.stringify(info))}`];
   return `${GENERATE_PAPER_PATH}?${pairs.join('&')}`;
 }
 

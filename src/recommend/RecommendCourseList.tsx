@@ -294,8 +294,9 @@ export function RecommendCourseList({
           extraData={list.current}
           keyExtractor={(e, i) => `${String(e.id)}-${String(e.type)}-${i}`}
           ListHeaderComponent={emptyHeader ?? undefined}
+          // No button role for the row: the card holds the teachers' own button.
           renderItem={({ item, index }) => (
-            <Pressable accessibilityRole="button" onPress={() => onPressItem(item, index)}>
+            <Pressable onPress={() => onPressItem(item, index)}>
               <StudyElementCard model={ModelAdapter.convertElement(item)} />
             </Pressable>
           )}

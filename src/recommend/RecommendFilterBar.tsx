@@ -78,7 +78,7 @@ export function RecommendFilterBar(props: RecommendFilterBarProps): ReactNode {
       try {
         panel.current = koListSelectorRootSiblins.show(render(marginTop));
       } catch (e) {
-        console.log('[recommend] the filter panel could not be shown', e);
+        console.debug('[recommend] the filter panel could not be shown', e);
         return;
       }
       latest.current.onOpenChange(which);

@@ -70,7 +70,7 @@ interface State {
 
 type Id = string | number;
 
-const log = (what: string, e: unknown) => console.log(`[study] ${what}`, e);
+const log = (what: string, e: unknown) => console.debug(`[study] ${what}`, e);
 
 /**
  * All courses: the study elements as cards, ten to a page, filtered by the host's selectors and a

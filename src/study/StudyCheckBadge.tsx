@@ -28,7 +28,11 @@ export class StudyCheckBadge extends Component<{ model: CheckInfo }> {
   title(): ReactNode {
     const { title } = this.props.model;
     if (!title) return null;
-    return <Text style={[styles.StudyCheckBadge__title, { color: this.color() }]}>{title}</Text>;
+    return (
+      <Text style={[styles.StudyCheckBadge__title, { color: this.color() }]} numberOfLines={1}>
+        {title}
+      </Text>
+    );
   }
 
   description(): ReactNode {
@@ -62,8 +66,15 @@ export class StudyCheckBadge extends Component<{ model: CheckInfo }> {
 
 const styles = StyleSheet.create({
   StudyCheckBadge: { width: 112, height: 102, justifyContent: 'flex-end' },
-  StudyCheckBadge__title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  StudyCheckBadge__description: { height: 24, marginBottom: 18, flexDirection: 'row', alignItems: 'center' },
-  StudyCheckBadge__description__text: { fontSize: 12, marginLeft: 34 },
+  // The badge keeps its size: a long verdict or description ends in an ellipsis inside it.
+  StudyCheckBadge__title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 8 },
+  StudyCheckBadge__description: {
+    height: 24,
+    marginBottom: 18,
+    marginRight: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  StudyCheckBadge__description__text: { flexShrink: 1, fontSize: 12, marginLeft: 34 },
   StudyCheckBadge__arrow: { marginLeft: 7 },
 });

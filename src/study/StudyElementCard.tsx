@@ -50,7 +50,9 @@ export class StudyElementCard extends Component<StudyElementCardProps> {
     if (LIVING_TEXTS.has(status)) {
       return (
         <View testID="study-living-pill" style={styles.StudyElementCard__living}>
-          <Text style={styles.StudyElementCard__living__text}>{status}</Text>
+          <Text style={styles.StudyElementCard__living__text} numberOfLines={1}>
+            {status}
+          </Text>
           <LivingPicture />
         </View>
       );
@@ -236,9 +238,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderBottomRightRadius: 9,
   },
-  StudyElementCard__header: { height: 32, flexDirection: 'row', justifyContent: 'space-between' },
-  StudyElementCard__header__type: { alignSelf: 'flex-start' },
-  StudyElementCard__header__status: { alignSelf: 'center' },
+  // Server texts of any length: the tags give way and end in an ellipsis inside the card.
+  StudyElementCard__header: { height: 32, flexDirection: 'row', justifyContent: 'space-between', columnGap: 12 },
+  StudyElementCard__header__type: { alignSelf: 'flex-start', flexShrink: 1 },
+  StudyElementCard__header__status: { alignSelf: 'center', flexShrink: 1, maxWidth: '50%' },
   StudyElementCard__living: {
     height: 18,
     flexDirection: 'row',
@@ -249,7 +252,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 9,
     borderBottomLeftRadius: 9,
   },
-  StudyElementCard__living__text: { fontSize: 10, color: colors.redSoft, marginRight: 3 },
+  StudyElementCard__living__text: { flexShrink: 1, fontSize: 10, color: colors.redSoft, marginRight: 3 },
   StudyElementCard__main: { flexDirection: 'row', marginHorizontal: 12 },
   StudyElementCard__main__column: { flex: 1 },
   StudyElementCard__title: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
@@ -295,8 +298,8 @@ const styles = StyleSheet.create({
   },
   StudyElementCard__bottom__icons: { flex: 1, marginRight: 16, alignSelf: 'flex-start' },
   StudyElementCard__bottom__icons__badge: { minHeight: 24 },
-  StudyElementCard__bottom__right: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  StudyElementCard__bottom__right: { flexShrink: 1, maxWidth: '50%', alignSelf: 'flex-end', alignItems: 'flex-end' },
   StudyElementCard__bottom__right__badge: { minWidth: 96 },
-  StudyElementCard__iconRow: { height: 24, justifyContent: 'center' },
+  StudyElementCard__iconRow: { height: 24, maxWidth: '100%', justifyContent: 'center' },
   StudyElementCard__progress: { width: 33, height: 33 },
 });

@@ -27,7 +27,7 @@ interface SearchResultProps {
 
 function pressElement(element: StudyElement): void {
   if (element.linkUrl) {
-    AppRouterBridge.navigate(element.linkUrl).catch((e) => console.log('[study] the link could not be opened', e));
+    AppRouterBridge.navigate(element.linkUrl).catch((e) => console.debug('[study] the link could not be opened', e));
   } else if (element.toast) {
     Hud.showMessage(element.toast);
   }

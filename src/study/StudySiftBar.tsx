@@ -84,7 +84,7 @@ export class StudySiftBar extends Component<StudySiftBarProps, Marks> {
     try {
       this.panel = koListSelectorRootSiblins.show(panel);
     } catch (e) {
-      console.log('[study] the sift panel could not be shown', e);
+      console.debug('[study] the sift panel could not be shown', e);
     }
   }
 

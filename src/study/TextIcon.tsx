@@ -32,6 +32,7 @@ export function TextIcon({ type, backgroundColor, children }: TextIconProps): Re
 const styles = StyleSheet.create({
   content_studyElementType: {
     height: 23,
+    maxWidth: '100%',
     justifyContent: 'center',
     backgroundColor: colors.studyTypeTag,
     borderTopLeftRadius: 9,
@@ -40,14 +41,17 @@ const styles = StyleSheet.create({
   text_studyElementType: { fontSize: 12, color: colors.white, marginHorizontal: 7 },
   content_studyElementStatus: {
     height: 18,
+    maxWidth: '100%',
     justifyContent: 'center',
     backgroundColor: colors.ink08,
     borderTopLeftRadius: 9,
     borderBottomLeftRadius: 9,
   },
   text_studyElementStatus: { fontSize: 10, color: colors.ink70, marginHorizontal: 9 },
+  // An info label as long as the line ends in an ellipsis; shorter ones wrap onto further lines.
   content_studyElementInfo: {
     height: 16,
+    maxWidth: '100%',
     justifyContent: 'center',
     backgroundColor: colors.studyInfoTag,
     borderRadius: 1,

@@ -63,7 +63,7 @@ export function readStored(text: unknown): StoredChoice {
   try {
     return { kind: 'value', value: JSON.parse(text) };
   } catch {
-    console.log('[study] unreadable stored filter ignored:', text);
+    console.debug('[study] unreadable stored filter ignored:', text);
     return { kind: 'none' };
   }
 }

@@ -30,7 +30,7 @@ export function ExamPeriodSelector({
       .then(
         (list) => alive && setPeriods(list),
         // Without periods the grid stays empty; "确定" still confirms the current choice.
-        (e) => console.log('[teachingAids] exam periods unavailable', e),
+        (e) => console.debug('[teachingAids] exam periods unavailable', e),
       )
       .finally(() => alive && setLoading(false));
     return () => {

@@ -18,7 +18,7 @@ export interface NCMESearchResultListProps {
   identifications?: string[];
 }
 
-const open = (link: string) => void AppRouterBridge.navigate(link).catch((e) => console.log('[ncme] open failed', e));
+const open = (link: string) => void AppRouterBridge.navigate(link).catch((e) => console.debug('[ncme] open failed', e));
 
 /** Operated lives matching the keyword, with their count; the live opened last is fetched again on show. */
 export function NCMESearchResultList({ keyword, identifications = [] }: NCMESearchResultListProps): ReactNode {

@@ -15,7 +15,7 @@ export interface NCMEStudyCellProps {
 /** A study card: title, subject and time at the left, the cover at the right. */
 export function NCMEStudyCell({ item, isLastEntry }: NCMEStudyCellProps): ReactNode {
   const open = () => {
-    if (item.linkUrl) void AppRouterBridge.navigate(item.linkUrl).catch((e) => console.log('[ncme] open failed', e));
+    if (item.linkUrl) void AppRouterBridge.navigate(item.linkUrl).catch((e) => console.debug('[ncme] open failed', e));
   };
   return (
     <Pressable testID="ncme-study-cell" style={styles.NCMEStudyCell} onPress={open}>

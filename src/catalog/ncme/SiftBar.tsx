@@ -94,7 +94,7 @@ export abstract class SiftBar<P extends SiftBarProps = SiftBarProps> extends Com
     try {
       this.panel = koListSelectorRootSiblins.show(panel);
     } catch (e) {
-      console.log('[catalog] the sift panel could not be shown', e);
+      console.debug('[catalog] the sift panel could not be shown', e);
     }
   }
 
@@ -102,7 +102,7 @@ export abstract class SiftBar<P extends SiftBarProps = SiftBarProps> extends Com
     try {
       koListSelectorRootSiblins.hide();
     } catch (e) {
-      console.log('[catalog] the sift panel could not be removed', e);
+      console.debug('[catalog] the sift panel could not be removed', e);
     }
     this.panel = null;
     this.setMarks(CLOSED);

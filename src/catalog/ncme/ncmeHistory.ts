@@ -17,7 +17,7 @@ export async function ncmeHistoryKey(): Promise<string> {
   try {
     return historyKey(await DataBridge.getUid(), await DataBridge.getTenantId(), NCME_HISTORY_KEY);
   } catch (e) {
-    console.log('[ncme] history key unavailable', e);
+    console.debug('[ncme] history key unavailable', e);
     return '';
   }
 }
@@ -41,7 +41,7 @@ export async function writeNcmeHistory(key: string, history: readonly string[]):
   try {
     await setJSON(key, history);
   } catch (e) {
-    console.log('[ncme] history write failed', e);
+    console.debug('[ncme] history write failed', e);
   }
 }
 
@@ -52,7 +52,7 @@ export async function removeNcmeHistory(key: string): Promise<boolean> {
     await removeItem(key);
     return true;
   } catch (e) {
-    console.log('[ncme] history removal failed', e);
+    console.debug('[ncme] history removal failed', e);
     return false;
   }
 }

@@ -1,3 +1,4 @@
+import { encodeValue } from '#/bridge';
 import { buildDeepLink } from '#/bridge/deepLink';
 import type { ProjectCourseItem, ProjectCourseQuery, SpecialProjectItem } from '#/services/ProjectService';
 import { LIST_TYPE, type ListType } from './listType';
@@ -38,7 +39,7 @@ export function courseListUrl(item: SpecialProjectItem, type: ListType): `/pages
   if (type !== LIST_TYPE.ASSIST || (projectType !== undefined && projectType !== null && projectType !== '')) {
     pairs.push(['projectType', projectType ?? '']);
   }
-  const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
+  const query = pairs.map(([k, v]) => `${k}=${encodeValue(v)}`).join('&');
   return `/pages/project/list/normal/index?${query}`;
 }
 

@@ -46,10 +46,7 @@ export function SermonCourseCell({ cover, title, descriptions, progress }: Sermo
               <Fragment key={`${i}:${text}`}>
                 {i > 0 ? <View style={styles.SermonCourseCell__bar} /> : null}
                 <Text
-                  style={[
-                    styles.SermonCourseCell__label,
-                    i === texts.length - 1 ? styles.SermonCourseCell__shrink : null,
-                  ]}
+                  style={[styles.SermonCourseCell__label, i === 0 ? styles.SermonCourseCell__first : null]}
                   numberOfLines={1}
                 >
                   {text}
@@ -79,8 +76,9 @@ const styles = StyleSheet.create({
   SermonCourseCell__title: { fontSize: 16, lineHeight: 24 * widthRatio, color: colors.ink },
   SermonCourseCell__info: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   SermonCourseCell__labels: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  // The last text is the course's length ("13分钟"): cut, it would read "1…". The first one gives way instead.
   SermonCourseCell__label: { flexShrink: 0, fontSize: 12, color: colors.ink50 },
-  SermonCourseCell__shrink: { flexShrink: 1 },
+  SermonCourseCell__first: { flexShrink: 1 },
   SermonCourseCell__bar: { width: 1, height: 10, marginHorizontal: 12, backgroundColor: colors.ink20 },
   SermonCourseCell__notStarted: { fontSize: 12, color: colors.ink40 },
   SermonCourseCell__studied: { fontSize: 12, color: colors.orange },

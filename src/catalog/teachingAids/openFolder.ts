@@ -5,7 +5,7 @@ import type { TutoringFolderItem, TutoringMaterialItem } from '#/services/Teachi
 import { FOLDER_NOT_READY, fileVisitParams, filePreviewLink, folderClickParams, folderLink } from './teachingAidRules';
 
 const open = (link: string) =>
-  void AppRouterBridge.navigate(link).catch((e) => console.log('[teachingAids] open failed', e));
+  void AppRouterBridge.navigate(link).catch((e) => console.debug('[teachingAids] open failed', e));
 
 /** Tracked in every case; a folder without files cannot be opened yet. */
 export function openFolder(folder: TutoringFolderItem): void {

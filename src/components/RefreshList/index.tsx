@@ -155,7 +155,6 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
   useEffect(() => {
     const name = latest.current.moduleName;
     return LifecycleEmitter.onShow((payload) => {
-      console.log('RefreshList onShow', payload, name);
       if (name && payload === name) void latestRefreshPressed.current();
     });
   }, []);

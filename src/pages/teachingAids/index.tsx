@@ -65,7 +65,7 @@ export default function TeachingAidsPage(): ReactNode {
           testID="teaching-aids-search"
           accessibilityRole="button"
           style={styles.TeachingAidsPage__search}
-          onPress={() => void AppRouterBridge.navigate(FILES_SEARCH_LINK).catch((e) => console.log(e))}
+          onPress={() => void AppRouterBridge.navigate(FILES_SEARCH_LINK).catch((e) => console.debug(e))}
         >
           <SearchIcon width={23} height={23} />
         </Pressable>

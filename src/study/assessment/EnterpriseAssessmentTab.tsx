@@ -56,7 +56,7 @@ interface State {
 }
 
 const STUDY_HOME = 'studyHome';
-const log = (what: string, e: unknown) => console.log(`[assessment] ${what}`, e);
+const log = (what: string, e: unknown) => console.debug(`[assessment] ${what}`, e);
 const navigate = (link: string) => AppRouterBridge.navigate(link).catch((e) => log('the link could not be opened', e));
 
 /** 企业考核: the user's measures as cards, and under them what the measure in front asks for. */

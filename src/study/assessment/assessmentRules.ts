@@ -1,3 +1,4 @@
+import { encodeValue } from '#/bridge';
 import {
   AssessmentitemStatus,
   type CustomerMeasure,
@@ -79,16 +80,16 @@ export function certificateChip(detail: MeasureDetail | undefined): CertificateC
 /** The preview of an issued certificate; nothing for any other state or without an address. */
 export function certificateLink(certificate: MeasureCertificate | undefined): string | undefined {
   if (certificate?.certificateStatus !== MeasureCertificateStatus.sent || !certificate.url) return undefined;
-  return `saas://saas/app/previewCertificate?certificateUrl=${encodeURIComponent(certificate.url)}`;
+  return `saas://saas/app/previewCertificate?certificateUrl=${encodeValue(certificate.url)}`;
 }
 
 export function stageRankingLink(stage: MeasureStage, detail: MeasureDetail | undefined): string {
   const members = [
-    `measureName=${encodeURIComponent(detail?.name ?? '')}`,
-    `measureId=${encodeURIComponent(String(detail?.measureId ?? 0))}`,
-    `measureStageId=${encodeURIComponent(String(stage.measureStageId ?? ''))}`,
+    `measureName=${encodeValue(detail?.name ?? '')}`,
+    `measureId=${encodeValue(detail?.measureId ?? 0)}`,
+    `measureStageId=${encodeValue(stage.measureStageId ?? '')}`,
   ];
-  if (stage.stageName) members.push(`stageName=${encodeURIComponent(stage.stageName)}`);
+  if (stage.stageName) members.push(`stageName=${encodeValue(stage.stageName)}`);
   return `saas://saas/app/stageRanking?${members.join('&')}`;
 }
 

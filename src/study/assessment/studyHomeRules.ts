@@ -1,5 +1,4 @@
 import type { CustomerMeasure } from '#/services/AssessmentService';
-import { sameMeasureId } from './assessmentRules';
 
 export const StudyHomePageType = { assessment: 0, study: 1 } as const;
 export type StudyHomePageType = (typeof StudyHomePageType)[keyof typeof StudyHomePageType];
@@ -8,7 +7,8 @@ export const BOTH_PAGES: StudyHomePageType[] = [StudyHomePageType.assessment, St
 
 /**
  * The pages after an assessment report and the one in front. On the first report the home opens
- * at 全部课程 unless some assessment is in progress or is the one the link asked for.
+ * at 全部课程 unless some assessment is in progress or is the one the link asked for. Unlike the
+ * tab's own choice of a measure, the home takes only an identical id: the text "25" is not 25.
  */
 export function pagesAfterReport(
   list: CustomerMeasure[],
@@ -18,7 +18,8 @@ export function pagesAfterReport(
   defaultMeasureId: string | number | undefined,
 ): { pages: StudyHomePageType[]; current: number } {
   let kept = pages[current] ?? StudyHomePageType.assessment;
-  if (first && !list.some((m) => m.status === 0) && !list.some((m) => sameMeasureId(m.measureId, defaultMeasureId))) {
+  const asked = (m: CustomerMeasure) => defaultMeasureId !== undefined && m.measureId === defaultMeasureId;
+  if (first && !list.some((m) => m.status === 0) && !list.some(asked)) {
     kept = StudyHomePageType.study;
   }
   const next = list.length > 0 ? BOTH_PAGES : [StudyHomePageType.study];

@@ -1,8 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
 import { centringOffset, QuestionBankItem } from '#/practice';
 import type { ChapterQuestionBank } from '#/services/ExerciseService';
 import { colors } from '#/theme';
+import morePicture from './pictures/more.svg';
 
 const CENTRE_DELAY_MS = 200;
 
@@ -56,7 +58,11 @@ export function BankStrip({ chips, chosen, onChoose, onMore }: BankStripProps): 
           </Pressable>
         ))}
       </ScrollView>
-      {onMore && <Pressable style={styles.more} onPress={onMore} testID="bank-strip-more" aria-label="更多" />}
+      {onMore && (
+        <Pressable style={styles.more} onPress={onMore} testID="bank-strip-more" aria-label="更多">
+          <PictureView picture={morePicture} style={styles.morePicture} testID="bank-strip-more-picture" />
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -70,10 +76,12 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 40,
+    alignItems: 'center',
     backgroundColor: colors.white,
     shadowColor: colors.ink,
     shadowOffset: { width: -4, height: 0 },
     shadowOpacity: 0.08,
     shadowRadius: 4,
   },
+  morePicture: { width: 16, height: 16, marginTop: 20 },
 });

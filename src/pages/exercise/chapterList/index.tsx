@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type HostInstance, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExerciseIcon } from '#/assets/exercise/icons';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { EmptyView } from '#/components/EmptyView';
@@ -35,7 +36,9 @@ export default function ChapterListPage(): ReactNode {
   const { title } = useRouteParams<{ title?: string }>();
   const page = useChapterState();
   const [popupOpen, setPopupOpen] = useState(false);
-  const [popupTop, setPopupTop] = useState(0);
+  const insets = useSafeAreaInsets();
+  const header = useRef<HostInstance>(null);
+  const popupTop = useWindowBottom(header);
   const popup = useRef<RootSibling | null>(null);
   const offset = useRef(0);
 
@@ -85,20 +88,20 @@ export default function ChapterListPage(): ReactNode {
   const paperId = page.bank?.paperId;
   return (
     <View style={styles.page} testID="chapter-list">
-      <View
-        style={styles.header}
-        onLayout={(e) => setPopupTop(e.nativeEvent.layout.y + e.nativeEvent.layout.height - 1)}
-      >
-        <NaviCloseButton />
-        <Text style={styles.title} numberOfLines={1} testID="chapter-title">
-          {truncateByWidth(title === undefined ? DEFAULT_TITLE : title, TITLE_WIDTH)}
-        </Text>
-        <Pressable style={styles.category} onPress={togglePopup} testID="chapter-category-button">
-          <Text style={[styles.categoryText, popupOpen && styles.categoryTextOpen]}>
-            {chapterCategoryLabel(page.category)}
+      {/* The page draws its own header: below the status bar, inside the safe area. */}
+      <View style={[styles.safeTop, { paddingTop: insets.top }]}>
+        <View ref={header} style={styles.header} testID="chapter-header">
+          <NaviCloseButton />
+          <Text style={styles.title} numberOfLines={1} testID="chapter-title">
+            {truncateByWidth(title === undefined ? DEFAULT_TITLE : title, TITLE_WIDTH)}
           </Text>
-          <ExerciseIcon name={popupOpen ? 'triangle_up' : 'triangle_down'} width={8} />
-        </Pressable>
+          <Pressable style={styles.category} onPress={togglePopup} testID="chapter-category-button">
+            <Text style={[styles.categoryText, popupOpen && styles.categoryTextOpen]}>
+              {chapterCategoryLabel(page.category)}
+            </Text>
+            <ExerciseIcon name={popupOpen ? 'triangle_up' : 'triangle_down'} width={8} />
+          </Pressable>
+        </View>
       </View>
       {chips.length > 0 && (
         <BankStrip
@@ -155,8 +158,29 @@ export default function ChapterListPage(): ReactNode {
   );
 }
 
+/**
+ * The bottom edge of a view in window coordinates, less 1: where the category popup, an overlay
+ * over the whole screen, begins. Measured on the turn after every drawing; 0 until laid out.
+ */
+function useWindowBottom(view: RefObject<HostInstance | null>): number {
+  const [bottom, setBottom] = useState(0);
+  const latest = useRef(bottom);
+  latest.current = bottom;
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      view.current?.measureInWindow?.((_x, y, _w, height) => {
+        const next = y + height - 1;
+        if (height > 0 && Number.isFinite(next) && next !== latest.current) setBottom(next);
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+  return bottom;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  safeTop: { backgroundColor: colors.white },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '500', color: colors.ink },
   category: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingHorizontal: 15, height: 44 },

@@ -23,7 +23,7 @@ const SEARCH_LINK = 'saas://saas/app/examCenterSearch';
 
 type Params = { identification?: string | number; examIds?: string | number[] };
 
-const log = (what: string, e: unknown) => console.log(`[examCenter] ${what}`, e);
+const log = (what: string, e: unknown) => console.debug(`[examCenter] ${what}`, e);
 
 async function onPressShare(life: PageLife): Promise<void> {
   try {

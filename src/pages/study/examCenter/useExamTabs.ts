@@ -7,7 +7,7 @@ import { showToast } from '#/runtime/ui';
 import { ExamCenterService, ModelAdapter, type StudyElementModel } from '#/study';
 import { cardPress, type ExamCenterRoute, explicitTabs, replaceCard, type Tabs, tabsOf } from './examCenterRules';
 
-const log = (what: string, e: unknown) => console.log(`[examCenter] ${what}`, e);
+const log = (what: string, e: unknown) => console.debug(`[examCenter] ${what}`, e);
 
 /** What the page asks of a tab's list: its first page again, a card replaced. */
 export type TabList = Pick<PagedList<StudyElementModel>, 'refresh' | 'updateItems'>;

@@ -40,7 +40,7 @@ export default function StudyHomePage({ params }: PageProps<Params>): ReactNode 
   latest.current = { pages, current, showPageTitle, measureId };
 
   useEffect(() => {
-    if (scheme.status === 'failed') console.log('[study] the app scheme could not be read', scheme.error);
+    if (scheme.status === 'failed') console.debug('[study] the app scheme could not be read', scheme.error);
   }, [scheme.status, scheme.error]);
 
   useEffect(
@@ -124,7 +124,7 @@ export default function StudyHomePage({ params }: PageProps<Params>): ReactNode 
                 testID="study-home-search"
                 style={styles.StudyHome__search}
                 onPress={() =>
-                  AppRouterBridge.navigate(SEARCH_LINK).catch((e) => console.log('[study] search not opened', e))
+                  AppRouterBridge.navigate(SEARCH_LINK).catch((e) => console.debug('[study] search not opened', e))
                 }
               >
                 <Text style={styles.StudyHome__searchText}>⌕</Text>

@@ -49,7 +49,7 @@ export default function NCMEStudyHomePage(): ReactNode {
     life.guard(DataBridge.getLastEnterProjectStage()).then(
       (record) => setEnterRecord(record ?? undefined),
       // The mark stays as it was.
-      (e) => console.log('[ncme] last entered stage unavailable', e),
+      (e) => console.debug('[ncme] last entered stage unavailable', e),
     );
   }, [life]);
 
@@ -57,7 +57,7 @@ export default function NCMEStudyHomePage(): ReactNode {
     refreshEnterRecord();
   }, [refreshEnterRecord]);
   useEffect(() => {
-    if (selectors.status === 'failed') console.log('[ncme] selectors unavailable', selectors.error);
+    if (selectors.status === 'failed') console.debug('[ncme] selectors unavailable', selectors.error);
   }, [selectors.status, selectors.error]);
 
   useRootShown(ROOT, refreshEnterRecord);

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { encodeValue } from '#/bridge';
 import { readGenerationInfo, textParam, useCloseButtonOnFirstPage } from '#/practice';
 import { decodeParam, type PageProps, redirectTo, usePageLife } from '#/runtime';
 import { colors } from '#/theme';
@@ -23,9 +24,9 @@ export default function GeneratePaperPage({ params }: PageProps): ReactNode {
   const onSuccess = life.bindOnTop((exercisePaperId: string | number | undefined) => {
     if (!read) return;
     const query = [
-      `businessType=${encodeURIComponent(businessType)}`,
-      `paperId=${encodeURIComponent(String(read.paperId))}`,
-      `exercisePaperId=${encodeURIComponent(exercisePaperId === undefined ? '' : String(exercisePaperId))}`,
+      `businessType=${encodeValue(businessType)}`,
+      `paperId=${encodeValue(read.paperId)}`,
+      `exercisePaperId=${encodeValue(exercisePaperId ?? '')}`,
     ];
     redirectTo({ url: `${PAPER_INFO_PATH}?${query.join('&')}` });
   });

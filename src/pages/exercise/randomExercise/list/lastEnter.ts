@@ -22,6 +22,6 @@ export async function writeLastEnter(paperId: number): Promise<void> {
   try {
     await setItem(await keyOf(), String(paperId));
   } catch (e) {
-    console.log('last entered paper not kept', e);
+    console.debug('last entered paper not kept', e);
   }
 }

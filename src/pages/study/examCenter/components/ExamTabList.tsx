@@ -57,7 +57,7 @@ export const ExamTabList = memo(function ExamTabList({
       })),
     pageSize: EXAM_PAGE_SIZE,
     onFailure: (e) => {
-      console.log('[examCenter] a page failed', e);
+      console.debug('[examCenter] a page failed', e);
       showToast({ title: FAILURE_TOAST, icon: 'none' });
     },
   });
