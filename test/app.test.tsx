@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { act, screen } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { log } from '#/utils/log';
 import { globalConfig } from '#/app/config';
 import { EntryBase, setAppEnv } from '#/app/EntryBase';
 import { entries } from '#/app/pagePaths';
@@ -175,7 +176,7 @@ describe('an entry root', () => {
   });
 
   it('starts the update check and sends the ready notice on Android each time an entry opens', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = vi.spyOn(log, 'debug').mockImplementation(() => {});
     const host = createSimHost();
     host.open('favorite');
     host.open('push');

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '#/utils/log';
 import { z } from 'zod';
 import { createSimHost, type SimHost } from '../devhost/simHost';
 import {
@@ -178,7 +179,7 @@ describe('a reply that cannot be read', () => {
     ['a list in place of the reply record', () => host.gateway.raw(METHOD, '[1]'), /not a JSON object/],
     ['data of the wrong kind', () => host.gateway.reply(METHOD, { paperId: '12' }), /paperId/],
   ])('%s tells the user plainly and keeps the cause for the debug log', async (_, arrange, cause) => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = vi.spyOn(log, 'debug').mockImplementation(() => {});
     arrange();
     const failure = await failureOf(requests().sassMethodURL(METHOD).get().safePerform(record));
     expect(failure).toMatchObject({ msg: UNREADABLE_REPLY, message: UNREADABLE_REPLY });
@@ -221,13 +222,13 @@ describe('failureMessage', () => {
   ];
 
   it.each(cases)('%s', (_, error, shown) => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = vi.spyOn(log, 'debug').mockImplementation(() => {});
     expect(failureMessage(error, '兜底')).toBe(shown);
     debug.mockRestore();
   });
 
   it('never shows a fault of the module, even without a fallback', () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = vi.spyOn(log, 'debug').mockImplementation(() => {});
     expect(failureMessage(parserError, '')).toBe(UNREADABLE_REPLY);
     expect(debug).toHaveBeenCalledWith(expect.any(String), parserError);
     debug.mockRestore();

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { log } from '#/utils/log';
 import type { SimHost } from '../devhost/simHost';
 import { dismissHud } from '#/components/Hud';
 import { destroyAllOverlays } from '#/platform/overlay';
@@ -42,7 +43,7 @@ describe('a reply that is not JSON', () => {
       },
     ],
   ])('%s', async (_, method, open, shows) => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = vi.spyOn(log, 'debug').mockImplementation(() => {});
     host = createSimHost();
     host.gateway.raw(method, GATEWAY_PAGE);
     open();

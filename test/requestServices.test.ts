@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '#/utils/log';
 import { createSimHost, type SimHost } from '../devhost/simHost';
 import { QuestionMarkType } from '#/exam/model/enums';
 import type { AnswerCardSingleQuestion } from '#/exam/model/types';
@@ -1144,7 +1145,7 @@ describe('every service operation reads its reply through its schema', () => {
   it.each(operations)(
     '%s: a reply that does not fit fails with one plain RequestError',
     async (_, method, call, wrong, shown) => {
-      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const debug = vi.spyOn(log, 'debug').mockImplementation(() => {});
       if ('raw' in wrong) host.gateway.raw(method, wrong.raw);
       else host.gateway.reply(method, () => wrong.data);
       const failure = await call().then(

@@ -5,6 +5,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { resetIntents } from '#/request/intent';
 import { resetBlocking } from '#/runtime/blocking';
+import { setLogLevel } from '#/utils/log';
 
 // jsdom has no matchMedia. Answering "reduce" to prefers-reduced-motion makes react-native-web's
 // <Modal animationType="fade|slide"> open and close at once: otherwise it waits for a CSS
@@ -32,6 +33,9 @@ Object.defineProperty(document.documentElement, 'clientWidth', { configurable: t
 Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, get: () => 812 });
 window.dispatchEvent(new Event('resize'));
 
+// The module's log is silent in tests; a test that reads it asks for it (`setLogLevel('debug')`).
+setLogLevel('silent');
+
 // findBy… and waitFor give up after this long. Their 1 s default is met on a quiet machine only;
 // under load a page's first content can take several seconds. A passing test waits no longer.
 configure({ asyncUtilTimeout: 15_000 });
@@ -44,6 +48,7 @@ afterEach(() => {
   // Holds and writes of a test's pages end with it, as they end with a page on a phone.
   resetBlocking();
   resetIntents();
+  setLogLevel('silent');
   localStorage.clear();
   sessionStorage.clear();
   document.body.replaceChildren();

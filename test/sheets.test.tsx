@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '#/utils/log';
 import {
   checkModel,
   hideModal,
@@ -10,6 +11,7 @@ import {
   showBottomSheet,
   showModal,
 } from '#/components/Hud';
+import { bottomSheetHeight } from '#/components/ActionSheet';
 import { addBackHandler } from '#/platform/backKey';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { hideToast, ui } from '#/runtime/ui';
@@ -136,7 +138,6 @@ describe('bottom sheet', () => {
   });
 
   it('loads its list on opening, closes by its icon after sliding out by its height', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     renderWithHost(<View />);
     const loadData = vi.fn(async (page: number) => likes(page));
     let sheet!: Settled<never>;
@@ -153,7 +154,7 @@ describe('bottom sheet', () => {
       );
     });
     await act(async () => {});
-    expect(log).toHaveBeenCalledWith(expect.any(String), 394);
+    expect(bottomSheetHeight({ items: [], minHeight: 394, maxHeight: 650 })).toBe(394);
     expect(loadData).toHaveBeenCalledWith(1, 20);
     expect(screen.getByText('点赞的同事')).toBeInTheDocument();
     expect(screen.getByText('李晓明')).toBeInTheDocument();
@@ -161,11 +162,10 @@ describe('bottom sheet', () => {
     await slideOut();
     expect(sheet).toMatchObject({ settled: true, error: { msg: 'showBottomSheet:fail cancel' } });
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
-    log.mockRestore();
   });
 
   it('a failing first page shows the network box and the list toast; the back key closes it', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(log, 'debug').mockImplementation(() => {});
     const { host } = renderWithHost(<View />);
     let sheet!: Settled<never>;
     act(() => {
@@ -186,7 +186,7 @@ describe('bottom sheet', () => {
   });
 
   it('an empty list shows the given icon text', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(log, 'debug').mockImplementation(() => {});
     renderWithHost(<View />);
     act(
       () =>

@@ -1,4 +1,5 @@
 import { type UpdateSyncOptions, updateClient } from '#/platform/updateClient';
+import { log } from '#/utils/log';
 
 /** How entries look for script updates: install at once, check at start, mandatory ones next
  * restart, a rolled-back update retried at most 3 times. */
@@ -10,23 +11,23 @@ export const entryUpdateOptions: UpdateSyncOptions = {
   rollbackRetryOptions: { delayInHours: 24, maxRetryAttempts: 3 },
 };
 
-const log = (...args: unknown[]) => console.debug('[update]', ...args);
+const note = (...args: unknown[]) => log.debug('[update]', ...args);
 
 /**
  * Starts the over-the-air synchronisation and, without waiting for it, tells the client the
  * module started. Failures only reach the log: the entry shows its page regardless.
  */
 export function startUpdateCheck(): void {
-  log('check started');
+  note('check started');
   const client = updateClient();
-  if (typeof client?.sync !== 'function') log('no update client');
+  if (typeof client?.sync !== 'function') note('no update client');
   else
     settle(
       () =>
         client.sync(
           entryUpdateOptions,
-          (status) => log('status', status),
-          (progress) => log('progress', progress.receivedBytes, '/', progress.totalBytes),
+          (status) => note('status', status),
+          (progress) => note('progress', progress.receivedBytes, '/', progress.totalBytes),
         ),
       'sync failed',
     );
@@ -34,11 +35,11 @@ export function startUpdateCheck(): void {
     settle(
       () => client.notifyAppReady(),
       'ready notice failed',
-      () => log('ready notice sent'),
+      () => note('ready notice sent'),
     );
 }
 
 /** Runs a client call now; whatever it throws or rejects with only reaches the log. */
 function settle(call: () => Promise<unknown>, failure: string, done?: () => void): void {
-  new Promise((resolve) => resolve(call())).then(done, (e: unknown) => log(failure, e));
+  new Promise((resolve) => resolve(call())).then(done, (e: unknown) => note(failure, e));
 }

@@ -1,6 +1,7 @@
 import { Hud } from '#/components/Hud';
 import { callNative } from './native';
 import { PermissionBridge, type PermissionStatus } from './PermissionBridge';
+import { log } from '#/utils/log';
 
 export type OnGranted = () => unknown;
 export type OnRefused = () => unknown;
@@ -12,7 +13,7 @@ function callRefused(onRefused: OnRefused | undefined): void {
   try {
     onRefused?.();
   } catch (e) {
-    console.debug('permission refusal handler failed', e);
+    log.debug('permission refusal handler failed', e);
   }
 }
 
@@ -52,7 +53,7 @@ async function hostPermissionFlow(
     }
     Hud.showMessage(refusal);
   } catch (e) {
-    console.debug('permission flow failed', e);
+    log.debug('permission flow failed', e);
   }
   callRefused(onRefused);
 }

@@ -1,11 +1,12 @@
 import { callNative, getNativeModule } from './native';
+import { log } from '#/utils/log';
 
 export type TrackParams = Record<string, unknown>;
 
 export const TrackerBridge = {
   /** Fire and forget: nothing waits for the host and nothing of its answer is observed. */
   track(name: string, params?: TrackParams): void {
-    console.debug('[track]', name, params ?? {});
+    log.debug('[track]', name, params ?? {});
     try {
       void Promise.resolve(getNativeModule('KoTracker')?.track(name, params)).catch(() => {});
     } catch {

@@ -1,4 +1,5 @@
 import { UNREADABLE_REPLY } from '#/request/RequestError';
+import { log } from '#/utils/log';
 
 /** A node of one of the host's category trees. */
 export interface CategoryItem {
@@ -98,7 +99,7 @@ export class BridgeError {
 
   /** A reply text that is not JSON: no code, a text a user can read, and the parser's words. */
   static unreadable(detail: string): BridgeError {
-    console.debug('[bridge] unreadable reply:', detail);
+    log.debug('[bridge] unreadable reply:', detail);
     const error = new BridgeError(UNREADABLE_REPLY);
     error.detail = detail;
     return error;

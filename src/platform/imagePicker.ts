@@ -1,4 +1,5 @@
 import { callNative, type ImagePickerModule } from '#/bridge/native';
+import { log } from '#/utils/log';
 
 // Picture choice through the host's picker: the camera for one photo, or the album. A cancelled,
 // failed or missing picker gives no pictures, so callers only ever test for an empty list.
@@ -13,7 +14,7 @@ async function open(options: Parameters<ImagePickerModule['openPicker']>[0]): Pr
       ? picked.filter((p) => p && typeof p.path === 'string' && p.path !== '').slice(0, options.maxCount)
       : [];
   } catch (e) {
-    console.debug('image choice failed', e);
+    log.debug('image choice failed', e);
     return [];
   }
 }

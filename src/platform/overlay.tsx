@@ -1,5 +1,6 @@
 import { Component, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { log } from '#/utils/log';
 
 // Views mounted above every screen, in creation order (a later overlay covers an earlier one).
 // Every root mounts an OverlayHost; the newest mounted host shows them.
@@ -69,7 +70,7 @@ class OverlayBoundary extends Component<{ children: ReactNode }, { failed: boole
   }
 
   componentDidCatch(error: unknown): void {
-    console.warn('An overlay failed to draw and was left blank', error);
+    log.warn('An overlay failed to draw and was left blank', error);
   }
 
   render(): ReactNode {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '#/utils/log';
 
 // The device key-value store. Values are texts; a failure reads as no value, since every caller
 // treats missing storage as empty.
@@ -7,7 +8,7 @@ export async function getItem(key: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch (e) {
-    console.log('storage read failed', key, e);
+    log.debug('storage read failed', key, e);
     return null;
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '#/utils/log';
 /** What a user is shown when a reply could not be read (not JSON, or not the shape expected). */
 export const UNREADABLE_REPLY = '数据异常，请稍后重试';
 
@@ -21,7 +22,7 @@ export class RequestError extends Error {
 
   /** A reply the module could not read: no code, the user's text, and what went wrong. */
   static unreadable(detail: string, shown: string = UNREADABLE_REPLY): RequestError {
-    console.debug('[request] unreadable reply:', detail);
+    log.debug('[request] unreadable reply:', detail);
     return new RequestError(shown, undefined, detail);
   }
 

@@ -1,5 +1,6 @@
 import { isDuplicateWrite } from './intent';
 import { UNREADABLE_REPLY } from './RequestError';
+import { log } from '#/utils/log';
 
 // Errors whose text is the engine's, a parser's or a schema's: never a user's words.
 const TECHNICAL = new Set(['SyntaxError', 'TypeError', 'ReferenceError', 'RangeError', 'ZodError']);
@@ -21,7 +22,7 @@ export function failureMessage(error: unknown, fallback: string): string {
   if (error === null || typeof error !== 'object') return textOf(error) ?? fallback;
   const record = error as { name?: unknown; msg?: unknown; message?: unknown };
   if (typeof record.name === 'string' && TECHNICAL.has(record.name)) {
-    console.debug('[failure]', error);
+    log.debug('[failure]', error);
     return fallback || UNREADABLE_REPLY;
   }
   return textOf(record.msg) ?? textOf(record.message) ?? fallback;

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { EmptyView } from '#/components/EmptyView';
 import { navigateBack } from './navigation';
+import { log } from '#/utils/log';
 
 /** What a page whose drawing failed shows, with its way out. */
 export const PAGE_FAILED_TEXT = '页面出错了，请返回重试';
@@ -23,7 +24,7 @@ export class PageBoundary extends Component<{ children: ReactNode }, { failed: b
   }
 
   componentDidCatch(error: unknown): void {
-    console.warn('A page failed to draw', error);
+    log.warn('A page failed to draw', error);
   }
 
   render(): ReactNode {

@@ -2,6 +2,7 @@ import { DataBridge, type PaymentOutcome, paymentOutcome } from '#/bridge';
 import { Hud } from '#/components/Hud';
 import { isDuplicateWrite } from '#/request';
 import { priceParts } from './PriceText';
+import { log } from '#/utils/log';
 
 /** The amount as the host's payment takes it: exactly two decimals. */
 export const payAmountText = (amount: number): string => amount.toFixed(2);
@@ -46,7 +47,7 @@ export async function payOrder(orderNum: number | string, amount: number | null 
   } catch (e) {
     // A second tap while the host pays: the first payment's outcome is the one the page shows.
     if (isDuplicateWrite(e)) return 'repeated';
-    console.debug('host payment rejected', e);
+    log.debug('host payment rejected', e);
     return 'failed';
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log as moduleLog } from '#/utils/log';
 import {
   BaseAsyncBusinessHandler,
   createExamEvent,
@@ -236,9 +237,9 @@ describe('reporting failures', () => {
   it.each(cases)('in development: $name', async ({ error, log, warn, error_ }) => {
     setIsDev(true);
     const spies = {
-      log: vi.spyOn(console, 'log').mockImplementation(() => {}),
-      warn: vi.spyOn(console, 'warn').mockImplementation(() => {}),
-      error: vi.spyOn(console, 'error').mockImplementation(() => {}),
+      log: vi.spyOn(moduleLog, 'debug').mockImplementation(() => {}),
+      warn: vi.spyOn(moduleLog, 'warn').mockImplementation(() => {}),
+      error: vi.spyOn(moduleLog, 'error').mockImplementation(() => {}),
     };
     const dispatcher = new EventHandlerReducer(...bindings, [
       { eventClass: OnMountHandler, handlers: [new Failing(error)] },
@@ -252,7 +253,7 @@ describe('reporting failures', () => {
   });
 
   it('logs nothing at all outside development', async () => {
-    const spies = (['log', 'warn', 'error'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => {}));
+    const spies = (['debug', 'warn', 'error'] as const).map((m) => vi.spyOn(moduleLog, m).mockImplementation(() => {}));
     const dispatcher = new EventHandlerReducer(...bindings, [
       { eventClass: OnMountHandler, handlers: [new Failing(new Error('boom'))] },
       { eventClass: OnMountHandler, handlers: [new Failing(new IgnorableExamError('x', 'warn'))] },

@@ -52,7 +52,6 @@ export function showActionSheet({ itemList = [], selectedIndex }: ActionSheetOpt
 
 /** A titled sheet with a paged list in the modal slot; it only ever fails, once closed. */
 export function showBottomSheet<T>(options: BottomSheetOptions<T>): Promise<never> {
-  console.log('showBottomSheet slide distance', bottomSheetHeight(options));
   return new Promise((_, reject) => {
     let sibling: RootSibling | null = null;
     const { selectedIndex: _selected, onItemSelect: _select, onCancelPress: _cancel, ...sheet } = options;

@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useSt
 import { type HostInstance, Pressable, StyleSheet } from 'react-native';
 import type { RootSibling } from '#/platform/overlay';
 import type { SelectorSlot } from '#/components/selectorSlots';
+import { log } from '#/utils/log';
 
 /** What an owner may call on any drop-down button through its reference. */
 export interface SelectorButtonHandle<T = unknown> {
@@ -77,7 +78,7 @@ export function DropDownButton<T>(props: DropDownButtonProps<T>): ReactNode {
     try {
       latest.current.slot.hide();
     } catch (e) {
-      console.log('hideSelector', e);
+      log.debug('hideSelector', e);
       return;
     }
     mounted.current = null;
@@ -97,7 +98,7 @@ export function DropDownButton<T>(props: DropDownButtonProps<T>): ReactNode {
         renderPanel({ marginTop: panelTopRef.current ?? 0, onConfirm, onCancel: hideSelector }),
       );
     } catch (e) {
-      console.log('showSelector', e);
+      log.debug('showSelector', e);
       return;
     }
     showed.current = true;

@@ -3,6 +3,7 @@ import { HUD } from './HUD';
 import { failureMessage } from '#/request/failureMessage';
 import { isDuplicateWrite } from '#/request/intent';
 import { previewSibling, saasModal, saasToast } from './slots';
+import { log } from '#/utils/log';
 
 // One auto-hide timer for the toast slot. Every toast operation cancels it first, so when it
 // fires the slot holds the very message it was started for.
@@ -18,7 +19,7 @@ function guarded(what: string, run: () => void): void {
   try {
     run();
   } catch (error) {
-    console.warn(`Hud.${what} failed`, error);
+    log.warn(`Hud.${what} failed`, error);
   }
 }
 

@@ -5,6 +5,7 @@ import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { getCurrentPages, navigateBack } from '#/runtime';
 import { getHeaderHeight } from './headerHeight';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 /** The colour of the back arrow over the page content. */
 export const AlphaHeaderTheme = {
@@ -34,7 +35,7 @@ export function cutTitle(title: string): string {
 /** Closes the module when this is the stack's only page, else goes back one page. */
 export function closeOrGoBack(): void {
   if (getCurrentPages().length === 1) {
-    AppRouterBridge.indexClose().catch((e) => console.log('close failed', e));
+    AppRouterBridge.indexClose().catch((e) => log.debug('close failed', e));
   } else {
     navigateBack();
   }

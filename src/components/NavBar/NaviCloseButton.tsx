@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { NavImage } from '#/assets/navbar/icons';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { log } from '#/utils/log';
 
 export interface NaviCloseButtonProps {
   /** The white arrow, for dark headers. */
@@ -13,7 +14,7 @@ export class NaviCloseButton extends Component<NaviCloseButtonProps> {
   static defaultProps = { white: false };
 
   naviClose = (): void => {
-    AppRouterBridge.indexClose().catch((e) => console.log('close failed', e));
+    AppRouterBridge.indexClose().catch((e) => log.debug('close failed', e));
   };
 
   render(): ReactNode {

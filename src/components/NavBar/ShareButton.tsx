@@ -4,6 +4,7 @@ import { NavImage } from '#/assets/navbar/icons';
 import { DataBridge } from '#/bridge/DataBridge';
 import { isIOS } from '#/platform/os';
 import type { PageNavigation } from '#/runtime';
+import { log } from '#/utils/log';
 
 export interface ShareButtonProps {
   onPress?: () => void;
@@ -28,7 +29,7 @@ export function ConditionalShareButton(props: ShareButtonProps): ReactNode {
     let live = true;
     DataBridge.getTenantAppName().then(
       (name) => live && setShown(name === SHARE_TENANT),
-      (e) => console.log('tenant app name unavailable', e),
+      (e) => log.debug('tenant app name unavailable', e),
     );
     return () => {
       live = false;

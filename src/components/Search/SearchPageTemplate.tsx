@@ -7,6 +7,7 @@ import { SearchBar } from './SearchBar';
 import { SearchHistoryView } from './SearchHistoryView';
 import { historyKey, pushKeyword, readHistory, removeHistory, writeHistory } from './searchHistory';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 /** What the content area under the bar shows. */
 export const SearchPageState = {
@@ -31,7 +32,7 @@ async function formKey(storageKey: string): Promise<string> {
     const tenantId = await DataBridge.getTenantId();
     return historyKey(uid, tenantId, storageKey);
   } catch (e) {
-    console.log('search history key unavailable', e);
+    log.debug('search history key unavailable', e);
     return '';
   }
 }
@@ -60,7 +61,7 @@ export function SearchPageTemplate({
   const queue = useRef<Promise<void>>(Promise.resolve());
   const started = useRef(false);
   const enqueue = useCallback((op: () => Promise<void>) => {
-    queue.current = queue.current.then(op).catch((e) => console.log('search history', e));
+    queue.current = queue.current.then(op).catch((e) => log.debug('search history', e));
   }, []);
   const show = useCallback((list: string[]) => {
     listRef.current = list;
@@ -120,7 +121,7 @@ export function SearchPageTemplate({
     });
 
   const cancel = () => {
-    AppRouterBridge.indexClose().catch((e) => console.log('close failed', e));
+    AppRouterBridge.indexClose().catch((e) => log.debug('close failed', e));
   };
 
   return (

@@ -1,4 +1,5 @@
 import { getItem, removeItem, setJSON } from '#/platform/storage';
+import { log } from '#/utils/log';
 
 /** The longest history a search page keeps. */
 export const HISTORY_LIMIT = 10;
@@ -31,7 +32,7 @@ export async function writeHistory(key: string, history: readonly string[]): Pro
   try {
     await setJSON(key, history);
   } catch (e) {
-    console.log('search history write failed', key, e);
+    log.debug('search history write failed', key, e);
   }
 }
 
@@ -41,7 +42,7 @@ export async function removeHistory(key: string): Promise<boolean> {
     await removeItem(key);
     return true;
   } catch (e) {
-    console.log('search history removal failed', key, e);
+    log.debug('search history removal failed', key, e);
     return false;
   }
 }

@@ -3,6 +3,7 @@ import type { BaseAsyncBusinessHandler } from './BaseAsyncBusinessHandler';
 import type { ExamEvent, ExamEventClass, SingleEventHandler } from './events';
 import { isIgnorableExamError } from './IgnorableExamError';
 import { isDev } from './isDev';
+import { log } from '#/utils/log';
 
 /** One entry of a chain table: an event class and its handlers in chain order. */
 export interface HandlerChain {
@@ -66,10 +67,10 @@ export class EventHandlerReducer {
   handleError(event: ExamEvent, error: unknown): void {
     if (!isDev()) return;
     if (isIgnorableExamError(error)) {
-      if (error.level === 'log') console.log(error.ignorableMessage);
-      else if (error.level === 'warn') console.warn(error.ignorableMessage);
+      if (error.level === 'log') log.debug(error.ignorableMessage);
+      else if (error.level === 'warn') log.warn(error.ignorableMessage);
       return;
     }
-    console.error(`[exam] ${event.type} failed`, error);
+    log.error(`[exam] ${event.type} failed`, error);
   }
 }

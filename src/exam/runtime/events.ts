@@ -8,6 +8,7 @@ import type {
 import type { BaseAsyncBusinessHandler } from './BaseAsyncBusinessHandler';
 import { isDev } from './isDev';
 import type { ExamDispatch, ExamState, ExamStoreActions, ExamStoreSelectors } from '#/exam/store/types';
+import { log } from '#/utils/log';
 
 /** A change of one question's answer or attachments, as the answer views report it. */
 export interface ExamAnswerChange {
@@ -53,7 +54,7 @@ export class SingleEventHandler<D = undefined> {
   async handle(event: ExamEvent<D>): Promise<void> {
     const ran = await this.businessHandler.handle(event);
     if (isDev()) {
-      console.log(
+      log.debug(
         `[exam] ${this.type}`,
         event.data,
         ran.map((h) => h.constructor.name),

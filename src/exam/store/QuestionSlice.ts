@@ -33,6 +33,7 @@ import { failureMessage } from '#/request/failureMessage';
 import { answersAsOptions, getAnswerStatusWithAnswers, getFinalAnswer } from './answerRules';
 import { failed, loading, type RequestStatus, succeeded } from './requestStatus';
 import type { ExamState } from './types';
+import { log } from '#/utils/log';
 
 export interface QuestionState {
   answerCardStatus: RequestStatus;
@@ -181,7 +182,7 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
         for (const entry of group.questions) {
           if (!isAnswerCardMaterialQuestion(entry)) continue;
           for (const sub of entry.questions) {
-            if (sub.materialId !== entry.material.materialId) console.error('材料题下的小题未关联所属材料题', sub);
+            if (sub.materialId !== entry.material.materialId) log.error('材料题下的小题未关联所属材料题', sub);
           }
         }
       }

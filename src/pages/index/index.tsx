@@ -6,6 +6,7 @@ import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
 import type { PageUrl } from '#/app/pagePaths';
 import { navigateTo, usePageNavigation } from '#/runtime';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 const open = (url: PageUrl) => () => {
   navigateTo({ url });
@@ -21,7 +22,7 @@ const buttons: { label: string; onPress?: () => void }[] = [
   {
     label: '测试跳转页面',
     onPress: () => {
-      AppRouterBridge.navigate(LOGIN_ACTIVITY_LINK).catch((e) => console.log('link failed', e));
+      AppRouterBridge.navigate(LOGIN_ACTIVITY_LINK).catch((e) => log.debug('link failed', e));
     },
   },
   { label: '学习' },

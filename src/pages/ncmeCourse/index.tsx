@@ -29,11 +29,12 @@ import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { usePageLife, usePageNavigation } from '#/runtime';
 import { type OperateLiveItem, OperateLiveService } from '#/services/OperateLiveService';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 const ROOT = 'ncmeCourse';
 const SEARCH_LINK = 'saas://saas/app/ncmeSearch';
 
-const open = (link: string) => void AppRouterBridge.navigate(link).catch((e) => console.log('[ncme] open failed', e));
+const open = (link: string) => void AppRouterBridge.navigate(link).catch((e) => log.debug('[ncme] open failed', e));
 
 function liveTypeSection(): SiftListSection {
   const all: SiftOption = { name: '全部', identification: 'all', defaultChoice: true, isAll: true };
@@ -97,7 +98,7 @@ export default function NCMECoursePage(): ReactNode {
         else pressed.row.right = fresh;
         list.current?.refreshUI();
       },
-      (e) => console.log('[ncme] the live could not be fetched again', e),
+      (e) => log.debug('[ncme] the live could not be fetched again', e),
     );
   });
 

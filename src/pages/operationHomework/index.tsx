@@ -41,6 +41,7 @@ import {
   saveFailedMessage,
   submitBlock,
 } from './sending';
+import { log } from '#/utils/log';
 
 export interface OperationHomeworkParams {
   homeworkId?: string | number;
@@ -259,7 +260,7 @@ export class OperationHomeworkPage extends Component<Props, State> {
       else navigation.goBack();
       return;
     }
-    AppRouterBridge.indexClose().catch((e) => console.debug('close failed', e));
+    AppRouterBridge.indexClose().catch((e) => log.debug('close failed', e));
   };
 
   /** Stays on the page after all; a removal that was asked for is forgotten. */
@@ -308,7 +309,7 @@ export class OperationHomeworkPage extends Component<Props, State> {
     try {
       choice = await this.props.life.guard(Hud.showAlert('', SAVE_QUESTION, SAVE_BUTTONS));
     } catch (e) {
-      console.debug('save question failed', e);
+      log.debug('save question failed', e);
       this.leaving = false;
       return this.stay();
     }
@@ -490,7 +491,7 @@ export class OperationHomeworkPage extends Component<Props, State> {
 
   onGoMoreGoodWorks = (): void => {
     void AppRouterBridge.navigateToRoute('mentorshipGoodWorks', { homeworkId: this.homeworkId }).catch((e) =>
-      console.debug('open excellent works failed', e),
+      log.debug('open excellent works failed', e),
     );
   };
 

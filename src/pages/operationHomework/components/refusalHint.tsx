@@ -4,6 +4,7 @@ import { Hud, HintType } from '#/components/Hud';
 import { type HomeworkSubmitReply, SubmitTerminationType } from '#/services/OperationHomeworkService';
 import { _timeStr } from './timeStr';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 function TimeLine({ label, time }: { label: string; time?: number }): ReactNode {
   return (
@@ -40,7 +41,7 @@ export async function showRefusalHint(action: '提交' | '保存', reply: Homewo
   try {
     await Hud.showHint(title, content, '知道了', HintType.Error);
   } catch (e) {
-    console.debug('refusal hint failed', e);
+    log.debug('refusal hint failed', e);
   }
   return true;
 }

@@ -24,6 +24,7 @@ import {
   useOneAtATime,
 } from '#/trade';
 import bannerPicture from './pictures/order_banner.svg';
+import { log } from '#/utils/log';
 
 const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不能恢复！';
 
@@ -83,7 +84,7 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
       setClipboardString(String(detail.orderNum));
       Hud.showMessage('内容已复制');
     } catch (e) {
-      console.debug('copy failed', e);
+      log.debug('copy failed', e);
     }
   };
 

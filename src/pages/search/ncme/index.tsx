@@ -12,6 +12,7 @@ import {
 } from '#/catalog/ncme';
 import { SearchBar, SearchHistoryView } from '#/components/Search';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 const Mode = { none: 0, history: 1, result: 2 } as const;
 type Mode = (typeof Mode)[keyof typeof Mode];
@@ -31,7 +32,7 @@ export default function NCMESearchPage(): ReactNode {
   const listRef = useRef<string[]>([]);
   const queue = useRef<Promise<void>>(Promise.resolve());
   const enqueue = useCallback((op: () => Promise<void>) => {
-    queue.current = queue.current.then(op).catch((e) => console.log('[ncme] history', e));
+    queue.current = queue.current.then(op).catch((e) => log.debug('[ncme] history', e));
   }, []);
   const show = useCallback((list: string[]) => {
     listRef.current = list;
@@ -82,7 +83,7 @@ export default function NCMESearchPage(): ReactNode {
         text={barText}
         onChange={typed}
         onSearch={search}
-        onCancel={() => void AppRouterBridge.indexClose().catch((e) => console.log('[ncme] close failed', e))}
+        onCancel={() => void AppRouterBridge.indexClose().catch((e) => log.debug('[ncme] close failed', e))}
       />
       <View style={styles.NCMESearchPage__content}>
         {mode === Mode.history ? (

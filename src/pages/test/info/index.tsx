@@ -4,6 +4,7 @@ import { setClipboardString } from '#/platform/clipboard';
 import { usePageLife } from '#/runtime';
 import { type UpdateProgress, UpdateStatus, updateClient } from '#/platform/updateClient';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 // The build's identity, the same on both platforms.
 export const BuildInfo = { time: '2021-11-17T09:00:00', commit: '234567', log: '' } as const;
@@ -30,7 +31,7 @@ export default function BuildInfoPage(): ReactNode {
     if (!client) return;
     life.guard(client.checkForUpdate()).then(
       (pkg) => setRemotePackage(pkg ?? null),
-      (e) => console.log('update check failed', e),
+      (e) => log.debug('update check failed', e),
     );
     return client.addDownloadProgressListener(life.bind((p: UpdateProgress) => setProgress(p)));
   }, [life]);
@@ -50,7 +51,7 @@ export default function BuildInfoPage(): ReactNode {
         (pkg) => current() && setRemotePackage(pkg ?? null),
       );
     } catch (e) {
-      console.log('manual update failed', e);
+      log.debug('manual update failed', e);
     }
   };
 
