@@ -46,7 +46,7 @@ export default defineConfig((env) =>
             name: 'e2e',
             environment: 'node',
             include: ['e2e/**/*.e2e.ts'],
-            exclude: ['e2e/sweep.e2e.ts', 'e2e/doubleTap.e2e.ts'],
+            exclude: ['e2e/sweep.e2e.ts', 'e2e/doubleTap.e2e.ts', 'e2e/insetSweep.e2e.ts'],
             testTimeout: 120_000,
             hookTimeout: 120_000,
             // A road polls for what the page shows; 1 s (the default) is a quiet machine's margin.
@@ -74,6 +74,16 @@ export default defineConfig((env) =>
             hookTimeout: 120_000,
             // After the fault sweep, for the same reason: a pool of pages of its own.
             sequence: { groupOrder: 3 },
+          },
+        },
+        {
+          test: {
+            name: 'insetSweep',
+            environment: 'node',
+            include: ['e2e/insetSweep.e2e.ts'],
+            hookTimeout: 120_000,
+            // After the double-tap sweep: a pool of pages of its own as well.
+            sequence: { groupOrder: 4 },
           },
         },
       ],

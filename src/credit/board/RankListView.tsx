@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Hud } from '#/components/Hud';
 import { usePageLoad } from '#/runtime';
 import {
@@ -41,6 +42,8 @@ const idOf = (v?: number | string): number | undefined => (v === undefined ? und
 
 /** One board: its filters, the ranking of the chosen ones from the page's cache, and the own row. */
 export const RankListView = forwardRef<RankListViewHandle, Props>(function RankListView(props, ref) {
+  // The own-rank row keeps clear of the home indicator; its footer's white runs beneath it.
+  const insets = useSafeAreaInsets();
   const { rankConfig, selects, data, getKey, periodType, orgInfo, categoryInfo, classTypeInfo } = props;
   const { identityInfo } = props;
   const businessType = rankConfig.businessType ?? 0;
@@ -124,7 +127,7 @@ export const RankListView = forwardRef<RankListViewHandle, Props>(function RankL
         onRules={() => props.onClickRule(current?.rules)}
       />
       {mine && !mine.excluded ? (
-        <View style={styles.footer}>
+        <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
           <MyRankingCell info={mine} total={current?.total ?? 0} creditType={businessType} />
         </View>
       ) : null}

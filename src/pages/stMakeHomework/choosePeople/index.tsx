@@ -155,13 +155,15 @@ export default function ChoosePeoplePage({
         />
       )}
       {isInSearch ? null : (
-        <View style={[styles.ChoosePeoplePage__bar, { height: BAR_HEIGHT + insets.bottom }]}>
+        <View
+          style={[styles.ChoosePeoplePage__bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+        >
           {/* The whole bar is the select-all tap, the greyed 确定 included; the live 确定 lies over it. */}
           <Pressable
             testID="choose-people-bar"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isSelectedAll(allP) }}
-            style={[styles.ChoosePeoplePage__barTap, { paddingBottom: insets.bottom }]}
+            style={styles.ChoosePeoplePage__barTap}
             onPress={selectAll}
           >
             <View style={[styles.ChoosePeoplePage__tick, isSelectedAll(allP) && styles.ChoosePeoplePage__tick__on]} />
