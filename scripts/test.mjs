@@ -2,6 +2,8 @@
 // Prints one closing line 'N passed, N failed'; a failing step counts as one failure.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const env = { ...process.env, NO_COLOR: '1' };
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status === 0;
@@ -53,6 +55,19 @@ for (const [name, cmd, args] of [
   }
 }
 
+// The module drawn by React Native's own renderer on an Android and an iOS host: every root and
+// the roads through the phone's layers (phone/run.mjs); its tests count in the closing line.
+console.log('\n== phone render');
+const phoneSummary = join(tmpdir(), `phone-render-${process.pid}.json`);
+let phone = { passed: 0, failed: 1 };
+run('node', ['phone/run.mjs', '--summary', phoneSummary]);
+try {
+  phone = JSON.parse(readFileSync(phoneSummary, 'utf8'));
+} catch {
+  console.log('phone render failed');
+}
+rmSync(phoneSummary, { force: true });
+
 console.log('\n== tests');
 const report = '.vitest-results.json';
 rmSync(report, { force: true });
@@ -81,6 +96,7 @@ try {
   failed = 1;
 }
 if (!testsOk && failed === 0) failed = 1;
-failed += stepFailures;
+passed += phone.passed;
+failed += stepFailures + phone.failed;
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed ? 1 : 0);

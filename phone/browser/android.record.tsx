@@ -1,0 +1,3 @@
+import { recordBrowser } from './record';
+
+recordBrowser('android');
