@@ -34,7 +34,7 @@ it.each([25, '25'])(
     expect(await details()).toEqual(['25']);
 
     // The measure's chips: its certificate, and the stage in force with its 积分.
-    expect(await card.getByText('查看证书 ›').count()).toBe(1);
+    expect(await card.getByText('查看证书', { exact: true }).count()).toBe(1);
     expect(await card.getByTestId('stage-name').textContent()).toBe('第二阶段：技能考核 & 复评');
     expect(await card.getByTestId('stage-chip-积分').count()).toBe(1);
     // Ten courses of twelve.

@@ -35,7 +35,9 @@ describe('enterprise assessment tab', () => {
 
       layOut('measure-carousel');
       const card = screen.getByTestId('measure-card-25');
-      expect(within(card).getByText('查看证书 ›')).toBeInTheDocument();
+      const chip = within(card).getByTestId('measure-certificate');
+      expect(chip).toHaveTextContent('查看证书');
+      expect(within(chip).getByTestId('study-picture-certificate_arrow')).toBeInTheDocument();
       // The stage in force is the second one; its ranking of 0 shows no 排名 chip.
       expect(within(card).getByTestId('stage-name')).toHaveTextContent('第二阶段：技能考核 & 复评');
       expect(within(card).queryByTestId('stage-chip-排名')).toBeNull();
@@ -46,7 +48,7 @@ describe('enterprise assessment tab', () => {
       );
       // The host takes one link per 2 s.
       await act(async () => vi.advanceTimersByTimeAsync(2500));
-      await act(async () => fireEvent.click(within(card).getByText('查看证书 ›')));
+      await act(async () => fireEvent.click(within(card).getByText('查看证书')));
       expect(r.host.screens.at(-1)?.link).toMatch(
         /^saas:\/\/saas\/app\/previewCertificate\?certificateUrl=https%3A%2F%2F/,
       );

@@ -78,7 +78,7 @@ const DETAILS = 'velmora.study.offlinecourse.customer.details';
 const details = () => host.gateway.requests.filter((r) => r.method === DETAILS);
 
 const tapSignIn = () => {
-  const signIn = screen.getAllByRole('button').find((b) => b.textContent === '⌗签到') as HTMLElement;
+  const signIn = screen.getAllByRole('button').find((b) => b.textContent === '签到') as HTMLElement;
   act(() => fireEvent.click(signIn));
 };
 

@@ -192,7 +192,7 @@ function headerBackground(title: string): HTMLElement {
 }
 
 const tapSignIn = () => {
-  const signIn = screen.getAllByRole('button').find((b) => b.textContent === '⌗签到') as HTMLElement;
+  const signIn = screen.getAllByRole('button').find((b) => b.textContent === '签到') as HTMLElement;
   act(() => fireEvent.click(signIn));
 };
 

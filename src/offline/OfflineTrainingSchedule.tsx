@@ -4,6 +4,7 @@ import { CircleProgress } from '#/components/CircleProgress';
 import type { OfflineCourseUnit, OfflineUnitCourse } from '#/services/OfflineTrainingService';
 import { colors, hairline } from '#/theme';
 import { cellPieces, OfflineTrainingSignType } from './enums';
+import { OfflinePicture } from './pictures';
 import { durationText, signAccessory, unitRows } from './schedule';
 
 export function OfflineTrainingSectionHeader({
@@ -51,7 +52,9 @@ function Separator({ cellType }: { cellType?: number }): ReactNode {
 function ScanButton({ text, onPress }: { text: string; onPress?: () => void }): ReactNode {
   return (
     <Pressable accessibilityRole="button" style={styles.scan} onPress={onPress}>
-      <Text style={styles.scanIcon}>⌗</Text>
+      <View style={styles.scanIcon}>
+        <OfflinePicture name="scan" />
+      </View>
       <Text style={styles.scanText}>{text}</Text>
     </Pressable>
   );
@@ -79,10 +82,12 @@ export function OfflineTrainingSignItem(props: {
     );
   else if (accessory.kind === 'mark')
     right = (
-      <Text style={[styles.state, accessory.signed ? styles.green : styles.red]}>
-        {accessory.signed ? '✓ ' : '✕ '}
-        {accessory.text}
-      </Text>
+      <View style={styles.row}>
+        <View style={styles.mark}>
+          <OfflinePicture name={accessory.signed ? 'signed' : 'not_signed'} />
+        </View>
+        <Text style={[styles.state, accessory.signed ? styles.green : styles.red]}>{accessory.text}</Text>
+      </View>
     );
   else right = <Text style={styles.state}>{accessory.text}</Text>;
   return (
@@ -228,7 +233,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginLeft: 8,
   },
-  scanIcon: { color: colors.white, fontSize: 12, marginRight: 4 },
+  scanIcon: { marginRight: 4 },
+  mark: { marginRight: 4 },
   scanText: { color: colors.white, fontSize: 13 },
   courseName: { fontSize: 14, color: colors.ink },
   courseLength: { fontSize: 12, color: colors.inkGrey, marginTop: 4 },

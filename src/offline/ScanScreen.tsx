@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QRScannerView } from '#/platform/qrScanner';
 import { usePageHide, usePageLife, usePageShow } from '#/runtime';
 import { colors } from '#/theme';
+import { OfflinePicture } from './pictures';
 
 const REARM_MS = 200;
 
@@ -89,7 +90,7 @@ export function ScanScreen({ testID, cameraTestID, active, cameraKey, onScanned 
         <View style={styles.dim} />
         <View style={styles.middle}>
           <View style={styles.dim} />
-          <View style={styles.aperture} />
+          <OfflinePicture name="aperture" />
           <View style={styles.dim} />
         </View>
         <View style={styles.dim} />
@@ -103,5 +104,4 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   dim: { flex: 1, backgroundColor: colors.black30 },
   middle: { height: 270, flexDirection: 'row' },
-  aperture: { width: 270, height: 270, borderWidth: 2, borderColor: colors.brand },
 });

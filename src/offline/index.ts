@@ -32,3 +32,13 @@ export {
 } from './codes';
 export { type CodeHandler, createCodeHandlers, handlerFor, OfflineCourseSign, UploadImage } from './codeHandlers';
 export { type ScanGate, ScanScreen, type ScanScreenProps, useScanGate } from './ScanScreen';
+export {
+  OfflineBackdrop,
+  type OfflineBackdropName,
+  OfflinePicture,
+  type OfflinePictureName,
+  offlineDrawing,
+  type PictureEntry,
+  type PictureSet,
+  pictureSet,
+} from './pictures';

@@ -72,7 +72,11 @@ export function performTap(action: TapAction): void {
 }
 
 const Separator = ({ size = 6 }: { size?: number }) => <View style={[styles.Separator, { marginHorizontal: size }]} />;
-const Dividing = () => <View style={styles.Dividing} />;
+const Dividing = () => (
+  <View style={styles.Dividing}>
+    <PlanIcon name="icon_dividing_line" width={1} height={12} />
+  </View>
+);
 
 function CorrectRateBlock({ material, where }: { material: PlanMaterial; where: PlanContentWhere }): ReactNode {
   const rate = correctRateOf(material, where, hostOS());
@@ -281,7 +285,7 @@ const styles = StyleSheet.create({
   Text12: { fontSize: 12 },
   Grey12: { fontSize: 12, color: colors.ink50Hex },
   Separator: { width: 1, height: 10, backgroundColor: colors.planSeparator },
-  Dividing: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: colors.ink20 },
+  Dividing: { marginHorizontal: 8 },
   CaChip: { borderRadius: 4, backgroundColor: colors.planCaChip, paddingHorizontal: 4 },
   CaChip__text: { fontSize: 12, color: colors.orange },
   Star: { marginRight: 8 },

@@ -21,7 +21,7 @@ import {
   progressRequest,
   ZTK_TYPE,
 } from './contents';
-import { PlanIcon } from './icons';
+import { PlanBackdrop, PlanIcon } from './icons';
 import { PlanMaterialCell } from './MaterialCells';
 import {
   loadOpen,
@@ -56,6 +56,7 @@ export function PlanStageHeader({
 }: PlanStageHeaderProps): ReactNode {
   return (
     <View style={styles.StageHeader}>
+      <PlanBackdrop name="stage_back" />
       <PlanIcon name="stage_circle" width={20} height={20} />
       <View style={styles.StageHeader__texts}>
         <Text style={styles.StageHeader__name} numberOfLines={1}>
@@ -321,7 +322,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: colors.brandMist,
   },
   StageHeader__texts: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
   StageHeader__name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.ink },

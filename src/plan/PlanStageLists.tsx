@@ -10,10 +10,12 @@ import { PlanService } from '#/services/PlanService';
 import { colors } from '#/theme';
 import { applyProgress, PlanContentWhere, PlanMaterialHelper, progressRequest, stageEntries } from './contents';
 import type { OpenMap } from './openState';
+import { planDrawing } from './icons';
 import { PlanStageContent } from './PlanStageContent';
 
 const EMPTY_TEXT = '课程待更新';
 const NETWORK = '网络异常，请检查网络';
+const SEARCH_EMPTY = { name: planDrawing('search_empty'), width: 225, height: 150 };
 
 const keyOf = (s: PlanStage) => String(s.trainingPlanStageId);
 
@@ -187,7 +189,7 @@ export function PlanSearchResult({ trainingPlanId, keyword }: { trainingPlanId: 
   return (
     <ScrollView testID="plan-search-result" style={styles.Result}>
       <View style={styles.Result__empty}>
-        <EmptyView image={{ name: EmptyView.emptyImage.name, width: 225, height: 150 }} message="暂无结果" />
+        <EmptyView image={SEARCH_EMPTY} message="暂无结果" />
       </View>
     </ScrollView>
   );

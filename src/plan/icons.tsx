@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import type { SvgPicture } from '#/assets/picture';
 import { colors } from '#/theme';
 
 // Pictures of the plan catalogue and header, drawn as vectors. Each carries a test id naming it.
@@ -31,7 +32,12 @@ export type PlanIconName =
   | 'points_rank'
   | 'mentor_task'
   | 'search'
-  | 'share';
+  | 'share'
+  | 'icon_dividing_line'
+  | 'search_empty';
+
+/** The plan pictures that stretch over the box they lie in. */
+export type PlanBackdropName = 'stage_back' | 'bar_back';
 
 const B = colors.brand;
 const STAR = colors.orangeLight;
@@ -206,6 +212,34 @@ const drawings: Record<PlanIconName, { box: [number, number]; draw: (c: string) 
       </>
     ),
   },
+  icon_dividing_line: {
+    box: [1, 12],
+    draw: () => <Rect x={0} y={0} width={1} height={12} fill={colors.ink20} />,
+  },
+  search_empty: {
+    box: [225, 150],
+    draw: () => (
+      <>
+        <Circle cx={112} cy={78} r={62} fill={colors.brandMist} />
+        <Rect
+          x={72}
+          y={34}
+          width={66}
+          height={84}
+          rx={8}
+          fill={colors.white}
+          stroke={colors.borderPeriwinkle}
+          strokeWidth={2}
+        />
+        <Path d="M84 54h42M84 68h42M84 82h26" stroke={colors.borderPeriwinkle} strokeWidth={4} strokeLinecap="round" />
+        <Circle cx={137} cy={94} r={17} fill={colors.white} stroke={B} strokeWidth={5} />
+        <Path d="M149 106l14 14" stroke={B} strokeWidth={7} strokeLinecap="round" />
+        <Circle cx={40} cy={40} r={4} fill={colors.brandPale} />
+        <Circle cx={186} cy={52} r={6} fill={colors.brandChip} />
+        <Circle cx={178} cy={126} r={3} fill={colors.brandPale} />
+      </>
+    ),
+  },
   share: {
     box: [24, 24],
     draw: (c) => (
@@ -239,4 +273,79 @@ export function PlanIcon({ name, width, height, color = colors.ink }: PlanIconPr
       </Svg>
     </View>
   );
+}
+
+const backdrops: Record<PlanBackdropName, { box: [number, number]; draw: () => ReactNode }> = {
+  // Behind a stage's title row: a pale wash with two soft rings at the right end.
+  stage_back: {
+    box: [345, 64],
+    draw: () => (
+      <>
+        <Defs>
+          <LinearGradient id="plan-stage-back" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={colors.brandChip} />
+            <Stop offset="1" stopColor={colors.brandMist} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={345} height={64} fill="url(#plan-stage-back)" />
+        <Circle cx={318} cy={8} r={34} fill={colors.white} opacity={0.45} />
+        <Circle cx={280} cy={70} r={24} fill={colors.white} opacity={0.3} />
+      </>
+    ),
+  },
+  // Behind the enrolment bar: white rising from a faint brand tint at its top.
+  bar_back: {
+    box: [375, 80],
+    draw: () => (
+      <>
+        <Defs>
+          <LinearGradient id="plan-bar-back" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={colors.brandMist} stopOpacity={0} />
+            <Stop offset="0.3" stopColor={colors.brandMist} />
+            <Stop offset="1" stopColor={colors.white} />
+          </LinearGradient>
+        </Defs>
+        <Path d="M0 14C90 2 150 22 230 12S340 4 375 10V80H0z" fill="url(#plan-bar-back)" />
+      </>
+    ),
+  },
+};
+
+/** A backdrop picture stretched over the whole of its parent, behind its content. */
+export function PlanBackdrop({ name }: { name: PlanBackdropName }): ReactNode {
+  const { box, draw } = backdrops[name];
+  return (
+    <View testID={`plan-icon-${name}`} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%" viewBox={`0 0 ${box[0]} ${box[1]}`} preserveAspectRatio="none">
+        {draw()}
+      </Svg>
+    </View>
+  );
+}
+
+/** The plan pictures with the size the pages draw them at: a backdrop at the size it is made for. */
+export const planPictureSizes: Record<PlanIconName | PlanBackdropName, [number, number]> = {
+  ...(Object.fromEntries(Object.entries(drawings).map(([k, v]) => [k, v.box])) as Record<
+    PlanIconName,
+    [number, number]
+  >),
+  stage_back: backdrops.stage_back.box,
+  bar_back: backdrops.bar_back.box,
+};
+
+const scalable = new Map<PlanIconName, SvgPicture>();
+
+/** A plan picture as a drawing that scales into the box it is given, as picture views take one. */
+export function planDrawing(name: PlanIconName): SvgPicture {
+  let drawing = scalable.get(name);
+  if (!drawing) {
+    const { box, draw } = drawings[name];
+    drawing = (props: SvgProps) => (
+      <Svg viewBox={`0 0 ${box[0]} ${box[1]}`} testID={`plan-drawing-${name}`} {...props}>
+        {draw(colors.ink)}
+      </Svg>
+    );
+    scalable.set(name, drawing);
+  }
+  return drawing;
 }

@@ -14,3 +14,5 @@ export { BasePlan, type BasePlanProps } from './BasePlan';
 export { PlanHeader, type PlanHeaderProps } from './PlanHeader';
 export * from './PlanStageLists';
 export * from './planRules';
+export { PlanBackdrop, type PlanBackdropName } from './icons';
+export { type PictureEntry, type PictureSet, pictureSet } from './pictureSet';

@@ -34,3 +34,12 @@ export {
 } from './questionBank';
 export * from './chapterTree';
 export * from './chapterPage';
+export {
+  DashedRule,
+  morePicture,
+  type PictureEntry,
+  type PictureSet,
+  PracticePicture,
+  type PracticePictureName,
+  pictureSet,
+} from './pictures';

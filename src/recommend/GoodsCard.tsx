@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { MallGoodsItem } from '#/services/GoodsMallService';
-import { colors } from '#/theme';
+import { colors, fontFamilies } from '#/theme';
 import { PriceText } from '#/trade';
 
 export interface GoodsCardProps {
@@ -50,7 +50,7 @@ function ExtraInfo({ data }: { data: MallGoodsItem }): ReactNode {
         <PriceText
           price={price}
           color={colors.redSoft}
-          fontFamily="PingFangSC-Medium"
+          fontFamily={fontFamilies.medium}
           dollarSize={12}
           intSize={16}
           floatSize={12}

@@ -28,11 +28,12 @@ import {
   selectorLoginKey,
   selectorsChanged,
 } from './filterRules';
+import { NoCoursePicture } from './pictures';
 import { type OpenPanel, RecommendFilterBar } from './RecommendFilterBar';
 import { RecommendEventType, RecommendScreenType, RecommendTracker, recommendScreenType } from './RecommendTracker';
 
 export const RECOMMEND_PAGE_SIZE = 10;
-const NO_COURSE_PICTURE = { ...EmptyView.emptyImage, width: 141, height: 160 };
+const NO_COURSE_PICTURE = { name: NoCoursePicture, width: 141, height: 160 };
 
 export interface RecommendCourseListProps {
   /** The registered name whose host events this list answers. */

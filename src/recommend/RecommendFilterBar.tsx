@@ -28,7 +28,7 @@ export interface RecommendFilterBarProps {
   onTypeConfirm: (selector: HostSelector, children: HostSelectorItem[]) => void;
 }
 
-function Triangle({ up }: { up: boolean }): ReactNode {
+export function FilterTriangle({ up }: { up: boolean }): ReactNode {
   return (
     <View testID={up ? 'filter-triangle-up' : 'filter-triangle-down'} style={styles.RecommendFilterBar__triangle}>
       <Svg width={8} height={6.5} viewBox="0 0 8 6.5">
@@ -162,7 +162,7 @@ export function RecommendFilterBar(props: RecommendFilterBarProps): ReactNode {
         'category',
         categoryTitle(category),
         open === 'category',
-        <Triangle up={open === 'category'} />,
+        <FilterTriangle up={open === 'category'} />,
         pressCategory,
       )}
       {selectors.map((s, i) => {
@@ -174,13 +174,13 @@ export function RecommendFilterBar(props: RecommendFilterBarProps): ReactNode {
                 <Text style={styles.RecommendFilterBar__badge__text}>{count}</Text>
               </View>
             ) : (
-              <Triangle up={open === i} />
+              <FilterTriangle up={open === i} />
             );
           return button(String(i), s.name ?? '', open === i, trailing, () => pressSelector(s, i));
         }
         if (s.type === 'list') {
           const shown = single(choices.get(s.key)) ?? single(defaults.get(s.key));
-          return button(String(i), listTitle(s, shown), open === i, <Triangle up={open === i} />, () =>
+          return button(String(i), listTitle(s, shown), open === i, <FilterTriangle up={open === i} />, () =>
             pressSelector(s, i),
           );
         }

@@ -9,6 +9,7 @@ import { colors } from '#/theme';
 import { ModelAdapter } from './ModelAdapter';
 import { StudyElementCard } from './StudyElementCard';
 import { ExamCenterSearchService, type StudySearchReply, StudyTabSearchService } from './searchServices';
+import { studyDrawing } from './studyPictures';
 
 type Id = string | number;
 type Fetch = (
@@ -82,7 +83,7 @@ const studyFetch: Fetch = (page, size, keyword, ids = {}) =>
     ids.parentType,
   );
 
-const STUDY_TAB_EMPTY = { ...EmptyView.emptyImage, width: 225, height: 150 };
+const STUDY_TAB_EMPTY = { name: studyDrawing('empty'), width: 225, height: 150 };
 
 export function ExamCenterSearchResult({ keyword }: { keyword: string; identification?: string }): ReactNode {
   return (

@@ -36,7 +36,15 @@ interface Marks {
   categoryOpen: boolean;
 }
 
-function Triangle({ up, width = 8, height = 6.5 }: { up: boolean; width?: number; height?: number }): ReactNode {
+export function SiftTriangle({
+  up,
+  width = 8,
+  height = 6.5,
+}: {
+  up: boolean;
+  width?: number;
+  height?: number;
+}): ReactNode {
   return (
     <View testID={up ? 'sift-triangle-up' : 'sift-triangle-down'} style={{ width, height, marginLeft: 4 }}>
       <Svg width={width} height={height} viewBox="0 0 8 6.5">
@@ -202,11 +210,11 @@ export class StudySiftBar extends Component<StudySiftBarProps, Marks> {
             <Text style={styles.StudySiftBar__badge__text}>{count}</Text>
           </View>
         ) : (
-          <Triangle up={open} />
+          <SiftTriangle up={open} />
         );
       return this.button(`${index}`, section.title, open, trailing, press);
     }
-    return this.button(`${index}`, listButtonText(section), open, <Triangle up={open} width={8} />, press);
+    return this.button(`${index}`, listButtonText(section), open, <SiftTriangle up={open} width={8} />, press);
   }
 
   render(): ReactNode {
@@ -218,7 +226,7 @@ export class StudySiftBar extends Component<StudySiftBarProps, Marks> {
               'category',
               categoryButtonText(categorySection.selectedCategory),
               this.state.categoryOpen,
-              <Triangle up={this.state.categoryOpen} />,
+              <SiftTriangle up={this.state.categoryOpen} />,
               () => this.onPressCategory(),
             )
           : null}

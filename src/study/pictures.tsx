@@ -7,12 +7,14 @@ import { CheckTypeStatus } from './ModelAdapter';
 // Pictures of the study card, drawn as vectors so they stay sharp at any pixel ratio. Each carries
 // a test id naming the picture.
 
-/** The pulsing dot of a live item, 5 square. */
+/** The living mark of a live item, 5 square: three bars of a sound level. */
 export function LivingPicture(): ReactNode {
   return (
     <View testID="study-living-picture" style={{ width: 5, height: 5 }} pointerEvents="none">
       <Svg width={5} height={5} viewBox="0 0 10 10">
-        <Circle cx={5} cy={5} r={5} fill={colors.redSoft} />
+        <Rect x={0.5} y={4} width={2.4} height={6} rx={1.2} fill={colors.redSoft} />
+        <Rect x={3.8} y={0} width={2.4} height={10} rx={1.2} fill={colors.redSoft} />
+        <Rect x={7.1} y={2.5} width={2.4} height={7.5} rx={1.2} fill={colors.redSoft} />
       </Svg>
     </View>
   );

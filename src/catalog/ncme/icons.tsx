@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 import { colors } from '#/theme';
+import type { PictureSet } from '../pictureTypes';
 
 // The catalogue pages' small pictures, drawn rather than shipped as files.
 
@@ -110,3 +111,18 @@ export function LiveBars({ size = 10 }: { size?: number }): ReactNode {
     </Svg>
   );
 }
+
+/** Every picture the continuing-education pages draw, by the name of its role. */
+export const pictureSet: PictureSet = {
+  check_mark: { picture: <CheckMark />, width: 14, height: 14 },
+  sift_arrow_open: { picture: SiftArrowOpen, width: 8, height: 5 },
+  sift_arrow_closed: { picture: SiftArrowClosed, width: 8, height: 5 },
+  triangle_up: { picture: TriangleUp, width: 8, height: 6 },
+  triangle_down: { picture: TriangleDown, width: 8, height: 6 },
+  clock: { picture: ClockIcon, width: 12, height: 12 },
+  teacher: { picture: TeacherIcon, width: 12, height: 12 },
+  category: { picture: CategoryIcon, width: 12, height: 12 },
+  search: { picture: SearchIcon, width: 23, height: 23 },
+  cover_placeholder: { picture: CoverPlaceholder, width: 120, height: 68 },
+  live: { picture: <LiveBars />, width: 10, height: 10 },
+};

@@ -63,3 +63,4 @@ export { useBarBottom } from './useBarBottom';
 export const studyListKey = (categoryId: number | undefined, keys: string[] | undefined): string =>
   JSON.stringify([categoryId ?? null, keys ?? null]);
 export { NCMESearchResultList, type NCMESearchResultListProps } from './NCMESearchResultList';
+export { pictureSet } from './icons';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, Text, View } from 'react-native';
+import { type Picture, PictureView } from '#/assets/picture';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { ProjectCourseItem, SpecialProjectItem } from '#/services/ProjectService';
 import { colors } from '#/theme';
@@ -10,11 +11,16 @@ import { countOf, isOn, participantCount } from './rules';
 /** A card's item, and the page's picture for an item without a cover of its own. */
 export interface ProjectCardProps<T> {
   item: T;
-  defaultPicture?: ImageSourcePropType;
+  defaultPicture?: Picture;
 }
 
-const coverSource = (cover: string | undefined, fallback: ImageSourcePropType) =>
-  cover === undefined || cover === '' ? fallback : cover;
+/** The item's own cover, or the page's picture in its place when it has none. */
+function Cover({ cover, fallback, style }: { cover?: string; fallback: Picture; style: StyleProp<ImageStyle> }) {
+  if (cover === undefined || cover === '') {
+    return <PictureView picture={fallback} style={style} resizeMode="cover" testID="project-default-cover" />;
+  }
+  return <NetworkImage src={cover} mode="aspectFill" style={style} />;
+}
 
 /** A full-width project card: cover, name, courses and participants. */
 export function OneScreenItem({
@@ -23,11 +29,7 @@ export function OneScreenItem({
 }: ProjectCardProps<SpecialProjectItem>): ReactNode {
   return (
     <View style={styles.OneScreenItem} testID={`project-${String(item.specialProjectId ?? '')}`}>
-      <NetworkImage
-        src={coverSource(item.coverImg, defaultPicture)}
-        mode="aspectFill"
-        style={styles.OneScreenItem__cover}
-      />
+      <Cover cover={item.coverImg} fallback={defaultPicture} style={styles.OneScreenItem__cover} />
       <Text style={styles.OneScreenItem__name} numberOfLines={2}>
         {item.name}
       </Text>
@@ -46,11 +48,7 @@ export function HalfScreenItem({
 }: ProjectCardProps<SpecialProjectItem>): ReactNode {
   return (
     <View style={styles.HalfScreenItem} testID={`project-${String(item.specialProjectId ?? '')}`}>
-      <NetworkImage
-        src={coverSource(item.coverImg, defaultPicture)}
-        mode="aspectFill"
-        style={styles.HalfScreenItem__cover}
-      />
+      <Cover cover={item.coverImg} fallback={defaultPicture} style={styles.HalfScreenItem__cover} />
       <Text style={styles.HalfScreenItem__name} numberOfLines={2} ellipsizeMode="tail">
         {item.name}
       </Text>
@@ -96,11 +94,7 @@ export function HalfScreenItemWithTag({
   const category = item.categoryList[0]?.categoryName;
   return (
     <View style={styles.HalfScreenItem} testID={`project-course-${String(item.projectId ?? '')}`}>
-      <NetworkImage
-        src={coverSource(item.coverImg, defaultPicture)}
-        mode="aspectFill"
-        style={styles.HalfScreenItem__cover}
-      />
+      <Cover cover={item.coverImg} fallback={defaultPicture} style={styles.HalfScreenItem__cover} />
       <View style={styles.HalfScreenItemWithTag__nameBox}>
         <Text style={styles.HalfScreenItem__name} numberOfLines={2} ellipsizeMode="tail">
           {item.name}

@@ -57,3 +57,13 @@ export {
   PagedProjectListPage,
   type PagedProjectListPageProps,
 } from './ProjectListPages';
+export {
+  courseDefault,
+  coverAssist,
+  coverProfessional,
+  coverProvince,
+  pictureSet,
+  projectAssist,
+  projectProfessional,
+  projectProvince,
+} from './pictures';

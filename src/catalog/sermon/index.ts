@@ -22,3 +22,4 @@ export {
 export { SermonCourseCell, type SermonCourseCellProps } from './SermonCourseCell';
 export { SermonListView, type SermonListViewProps } from './SermonListView';
 export { SermonPlanCard } from './SermonPlanCard';
+export { pictureSet } from './pictures';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '#/theme';
+import type { PictureSet } from '../pictureTypes';
 
 /** The play mark over a course cover, 27 square. */
 export function PlayPicture(): ReactNode {
@@ -30,7 +31,7 @@ export function CompletedPicture(): ReactNode {
 /** The magnifier of the search button, 23 square. */
 export function SearchPicture(): ReactNode {
   return (
-    <View style={{ width: 23, height: 23 }} pointerEvents="none">
+    <View style={{ width: 23, height: 23 }} pointerEvents="none" testID="sermon-search">
       <Svg width={23} height={23} viewBox="0 0 23 23">
         <Circle cx={10} cy={10} r={6.5} fill="none" stroke={colors.ink} strokeWidth={1.8} />
         <Path d="M15 15l4.5 4.5" stroke={colors.ink} strokeWidth={1.8} strokeLinecap="round" />
@@ -49,3 +50,12 @@ export function Triangle({ up }: { up: boolean }): ReactNode {
     </View>
   );
 }
+
+/** Every picture the publicity education pages draw, by the name of its role. */
+export const pictureSet: PictureSet = {
+  play: { picture: <PlayPicture />, width: 27, height: 27 },
+  completed: { picture: <CompletedPicture />, width: 16, height: 16 },
+  search: { picture: <SearchPicture />, width: 23, height: 23 },
+  triangle_up: { picture: <Triangle up />, width: 8, height: 8 },
+  triangle_down: { picture: <Triangle up={false} />, width: 8, height: 8 },
+};

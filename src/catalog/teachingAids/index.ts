@@ -16,3 +16,4 @@ export {
 export { TeachingAidsSiftBar, type TeachingAidsSiftBarProps, TUTORING_FOLDER } from './TeachingAidsSiftBar';
 export { TutoringFolderCell } from './TutoringFolderCell';
 export { TeachingAidFilesSearchResult, TutoringMaterialCell } from './TeachingAidFilesSearchResult';
+export { pictureSet, TeachingAidEmptyPicture } from './icons';

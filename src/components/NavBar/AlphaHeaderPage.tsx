@@ -3,7 +3,6 @@ import {
   FlatList,
   type FlatListProps,
   Image,
-  type ImageSourcePropType,
   type ImageStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isSvgPicture, type Picture, PictureView } from '#/assets/picture';
 import { listWindow } from '#/components/RefreshList/listWindow';
 import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
 import { colors } from '#/theme';
@@ -25,8 +25,8 @@ export interface AlphaHeaderPageProps {
   list?: readonly unknown[];
   title?: string;
   children?: ReactNode;
-  /** A picture address, or a packaged picture (a page's default cover). */
-  src?: string | ImageSourcePropType;
+  /** A picture address, or one of the module's pictures (a page's default cover). */
+  src?: string | Picture;
   srcStyle?: StyleProp<ImageStyle>;
   theme?: AlphaHeaderTheme;
   autoAdaptTheme?: boolean;
@@ -108,14 +108,18 @@ function AlphaHeaderFrame({
   };
 
   const empty = loading === false && list.length === 0 && hideCoverWhenEmpty;
-  const cover = (
-    <Image
-      testID="alpha-header-cover"
-      source={typeof src === 'string' ? { uri: src } : src}
-      resizeMode="cover"
-      style={[styles.AlphaHeaderPage__cover, srcStyle, empty ? styles.AlphaHeaderPage__cover__empty : null]}
-    />
-  );
+  const coverStyle = [styles.AlphaHeaderPage__cover, srcStyle, empty ? styles.AlphaHeaderPage__cover__empty : null];
+  const cover =
+    typeof src !== 'string' && isSvgPicture(src) ? (
+      <PictureView testID="alpha-header-cover" picture={src} resizeMode="cover" style={coverStyle} />
+    ) : (
+      <Image
+        testID="alpha-header-cover"
+        source={typeof src === 'string' ? { uri: src } : src}
+        resizeMode="cover"
+        style={coverStyle}
+      />
+    );
   return (
     <View style={styles.AlphaHeaderPage}>
       {/* The lists' own pull gesture: the web's refresh control never fires. */}

@@ -15,6 +15,7 @@ import {
   folderListKey,
   keepListedTags,
   openFolder,
+  TeachingAidEmptyPicture,
   TeachingAidsSiftBar,
   TutoringFolderCell,
   toggleTag,
@@ -30,6 +31,8 @@ import {
   type TutoringFolderTag,
 } from '#/services/TeachingAidSearchService';
 import { colors } from '#/theme';
+
+const EMPTY_PICTURE = { name: TeachingAidEmptyPicture, width: 225, height: 150 };
 
 type Id = string | number;
 
@@ -150,9 +153,7 @@ export default function TeachingAidsPage(): ReactNode {
           onPressItem={openFolder}
           keyExtractor={(folder, i) => `${i}-${String(folder.folderId)}`}
           noMoreDataViewOrMessageFooter
-          emptyViewOrMessage={() => (
-            <EmptyView image={{ ...EmptyView.pleaseWait, width: 225, height: 150 }} message="暂无资料" />
-          )}
+          emptyViewOrMessage={() => <EmptyView image={EMPTY_PICTURE} message="暂无资料" />}
           contentContainerStyle={[styles.TeachingAidsPage__content, { paddingBottom: insets.bottom }]}
           renderItem={(folder) => <TutoringFolderCell data={folder} />}
         />

@@ -14,16 +14,45 @@ import {
   statusText,
   styleLevel,
 } from './rules';
+import { PracticePicture, type PracticePictureName } from '../pictures';
 
 const LEVEL = {
-  1: { markerLeft: 15, marker: 17, textLeft: 44, title: 16, light: colors.chapterButtonLight, dashLeft: 22 },
-  2: { markerLeft: 12, marker: 16, textLeft: 40, title: 15, light: colors.chapterButtonLightDeep, dashLeft: 19 },
-  3: { markerLeft: 24, marker: 16, textLeft: 48, title: 14, light: colors.chapterButtonLightDeep, dashLeft: 31 },
-} as const;
+  1: {
+    markerLeft: 15,
+    marker: 17,
+    picture: 'chapter_level_1',
+    textLeft: 44,
+    title: 16,
+    light: colors.chapterButtonLight,
+    dashLeft: 22,
+  },
+  2: {
+    markerLeft: 12,
+    marker: 16,
+    picture: 'chapter_level_2',
+    textLeft: 40,
+    title: 15,
+    light: colors.chapterButtonLightDeep,
+    dashLeft: 19,
+  },
+  3: {
+    markerLeft: 24,
+    marker: 16,
+    picture: 'chapter_level_3',
+    textLeft: 48,
+    title: 14,
+    light: colors.chapterButtonLightDeep,
+    dashLeft: 31,
+  },
+} as const satisfies Record<1 | 2 | 3, { picture: PracticePictureName } & Record<string, unknown>>;
 
 export function ChapterFinishIcon(props: { doneQuestionNum?: number | null; undoneQuestionNum?: number | null }) {
   if (!showsFinishMark(props.doneQuestionNum, props.undoneQuestionNum)) return null;
-  return <View style={styles.finish} testID="chapter-finish-icon" />;
+  return (
+    <View style={styles.finish} testID="chapter-finish-icon">
+      <PracticePicture name="chapter_finish" />
+    </View>
+  );
 }
 
 export function ChapterUndoneEntry(props: {
@@ -39,7 +68,9 @@ export function ChapterUndoneEntry(props: {
         <Text style={styles.undoneCount}>{props.undoneQuestionNum}</Text>
         {'\u00A0题未做过'}
       </Text>
-      <View style={styles.arrow} />
+      <View style={styles.arrow}>
+        <PracticePicture name="chapter_grey_arrow" />
+      </View>
     </Pressable>
   );
 }
@@ -50,7 +81,9 @@ export function DashedLine({ level, position }: { level: number; position: 'top'
     <View
       testID={`chapter-dash-${position}`}
       style={[styles.dash, { left }, position === 'top' ? { top: 0, height: 24 } : { top: 24, bottom: 0 }]}
-    />
+    >
+      <PracticePicture name="chapter_dashed" />
+    </View>
   );
 }
 
@@ -102,12 +135,16 @@ export function ChapterTreeRow({
         <View style={[styles.markerBox, { left: look.markerLeft, width: look.marker, height: look.marker }]}>
           {leaf ? (
             styleLevel(level) === 1 ? (
-              <View style={styles.noChildren} testID="chapter-leaf-picture" />
+              <View testID="chapter-leaf-picture">
+                <PracticePicture name="chapter_no_children" />
+              </View>
             ) : (
               <View style={styles.dot} testID="chapter-leaf-dot" />
             )
           ) : (
-            <View style={[styles.levelPicture, expanded && styles.turned]} testID="chapter-level-picture" />
+            <View style={expanded && styles.turned} testID="chapter-level-picture">
+              <PracticePicture name={LEVEL[styleLevel(level)].picture} />
+            </View>
           )}
         </View>
         <View style={[styles.body, { paddingLeft: look.textLeft }]}>
@@ -162,9 +199,7 @@ export function ChapterTreeRow({
 const styles = StyleSheet.create({
   row: { paddingTop: 16, paddingBottom: 16, paddingRight: 15 },
   markerBox: { position: 'absolute', top: 16 },
-  levelPicture: { flex: 1, borderRadius: 3, backgroundColor: colors.brand15 },
   turned: { transform: [{ rotate: '90deg' }] },
-  noChildren: { flex: 1, borderRadius: 8.5, backgroundColor: colors.chapterButtonLight },
   dot: {
     position: 'absolute',
     left: 4,
@@ -183,7 +218,7 @@ const styles = StyleSheet.create({
   progress: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   progressText: { fontSize: 12, color: colors.ink50 },
   divider: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: colors.dividerCool },
-  finish: { width: 14, height: 14, marginLeft: 4, borderRadius: 7, backgroundColor: colors.brand },
+  finish: { marginLeft: 4 },
   undone: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -195,16 +230,9 @@ const styles = StyleSheet.create({
   },
   undoneText: { fontSize: 12, color: colors.ink70 },
   undoneCount: { color: colors.brand },
-  arrow: { width: 10, height: 10, marginLeft: 4, backgroundColor: colors.chapterDot },
+  arrow: { marginLeft: 4 },
   pressArea: { position: 'absolute', top: 0, right: 0, width: 102, height: 64 },
-  dash: {
-    position: 'absolute',
-    width: 2,
-    overflow: 'hidden',
-    borderLeftWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: colors.chapterDot,
-  },
+  dash: { position: 'absolute', width: 2, overflow: 'hidden' },
   childBox: { marginHorizontal: 15, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.chapterChildBox },
   rowLine: { height: 0.5, backgroundColor: colors.chapterDivider },
 });

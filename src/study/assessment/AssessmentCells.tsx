@@ -4,7 +4,11 @@ import { hairline } from '#/theme';
 import { ModelAdapter } from '../ModelAdapter';
 import { StudyElementCard } from '../StudyElementCard';
 import type { AssessmentCell, CardAction } from './assessmentRules';
+import { type StudyPictureName, StudyPicture } from '../studyPictures';
 import { palette } from './palette';
+
+const SHORTCUTS: readonly string[] = ['course', 'exercise', 'exam'] satisfies StudyPictureName[];
+const isShortcut = (icon: string): icon is 'course' | 'exercise' | 'exam' => SHORTCUTS.includes(icon);
 
 type CourseCell = Extract<AssessmentCell, { type: 'course' }>;
 
@@ -28,7 +32,7 @@ export function AssessmentCourseList({ items, maxShowCount, onClickShowAll }: Om
       {items.length > maxShowCount ? (
         <Pressable testID="assessment-show-all" style={styles.AssessmentCells__showAll} onPress={onClickShowAll}>
           <Text style={styles.AssessmentCells__showAllText}>{`查看全部${items.length}项`}</Text>
-          <Text style={styles.AssessmentCells__showAllText}> ›</Text>
+          <StudyPicture name="show_all_arrow" />
         </Pressable>
       ) : null}
     </View>
@@ -48,12 +52,12 @@ export function AssessmentExerciseCards({ items }: { items: CardAction[] }): Rea
           {item.icon ? (
             <Image source={{ uri: item.icon }} style={styles.AssessmentCells__icon} />
           ) : (
-            <View style={styles.AssessmentCells__icon} />
+            <View style={styles.AssessmentCells__iconFrame} />
           )}
           <Text style={styles.AssessmentCells__exerciseTitle} numberOfLines={1}>
             {item.title}
           </Text>
-          <Text style={styles.AssessmentCells__arrow}>›</Text>
+          <StudyPicture name="exercise_arrow" />
         </Pressable>
       ))}
     </View>
@@ -69,7 +73,11 @@ export function AssessmentAllStudyCards({ items }: { items: CardAction[] }): Rea
           style={[styles.AssessmentCells__allItem, i < items.length - 1 && styles.AssessmentCells__allDivider]}
           onPress={item.action}
         >
-          <View style={styles.AssessmentCells__icon} />
+          {isShortcut(item.icon) ? (
+            <StudyPicture name={item.icon} />
+          ) : (
+            <View style={styles.AssessmentCells__iconFrame} />
+          )}
           <Text style={styles.AssessmentCells__allTitle}>{item.title}</Text>
         </Pressable>
       ))}
@@ -111,6 +119,7 @@ const styles = StyleSheet.create({
     borderColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 2,
   },
   AssessmentCells__showAllText: { fontSize: 16, fontWeight: 'bold', color: palette.brand },
   AssessmentCells__exercise: {
@@ -122,9 +131,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  AssessmentCells__icon: { width: 26, height: 26, borderRadius: 4, backgroundColor: palette.tabBackground },
+  AssessmentCells__icon: { width: 26, height: 26, borderRadius: 4 },
+  AssessmentCells__iconFrame: { width: 26, height: 26 },
   AssessmentCells__exerciseTitle: { flex: 1, fontSize: 15, color: palette.ink, marginLeft: 10 },
-  AssessmentCells__arrow: { fontSize: 16, color: palette.inkFaint },
   AssessmentCells__all: {
     height: 92,
     borderRadius: 9,

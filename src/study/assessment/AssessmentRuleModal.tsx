@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Hud } from '#/components/Hud';
 import { hairline } from '#/theme';
+import { StudyPicture } from '../studyPictures';
 import { palette } from './palette';
 
 export interface AssessmentRuleModalProps {
@@ -30,7 +31,7 @@ export function AssessmentRuleModal({ gotDesc, rule }: AssessmentRuleModalProps)
         style={styles.AssessmentRuleModal__close}
         onPress={() => Hud.hideModal()}
       >
-        <Text style={styles.AssessmentRuleModal__closeText}>×</Text>
+        <StudyPicture name="rule_close" />
       </Pressable>
       <Pressable style={styles.AssessmentRuleModal__button} onPress={() => Hud.hideModal()}>
         <Text style={styles.AssessmentRuleModal__buttonText}>知道了</Text>
@@ -52,7 +53,6 @@ const styles = StyleSheet.create({
   AssessmentRuleModal__title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginBottom: 12 },
   AssessmentRuleModal__line: { height: hairline, backgroundColor: palette.divider, marginVertical: 8 },
   AssessmentRuleModal__close: { position: 'absolute', top: 13, right: 13, width: 22, height: 22 },
-  AssessmentRuleModal__closeText: { fontSize: 20, color: palette.inkFaint, textAlign: 'center' },
   AssessmentRuleModal__button: {
     marginTop: 16,
     width: 160,

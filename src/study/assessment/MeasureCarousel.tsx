@@ -4,6 +4,7 @@ import { selectByOS } from '#/platform/os';
 import { SnapCarousel } from '#/platform/snapCarousel';
 import type { MeasureCertificate, MeasureDetail, MeasureStage } from '#/services/AssessmentService';
 import { cardColors, cardHeight, certificateChip, type MeasureCardItem } from './assessmentRules';
+import { StudyPicture } from '../studyPictures';
 import { MeasureStageView } from './MeasureStageView';
 import { palette } from './palette';
 
@@ -59,7 +60,8 @@ function MeasureCard({
             style={[styles.MeasureCard__certificate, { backgroundColor: chip.background }]}
             onPress={() => props.onClickCheckCertificate(detail.certificateList?.[0] as MeasureCertificate)}
           >
-            <Text style={[styles.MeasureCard__certificateText, { color: chip.color }]}>{chip.text} ›</Text>
+            <Text style={[styles.MeasureCard__certificateText, { color: chip.color }]}>{chip.text}</Text>
+            <StudyPicture name={chip.enabled ? 'certificate_arrow' : 'certificate_arrow_disabled'} />
           </Pressable>
         ) : null}
       </View>
@@ -74,7 +76,7 @@ function MeasureCard({
       </View>
       {item.passed !== null ? (
         <View testID="measure-pass-picture" style={styles.MeasureCard__pass}>
-          <Text style={styles.MeasureCard__passText}>{item.passed ? '已通过' : '未通过'}</Text>
+          <StudyPicture name={item.passed ? 'measure_passed' : 'measure_not_passed'} />
         </View>
       ) : null}
     </View>
@@ -163,23 +165,14 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'center',
+    gap: 3,
   },
   MeasureCard__certificateText: { fontSize: 11, textAlign: 'center' },
   MeasureCard__panel: { flex: 1, margin: 10, borderRadius: 10, backgroundColor: palette.white },
-  MeasureCard__pass: {
-    position: 'absolute',
-    top: -10,
-    right: -5,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 2,
-    borderColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  MeasureCard__passText: { color: palette.white, fontSize: 11, fontWeight: 'bold' },
+  MeasureCard__pass: { position: 'absolute', top: -10, right: -5 },
   MeasureCarousel__marks: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   MeasureCarousel__bar: { width: 9, height: 3, borderRadius: 1.5, backgroundColor: palette.brand },
   MeasureCarousel__dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: palette.inkFaint },

@@ -2,7 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectByOS } from '#/platform/os';
 import type { MeasureDetail, MeasureIndicator, MeasureStage } from '#/services/AssessmentService';
-import { clampStageIndex, defaultStageIndex, indicatorRows, indicatorValue } from './assessmentRules';
+import { StudyPicture } from '../studyPictures';
+import { clampStageIndex, defaultStageIndex, indicatorIcon, indicatorRows, indicatorValue } from './assessmentRules';
 import { palette } from './palette';
 import { StageScoreItem } from './StageScoreItem';
 
@@ -29,9 +30,12 @@ function Indicator({ item }: { item: MeasureIndicator }) {
   const { value, percent, standard } = indicatorValue(item.userValueStr, item.standardValueStr);
   const big = selectByOS({ ios: 26, default: 21 });
   const small = selectByOS({ ios: 18, default: 13 });
+  const icon = indicatorIcon(item.type);
   return (
     <View style={styles.MeasureStageView__indicator} testID="measure-indicator">
-      <View style={styles.MeasureStageView__icon} />
+      <View style={styles.MeasureStageView__icon} testID="measure-indicator-frame">
+        {icon ? <StudyPicture name={icon} /> : null}
+      </View>
       <View style={styles.MeasureStageView__fill}>
         <Text style={styles.MeasureStageView__name} numberOfLines={1}>
           {item.name ?? ''}
@@ -71,7 +75,7 @@ export function MeasureStageView(props: MeasureStageViewProps): ReactNode {
         <>
           <View style={styles.MeasureStageView__switcher}>
             <Pressable testID="stage-previous" disabled={index <= 0} onPress={() => setChosen(index - 1)}>
-              <Text style={[styles.MeasureStageView__arrow, index <= 0 && styles.MeasureStageView__off]}>‹</Text>
+              <StudyPicture name={index <= 0 ? 'stage_arrow_left_disabled' : 'stage_arrow_left'} />
             </Pressable>
             <View style={styles.MeasureStageView__middle}>
               <Text style={styles.MeasureStageView__stageName} numberOfLines={1} testID="stage-name">
@@ -80,14 +84,13 @@ export function MeasureStageView(props: MeasureStageViewProps): ReactNode {
               <Text style={styles.MeasureStageView__desc}>{stage.timeRange ?? ''}</Text>
             </View>
             <Pressable testID="stage-next" disabled={index >= stages.length - 1} onPress={() => setChosen(index + 1)}>
-              <Text
-                style={[styles.MeasureStageView__arrow, index >= stages.length - 1 && styles.MeasureStageView__off]}
-              >
-                ›
-              </Text>
+              <StudyPicture name={index >= stages.length - 1 ? 'stage_arrow_right_disabled' : 'stage_arrow_right'} />
             </Pressable>
           </View>
           <View style={styles.MeasureStageView__row}>
+            <View style={styles.MeasureStageView__descPicture}>
+              <StudyPicture name="stage_desc" />
+            </View>
             <Text style={[styles.MeasureStageView__desc, styles.MeasureStageView__fill]} numberOfLines={1}>
               {stage.passDesc ?? ''}
             </Text>
@@ -103,11 +106,8 @@ export function MeasureStageView(props: MeasureStageViewProps): ReactNode {
         </View>
       ))}
       {typeof stage.passed === 'boolean' ? (
-        <View
-          testID="stage-stamp"
-          style={[styles.MeasureStageView__stamp, !stage.passed && styles.MeasureStageView__stampFail]}
-        >
-          <Text style={styles.MeasureStageView__stampText}>{stage.passed ? '已通过' : '未通过'}</Text>
+        <View testID="stage-stamp" style={styles.MeasureStageView__stamp}>
+          <StudyPicture name={stage.passed ? 'stage_passed' : 'stage_not_passed'} />
         </View>
       ) : null}
     </View>
@@ -130,30 +130,10 @@ const styles = StyleSheet.create({
   },
   MeasureStageView__middle: { flex: 1, alignItems: 'center' },
   MeasureStageView__stageName: { fontSize: 14, fontWeight: 'bold', color: palette.ink },
-  MeasureStageView__arrow: { fontSize: 22, color: palette.brand, paddingHorizontal: 6 },
-  MeasureStageView__off: { color: palette.inkFaint },
   MeasureStageView__gridRow: { height: 46, flexDirection: 'row' },
   MeasureStageView__indicator: { width: '50%', flexDirection: 'row', alignItems: 'center' },
-  MeasureStageView__icon: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: palette.tabBackground,
-    marginRight: 8,
-  },
+  MeasureStageView__icon: { width: 30, height: 30, marginRight: 8 },
+  MeasureStageView__descPicture: { marginTop: 4, marginRight: 4 },
   MeasureStageView__name: { fontSize: 12, color: palette.inkFaint },
-  MeasureStageView__stamp: {
-    position: 'absolute',
-    right: 12,
-    bottom: 12,
-    width: 53,
-    height: 53,
-    borderRadius: 27,
-    borderWidth: 2,
-    borderColor: palette.passed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  MeasureStageView__stampFail: { borderColor: palette.failed },
-  MeasureStageView__stampText: { fontSize: 11, color: palette.ink },
+  MeasureStageView__stamp: { position: 'absolute', right: 12, bottom: 12 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { hairline } from '#/theme';
+import { StudyPicture } from '../studyPictures';
 import { palette } from './palette';
 
 export interface StageScoreItemProps {
@@ -14,8 +15,9 @@ export function StageScoreItem({ title, value, onClickDesc }: StageScoreItemProp
   return (
     <Pressable testID={`stage-chip-${title}`} style={styles.StageScoreItem} onPress={onClickDesc}>
       <Text style={styles.StageScoreItem__text}>
-        {title} {String(value)} ⓘ
+        {title} {String(value)}
       </Text>
+      <StudyPicture name="rule" />
     </Pressable>
   );
 }
@@ -26,7 +28,9 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     borderRadius: 9,
     paddingHorizontal: 6,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
     backgroundColor: palette.orangePale,
     borderWidth: hairline,
     borderColor: palette.orangeBorder,

@@ -9,6 +9,7 @@ import {
   type MeasureStage,
 } from '#/services/AssessmentService';
 import type { StudyElement } from '#/services/StudyService';
+import type { StudyPictureName } from '../studyPictures';
 
 type Id = string | number;
 
@@ -75,6 +76,24 @@ export function certificateChip(detail: MeasureDetail | undefined): CertificateC
     default:
       return undefined;
   }
+}
+
+/** The indicator pictures by indicator type. */
+export const INDICATOR_ICONS = {
+  WATCH_DURATION: 'watch_duration',
+  QUESTIONS_QUANTITY: 'questions_quantity',
+  QUESTIONS_FREQUENCY: 'questions_frequency',
+  QUESTIONS_CORRECT_RATE: 'questions_correct_rate',
+  EXAM_PASS_NUM: 'exam_pass_num',
+  MODULE_COMPLETE_PROGRESS: 'exam_pass_num',
+  EXAM_JOIN_NUM: 'exam_join_num',
+} as const satisfies Record<string, StudyPictureName>;
+
+/** The picture of an indicator's type; none for an absent or unknown type (the frame stays). */
+export function indicatorIcon(type: string | undefined): StudyPictureName | undefined {
+  return type !== undefined && Object.hasOwn(INDICATOR_ICONS, type)
+    ? INDICATOR_ICONS[type as keyof typeof INDICATOR_ICONS]
+    : undefined;
 }
 
 /** The preview of an issued certificate; nothing for any other state or without an address. */

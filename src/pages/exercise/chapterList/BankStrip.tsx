@@ -1,10 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
-import { centringOffset, QuestionBankItem } from '#/practice';
+import { centringOffset, morePicture, QuestionBankItem } from '#/practice';
 import type { ChapterQuestionBank } from '#/services/ExerciseService';
 import { colors } from '#/theme';
-import morePicture from './pictures/more.svg';
 
 const CENTRE_DELAY_MS = 200;
 

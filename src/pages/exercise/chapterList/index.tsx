@@ -16,6 +16,7 @@ import {
   chapterCategoryLabel,
   chapterExerciseLink,
   DEFAULT_TITLE,
+  PracticePicture,
   parseStored,
   showsMoreButton,
   stripBanks,
@@ -139,7 +140,7 @@ export default function ChapterListPage(): ReactNode {
                   {(latest.categoryName ?? '').trim()}
                 </Text>
               </View>
-              <View style={styles.cardArrow} />
+              <PracticePicture name="latest_arrow" />
             </Pressable>
           )}
           {!page.refreshing && paperId !== undefined && paperId !== null && (
@@ -198,7 +199,6 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   cardTitle: { fontSize: 16, fontWeight: '500', color: colors.brand },
   cardName: { marginTop: 6, fontSize: 14, color: colors.slate70 },
-  cardArrow: { width: 15, height: 15, borderRadius: 3, backgroundColor: colors.brand15 },
   emptyArea: { height: 600, justifyContent: 'center' },
   emptyBox: { height: 200 },
 });

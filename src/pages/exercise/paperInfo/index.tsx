@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DashedRule, ExerciseIcon, StartPageCover } from '#/assets/exercise/icons';
+import { ExerciseIcon, StartPageCover } from '#/assets/exercise/icons';
 import { NaviCloseButton } from '#/components/NavBar';
-import { handleExerciseEntry, paperFacts, shownPaper, textParam } from '#/practice';
+import { DashedRule, handleExerciseEntry, paperFacts, shownPaper, textParam } from '#/practice';
 import { failureMessage } from '#/request';
 import { type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { showToast } from '#/runtime/ui';

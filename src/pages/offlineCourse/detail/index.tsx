@@ -13,7 +13,16 @@ import { AppRouterBridge, encodeValue } from '#/bridge';
 import { PermissionHelpers } from '#/bridge/PermissionHelpers';
 import { EmptyView } from '#/components/EmptyView';
 import { NavBarSpacer, OfflineTrainingNavBar, useSetHeader } from '#/components/NavBar';
-import { barAlpha, courseIdOf, measuredHeights, OfflineTrainingSchedule, segmentWidth, tabTitles } from '#/offline';
+import {
+  barAlpha,
+  courseIdOf,
+  measuredHeights,
+  OfflineBackdrop,
+  OfflineTrainingSchedule,
+  offlineDrawing,
+  segmentWidth,
+  tabTitles,
+} from '#/offline';
 import { isAndroid } from '#/platform/os';
 import { navigateTo, type PageProps, usePageLife, usePageLoad, usePageShow } from '#/runtime';
 import {
@@ -33,6 +42,8 @@ import {
 } from './components/parts';
 
 type Params = { offlineCourseId?: string | number; color?: string };
+
+const NO_COURSE_PICTURE = { name: offlineDrawing('no_course'), width: 141, height: 160 };
 
 export default function OfflineCourseDetailPage(props: PageProps<Params>): ReactNode {
   const offlineCourseId = courseIdOf(props.params.offlineCourseId);
@@ -84,7 +95,7 @@ export default function OfflineCourseDetailPage(props: PageProps<Params>): React
         {load.status === 'failed' ? (
           <EmptyView message={load.error} />
         ) : load.status === 'ready' ? (
-          <EmptyView message="当前项目暂无课程" image={{ ...EmptyView.emptyImage, width: 141, height: 160 }} />
+          <EmptyView message="当前项目暂无课程" image={NO_COURSE_PICTURE} />
         ) : null}
       </View>
     );
@@ -120,7 +131,9 @@ export default function OfflineCourseDetailPage(props: PageProps<Params>): React
     <View testID="offline-course-page" style={styles.page}>
       <OfflineTrainingNavBar title="线下课程" safeAreaTop={insets.top} alpha={alpha} />
       <ScrollView testID="offline-course-scroll" style={styles.page} onScroll={onPageScroll} scrollEventThrottle={16}>
-        <View testID="offline-course-cover" style={[styles.cover, { height: heights.bgHeight }]} />
+        <View testID="offline-course-cover" style={[styles.cover, { height: heights.bgHeight }]}>
+          <OfflineBackdrop name="detail_background" />
+        </View>
         <View style={{ paddingTop: insets.top }}>
           <NavBarSpacer />
           <OfflineTrainingHeader
@@ -146,7 +159,7 @@ export default function OfflineCourseDetailPage(props: PageProps<Params>): React
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.brand },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   content: { backgroundColor: colors.pageBackground, borderTopLeftRadius: 9, borderTopRightRadius: 9, minHeight: 400 },
   tab: { marginTop: 20, paddingBottom: 30 },
 });

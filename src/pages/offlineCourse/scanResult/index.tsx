@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppRouterBridge, encodeValue } from '#/bridge';
-import { resultTitle, resultView, wholeOf } from '#/offline';
+import { OfflinePicture, resultTitle, resultView, wholeOf } from '#/offline';
 import { addBackHandler } from '#/platform/backKey';
 import { BackArrow, decodeParam, navigateBack, type PageProps, redirectTo, usePageNavigation } from '#/runtime';
 import { colors } from '#/theme';
@@ -44,14 +44,16 @@ export default function OfflineCourseScanResultPage({ params }: PageProps<Params
     return (
       <View testID="scan-result-page" style={styles.page}>
         <View style={styles.above} />
-        <View
-          testID={view.success ? 'scan-badge-success' : 'scan-badge-failure'}
-          style={[styles.badge, view.success ? styles.success : styles.failure]}
-        >
+        <View testID={view.success ? 'scan-badge-success' : 'scan-badge-failure'} style={styles.badge}>
+          <View style={StyleSheet.absoluteFill}>
+            <OfflinePicture name={view.success ? 'result_success' : 'result_failure'} />
+          </View>
           <Text style={styles.badgeText}>{view.text}</Text>
           {view.time ? <Text style={styles.badgeTime}>{view.time}</Text> : null}
         </View>
-        <View style={styles.shadow} />
+        <View style={styles.shadow}>
+          <OfflinePicture name="result_shadow" />
+        </View>
         <View style={styles.below} />
       </View>
     );
@@ -59,8 +61,8 @@ export default function OfflineCourseScanResultPage({ params }: PageProps<Params
   return (
     <View testID="scan-result-page" style={styles.page}>
       <View style={styles.flex} />
-      <View testID="scan-result-error" style={styles.errorIcon}>
-        <Text style={styles.errorMark}>!</Text>
+      <View testID="scan-result-error">
+        <OfflinePicture name="error" />
       </View>
       {/* shown as plain text, whatever it holds */}
       <Text style={styles.errorText}>{view.text}</Text>
@@ -74,21 +76,10 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   above: { flex: 1 },
   below: { flex: 2 },
-  badge: { width: 164, height: 164, borderRadius: 82, alignItems: 'center', justifyContent: 'center' },
-  success: { backgroundColor: colors.success },
-  failure: { backgroundColor: colors.danger },
+  badge: { width: 164, height: 164, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
   badgeTime: { color: colors.white, fontSize: 14, marginTop: 6 },
-  shadow: { width: 120, height: 12, borderRadius: 60, backgroundColor: colors.fillMuted, marginTop: 16 },
-  errorIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  errorMark: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
+  shadow: { marginTop: 16 },
   errorText: { fontSize: 15, color: colors.ink, textAlign: 'center', marginTop: 16, paddingHorizontal: 30 },
   errorBlank: { height: '60%' },
 });

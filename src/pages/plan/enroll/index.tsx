@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { Hud } from '#/components/Hud';
-import { BasePlan, enrolBarOf, planLink, routeId } from '#/plan';
+import { BasePlan, enrolBarOf, PlanBackdrop, planLink, routeId } from '#/plan';
 import { failureMessage } from '#/request';
 import { type PageProps, usePageLife, usePageLoad } from '#/runtime';
 import { ui } from '#/runtime/ui';
@@ -63,7 +63,9 @@ export default function PlanEnrollPage({ params }: PageProps<Params>): ReactNode
       </View>
       <SafeAreaView edges={['bottom']} style={styles.Bar}>
         <View style={styles.Bar__row}>
-          <View style={styles.Bar__back} />
+          <View style={styles.Bar__back} pointerEvents="none">
+            <PlanBackdrop name="bar_back" />
+          </View>
           {failed && !info ? (
             // The learner can still enrol once the state has been read again.
             <Pressable onPress={load.reload} accessibilityRole="button" style={styles.Bar__retry}>
@@ -95,8 +97,6 @@ const styles = StyleSheet.create({
     right: 0,
     top: -18,
     height: 80,
-    backgroundColor: colors.brandFaint,
-    opacity: 0.5,
   },
   Bar__text: { fontSize: 14, color: colors.ink50Hex },
   Bar__retry: { flexShrink: 1 },

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
 import { UserInfoEmitter } from '#/bridge/hostEvents';
@@ -13,8 +13,8 @@ import {
   PageSwiper,
   pagesAfterReport,
   StudyHomePageType,
+  StudyPicture,
 } from '#/study';
-import { colors } from '#/theme';
 import { throttle } from '#/utils/throttle';
 
 const WINDOW_MS = 500;
@@ -127,7 +127,7 @@ export default function StudyHomePage({ params }: PageProps<Params>): ReactNode 
                   AppRouterBridge.navigate(SEARCH_LINK).catch((e) => console.debug('[study] search not opened', e))
                 }
               >
-                <Text style={styles.StudyHome__searchText}>⌕</Text>
+                <StudyPicture name="search" />
               </Pressable>
             )
           : () => null,
@@ -154,5 +154,4 @@ export default function StudyHomePage({ params }: PageProps<Params>): ReactNode 
 
 const styles = StyleSheet.create({
   StudyHome__search: { width: 49, height: 44, alignItems: 'center', justifyContent: 'center' },
-  StudyHome__searchText: { fontSize: 23, color: colors.ink },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '#/components/NetworkImage';
+import { OfflinePicture } from '#/offline';
 import { type Studio, StudioOpenStatus } from '#/services/StudyRoomServices';
 import { colors } from '#/theme';
 
@@ -14,7 +15,12 @@ export function StudioCell({ studio }: { studio: Studio }): ReactNode {
   const open = studio.openStatus === StudioOpenStatus.opened;
   return (
     <View testID={`studio-${studio.studioId}`} style={styles.cell}>
-      <NetworkImage src={studio.coverImageUrl ?? ''} style={styles.cover} mode="aspectFill" />
+      <View style={styles.cover}>
+        <OfflinePicture name="cover_placeholder" />
+        {studio.coverImageUrl ? (
+          <NetworkImage src={studio.coverImageUrl} style={StyleSheet.absoluteFill} mode="aspectFill" />
+        ) : null}
+      </View>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {studio.name}
@@ -28,10 +34,15 @@ export function StudioCell({ studio }: { studio: Studio }): ReactNode {
       </View>
       {open ? (
         <>
-          <View testID="studio-in-use" style={styles.inUse} />
-          <Text testID="studio-seats" style={styles.seats}>
-            <Text style={styles.online}>{String(studio.onlineUsers ?? 0)}</Text>/{String(studio.capacity ?? 0)}
-          </Text>
+          <View testID="studio-in-use" style={styles.inUse}>
+            <OfflinePicture name="in_use" />
+          </View>
+          <View testID="studio-seats" style={styles.seats}>
+            <OfflinePicture name="seat" />
+            <Text style={styles.seatsText}>
+              <Text style={styles.online}>{String(studio.onlineUsers ?? 0)}</Text>/{String(studio.capacity ?? 0)}
+            </Text>
+          </View>
         </>
       ) : (
         <Text style={styles.closed}>未开放</Text>
@@ -49,21 +60,14 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 12,
   },
-  cover: { width: 60, height: 60, borderRadius: 6 },
+  cover: { width: 60, height: 60, borderRadius: 6, overflow: 'hidden' },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   name: { fontSize: 15, fontWeight: '600', color: colors.ink },
   intro: { fontSize: 12, color: colors.inkGrey },
   time: { fontSize: 12, color: colors.inkGrey },
-  inUse: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.success,
-  },
-  seats: { position: 'absolute', bottom: 12, right: 12, fontSize: 12, color: colors.inkGrey },
+  inUse: { position: 'absolute', top: 12, right: 12 },
+  seats: { position: 'absolute', bottom: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 3 },
+  seatsText: { fontSize: 12, color: colors.inkGrey },
   online: { color: colors.brand },
   closed: { position: 'absolute', top: 12, right: 12, fontSize: 11, color: colors.inkGrey },
 });

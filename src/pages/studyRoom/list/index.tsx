@@ -8,10 +8,13 @@ import { Hud } from '#/components/Hud';
 import { ConditionalShareButton, NaviCloseButton } from '#/components/NavBar';
 import { RefreshList } from '#/components/RefreshList';
 import type { RefreshListHandle } from '#/components/RefreshList/types';
+import { offlineDrawing } from '#/offline';
 import { usePageLife, usePageNavigation } from '#/runtime';
 import { type Studio, StudyRoomServices } from '#/services/StudyRoomServices';
 import { colors } from '#/theme';
 import { StudioCell } from './StudioCell';
+
+const EMPTY_ROOM_PICTURE = { name: offlineDrawing('empty_room'), width: 225, height: 150 };
 
 const ROOT = 'studyRoomList';
 
@@ -68,11 +71,7 @@ export default function StudyRoomListPage(): ReactNode {
           void AppRouterBridge.navigateToRoute('studio', { studioId: s.studioId }).catch(() => {});
         }}
         emptyViewOrMessage={() => (
-          <EmptyView
-            message="暂无启用的自习室"
-            image={{ ...EmptyView.pleaseWait, width: 225, height: 150 }}
-            messageStyle={styles.emptyText}
-          />
+          <EmptyView message="暂无启用的自习室" image={EMPTY_ROOM_PICTURE} messageStyle={styles.emptyText} />
         )}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

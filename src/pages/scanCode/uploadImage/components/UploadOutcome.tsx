@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { useSetHeader } from '#/components/NavBar';
+import { OfflineBackdrop, OfflinePicture } from '#/offline';
 import { addBackHandler } from '#/platform/backKey';
 import { navigateBack } from '#/runtime';
 import { colors } from '#/theme';
@@ -23,10 +24,12 @@ export function UploadOutcome(props: { success: boolean; msg?: string }): ReactN
   );
   return (
     <View testID={props.success ? 'upload-success-page' : 'upload-fail-page'} style={styles.page}>
-      <View style={styles.cover} />
+      <View style={styles.cover}>
+        <OfflineBackdrop name="upload_background" />
+      </View>
       <View style={styles.upper}>
-        <View style={[styles.icon, props.success ? styles.ok : styles.bad]}>
-          <Text style={styles.mark}>{props.success ? '✓' : '✕'}</Text>
+        <View testID="upload-outcome-picture">
+          <OfflinePicture name={props.success ? 'upload_success' : 'upload_failure'} />
         </View>
         <Text style={styles.title}>{props.success ? '上传成功' : '抱歉，上传失败'}</Text>
         {!props.success && props.msg ? <Text style={styles.msg}>{props.msg}</Text> : null}
@@ -51,13 +54,9 @@ export function UploadOutcome(props: { success: boolean; msg?: string }): ReactN
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, aspectRatio: 1.04, backgroundColor: colors.brandFaint },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, aspectRatio: 1.04 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 40 },
   lower: { flex: 1, alignItems: 'center', paddingTop: 16 },
-  icon: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  ok: { backgroundColor: colors.success },
-  bad: { backgroundColor: colors.danger },
-  mark: { color: colors.white, fontSize: 26 },
   title: { fontSize: 18, color: colors.ink, marginTop: 14 },
   msg: { fontSize: 14, color: colors.inkGrey, marginTop: 8, marginHorizontal: 30, textAlign: 'center' },
   button: {

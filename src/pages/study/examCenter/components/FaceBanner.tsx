@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '#/theme';
-import { ClosePicture, WarningPicture } from './pictures';
+import { StudyPicture } from '#/study';
 
 export interface FaceBannerProps {
   onVerify: () => void;
@@ -13,7 +13,7 @@ export function FaceBanner({ onVerify, onClose }: FaceBannerProps): ReactNode {
   return (
     <View testID="exam-center-face-banner" style={styles.FaceBanner}>
       <View style={styles.FaceBanner__side}>
-        <WarningPicture />
+        <StudyPicture name="warning" />
         <Text style={styles.FaceBanner__text}>您暂未完成人脸认证</Text>
       </View>
       <View style={styles.FaceBanner__side}>
@@ -28,7 +28,7 @@ export function FaceBanner({ onVerify, onClose }: FaceBannerProps): ReactNode {
           hitSlop={10}
           style={styles.FaceBanner__close}
         >
-          <ClosePicture />
+          <StudyPicture name="banner_close" />
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { SearchPicture } from './pictures';
+import { StudyPicture } from '#/study';
 
 /** The header's search button: a 24-square picture in a 49 by 44 touch area. */
 export function SearchButton({ onPress }: { onPress: () => void }): ReactNode {
@@ -12,7 +12,7 @@ export function SearchButton({ onPress }: { onPress: () => void }): ReactNode {
       style={styles.SearchButton}
       onPress={onPress}
     >
-      <SearchPicture />
+      <StudyPicture name="exam_center_search" />
     </Pressable>
   );
 }
