@@ -3,7 +3,7 @@ import { canOpenURL, openURL } from '#/platform/linking';
 import { RootSibling } from '#/platform/overlay';
 import { saasModal } from '#/components/Hud/slots';
 import { ActionSheet } from './ActionSheet';
-import { BottomSheet, type BottomSheetOptions, bottomSheetHeight } from './BottomSheet';
+import { BottomSheet, type BottomSheetOptions } from './BottomSheet';
 import { PhoneCallActionSheet } from './PhoneCallActionSheet';
 
 export { ActionSheet, type ActionSheetProps } from './ActionSheet';

@@ -226,6 +226,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactNode {
         onLayout={end.onLayout}
         onScroll={scrolled}
         ListFooterComponent={
+          // biome-ignore lint/complexity/noUselessFragments: the list's footer takes an element; the builder returns any node
           state === RefreshState.noMoreData ? <>{footer(noMoreDataViewOrMessageFooter)}</> : undefined
         }
       />
