@@ -34,14 +34,21 @@ it('rank list: filters kept per board, a like seen on the other period, and a sh
   // Another period of the same board, then a like there.
   await choose('周期', '本周');
   await expect.poll(async () => (await rankBodies()).length).toBe(2);
-  const row = phone.locator('[data-testid^="rank-row-"]', { hasText: '♡' }).first();
+  const row = phone
+    .locator('[data-testid^="rank-row-"]', { has: page.getByTestId('credit-picture-heart_notLike') })
+    .first();
   const rowId = await row.getAttribute('data-testid');
+  const liked = () =>
+    phone
+      .getByTestId(rowId ?? '')
+      .getByTestId('credit-picture-heart_like')
+      .count();
   await row.getByRole('button').tap();
-  await expect.poll(() => phone.getByTestId(rowId ?? '').textContent()).toContain('♥');
+  await expect.poll(liked).toBe(1);
 
   // Back to the first period: its cached list shows the like without asking again.
   await choose('周期', '本月');
-  await expect.poll(() => phone.getByTestId(rowId ?? '').textContent()).toContain('♥');
+  await expect.poll(liked).toBe(1);
   expect(await rankBodies()).toHaveLength(2);
 
   // An organisation on this board, another board, and back: the choice is still there.

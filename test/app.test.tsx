@@ -125,7 +125,7 @@ describe('entries', () => {
 
   it.each([
     ['creditTask', '学习积分', '#FFFFFF', '#272755'],
-    ['ranking', '排行榜', '#FFFFFF', '#000000'],
+    ['ranking', '排行榜', null, '#000000'],
     ['scanCode', '扫码', 'rgba(0, 0, 0, 0)', '#FFFFFF'],
     ['recommend', '推荐', '#FAFAFA', '#272755'],
     ['qdntest', '', '#FFFFFF', '#272755'],
@@ -134,7 +134,9 @@ describe('entries', () => {
     host.open(name);
     expect(headerTitle().textContent).toBe(title);
     expect(headerTitle()).toHaveStyle({ color: tint });
-    expect(headerBar()).toHaveStyle({ backgroundColor: background, borderBottomWidth: '0px' });
+    // The rank board's header is its picture, drawn behind a clear bar.
+    if (background === null) expect(screen.getByTestId('credit-picture-naviBg')).toBeTruthy();
+    else expect(headerBar()).toHaveStyle({ backgroundColor: background, borderBottomWidth: '0px' });
     host.close();
   });
 });

@@ -88,13 +88,10 @@ describe('a ranked value sent as text', () => {
     const list = entries(6).map((e, i) => ({ ...e, socre: [99, 98, 97, '88.64', 'N/A', 70][i] }));
     await open(entry, props, (h) => h.gateway.reply(method, ranking(list)));
     expect(screen.queryByText('数据异常')).toBeNull();
-    // What a row shows after the name, its like count and heart aside.
+    // What a row shows after the name, its like count (and the heart, a picture) aside.
     const shownValue = (place: number) => {
       const row = screen.getByTestId(`rank-row-${700000 + place - 1}`);
-      return row.textContent
-        ?.split(`学员${place}`)
-        .pop()
-        ?.replace(/\d*[♡♥]$/, '');
+      return row.textContent?.split(`学员${place}`).pop()?.replace(/\d+$/, '');
     };
     expect([shownValue(4), shownValue(5), shownValue(6)]).toEqual(texts);
     // The podium and the other places read as before.

@@ -6,6 +6,12 @@ import { createSimHost } from './renderWithHost';
 import { advance, tap } from './helpers/gestures';
 import { setUpPageTests } from './helpers/pageTests';
 
+/** A row's like column as a user sees it: the count, then which heart is drawn. */
+function likeShown(row: HTMLElement): string {
+  const heart = row.querySelector('[data-testid^="credit-picture-heart_"]')?.getAttribute('data-testid') ?? '';
+  return `${row.textContent?.match(/(\d+\+?)$/)?.[1] ?? ''} ${heart.replace('credit-picture-', '')}`;
+}
+
 // The ranking pages as the host opens them, on the fake clock: likes sent once per entry while
 // the user id is slow to come, and nothing of a reply after the page's root closed.
 
@@ -48,7 +54,7 @@ describe('a like while the user id is still coming', () => {
     await advance(50);
     await tap(screen.getByRole('tab', { name: '本日' }));
     await advance(50);
-    expect(boardRow(300191).textContent).toContain('29♡');
+    expect(likeShown(boardRow(300191))).toBe('29 heart_notLike');
 
     slowUid(host, 200);
     boardRow(300191);
@@ -59,23 +65,23 @@ describe('a like while the user id is still coming', () => {
 
     expect(sent(LIKE).map((r) => (r.body as { topicId: number }).topicId)).toEqual([300191]);
     expect(likesTracked()).toHaveLength(1);
-    expect(boardRow(300191).textContent).toContain('30♥');
+    expect(likeShown(boardRow(300191))).toBe('30 heart_like');
     await tap(screen.getByRole('tab', { name: '本周' }));
     await advance(50);
-    expect(boardRow(300191).textContent).toContain('30♥');
+    expect(likeShown(boardRow(300191))).toBe('30 heart_like');
     expect(sent(BOARD)).toHaveLength(2);
   });
 
   it('on the stage ranking: two taps 60 ms apart like once and count once', async () => {
     await open('stageRanking', { measureId: '2101', measureName: '护理测评', measureStageId: '21011' });
-    expect(screen.getByTestId('rank-row-5007').textContent).toContain('38♡');
+    expect(likeShown(screen.getByTestId('rank-row-5007'))).toBe('38 heart_notLike');
     slowUid(host, 200);
     tap(heart('点赞周明轩'));
     await advance(60);
     tap(heart('点赞周明轩'));
     await advance(1000);
     expect(sent(LIKE)).toHaveLength(1);
-    expect(screen.getByTestId('rank-row-5007').textContent).toContain('39♥');
+    expect(likeShown(screen.getByTestId('rank-row-5007'))).toBe('39 heart_like');
   });
 
   it('a failed like frees the entry: the next tap sends it again', async () => {
@@ -88,7 +94,7 @@ describe('a like while the user id is still coming', () => {
     tap(heart('点赞周明轩'));
     await advance(100);
     expect(sent(LIKE)).toHaveLength(2);
-    expect(screen.getByTestId('rank-row-5007').textContent).toContain('39♥');
+    expect(likeShown(screen.getByTestId('rank-row-5007'))).toBe('39 heart_like');
   });
 });
 

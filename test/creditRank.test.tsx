@@ -19,6 +19,12 @@ import { likedCopy } from '#/pages/stageRanking/likes';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { createSimHost, renderWithHost } from './renderWithHost';
 
+/** A row's like column as a user sees it: the count, then which heart is drawn. */
+function likeShown(row: HTMLElement): string {
+  const heart = row.querySelector('[data-testid^="credit-picture-heart_"]')?.getAttribute('data-testid') ?? '';
+  return `${row.textContent?.match(/(\d+\+?)$/)?.[1] ?? ''} ${heart.replace('credit-picture-', '')}`;
+}
+
 const RANK = 'velmora.inspect.measure.statistics.queryMeasureRankInfo';
 const LIKE = 'velmora.interaction.like';
 const PRAISE = 'velmora.interaction.likeDetails';
@@ -141,9 +147,9 @@ describe('the stage ranking page', () => {
     ]);
     // 7th place is not liked yet and has 38 likes.
     const row = screen.getByTestId('rank-row-5007');
-    expect(row.textContent).toContain('38♡');
+    expect(likeShown(row)).toBe('38 heart_notLike');
     await act(async () => fireEvent.click(screen.getByLabelText('点赞周明轩')));
-    await waitFor(() => expect(screen.getByTestId('rank-row-5007').textContent).toContain('39♥'));
+    await waitFor(() => expect(likeShown(screen.getByTestId('rank-row-5007'))).toBe('39 heart_like'));
     expect(host.gateway.requests.filter((r) => r.method === LIKE).map((r) => r.body)).toEqual([
       { topicType: 'MEASURE_STAGE_POINT', topicId: 5007, style: 'like' },
     ]);

@@ -98,7 +98,7 @@ describe('the expert detail page’s views', () => {
     installFakeImages();
     await openExpert('android');
     const avatar = page().getByTestId('qa-avatar');
-    expect(within(avatar).getByTestId('qa-icon-expertAvatar')).toBeTruthy();
+    expect(within(avatar).getByTestId('qa-icon-default_expert_avatar')).toBeTruthy();
     await advance(40);
     expect(avatar.querySelector('img')?.getAttribute('src')).toBe(
       'https://img.example.com/expert.png?x-oss-process=image/resize,w_160,h_160,m_mfit',
@@ -111,7 +111,7 @@ describe('the expert detail page’s views', () => {
     await advance(40);
     const broken = page().getByTestId('qa-avatar');
     expect(broken.querySelector('img')).toBeNull();
-    expect(within(broken).getByTestId('qa-icon-expertAvatar')).toBeTruthy();
+    expect(within(broken).getByTestId('qa-icon-default_expert_avatar')).toBeTruthy();
   });
 
   it('shows the counts apart by a hairline, the columns as chips and the expand arrows', async () => {
@@ -137,9 +137,9 @@ describe('the expert detail page’s views', () => {
     expect(page().queryByTestId('expert-intro-toggle')).toBeNull();
     layOut(110);
     const toggle = page().getByTestId('expert-intro-toggle');
-    expect(within(toggle).getByTestId('qa-icon-introDown')).toBeTruthy();
+    expect(within(toggle).getByTestId('qa-icon-introDownArrow')).toBeTruthy();
     fireEvent.click(toggle);
-    expect(within(page().getByTestId('expert-intro-toggle')).getByTestId('qa-icon-introUp')).toBeTruthy();
+    expect(within(page().getByTestId('expert-intro-toggle')).getByTestId('qa-icon-introUpArrow')).toBeTruthy();
   });
 
   it.each([
@@ -163,7 +163,7 @@ describe('the expert detail page’s views', () => {
     expect(courses.getByText('急诊医学')).toBeTruthy();
     const cover = courses.getByTestId('course-cover');
     expect(within(cover).getByTestId('qa-icon-placeholder')).toBeTruthy();
-    expect(courses.getByTestId('qa-icon-video')).toBeTruthy();
+    expect(courses.getByTestId('qa-icon-coursePlay')).toBeTruthy();
   });
 
   it('keeps fewer than 100 of 1,000 answers mounted', async () => {

@@ -15,8 +15,7 @@ import {
   promotionPairs,
   trainPairs,
 } from './archiveRows';
-import notPassedStamp from './pictures/stamp_not_passed.svg';
-import passedStamp from './pictures/stamp_passed.svg';
+import { communityPictures } from './pictures';
 
 interface CellProps<T> {
   info: T;
@@ -74,7 +73,7 @@ export function ArchiveTrainCell({ info, showBottomLine }: CellProps<TrainArchiv
       {stamp ? (
         <PictureView
           testID={`archive-stamp-${stamp}`}
-          picture={stamp === 'passed' ? passedStamp : notPassedStamp}
+          picture={stamp === 'passed' ? communityPictures.stamp_passed : communityPictures.stamp_not_passed}
           style={styles.Cell__stamp}
         />
       ) : null}

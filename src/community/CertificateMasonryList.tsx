@@ -20,8 +20,7 @@ import { colors } from '#/theme';
 import { AdaptiveImage, AuditStatusBar } from './CertificateParts';
 import { CERTIFICATE_PLACEHOLDER, columnWindow, fillMissingPictures, splitColumns, widthRatio } from './masonry';
 import placeholderPicture from './pictures/certificate_placeholder.svg';
-import expiredStamp from './pictures/expired.svg';
-import newBadge from './pictures/new_badge.svg';
+import { communityPictures } from './pictures';
 
 export const CERTIFICATE_PAGE_SIZE = 20;
 const GAP = 15;
@@ -167,7 +166,11 @@ function CertificateItem({
         <AdaptiveImage url={c.isNullOfImage ? placeholderPicture : c.url} defaultRatio={widthRatio(c)} />
         {expired ? (
           <View testID="certificate-expired" style={[styles.CertificateItem__cover, styles.CertificateItem__expired]}>
-            <PictureView picture={expiredStamp} style={styles.CertificateItem__stamp} />
+            <PictureView
+              testID="certificate-expired-stamp"
+              picture={communityPictures.expired}
+              style={styles.CertificateItem__stamp}
+            />
           </View>
         ) : null}
         {waiting ? (
@@ -176,7 +179,11 @@ function CertificateItem({
           </View>
         ) : null}
         {c.newTag ? (
-          <PictureView testID="certificate-new" picture={newBadge} style={styles.CertificateItem__badge} />
+          <PictureView
+            testID="certificate-new"
+            picture={communityPictures.new_badge}
+            style={styles.CertificateItem__badge}
+          />
         ) : null}
       </View>
       {c.certificateName ? <Text style={styles.CertificateItem__name}>{c.certificateName}</Text> : null}

@@ -1,22 +1,31 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { CircleNotice } from '#/services/CirclesServices';
 import { colors } from '#/theme';
 import { noticePictures } from './noticeRoute';
+import { type CommunityPictureName, communityPictures } from './pictures';
 
-const PALETTE: Record<string, { background: string; text: string }> = {
-  blue: { background: colors.titleBlue, text: colors.titleBlueText },
-  purple: { background: colors.titlePurple, text: colors.titlePurpleText },
-  yellow: { background: colors.titleYellow, text: colors.titleYellowText },
+type Palette = { background: string; text: string; icon: CommunityPictureName };
+
+const PALETTE: Record<string, Palette> = {
+  blue: { background: colors.titleBlue, text: colors.titleBlueText, icon: 'label_blue' },
+  purple: { background: colors.titlePurple, text: colors.titlePurpleText, icon: 'label_purple' },
+  yellow: { background: colors.titleYellow, text: colors.titleYellowText, icon: 'label_yellow' },
 };
-const RED = { background: colors.titleRed, text: colors.titleRedText };
+const RED: Palette = { background: colors.titleRed, text: colors.titleRedText, icon: 'label_red' };
 
-/** A publisher's title as a pill; an unknown colour is red. */
+/** A publisher's title as a pill with its colour's icon; an unknown colour is red. */
 export function TitleLabel({ name, color }: { name: string; color?: string | null }): ReactNode {
   const palette = (color && PALETTE[color]) || RED;
   return (
     <View style={[styles.TitleLabel, { backgroundColor: palette.background }]}>
+      <PictureView
+        testID={`title-label-${palette.icon}`}
+        picture={communityPictures[palette.icon]}
+        style={styles.TitleLabel__icon}
+      />
       <Text style={[styles.TitleLabel__text, { color: palette.text }]} numberOfLines={1}>
         {name}
       </Text>
@@ -54,13 +63,38 @@ export interface NoticeBodyProps {
   onPressImage: (url: string) => void;
 }
 
+/** The publisher's avatar over its placeholder, which stays when the avatar is missing or fails. */
+function PublisherAvatar({ src }: { src?: string | null }): ReactNode {
+  const [failed, setFailed] = useState<string>();
+  return (
+    <View style={styles.NoticeBody__avatar}>
+      <PictureView
+        testID="notice-avatar-placeholder"
+        picture={communityPictures.default_avatar}
+        style={StyleSheet.absoluteFill}
+      />
+      {src && src !== failed ? (
+        <NetworkImage
+          key={src}
+          style={StyleSheet.absoluteFill}
+          src={src}
+          mode="aspectFill"
+          desireWidth={32}
+          desireHeight={32}
+          onError={() => setFailed(src)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** Publisher, title, content, pictures and the acknowledgement of one notice. */
 export function NoticeBody({ notice, onConfirm, onPressImage }: NoticeBodyProps): ReactNode {
   const publisher = notice.publisher;
   return (
     <View style={styles.NoticeBody}>
       <View style={styles.NoticeBody__publisher}>
-        <NetworkImage style={styles.NoticeBody__avatar} src={publisher?.publisherAvatar ?? ''} mode="aspectFill" />
+        <PublisherAvatar src={publisher?.publisherAvatar} />
         <View style={styles.NoticeBody__who}>
           <View style={styles.NoticeBody__nameRow}>
             <Text style={styles.NoticeBody__name}>{publisher?.publisherName ?? ''}</Text>
@@ -79,12 +113,24 @@ export function NoticeBody({ notice, onConfirm, onPressImage }: NoticeBodyProps)
       <View style={styles.NoticeBody__ack}>
         {notice.hasKnowNotice ? (
           <View style={styles.NoticeBody__confirmed} testID="notice-confirmed">
+            <PictureView
+              testID="notice-confirmed-icon"
+              picture={communityPictures.confirmed_icon}
+              style={styles.NoticeBody__confirmedIcon}
+            />
             <Text style={styles.NoticeBody__confirmedText}>已确认</Text>
           </View>
         ) : (
-          <Pressable accessibilityRole="button" style={styles.NoticeBody__confirm} onPress={onConfirm}>
-            <Text style={styles.NoticeBody__confirmText}>知道了</Text>
-          </Pressable>
+          <>
+            <Pressable accessibilityRole="button" style={styles.NoticeBody__confirm} onPress={onConfirm}>
+              <Text style={styles.NoticeBody__confirmText}>知道了</Text>
+            </Pressable>
+            <PictureView
+              testID="notice-read-hint"
+              picture={communityPictures.read_hint}
+              style={styles.NoticeBody__readHint}
+            />
+          </>
         )}
       </View>
     </View>
@@ -92,12 +138,21 @@ export function NoticeBody({ notice, onConfirm, onPressImage }: NoticeBodyProps)
 }
 
 const styles = StyleSheet.create({
-  TitleLabel: { height: 16, borderRadius: 8, marginLeft: 8, paddingHorizontal: 6, justifyContent: 'center' },
+  TitleLabel: {
+    height: 16,
+    borderRadius: 8,
+    marginLeft: 8,
+    paddingRight: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  TitleLabel__icon: { width: 16, height: 16, marginRight: 2 },
   TitleLabel__text: { fontSize: 12 },
   AutoHeightImage: { marginTop: 20, alignItems: 'center', alignSelf: 'stretch' },
   NoticeBody: { padding: 15, backgroundColor: colors.white },
   NoticeBody__publisher: { flexDirection: 'row', alignItems: 'center' },
-  NoticeBody__avatar: { width: 32, height: 32, borderRadius: 16 },
+  NoticeBody__avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
   NoticeBody__who: { flex: 1, marginLeft: 10 },
   NoticeBody__nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   NoticeBody__name: { fontSize: 14, color: colors.ink },
@@ -109,10 +164,12 @@ const styles = StyleSheet.create({
     width: 231,
     height: 40,
     borderRadius: 20,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.orangePale,
   },
+  NoticeBody__confirmedIcon: { width: 16, height: 16, marginRight: 6 },
   NoticeBody__confirmedText: { fontSize: 15, color: colors.orange },
   NoticeBody__confirm: {
     width: 231,
@@ -124,4 +181,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   NoticeBody__confirmText: { fontSize: 15, color: colors.brand },
+  NoticeBody__readHint: { marginTop: 12, width: 278, height: 38.5 },
 });

@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '#/theme';
+import { CreditPicture } from './pictures';
 
 type Props = { total: number; withTasks: boolean; daily?: number; dailyLimit?: boolean; onRules?: () => void };
 
 /**
- * The points header. The total stays plain text: the points detail page it would open is not a
- * page of this module.
+ * The points header. The total and its arrow stay a picture of the total: the points detail page
+ * they would open is not a page of this module.
  */
 export function CreditTaskHeader({ total, withTasks, daily, dailyLimit, onRules }: Props): ReactNode {
   return (
     <View style={styles.header} testID="credit-task-header">
       <View style={styles.card}>
+        <CreditPicture name="creditTaskBg" style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <CreditPicture name="creditStar" style={styles.star} />
         <View style={styles.row}>
           <Text style={styles.label}>累计积分</Text>
           {withTasks ? (
@@ -20,16 +23,15 @@ export function CreditTaskHeader({ total, withTasks, daily, dailyLimit, onRules 
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.total}>{total}</Text>
+        <View style={styles.totalRow}>
+          <Text style={styles.total}>{total}</Text>
+          <CreditPicture name="totalArrow" style={styles.arrow} />
+        </View>
       </View>
       {withTasks ? (
         <View style={styles.today}>
           <Text style={styles.todayText}>{`今日累计积分：${daily ?? 0}分`}</Text>
-          {dailyLimit ? (
-            <View style={styles.badge} testID="credit-task-limit">
-              <Text style={styles.badgeText}>已达上限</Text>
-            </View>
-          ) : null}
+          {dailyLimit ? <CreditPicture name="dailyLimit" style={styles.badge} testID="credit-task-limit" /> : null}
         </View>
       ) : null}
     </View>
@@ -38,7 +40,8 @@ export function CreditTaskHeader({ total, withTasks, daily, dailyLimit, onRules 
 
 const styles = StyleSheet.create({
   header: { height: 160 },
-  card: { height: 120, margin: 4, marginBottom: 0, borderRadius: 8, backgroundColor: colors.brand, paddingTop: 29 },
+  card: { height: 120, margin: 4, marginBottom: 0, paddingTop: 29 },
+  star: { position: 'absolute', right: 23, bottom: 9, width: 105, height: 68 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 31 },
   label: { color: colors.white, fontSize: 12 },
   rules: {
@@ -51,16 +54,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rulesText: { color: colors.white, fontSize: 10 },
-  total: { marginLeft: 28, color: colors.white, fontSize: 30, fontWeight: 'bold' },
+  totalRow: { marginLeft: 28, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  total: { color: colors.white, fontSize: 30, fontWeight: 'bold' },
+  arrow: { marginLeft: 6, width: 8, height: 13 },
   today: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, marginTop: 10 },
   todayText: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
-  badge: {
-    marginLeft: 8,
-    height: 19,
-    paddingHorizontal: 6,
-    borderRadius: 4,
-    backgroundColor: colors.brand10,
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 10, color: colors.brand },
+  badge: { marginLeft: 8, width: 53, height: 19 },
 });

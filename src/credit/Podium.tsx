@@ -7,7 +7,8 @@ import type { RankInfo, RankItem } from '#/services/RankService';
 import { colors } from '#/theme';
 import { LikeHeart, pressLike } from './RankCell';
 import { rankPx } from './rankStyle';
-import { type CreditAssetName, CreditPicture } from './utility';
+import { type CreditAssetName, CreditPicture } from './pictures';
+import { RankBadge } from './RankBadge';
 import { WatchDuration } from './WatchDuration';
 
 type Like = (item: RankItem) => void;
@@ -30,8 +31,9 @@ export const podiumName = (name?: string): string => {
 export const podiumDateLine = (data: RankInfo, creditType: number): string =>
   creditType === CreditType.assessmentStage ? (data.statisticalDesc ?? '') : `截止到${data.statisticalDate ?? ''}`;
 
-const frames: CreditAssetName[] = ['firstBg', 'secondBg', 'thridBg'];
-const tops: CreditAssetName[] = ['firstTop', 'secondTop', 'thridTop'];
+const frames: CreditAssetName[] = ['newPodium/first_bg', 'newPodium/second_bg', 'newPodium/thrid_bg'];
+const tops: CreditAssetName[] = ['newPodium/top1', 'newPodium/top2', 'newPodium/top3'];
+const plates: CreditAssetName[] = ['newPodium/first_text_bg', 'newPodium/second_text_bg', 'newPodium/thrid_text_bg'];
 
 function LikeRow({
   info,
@@ -81,7 +83,7 @@ export function PodiumPerson({
   return (
     <View style={[styles.person, { marginTop: rankPx(size.above) }]} testID={`podium-${seat}`}>
       <View style={{ width: rankPx(size.frame), height: rankPx(size.frame), alignItems: 'center' }}>
-        <CreditPicture name={frames[index] ?? 'firstBg'} style={[StyleSheet.absoluteFill, styles.round]} />
+        <CreditPicture name={frames[index] ?? 'newPodium/first_bg'} style={StyleSheet.absoluteFill} />
         <View style={{ marginTop: rankPx(size.avatarTop) }}>
           <RankAvatar
             uid={info.uid}
@@ -92,16 +94,17 @@ export function PodiumPerson({
           />
         </View>
         <CreditPicture
-          name={tops[index] ?? 'firstTop'}
-          style={[styles.top, { width: rankPx(94), height: rankPx(45) }]}
+          name={tops[index] ?? 'newPodium/top1'}
+          style={[styles.top, { width: rankPx(size.topW), height: rankPx(size.topH) }]}
         />
-        {info.title ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{info.title}</Text>
-          </View>
-        ) : null}
+        {info.title ? <RankBadge title={info.title} titleImageUrl={info.titleImageUrl} box={styles.badge} /> : null}
       </View>
-      <View style={[styles.plate, { width: rankPx(size.plateW), minHeight: rankPx(size.plateH) }]}>
+      <View style={[styles.plate, { width: rankPx(size.plateW), height: rankPx(size.plateH) }]}>
+        <CreditPicture
+          name={plates[index] ?? 'newPodium/first_text_bg'}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+        />
         <Text style={[styles.name, { color: tint, fontSize: rankPx(first ? 32 : 30) }]} numberOfLines={1}>
           {podiumName(info.username)}
         </Text>
@@ -157,6 +160,7 @@ export function Podium({ data, creditType, likeAction, onClickRule }: Props): Re
 }
 
 const oldFrames = (large: boolean): CreditAssetName[] => [large ? 'firstBg' : 'firstBgLittle', 'secondBg', 'thridBg'];
+const oldTops = (large: boolean): CreditAssetName[] => [large ? 'firstTop' : 'firstTopLittle', 'secondTop', 'thridTop'];
 const oldTags = (large: boolean): CreditAssetName[] => [large ? 'top1' : 'top1_little', 'top2', 'top3'];
 
 function OldPlace({
@@ -179,9 +183,15 @@ function OldPlace({
   return (
     <View style={[styles.person, { marginTop: rankPx(large ? 32 : 72) }]} testID={`podium-${seat}`}>
       <View style={{ width: rankPx(182), height: rankPx(large ? 182 : 160), alignItems: 'center' }}>
-        <CreditPicture name={oldFrames(large)[index] ?? 'firstBg'} style={[StyleSheet.absoluteFill, styles.round]} />
-        <RankAvatar uid={info.uid} src={info.avatar} name={info.username} radius={Math.floor(rankPx(side) / 2)} />
-        <CreditPicture name={oldTags(large)[index] ?? 'top1'} style={styles.tag} />
+        <CreditPicture name={oldFrames(large)[index] ?? 'firstBg'} style={StyleSheet.absoluteFill} />
+        <CreditPicture
+          name={oldTops(large)[index] ?? 'firstTop'}
+          style={large ? styles.oldTopLarge : styles.oldTopSmall}
+        />
+        <View style={styles.oldAvatar}>
+          <RankAvatar uid={info.uid} src={info.avatar} name={info.username} radius={Math.floor(rankPx(side) / 2)} />
+        </View>
+        <CreditPicture name={oldTags(large)[index] ?? 'top1'} style={large ? styles.oldTagLarge : styles.oldTagSmall} />
       </View>
       <Text style={[styles.oldName, { color: tint, marginTop: rankPx(large ? 29 : 34) }]} numberOfLines={1}>
         {info.username ?? ''}
@@ -223,6 +233,8 @@ const large = {
   avatar: 106,
   avatarTop: 34,
   initials: 34,
+  topW: 94,
+  topH: 45,
   plateW: 280,
   plateH: 280,
   durNum: 40,
@@ -234,6 +246,8 @@ const small = {
   avatar: 98,
   avatarTop: 30,
   initials: 32,
+  topW: 88,
+  topH: 42,
   plateW: 205,
   plateH: 230,
   durNum: 32,
@@ -250,22 +264,15 @@ const styles = StyleSheet.create({
   places: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   gap: { width: rankPx(182) },
   person: { alignItems: 'center' },
-  round: { borderRadius: rankPx(24) },
   top: { position: 'absolute', bottom: 0 },
   badge: {
-    position: 'absolute',
     top: -rankPx(3),
     left: '50%',
     marginLeft: -rankPx(111) / 2 + rankPx(2),
     width: rankPx(111),
     height: rankPx(32),
-    borderRadius: rankPx(16),
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  badgeText: { fontSize: rankPx(16), color: colors.white, fontWeight: '600' },
-  plate: { marginTop: rankPx(10), alignItems: 'center', backgroundColor: colors.white, borderRadius: rankPx(16) },
+  plate: { marginTop: rankPx(10), alignItems: 'center' },
   name: { marginTop: rankPx(52), fontWeight: 'bold' },
   value: { marginTop: rankPx(16), fontSize: rankPx(32), fontWeight: 'bold' },
   percent: { fontSize: rankPx(24) },
@@ -273,8 +280,13 @@ const styles = StyleSheet.create({
   likeRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', marginVertical: rankPx(21) },
   old: { alignItems: 'center', backgroundColor: colors.creditPodium, borderRadius: rankPx(16) },
   oldDateRow: { marginTop: rankPx(24), height: rankPx(32), flexDirection: 'row', alignItems: 'center' },
-  ruleIcon: { marginLeft: rankPx(4), width: rankPx(24), height: rankPx(24), backgroundColor: colors.ink30 },
+  ruleIcon: { marginLeft: rankPx(4), width: rankPx(24), height: rankPx(24) },
   oldPlaces: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
-  tag: { position: 'absolute', bottom: 0, width: rankPx(80), height: rankPx(36) },
+  oldTopLarge: { width: rankPx(62), height: rankPx(48) },
+  oldTopSmall: { marginTop: rankPx(6), width: rankPx(52), height: rankPx(42) },
+  // The avatar is pulled up beneath the crown; the tag is drawn up over the avatar's foot.
+  oldAvatar: { marginTop: -rankPx(11) },
+  oldTagLarge: { marginTop: -rankPx(18), width: rankPx(90), height: rankPx(41) },
+  oldTagSmall: { marginTop: -rankPx(15), width: rankPx(80), height: rankPx(36) },
   oldName: { width: rankPx(182), textAlign: 'center', fontSize: rankPx(32), lineHeight: rankPx(40) },
 });

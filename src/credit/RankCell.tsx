@@ -16,7 +16,9 @@ import {
   rowValueText,
   shouldAnimateLike,
 } from './rankStyle';
-import { getRankingOrderFontName } from './utility';
+import { CreditPicture } from './pictures';
+import { RankBadge } from './RankBadge';
+import { rankNumberFont } from './rankFont';
 import { WatchDuration } from './WatchDuration';
 
 /**
@@ -53,8 +55,8 @@ export function LikeHeart({ info, testID, still }: { info: RankItem; testID?: st
   return (
     <View style={styles.likeColumn}>
       <Text style={styles.likeCount}>{likeCountStr(info.likedCount)}</Text>
-      <View ref={heart} testID={testID} style={[styles.heart, liked ? styles.liked : null]}>
-        <Text style={[styles.heartText, liked ? styles.likedText : null]}>{liked ? '♥' : '♡'}</Text>
+      <View ref={heart} testID={testID} style={styles.heart}>
+        <CreditPicture name={liked ? 'heart_like' : 'heart_notLike'} style={styles.heart} />
       </View>
     </View>
   );
@@ -67,15 +69,11 @@ export function RankCell({ order, info, creditType, likeAction }: Props): ReactN
   const value = rowValueText(creditType, info.socre);
   return (
     <View style={styles.row} testID={`rank-row-${info.rankDataId ?? order}`}>
-      <Text style={[styles.place, { fontFamily: getRankingOrderFontName() }]}>{placeText(order)}</Text>
+      <Text style={[styles.place, { fontFamily: rankNumberFont() }]}>{placeText(order)}</Text>
       <View>
         <RankAvatar uid={info.uid} src={info.avatar} name={info.username} radius={17} />
         {info.title ? (
-          <View style={styles.badge} testID="rank-badge">
-            <Text style={styles.badgeText} numberOfLines={1}>
-              {info.title}
-            </Text>
-          </View>
+          <RankBadge title={info.title} titleImageUrl={info.titleImageUrl} box={styles.badge} textOffset={rankPx(2)} />
         ) : null}
       </View>
       <Text style={styles.name} numberOfLines={1}>
@@ -123,18 +121,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   place: { width: rankPx(60), marginRight: rankPx(30), fontSize: rankPx(36), color: colors.ink50Hex },
-  badge: {
-    position: 'absolute',
-    top: -rankPx(14),
-    left: -rankPx(17),
-    width: rankPx(104),
-    height: rankPx(30),
-    borderRadius: rankPx(15),
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { marginTop: rankPx(2), fontSize: rankPx(16), color: colors.white, fontWeight: '600' },
+  badge: { top: -rankPx(14), left: -rankPx(17), width: rankPx(104), height: rankPx(30) },
   name: { flex: 1, marginLeft: rankPx(24), fontSize: rankPx(30), color: colors.ink },
   value: { fontSize: rankPx(32), fontWeight: '500', color: colors.ink },
   unit: { fontSize: rankPx(24), color: colors.ink70Hex, marginRight: rankPx(26) },
@@ -144,7 +131,4 @@ const styles = StyleSheet.create({
   likeColumn: { alignItems: 'center' },
   likeCount: { fontSize: rankPx(20), color: colors.ink70Hex },
   heart: { width: rankPx(40), height: rankPx(40), alignItems: 'center', justifyContent: 'center' },
-  liked: {},
-  heartText: { fontSize: rankPx(32), color: colors.ink50Hex },
-  likedText: { color: colors.red },
 });

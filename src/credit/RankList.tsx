@@ -6,7 +6,7 @@ import { colors } from '#/theme';
 import { Podium } from './Podium';
 import { RankCell } from './RankCell';
 import { rankPx } from './rankStyle';
-import { CreditPicture } from './utility';
+import { CreditPicture } from './pictures';
 
 type Props = {
   /** Absent while nothing is loaded: the empty column only. */
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: rankPx(30) },
   // Below the podium the board is white, whatever lies behind the page.
   empty: { alignItems: 'center', paddingVertical: 40, backgroundColor: colors.white },
-  emptyIcon: { width: 139, height: 139, marginBottom: 8, borderRadius: 70 },
+  emptyIcon: { width: 139, height: 139, marginBottom: 8 },
   emptyText: { fontSize: 14, lineHeight: 18, color: colors.ink50 },
   end: {
     textAlign: 'center',

@@ -3,6 +3,7 @@ import { AnimationBridge } from '#/bridge';
 import { Hud } from '#/components/Hud';
 import { type PraiseItem, RankService } from '#/services/RankService';
 import { colors } from '#/theme';
+import { CreditPicture, creditPictures } from './pictures';
 
 export function showLikeAnimationFromPoint(x: number, y: number, width: number, height: number): void {
   try {
@@ -21,7 +22,11 @@ export function likeTimeText(ms?: number): string {
 export function PraiseCell({ info }: { info: PraiseItem }) {
   return (
     <View style={styles.row}>
-      {info.avatar ? <Image source={{ uri: info.avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+      {info.avatar ? (
+        <Image source={{ uri: info.avatar }} style={styles.avatar} resizeMode="cover" />
+      ) : (
+        <CreditPicture name="avatarPlaceholder" style={styles.avatar} testID="praise-avatar-placeholder" />
+      )}
       <Text style={styles.name} numberOfLines={1}>
         {info.username ?? ''}
       </Text>
@@ -38,6 +43,7 @@ export function showPraiseSheet(topicType: string, rankDataId?: number): void {
     minHeight: 394,
     maxHeight: Math.min(650, Dimensions.get('window').height * 0.8),
     emptyText: '还没有朋友赞过',
+    emptyIcon: { name: creditPictures.praise_empty, width: 225, height: 150 },
     renderItem: (item) => <PraiseCell info={item} />,
     loadData: (page, pageSize) => RankService.getPraiseList(page, pageSize, topicType, rankDataId ?? 0),
   }).catch(() => {});
@@ -45,7 +51,7 @@ export function showPraiseSheet(topicType: string, rankDataId?: number): void {
 
 const styles = StyleSheet.create({
   row: { height: 66, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.divider },
+  avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.divider, overflow: 'hidden' },
   name: { flex: 1, marginLeft: 13, fontSize: 15, color: colors.ink },
   time: { fontSize: 12, color: colors.ink50 },
 });

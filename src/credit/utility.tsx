@@ -1,63 +1,15 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Hud } from '#/components/Hud';
 import { ConditionalShareButton, NaviCloseButton } from '#/components/NavBar';
 import { selectByOS } from '#/platform/os';
 import { type PageNavigation, usePageNavigation } from '#/runtime';
 import { HeaderTitle } from '#/runtime/HeaderTitle';
 import { colors } from '#/theme';
+import { CreditPicture } from './pictures';
 
 export { adaptHexColor } from '#/utils/color';
-
-/**
- * The named pictures of the points pages. The picture files are not part of this module, so each
- * name stands as a plain shape in a theme colour, with a glyph where one tells its use.
- */
-export const CreditAssets = {
-  naviBg: { colour: colors.creditHeaderDeep },
-  headerBg: { colour: colors.creditHeader },
-  avatarPlaceholder: { colour: colors.fillBlueGrey },
-  emptyIcon: { colour: colors.fillBlueGrey, glyph: '∅' },
-  firstBg: { colour: colors.creditGold },
-  firstBgLittle: { colour: colors.creditGold },
-  secondBg: { colour: colors.creditSilver },
-  thridBg: { colour: colors.creditBronze },
-  firstTop: { colour: colors.creditGold, glyph: '1' },
-  firstTopLittle: { colour: colors.creditGold, glyph: '1' },
-  secondTop: { colour: colors.creditSilver, glyph: '2' },
-  thridTop: { colour: colors.creditBronze, glyph: '3' },
-  top1: { colour: colors.creditGold, glyph: 'NO.1' },
-  top1_little: { colour: colors.creditGold, glyph: 'NO.1' },
-  top2: { colour: colors.creditSilver, glyph: 'NO.2' },
-  top3: { colour: colors.creditBronze, glyph: 'NO.3' },
-  rule: { colour: colors.whiteClear, glyph: 'ⓘ' },
-  groupRankingBg: { colour: colors.creditHeader },
-  groupMemberCount: { colour: colors.whiteClear, glyph: '👥' },
-  groupRankingTop1: { colour: colors.creditGold, glyph: '1' },
-  groupRankingTop2: { colour: colors.creditSilver, glyph: '2' },
-  groupRankingTop3: { colour: colors.creditBronze, glyph: '3' },
-  heart_like: { colour: colors.whiteClear, glyph: '♥' },
-  heart_notLike: { colour: colors.whiteClear, glyph: '♡' },
-} as const;
-export type CreditAssetName = keyof typeof CreditAssets;
-
-/** One picture of the points pages, drawn as its stand-in shape. */
-export function CreditPicture({
-  name,
-  style,
-  testID,
-}: {
-  name: CreditAssetName;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}): ReactNode {
-  const asset: { colour: string; glyph?: string } = CreditAssets[name];
-  return (
-    <View testID={testID} style={[styles.picture, { backgroundColor: asset.colour }, style]}>
-      {asset.glyph ? <Text style={styles.glyph}>{asset.glyph}</Text> : null}
-    </View>
-  );
-}
+export { CreditAssets, type CreditAssetName, CreditPicture } from './pictures';
 
 /** Rank numbers use a font the host app carries. */
 export const getRankingOrderFontName = (): string =>
@@ -75,7 +27,7 @@ function HeaderRight({ onShare, onRules }: { onShare?: () => void; onRules?: () 
     <View style={styles.right}>
       {onRules ? (
         <Pressable accessibilityRole="button" accessibilityLabel="排名规则" onPress={onRules} style={styles.rulesIcon}>
-          <Text style={styles.rulesGlyph}>ⓘ</Text>
+          <CreditPicture name="navi_rule" style={styles.rulesPicture} />
         </Pressable>
       ) : null}
       {onShare ? <ConditionalShareButton onPress={onShare} /> : null}
@@ -94,8 +46,7 @@ function TextTitle({ title, tintColor }: { title: string; tintColor?: string }):
 
 /**
  * Replaces the header only on the first screen of a stack; other screens keep the stack's own.
- * The rank list replaces it on every screen (`always`) and adds its rules icon. The header's
- * picture is not part of the module: the bar keeps the page's own colour in its place.
+ * The rank list replaces it on every screen (`always`) and adds its rules icon.
  */
 export default function setCreditHeader(
   title: Title,
@@ -106,6 +57,7 @@ export default function setCreditHeader(
   if (!options.always && navigation.canGoBack()) return;
   navigation.setOptions({
     headerShown: true,
+    headerBackground: () => <CreditPicture name="naviBg" style={StyleSheet.absoluteFill} resizeMode="cover" />,
     headerLeft: () => <NaviCloseButton />,
     headerTitle:
       typeof title === 'string'
@@ -161,7 +113,7 @@ export function RuleModal({ rules, onConfirm }: { rules?: string[]; onConfirm: (
         <Text style={styles.confirmText}>知道了</Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={onConfirm}>
-        <Text style={styles.closeText}>×</Text>
+        <CreditPicture name="rule/close" style={styles.closePicture} />
       </Pressable>
     </View>
   );
@@ -227,11 +179,9 @@ export function useRulesModal(rules: string[] | undefined, clear: () => void): n
 }
 
 const styles = StyleSheet.create({
-  picture: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  glyph: { color: colors.white, fontSize: 12, fontWeight: '600' },
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   rulesIcon: { width: 24, height: 24, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
-  rulesGlyph: { fontSize: 18, color: colors.ink },
+  rulesPicture: { width: 24, height: 24 },
   headerBg: { position: 'absolute', top: 0, left: 0, right: 0, height: 420 },
   card: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: 24, paddingHorizontal: 20 },
   rules: { alignItems: 'center' },
@@ -256,5 +206,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 20, color: colors.ink50 },
+  closePicture: { width: 24, height: 24 },
 });

@@ -1,8 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { NetworkImage } from '#/components/NetworkImage';
-import { colors } from '#/theme';
-import { QAIcon, type QAIconName } from './icons';
+import { QAIcon, type QAIconName } from './pictures';
 
 /**
  * A server picture over its placeholder drawing: the drawing shows while the picture loads, when
@@ -12,32 +11,40 @@ export function QAPicture({
   src,
   width,
   height,
+  desireWidth = width,
+  desireHeight = height,
   placeholder,
   style,
   testID,
+  onAspectRatioChange,
 }: {
   src?: string | null;
   width: number;
   height: number;
+  /** The size asked of the image service, when it differs from the drawn one. */
+  desireWidth?: number;
+  desireHeight?: number;
   placeholder: QAIconName;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  onAspectRatioChange?: (ratio: number) => void;
 }): ReactNode {
   const [failed, setFailed] = useState<string>();
   const shows = Boolean(src) && src !== failed;
   return (
     <View testID={testID} style={[{ width, height }, styles.Picture, style]}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <QAIcon name={placeholder} width={width} height={height} />
+        <QAIcon name={placeholder} width={width} height={height} resizeMode="cover" />
       </View>
       {shows ? (
         <NetworkImage
           key={src ?? ''}
           src={src}
           mode="aspectFill"
-          desireWidth={width}
-          desireHeight={height}
+          desireWidth={desireWidth}
+          desireHeight={desireHeight}
           style={StyleSheet.absoluteFill}
+          onAspectRatioChange={onAspectRatioChange}
           onError={() => setFailed(src ?? undefined)}
         />
       ) : null}
@@ -45,43 +52,36 @@ export function QAPicture({
   );
 }
 
-/** A round avatar; a grey disc, or the given placeholder drawing, stands for it while it loads, fails or has no address. */
+/** A round avatar over its placeholder picture, which shows while it loads, fails or has no address. */
 export function Avatar({
   src,
   size,
   desire = size,
   placeholder,
   style,
+  testID,
 }: {
   src?: string | null;
   size: number;
   desire?: number;
-  placeholder?: QAIconName;
+  placeholder: QAIconName;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }): ReactNode {
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  if (placeholder) {
-    return (
-      <QAPicture
-        testID="qa-avatar"
-        src={src}
-        width={size}
-        height={size}
-        placeholder={placeholder}
-        style={[round, style]}
-      />
-    );
-  }
   return (
-    <View style={[styles.Avatar, round, style]}>
-      {src ? (
-        <NetworkImage src={src} mode="aspectFill" desireWidth={desire} desireHeight={desire} style={round} />
-      ) : null}
-    </View>
+    <QAPicture
+      testID={testID}
+      src={src}
+      width={size}
+      height={size}
+      desireWidth={desire}
+      desireHeight={desire}
+      placeholder={placeholder}
+      style={[{ borderRadius: size / 2 }, style]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  Avatar: { overflow: 'hidden', backgroundColor: colors.inkFaint },
   Picture: { overflow: 'hidden' },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamilies } from '#/theme';
-import { QAIcon } from './icons';
+import { QAIcon } from './pictures';
 import { selectColumn } from './selectColumn';
 
 export interface ColumnSelectorProps {
@@ -93,6 +93,9 @@ export function ColumnSelector({ titles, index, onSelect }: ColumnSelectorProps)
             selectColumn(titles).then(onSelect, () => {});
           }}
         >
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <QAIcon name="showAllBg" width={SHOW_ALL_WIDTH} height={45} resizeMode="stretch" />
+          </View>
           <QAIcon name="showAll" width={22} />
         </Pressable>
       ) : null}
@@ -117,6 +120,5 @@ const styles = StyleSheet.create({
     width: SHOW_ALL_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
   },
 });

@@ -4,7 +4,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { SheetLayer, bottomInset, useSheetBackKey, useSheetSlide } from '#/components/ActionSheet/sheetLayer';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { colors, fontFamilies } from '#/theme';
-import { QAIcon } from './icons';
+import { QAIcon } from './pictures';
 
 export interface ColumnSheetProps {
   columnNames: readonly string[];

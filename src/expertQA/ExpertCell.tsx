@@ -16,7 +16,7 @@ export function ExpertCell({ expert, showBottomLine = false, onPressAsk }: Exper
   return (
     <View testID="expert-cell">
       <View style={styles.ExpertCell}>
-        <Avatar src={expert.picture ?? ''} size={55} />
+        <Avatar src={expert.picture ?? ''} size={55} placeholder="default_expert_avatar" />
         <View style={styles.ExpertCell__info}>
           <Text style={styles.ExpertCell__name} numberOfLines={1}>
             {expert.userName ?? ''}

@@ -5,7 +5,7 @@ import type { QAAnswerUser, QAContentRecord } from '#/services/ExpertQAService';
 import { colors, fontFamilies, hairline } from '#/theme';
 import { Avatar } from './Avatar';
 import { getIntervalStr } from './helpers';
-import { QAIcon } from './icons';
+import { QAIcon } from './pictures';
 import { QAImages } from './QAImages';
 import { QAVideo } from './QAVideo';
 
@@ -30,7 +30,7 @@ export function QAExpertHeader({
   return (
     <View style={styles.QAExpertHeader}>
       <Pressable testID="qa-expert-avatar" accessibilityLabel="专家头像" onPress={didPressAvatar}>
-        <Avatar src={avatar} size={20} />
+        <Avatar src={avatar} size={20} placeholder="expertAvatar" />
       </Pressable>
       <Text testID="qa-expert-name" style={styles.QAExpertHeader__name} numberOfLines={1}>
         {name ?? ''}

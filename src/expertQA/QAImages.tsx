@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Hud } from '#/components/Hud';
-import { NetworkImage } from '#/components/NetworkImage';
 import { colors } from '#/theme';
+import { QAPicture } from './Avatar';
 import { imagesLayout } from './imagesLayout';
 
 export interface QAImagesProps {
@@ -34,12 +34,12 @@ export function QAImages({ images, canPreview = false, showAll = false }: QAImag
             onPress={() => Hud.previewImage({ urls: [...images], current: url })}
             style={[styles.QAImages__tile, tile]}
           >
-            <NetworkImage
+            <QAPicture
               src={url}
-              mode="aspectFill"
-              desireWidth={layout.tileWidth}
-              desireHeight={layout.tileHeight}
-              style={[styles.QAImages__picture, tile]}
+              width={layout.tileWidth}
+              height={layout.tileHeight}
+              placeholder="placeholder"
+              style={styles.QAImages__picture}
               onAspectRatioChange={(r) => {
                 if (Number.isFinite(r) && r > 0) setRatio(r);
               }}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
-import { NetworkImage } from '#/components/NetworkImage';
 import type { QAVideoRecord } from '#/services/ExpertQAService';
 import { colors } from '#/theme';
-import { QAIcon } from './icons';
+import { QAPicture } from './Avatar';
+import { QAIcon } from './pictures';
 
 /** One video cover with a play icon; a tap opens the host's player. */
 export function QAVideo({ video }: { video: QAVideoRecord }): ReactNode {
@@ -18,13 +18,7 @@ export function QAVideo({ video }: { video: QAVideoRecord }): ReactNode {
         // The address goes as one value: its own "&" or "?" must not reach the player's link.
         onPress={() => void AppRouterBridge.navigateToRoute('videoPlay', { url: video.url ?? '' }).catch(() => {})}
       >
-        <NetworkImage
-          src={video.coverImgUrl ?? ''}
-          mode="aspectFill"
-          desireWidth={201}
-          desireHeight={113}
-          style={styles.QAVideo__picture}
-        />
+        <QAPicture src={video.coverImgUrl ?? ''} width={201} height={113} placeholder="placeholder" />
         <View style={styles.QAVideo__play} pointerEvents="none">
           <QAIcon name="video" width={48} />
         </View>
@@ -36,6 +30,5 @@ export function QAVideo({ video }: { video: QAVideoRecord }): ReactNode {
 const styles = StyleSheet.create({
   QAVideo: { width: '100%', marginTop: 9 },
   QAVideo__cover: { width: 201, height: 113, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.ink05 },
-  QAVideo__picture: { width: 201, height: 113 },
   QAVideo__play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -30,7 +30,7 @@ export function QAListCellHeader({
       <View style={styles.QAListCellHeader__band} />
       <View style={styles.QAHeader__topLine} />
       <View style={styles.QAHeader__row}>
-        <Avatar src={avatar ?? ''} size={20} desire={60} />
+        <Avatar src={avatar ?? ''} size={20} desire={60} placeholder="default_avatar" />
         <Text style={[qaTextStyles.QAMeta, styles.QAHeader__org]} numberOfLines={1}>
           {orgPath ?? ''}
         </Text>
@@ -57,7 +57,7 @@ export function QADetailAskHeader({
     <View style={styles.QADetailAskHeader}>
       <View style={styles.QAHeader__topLine} />
       <View style={styles.QAHeader__row}>
-        <Avatar src={avatar ?? ''} size={20} desire={60} />
+        <Avatar src={avatar ?? ''} size={20} desire={60} placeholder="default_avatar" />
         <Text style={[qaTextStyles.QAMeta, styles.QAHeader__org]} numberOfLines={1}>
           {isMine ? `我 提问于 ${age(time)}` : (orgPath ?? '')}
         </Text>
@@ -87,7 +87,7 @@ export function QAMyAskHeader({ time, isNew = false }: { time?: number; isNew?: 
 export function ExpertAnswerHeader({ item }: { item: QAItem }): ReactNode {
   return (
     <View style={styles.ExpertAnswerHeader}>
-      <Avatar src={item.askUser?.avatar ?? ''} size={20} desire={60} />
+      <Avatar src={item.askUser?.avatar ?? ''} size={20} desire={60} placeholder="default_avatar" />
       <Text style={[qaTextStyles.QAMeta, styles.QAHeader__org]} numberOfLines={1}>
         {item.askUser?.orgPath ?? ''}
       </Text>

@@ -15,6 +15,7 @@ import {
   menuTap,
 } from './filterRules';
 import type { RankFilters } from './rankKey';
+import { CreditPicture } from '../pictures';
 
 /** The one open drop-down menu of the ranking filters, above every screen. */
 export const rankDropdownSlot = new SelectorSlot('rankDropdownMenu');
@@ -48,7 +49,7 @@ export function DropdownBtn({
         {buttonText(value ?? placeholder, optionCount)}
       </Text>
       {tappable ? (
-        <Text style={[styles.arrow, isSelected ? styles.btnTextOpen : null]}>{isSelected ? '▲' : '▼'}</Text>
+        <CreditPicture name={isSelected ? 'dropdownArrowOpen' : 'dropdownArrow'} style={styles.arrow} />
       ) : null}
     </Pressable>
   );
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
   },
   btnText: { fontSize: 15, color: colors.ink70Hex },
   btnTextOpen: { color: colors.brand },
-  arrow: { marginLeft: 4, fontSize: 9, color: colors.ink70Hex },
+  arrow: { marginLeft: 4, width: 8, height: 5 },
   dim: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.dim45Hex },
   panel: {
     backgroundColor: colors.white,

@@ -5,13 +5,16 @@ import { RefreshList } from '#/components/RefreshList';
 import { usePageLife } from '#/runtime';
 import { CreditTaskService, type StageScore } from '#/services/CreditService';
 import { colors, hairline } from '#/theme';
-import { CreditPicture } from '../utility';
+import { CreditPicture } from '../pictures';
 import { signedPoints, stageFinished, totalScoreText } from './stageScore';
 
 function Header({ score }: { score: unknown }): ReactNode {
   return (
     <View style={styles.header} testID="assessment-credit-header">
-      <CreditPicture name="naviBg" style={styles.headerPicture} />
+      <View style={styles.headerPicture}>
+        <CreditPicture name="creditTaskBg" style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <CreditPicture name="creditStar" style={styles.headerStar} />
+      </View>
       <View style={styles.headerText}>
         <Text style={styles.totalLabel}>累计积分</Text>
         <Text style={styles.total}>{totalScoreText(score)}</Text>
@@ -87,7 +90,8 @@ export function AssessmentCreditDetail(): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   header: { height: 120 },
-  headerPicture: { position: 'absolute', left: 4, right: 4, top: 5, height: 110, borderRadius: 8 },
+  headerPicture: { position: 'absolute', left: 4, right: 4, top: 5, height: 110 },
+  headerStar: { position: 'absolute', right: 23, bottom: 9, width: 105, height: 68 },
   headerText: { marginLeft: 36, marginTop: 30 },
   totalLabel: { color: colors.white, fontSize: 12 },
   total: { color: colors.white, fontSize: 30, fontWeight: 'bold' },

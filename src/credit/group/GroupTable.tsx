@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { TrainingGroupInfo } from '#/services/RankService';
 import { colors, hairline } from '#/theme';
-import { CreditPicture, getRankingOrderFontName } from '../utility';
+import { CreditPicture } from '../pictures';
+import { rankNumberFont } from '../rankFont';
 import { getGroupRankTopAward, groupRankText } from './groupRules';
 
 export function GroupTableHeader(): ReactNode {
@@ -23,7 +24,7 @@ export function GroupRow({ info }: { info: TrainingGroupInfo }): ReactNode {
         {award ? (
           <CreditPicture name={award} style={styles.award} testID="group-award" />
         ) : (
-          <Text style={[styles.rank, { fontFamily: getRankingOrderFontName() }]}>{groupRankText(info.groupRank)}</Text>
+          <Text style={[styles.rank, { fontFamily: rankNumberFont() }]}>{groupRankText(info.groupRank)}</Text>
         )}
       </View>
       <View style={styles.groupCell}>

@@ -1,4 +1,4 @@
-import type { CreditAssetName } from '../utility';
+import type { CreditAssetName } from '../pictures';
 
 /** Groups 1 to 3 get award pictures; others none. */
 export function getGroupRankTopAward(rank?: number): CreditAssetName | undefined {

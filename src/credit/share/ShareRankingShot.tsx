@@ -7,7 +7,7 @@ import { getShareTitleWithCreditType } from '#/services/CreditService';
 import type { RankInfo } from '#/services/RankService';
 import { colors } from '#/theme';
 import { RankList } from '../RankList';
-import { CreditPicture } from '../utility';
+import { CreditPicture } from '../pictures';
 import { captureShot, ensureShotDir } from './shotFiles';
 
 /** The wait between the background being drawn and the capture. */

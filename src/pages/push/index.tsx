@@ -3,7 +3,7 @@ import { AppState, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, V
 import { PictureView } from '#/assets/picture';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { LifecycleEmitter } from '#/bridge/hostEvents';
-import { useFirstPageClose } from '#/community';
+import { communityPictures, useFirstPageClose } from '#/community';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { listWindow, PullToRefresh, useListEnd } from '#/components/RefreshList';
@@ -12,8 +12,6 @@ import { MessageService, type StationMessage } from '#/services/MessageService';
 import { colors } from '#/theme';
 import { PushAuthHint } from './components/PushAuthHint';
 import { MessageCell } from './components/MessageCell';
-import readAllIcon from './pictures/read_all.svg';
-import emptyPicture from './pictures/no_message.svg';
 import {
   canLoadMore,
   emptyKind,
@@ -24,7 +22,7 @@ import {
   reloadOnShow,
 } from './pushRules';
 
-const NO_MESSAGES = { name: emptyPicture, width: 141, height: 160 };
+const NO_MESSAGES = { name: communityPictures.no_message, width: 141, height: 160 };
 const FAILED = '加载失败，请刷新页面';
 
 /** The user's station messages by pages of 10: read on tap, links through the host, all read at once. */
@@ -144,7 +142,11 @@ export default function PushPage(): ReactNode {
           style={styles.PushPage__readAll}
           onPress={() => void latest.current.readAll()}
         >
-          <PictureView picture={readAllIcon} style={styles.PushPage__readAllIcon} />
+          <PictureView
+            testID="push-read-all-icon"
+            picture={communityPictures.read_all}
+            style={styles.PushPage__readAllIcon}
+          />
           <Text style={styles.PushPage__readAllText}>一键已读</Text>
         </Pressable>
       ),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { DataBridge } from '#/bridge/DataBridge';
 import { useRootHidden, useRootShown } from '#/bridge/hostEvents';
-import { ArchivePeccancyCell, ArchivePromotionCell, ArchiveTrainCell } from '#/community';
+import { ArchivePeccancyCell, ArchivePromotionCell, ArchiveTrainCell, communityPictures } from '#/community';
 import { Hud } from '#/components/Hud';
 import { AlphaHeaderPage, useSetHeader } from '#/components/NavBar';
 import { navigateTo, usePageHide, usePageLife, usePageShow } from '#/runtime';
@@ -14,7 +14,6 @@ import { ArchiveCertificateSection } from './components/ArchiveCertificateSectio
 import { ArchiveCredentialSection, type CredentialTap } from './components/ArchiveCredentialSection';
 import { ArchiveListSection } from './components/ArchiveListSection';
 import { ArchiveUserCard } from './components/ArchiveUserCard';
-import coverPicture from './pictures/cover.svg';
 import { useArchive } from './useArchive';
 
 const ROOT = 'mineArchive';
@@ -64,7 +63,12 @@ export default function MineArchivePage(): ReactNode {
         srcStyle={styles.MineArchivePage__noCover}
         onRefresh={() => loadAll().catch(tell)}
       >
-        <PictureView picture={coverPicture} style={styles.MineArchivePage__cover} resizeMode="cover" />
+        <PictureView
+          testID="archive-cover"
+          picture={communityPictures.archive_cover}
+          style={styles.MineArchivePage__cover}
+          resizeMode="cover"
+        />
         <ArchiveUserCard
           info={state.user}
           avatar={c?.avatar}

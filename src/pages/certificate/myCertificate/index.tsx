@@ -60,7 +60,11 @@ export default function MyCertificatePage(): ReactNode {
               style={styles.MyCertificatePage__add}
               onPress={() => void latest.current.addCertificate()}
             >
-              <PictureView picture={certificateAddIcon} style={styles.MyCertificatePage__addIcon} />
+              <PictureView
+                testID="certificate-add-icon"
+                picture={certificateAddIcon}
+                style={styles.MyCertificatePage__addIcon}
+              />
             </Pressable>
           ),
         });

@@ -3,10 +3,18 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrackerBridge } from '#/bridge/TrackerBridge';
 import { WechatShareBridge, WechatShareType } from '#/bridge/WechatShareBridge';
-import { allNoticesUrl, NoticeBody, NoticeCell, noticeDetailUrl, noticePictures, useFirstPageClose } from '#/community';
+import { PictureView } from '#/assets/picture';
+import {
+  allNoticesUrl,
+  communityPictures,
+  NoticeBody,
+  NoticeCell,
+  noticeDetailUrl,
+  noticePictures,
+  useFirstPageClose,
+} from '#/community';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
-import { ShareButton } from '#/components/NavBar/ShareButton';
 import { listWindow, PullToRefresh } from '#/components/RefreshList';
 import { navigateTo, type PageProps, usePageLife, usePageNavigation } from '#/runtime';
 import type { CircleNotice } from '#/services/CirclesServices';
@@ -36,7 +44,22 @@ export default function NoticeDetailPage({ params }: PageProps<Record<string, un
   latestShare.current = onPressShare;
   useEffect(() => {
     navigation.setOptions({
-      headerRight: d.canShare ? () => <ShareButton onPress={() => latestShare.current()} /> : () => null,
+      headerRight: d.canShare
+        ? () => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="分享"
+              style={styles.NoticeDetailPage__share}
+              onPress={() => latestShare.current()}
+            >
+              <PictureView
+                testID="notice-share"
+                picture={communityPictures.share}
+                style={styles.NoticeDetailPage__shareIcon}
+              />
+            </Pressable>
+          )
+        : () => null,
     });
   }, [navigation, d.canShare]);
 
@@ -68,8 +91,17 @@ export default function NoticeDetailPage({ params }: PageProps<Record<string, un
       {d.lately.length > 0 ? (
         <View style={styles.NoticeDetailPage__section}>
           <Text style={styles.NoticeDetailPage__sectionTitle}>最近公告</Text>
-          <Pressable accessibilityRole="button" onPress={() => navigateTo({ url: allNoticesUrl(route.circleId) })}>
-            <Text style={styles.NoticeDetailPage__all}>查看全部 ›</Text>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.NoticeDetailPage__allButton}
+            onPress={() => navigateTo({ url: allNoticesUrl(route.circleId) })}
+          >
+            <Text style={styles.NoticeDetailPage__all}>查看全部</Text>
+            <PictureView
+              testID="notice-all-arrow"
+              picture={communityPictures.detailArrow_grey}
+              style={styles.NoticeDetailPage__allArrow}
+            />
           </Pressable>
         </View>
       ) : null}
@@ -116,5 +148,9 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider,
   },
   NoticeDetailPage__sectionTitle: { fontSize: 16, fontWeight: '500', color: colors.ink },
+  NoticeDetailPage__allButton: { flexDirection: 'row', alignItems: 'center' },
   NoticeDetailPage__all: { fontSize: 13, color: colors.ink50 },
+  NoticeDetailPage__allArrow: { marginLeft: 4, width: 6, height: 10 },
+  NoticeDetailPage__share: { marginRight: 15 },
+  NoticeDetailPage__shareIcon: { width: 23, height: 23 },
 });

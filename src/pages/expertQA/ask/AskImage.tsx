@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { HomeworkIcon } from '#/assets/homework/icons';
+import { QAIcon } from '#/expertQA';
 
 /** One picture tile with its delete badge, or the add tile when `image` is absent. */
 export function ExpertQAAskImage({
@@ -23,9 +24,7 @@ export function ExpertQAAskImage({
         {image ? (
           <Image source={{ uri: image }} resizeMode="cover" style={styles.AskImage__picture} />
         ) : (
-          <View style={styles.AskImage__add}>
-            <Text style={styles.AskImage__plus}>+</Text>
-          </View>
+          <QAIcon name="addImage" width="100%" height="100%" />
         )}
       </Pressable>
       {image ? (
@@ -35,7 +34,7 @@ export function ExpertQAAskImage({
           style={styles.AskImage__delete}
           onPress={onPressDelete}
         >
-          <Text style={styles.AskImage__deleteText}>×</Text>
+          <HomeworkIcon name="pic_delete" size={15} />
         </Pressable>
       ) : null}
     </View>
@@ -46,24 +45,5 @@ const styles = StyleSheet.create({
   AskImage: { width: 103.5, height: 105, marginRight: 2, marginBottom: 10 },
   AskImage__frame: { position: 'absolute', top: 6, left: 0, right: 4.6, bottom: 0 },
   AskImage__picture: { flex: 1, borderRadius: 4 },
-  AskImage__add: {
-    flex: 1,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brandMist,
-  },
-  AskImage__plus: { fontSize: 36, color: colors.brand },
-  AskImage__delete: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.ink50,
-  },
-  AskImage__deleteText: { fontSize: 11, lineHeight: 13, color: colors.white },
+  AskImage__delete: { position: 'absolute', top: 0, right: 0, width: 15, height: 15 },
 });

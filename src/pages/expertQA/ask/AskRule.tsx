@@ -27,7 +27,10 @@ export function ExpertQAAskRule(): ReactNode {
         <Text style={styles.AskRule__text}>
           本版块旨在解决员工工作的一些问题、难题、困惑，发起提问后，我们会匹配领域内的专家进行解答
         </Text>
-        <Text style={styles.AskRule__tips}>温馨提示</Text>
+        <View style={styles.AskRule__tipsRow}>
+          <QAIcon name="tips" width={18} height={17} />
+          <Text style={styles.AskRule__tips}>温馨提示</Text>
+        </View>
         <Text style={styles.AskRule__rules}>{RULES}</Text>
       </ScrollView>
       <Pressable accessibilityRole="button" style={styles.AskRule__ok} onPress={close}>
@@ -53,7 +56,8 @@ const styles = StyleSheet.create({
   },
   AskRule__title: { fontSize: 18, fontWeight: '500', color: colors.ink, marginBottom: 12 },
   AskRule__text: { fontSize: 15, lineHeight: 23, color: colors.ink },
-  AskRule__tips: { marginTop: 10, fontSize: 15, color: colors.ink },
+  AskRule__tipsRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
+  AskRule__tips: { marginLeft: 6, fontSize: 15, color: colors.ink },
   AskRule__rules: { marginTop: 10, fontSize: 15, lineHeight: 23, color: colors.ink50 },
   AskRule__ok: {
     marginTop: 20,

@@ -148,7 +148,9 @@ export default function ExpertQAAskPage({ params }: PageProps): ReactNode {
       headerRight: () => (
         <View style={styles.Ask__right}>
           <Pressable testID="ask-rule-button" accessibilityLabel="提问规范" onPress={() => flows.current.showRule()}>
-            <Text style={styles.Ask__ruleIcon}>?</Text>
+            <View style={styles.Ask__ruleIcon}>
+              <QAIcon name="rule" width={22} />
+            </View>
           </Pressable>
           <Pressable
             testID="ask-submit"
@@ -245,18 +247,7 @@ const styles = StyleSheet.create({
   Ask__content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
   Ask__back: { width: 38, alignSelf: 'stretch', justifyContent: 'center' },
   Ask__right: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
-  Ask__ruleIcon: {
-    width: 22,
-    height: 22,
-    marginRight: 15,
-    borderRadius: 11,
-    borderWidth: 1,
-    borderColor: colors.ink,
-    textAlign: 'center',
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.ink,
-  },
+  Ask__ruleIcon: { marginRight: 15 },
   Ask__submit: { width: 51, height: 24, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   Ask__submitOn: { backgroundColor: colors.brand },
   Ask__submitOff: { backgroundColor: colors.ink10 },

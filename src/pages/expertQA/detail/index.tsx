@@ -13,6 +13,7 @@ import {
   QACommonContent,
   QADetailAskHeader,
   QAIcon,
+  qaPictures,
 } from '#/expertQA';
 import {
   navigateBack,
@@ -30,6 +31,8 @@ import { colors } from '#/theme';
 import { type LikeState, withLike } from './likes';
 import { type DetailPlan, detailPlan } from './loadPlan';
 import { useLikeAnimation } from './likeAnimation';
+
+const NOT_FOUND = { name: qaPictures.questionNotFound, width: 141, height: 160 };
 
 const LEAVE_AFTER_DELETE_MS = 2000;
 
@@ -194,8 +197,7 @@ export default function ExpertQADetailPage({
   if (!item) {
     let empty: ReactNode = null;
     if (load.status === 'failed') empty = <EmptyView message={load.error} />;
-    else if (load.status === 'ready')
-      empty = <EmptyView message="未查询到该问题" image={{ ...EmptyView.emptyImage, width: 141, height: 160 }} />;
+    else if (load.status === 'ready') empty = <EmptyView message="未查询到该问题" image={NOT_FOUND} />;
     return (
       <View style={styles.ExpertQADetailPage} testID="qa-detail">
         <View style={styles.ExpertQADetailPage__empty}>{empty}</View>

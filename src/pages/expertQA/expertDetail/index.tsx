@@ -15,6 +15,7 @@ import {
   getNavigationBarHeight,
   goAskExpertUrl,
   QAIcon,
+  qaPictures,
   questionDetailUrl,
 } from '#/expertQA';
 import { isIOS } from '#/platform/os';
@@ -26,6 +27,7 @@ import { ExpandableText, ExpertCourseSection, ExpertDetailNavBar } from './parts
 import { headerAlpha, SHOWN_ROWS, showsAllLink } from './rules';
 
 const errorImage = { ...EmptyView.errorImage, width: 225, height: 150 };
+const REPLY_EMPTY = { name: qaPictures.replyEmpty, width: 180, height: 120 };
 
 /** The first answers, or what kept them; it never fails. */
 type Answers = { qas: QAItem[]; totalCount: number } | { error: unknown };
@@ -152,12 +154,7 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
     answersEnd = (
       <>
         <Text style={styles.Page__section}>历史回复</Text>
-        <EmptyView
-          message="开始让专家为您解答问题吧！"
-          image={{ ...EmptyView.emptyImage, width: 180, height: 120 }}
-          actionText={`向${name}提问`}
-          action={ask}
-        />
+        <EmptyView message="开始让专家为您解答问题吧！" image={REPLY_EMPTY} actionText={`向${name}提问`} action={ask} />
       </>
     );
   } else if (answerError) {
@@ -177,7 +174,9 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
   const introduce = expert.introduce ?? '';
   const profile = (
     <View>
-      <View style={styles.Page__bg} />
+      <View style={styles.Page__bg} pointerEvents="none">
+        <QAIcon name="expertDetailBG" width="100%" height={176} resizeMode="cover" />
+      </View>
       <View style={{ height: insets.top + bar + 64 }} />
       <View style={styles.Card}>
         <View style={styles.Card__askRow}>
@@ -218,7 +217,7 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
             style={styles.Card__expand}
             onPress={() => setExpand((x) => !x)}
           >
-            <QAIcon name={expand ? 'introUp' : 'introDown'} width={13} height={5} />
+            <QAIcon name={expand ? 'introUpArrow' : 'introDownArrow'} width={13} height={5} />
           </Pressable>
         ) : (
           <View style={{ height: 15 }} />
@@ -228,9 +227,10 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
       <View style={styles.Page__band} />
       {hasAnswers ? <Text style={styles.Page__section}>历史回复</Text> : null}
       <Avatar
+        testID="qa-avatar"
         src={expert.picture ?? ''}
         size={80}
-        placeholder="expertAvatar"
+        placeholder="default_expert_avatar"
         style={[styles.Page__avatar, { top: bar + insets.top + 24 }]}
       />
     </View>
@@ -278,7 +278,7 @@ export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNo
 const styles = StyleSheet.create({
   Page: { flex: 1, backgroundColor: colors.white },
   Page__error: { marginTop: 59 },
-  Page__bg: { position: 'absolute', top: 0, left: 0, right: 0, height: 176, backgroundColor: colors.brand },
+  Page__bg: { position: 'absolute', top: 0, left: 0, right: 0, height: 176 },
   Page__avatar: { position: 'absolute', left: 15 },
   Page__band: { height: 10, backgroundColor: colors.divider },
   Page__section: { margin: 15, fontSize: 18, color: colors.ink },

@@ -2,7 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextProps, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
-import { BackArrow, navigateTo, pxTransform, usePageLoad } from '#/runtime';
+import { NavImage } from '#/assets/navbar/icons';
+import { navigateTo, pxTransform, usePageLoad } from '#/runtime';
 import { expertCoursesUrl, QAIcon, QAPicture } from '#/expertQA';
 import { isIOS } from '#/platform/os';
 import { failureMessage } from '#/request';
@@ -82,7 +83,7 @@ export function ExpertDetailNavBar({
         style={styles.NavBar__back}
         onPress={onClickBack}
       >
-        <BackArrow tintColor={opaque ? colors.ink : colors.white} />
+        <NavImage name={opaque ? 'back' : 'back_white'} />
       </Pressable>
       <Text numberOfLines={1} style={styles.NavBar__title}>
         {opaque ? title : ''}
@@ -94,7 +95,7 @@ export function ExpertDetailNavBar({
           style={styles.NavBar__share}
           onPress={onClickShare}
         >
-          <Text style={{ color: opaque ? colors.ink : colors.white }}>分享</Text>
+          <QAIcon name={opaque ? 'share_black' : 'share'} width={24} />
         </Pressable>
       ) : (
         <View style={ios ? styles.NavBar__noShare : styles.NavBar__share} />
@@ -135,7 +136,7 @@ export function ExpertCourseCell({
           style={styles.Course__cover}
         />
         <View style={styles.Course__play} pointerEvents="none">
-          <QAIcon name="video" width={27} />
+          <QAIcon name="coursePlay" width={27} />
         </View>
       </View>
       <View style={styles.Course__body}>
@@ -207,6 +208,7 @@ export function ExpertCourseSection({ expert }: { expert: ExpertInfo }): ReactNo
         {showsAllLink(total) ? (
           <Pressable style={styles.Section__all} onPress={() => navigateTo({ url: expertCoursesUrl(expert) })}>
             <Text style={styles.Section__allText}>{`全部${total}个课程`}</Text>
+            <QAIcon name="detailArrow" width={6} height={10} />
           </Pressable>
         ) : null}
       </View>
@@ -235,7 +237,7 @@ const styles = StyleSheet.create({
   Section: { backgroundColor: colors.divider, paddingTop: 10 },
   Section__block: { backgroundColor: colors.white },
   Section__title: { margin: 15, fontSize: 18, color: colors.ink },
-  Section__all: { height: 47, alignItems: 'center', justifyContent: 'center' },
-  Section__allText: { fontSize: 14, color: colors.brand },
+  Section__all: { height: 47, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  Section__allText: { marginRight: 4, fontSize: 14, color: colors.brand },
   Section__failed: { fontSize: 14, color: colors.ink50 },
 });

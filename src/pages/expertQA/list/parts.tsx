@@ -34,6 +34,9 @@ export function ExpertsCard({ experts, onPressAll, onPressExpert, onPressAsk }: 
   return (
     <View testID="experts-card" style={styles.ExpertsCard}>
       <View style={styles.ExpertsCard__title}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <QAIcon name="expertsTitleBg" width="100%" height={64} resizeMode="cover" />
+        </View>
         <View style={styles.ExpertsCard__hat}>
           <QAIcon name="hat" width={60} height={40} />
         </View>
@@ -105,7 +108,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: colors.brandFaint,
   },
   ExpertsCard__hat: { position: 'absolute', right: 90, top: 12 },
   ExpertsCard__titleText: { flex: 1, fontSize: 18, fontFamily: fontFamilies.medium, color: colors.ink },

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { colors } from '#/theme';
-import closePicture from '../pictures/close.svg';
+import { communityPictures } from '#/community';
 
 /** The bar that asks for push notifications to be allowed. */
 export function PushAuthHint({ onClose, onOpen }: { onClose: () => void; onOpen: () => void }): ReactNode {
   return (
     <View style={styles.PushAuthHint} testID="push-auth-hint">
       <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
-        <PictureView picture={closePicture} style={styles.PushAuthHint__close} />
+        <PictureView picture={communityPictures.close} style={styles.PushAuthHint__close} />
       </Pressable>
       <Text style={styles.PushAuthHint__text}>打开推送，及时收到回复提醒</Text>
       <Pressable accessibilityRole="button" style={styles.PushAuthHint__button} onPress={onOpen}>

@@ -70,7 +70,11 @@ export function ArchiveCertificateSection({
               <CertificateMasonryList key={paneKey(tab, list)} embedded refreshApi={onePage(list)} />
             ) : (
               <View style={styles.ArchiveCertificateSection__empty}>
-                <PictureView picture={archiveEmptyPicture} style={styles.ArchiveCertificateSection__emptyPicture} />
+                <PictureView
+                  testID="archive-empty-picture"
+                  picture={archiveEmptyPicture}
+                  style={styles.ArchiveCertificateSection__emptyPicture}
+                />
                 <Text style={styles.ArchiveCertificateSection__emptyText}>暂无证书信息</Text>
               </View>
             )}

@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Picture } from '#/assets/picture';
-import { AdaptiveImage, AuditStatusBar } from '#/community';
+import { AdaptiveImage, AuditStatusBar, communityPictures } from '#/community';
 import type { CredentialArchive, CredentialMaterial } from '#/services/ArchiveService';
 import { CredentialType } from '#/services/archiveTypes';
 import { colors } from '#/theme';
 import { auditOf, photoOf } from '../archiveRules';
-import diplomaPicture from '../pictures/diploma.svg';
-import idBackPicture from '../pictures/id_back.svg';
-import idFrontPicture from '../pictures/id_front.svg';
 import { ArchiveSectionTitle } from './ArchiveSectionTitle';
 import { card } from './card';
 
@@ -64,14 +61,14 @@ export function ArchiveCredentialSection({
           <CredentialPhoto
             testID="credential-id-front"
             photo={front}
-            placeholder={idFrontPicture}
+            placeholder={communityPictures.archive_id_front}
             caption="人像面"
             onPress={() => onPressPhoto(CredentialType.id, true, front)}
           />
           <CredentialPhoto
             testID="credential-id-back"
             photo={back}
-            placeholder={idBackPicture}
+            placeholder={communityPictures.archive_id_back}
             caption="国徽面"
             onPress={() => onPressPhoto(CredentialType.id, false, back)}
           />
@@ -81,7 +78,7 @@ export function ArchiveCredentialSection({
           <CredentialPhoto
             testID="credential-diploma"
             photo={diplomaPhoto}
-            placeholder={diplomaPicture}
+            placeholder={communityPictures.archive_diploma}
             onPress={() => onPressPhoto(CredentialType.diploma, true, diplomaPhoto)}
           />
           <View style={styles.CredentialPhoto} />

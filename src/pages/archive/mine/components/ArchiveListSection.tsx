@@ -36,7 +36,11 @@ export function ArchiveListSection<T>({
       ) : null}
       {list && list.length === 0 ? (
         <View style={styles.ArchiveListSection__empty}>
-          <PictureView picture={archiveEmptyPicture} style={styles.ArchiveListSection__emptyPicture} />
+          <PictureView
+            testID="archive-empty-picture"
+            picture={archiveEmptyPicture}
+            style={styles.ArchiveListSection__emptyPicture}
+          />
           <Text style={styles.ArchiveListSection__emptyText}>{emptyText}</Text>
         </View>
       ) : null}

@@ -34,7 +34,11 @@ export function ArchiveSectionTitle({
           ) : (
             <Text style={styles.ArchiveSectionTitle__more}>查看更多</Text>
           )}
-          <PictureView picture={moreArrowPicture} style={styles.ArchiveSectionTitle__arrow} />
+          <PictureView
+            testID="archive-more-arrow"
+            picture={moreArrowPicture}
+            style={styles.ArchiveSectionTitle__arrow}
+          />
         </>
       ) : null}
     </Pressable>

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
-import { AdaptiveImage, AuditStatusBar, periodText } from '#/community';
+import { AdaptiveImage, AuditStatusBar, communityPictures, periodText } from '#/community';
 import type { ArchiveUserInfo, CredentialArchive } from '#/services/ArchiveService';
 import { colors } from '#/theme';
-import avatarPicture from '../pictures/avatar.svg';
-import titlePicture from '../pictures/title.svg';
 import { auditOf, photoOf } from '../archiveRules';
 import { userRows } from '../userRows';
 import { card } from './card';
@@ -40,7 +38,11 @@ export function ArchiveUserCard({
   return (
     <View style={styles.ArchiveUserCard}>
       <View style={styles.ArchiveUserCard__head}>
-        <PictureView picture={titlePicture} style={styles.ArchiveUserCard__titlePicture} />
+        <PictureView
+          testID="archive-title-picture"
+          picture={communityPictures.archive_title}
+          style={styles.ArchiveUserCard__titlePicture}
+        />
         <Text style={styles.ArchiveUserCard__number}>档案编号：{info?.archiveNum ?? ''}</Text>
       </View>
       <View style={[card.ArchiveCard, styles.ArchiveUserCard__card]} testID="archive-user-card">
@@ -74,7 +76,11 @@ export function ArchiveUserCard({
         style={styles.ArchiveUserCard__photo}
         onPress={onPressPhoto}
       >
-        <AdaptiveImage key={photo?.materialUrl ?? ''} url={photo?.materialUrl || avatarPicture} adaptRatio={false} />
+        <AdaptiveImage
+          key={photo?.materialUrl ?? ''}
+          url={photo?.materialUrl || communityPictures.archive_avatar}
+          adaptRatio={false}
+        />
         <View style={styles.ArchiveUserCard__bar}>
           <AuditStatusBar status={auditOf(photo)} defaultInfo={avatar ? null : UPLOAD_HINT} />
         </View>
