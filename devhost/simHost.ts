@@ -84,6 +84,11 @@ export interface SimHost {
   registeredNames(): string[];
   /** The names the module registered, without the development host's own roots. */
   moduleNames(): string[];
+  /**
+   * The pages of the shown root's stack, first page first, as route keys and names: what checks read
+   * to tell which page is shown. Empty until the module's screen framework has loaded.
+   */
+  pages(): { key: string; name: string }[];
 }
 
 const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
@@ -508,6 +513,20 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     return out;
   };
 
+  // Read from the module's screen framework once it has loaded, never imported by the host's own
+  // chunk: a root opened by address must not wait for the framework on the host's account.
+  let router: { getCurrentPages(): { key: string; name: string }[] } | null = null;
+  let routerAsked = false;
+  const stackPages = () => {
+    if (!routerAsked) {
+      routerAsked = true;
+      void import('#/runtime/navigation').then((m) => {
+        router = m;
+      });
+    }
+    return router?.getCurrentPages().map(({ key, name }) => ({ key, name })) ?? [];
+  };
+
   const host: SimHost = {
     get current() {
       return roots.at(-1)?.name ?? null;
@@ -591,6 +610,7 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
     },
     registeredNames: () => [...AppRegistry.getAppKeys()],
     moduleNames: () => AppRegistry.getAppKeys().filter((name) => !devhostRootNames.has(name)),
+    pages: stackPages,
   };
   return host;
 }

@@ -18,9 +18,10 @@ export type FaultName =
   | 'scriptAddress'
   | 'linkDelimiters'
   | 'longText'
-  | 'neverAnswers';
+  | 'neverAnswers'
+  | 'slowReplies';
 
-export type FaultKind = 'failure' | 'shape' | 'hostile' | 'pending';
+export type FaultKind = 'failure' | 'shape' | 'hostile' | 'pending' | 'slow';
 
 export interface Fault {
   name: FaultName;
@@ -31,6 +32,8 @@ export const FAILURE = { code: '500100', message: '服务繁忙，请稍后重�
 export const NOT_JSON = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 /** Long enough to outlast the case: the reply never comes while the root is open. */
 export const NEVER_MS = 3_600_000;
+/** How late every reply comes in a slow-reply case: long enough to leave the page that asked. */
+export const SLOW_MS = 1500;
 
 export const faults: Fault[] = [
   { name: 'failure', kind: 'failure' },
@@ -47,6 +50,9 @@ export const faults: Fault[] = [
   { name: 'longText', kind: 'hostile' },
   { name: 'neverAnswers', kind: 'pending' },
 ];
+
+/** Not one method's fault: every reply of the page comes late while the case taps and leaves. */
+export const slowReplies: Fault = { name: 'slowReplies', kind: 'slow' };
 
 /**
  * The method's normal data made wrong by one fixed rule, applied at every depth:

@@ -2,11 +2,15 @@
 // made-up outcomes.
 import type { Fault } from './sweepFaults';
 import type { ProbeSnapshot } from './sweepProbe';
+import type { SlowOutcome } from './sweepSlow';
+import type { LateEffect } from './sweepSlowProbe';
 
 export interface CaseOutcome {
   /** Registered name the root was opened under. */
   page: string;
   os: 'android' | 'ios';
+  /** Which of the name's sample properties opened it. */
+  sample?: number;
   method?: string;
   fault?: Fault;
   /** Page errors, unhandled rejections included, and fixture misses the host logged. */
@@ -15,6 +19,8 @@ export interface CaseOutcome {
   snapshot: ProbeSnapshot;
   /** After the root was closed under a reply that never came. */
   afterClose?: { errors: string[]; rootsLeft: number; loading: string[] };
+  /** A slow-reply case: what it tapped and what came after the page that asked had been left. */
+  slow?: SlowOutcome;
 }
 
 // Wording of a parser, a schema or the program itself, which a user should never read.
@@ -42,9 +48,35 @@ const sameView = (a: ProbeSnapshot, b: ProbeSnapshot) => a.text.replace(/\d+/g, 
 
 const excerpt = (text: string, at: number) => text.slice(Math.max(0, at - 20), at + 40).replace(/\s+/g, ' ');
 
+const lateWording = (e: LateEffect): string => {
+  if (e.what === 'overlay') return `showed ${e.detail}`;
+  if (e.what === 'write') return `sent the write ${e.detail}`;
+  return e.detail;
+};
+
+/**
+ * A slow-reply case fails on what a reply did once the page that asked had been left: a toast or
+ * dialog shown, a page pushed or replaced, a root or host screen opened or closed, a write sent.
+ * What happened before leaving, what the case's own leaving did and what the shown root did on
+ * its own replies are no one's fault.
+ */
+function judgeSlow(outcome: CaseOutcome, slow: SlowOutcome): string[] {
+  const problems = new Set<string>();
+  const { snapshot: s } = outcome;
+  for (const e of [...outcome.errors, ...s.rejections]) problems.add(`page error: ${e.split('\n')[0]}`);
+  for (const d of outcome.dialogs) problems.add(`a dialog opened: ${d}`);
+  if (!slow.settled) problems.add('the page never settled');
+  for (const e of slow.late) {
+    const tapped = slow.taps[e.tap]?.pressable ?? 'nothing yet';
+    problems.add(`after leaving ${e.asker || 'the page'} (tapped ${tapped}), ${e.reply} came and ${lateWording(e)}`);
+  }
+  return [...problems];
+}
+
 /** The problems of one case; none means it passed. `baseline` is the same page opened without a fault. */
 export function judge(outcome: CaseOutcome, baseline?: ProbeSnapshot): string[] {
   const { snapshot: s, fault } = outcome;
+  if (outcome.slow) return judgeSlow(outcome, outcome.slow);
   const problems: string[] = [];
   for (const e of [...outcome.errors, ...s.rejections]) problems.push(`page error: ${e.split('\n')[0]}`);
   const pending = fault?.kind === 'pending';
@@ -83,7 +115,11 @@ export function judge(outcome: CaseOutcome, baseline?: ProbeSnapshot): string[] 
 }
 
 /** `page × method × fault (os)`, the way a failing case is listed. */
-export function caseLabel(outcome: Pick<CaseOutcome, 'page' | 'os' | 'method' | 'fault'>): string {
+export function caseLabel(outcome: Pick<CaseOutcome, 'page' | 'os' | 'method' | 'fault' | 'sample'>): string {
+  if (outcome.fault?.kind === 'slow') {
+    const page = outcome.sample ? `${outcome.page} #${outcome.sample + 1}` : outcome.page;
+    return `${page} × ${outcome.fault.name} (${outcome.os})`;
+  }
   const parts = [outcome.page, outcome.method ?? '(opened as is)', outcome.fault?.name].filter(Boolean);
   return `${parts.join(' × ')} (${outcome.os})`;
 }

@@ -1,20 +1,23 @@
 // Runs sweep cases in chromium on a pool of pages, each in a browser context of its own: a case
 // loads the development host afresh (a new host, storage emptied) in whichever page is free.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { phone } from './browser';
 import { CANARY, FAILURE, type Fault, mutateData, NEVER_MS, NOT_JSON } from './sweepFaults';
 import type { CaseOutcome } from './sweepJudge';
 import { installProbe } from './sweepProbe';
+import { driveSlowReplies, type SampleShare } from './sweepSlow';
+import { installSlowProbe } from './sweepSlowProbe';
 
 export interface SweepCase {
   page: string;
   os: 'android' | 'ios';
   props: Record<string, unknown>;
+  sample?: number;
   method?: string;
   fault?: Fault;
 }
 
 const SETTLE_MS = 20_000;
-const desk = { viewport: { width: 1100, height: 900 }, deviceScaleFactor: 1, hasTouch: true };
 
 interface Sink {
   errors: string[];
@@ -28,7 +31,8 @@ interface Slot {
 }
 
 async function openSlot(browser: Browser): Promise<Slot> {
-  const context = await browser.newContext(desk);
+  // A phone's window: the frame's size, a finger and a dense screen.
+  const context = await browser.newContext(phone);
   await context.addInitScript(() => {
     // Each case starts with the device's key-value store empty (about:blank has none to clear).
     try {
@@ -38,6 +42,7 @@ async function openSlot(browser: Browser): Promise<Slot> {
     }
   });
   await context.addInitScript(installProbe, CANARY);
+  await context.addInitScript(installSlowProbe);
   const page = await context.newPage();
   const slot: Slot = { context, page, sink: null };
   page.on('pageerror', (e) => slot.sink?.errors.push(e.stack ?? e.message));
@@ -54,16 +59,25 @@ async function openSlot(browser: Browser): Promise<Slot> {
 /** Loads an empty phone (no launcher) on a host of that OS, the module's roots registered. */
 async function loadHost(page: Page, url: string, os: 'android' | 'ios'): Promise<void> {
   await page.goto(`${url}?bench&os=${os}`);
-  await page.waitForFunction(() => window.simHost?.moduleNames().includes('saas') && window.__sweepProbe);
+  // The phone frame comes into the document once the host's page has drawn, after the module loaded.
+  await page.waitForFunction(
+    () => window.simHost?.moduleNames().includes('saas') && window.__sweepProbe && document.getElementById('phone'),
+  );
 }
 
-async function runCase(slot: Slot, url: string, sweepCase: SweepCase): Promise<CaseOutcome> {
+interface CaseContext {
+  writes: string[];
+  share(sweepCase: SweepCase): SampleShare;
+}
+
+async function runCase(slot: Slot, url: string, sweepCase: SweepCase, context: CaseContext): Promise<CaseOutcome> {
   const { page } = slot;
   // Nothing of the previous case may reach this one's records.
   await page.goto('about:blank');
   const sink: Sink = { errors: [], dialogs: [] };
   slot.sink = sink;
   await loadHost(page, url, sweepCase.os);
+  if (sweepCase.fault?.kind === 'slow') return runSlowCase(slot, sink, sweepCase, context);
   await page.evaluate(
     ({ sweepCase, mutate, canary, failure, notJson, neverMs }) => {
       const probe = window.__sweepProbe;
@@ -120,6 +134,24 @@ async function runCase(slot: Slot, url: string, sweepCase: SweepCase): Promise<C
   return outcome;
 }
 
+async function runSlowCase(slot: Slot, sink: Sink, sweepCase: SweepCase, context: CaseContext): Promise<CaseOutcome> {
+  const { page } = slot;
+  const opening = { page: sweepCase.page, props: sweepCase.props };
+  const slow = await driveSlowReplies(page, opening, context.writes, context.share(sweepCase));
+  const snapshot = await page.evaluate((s) => {
+    const probe = window.__sweepProbe;
+    if (!probe) throw new Error('the sweep probe is missing');
+    return probe.snapshot(s);
+  }, slow.settled);
+  slot.sink = null;
+  return { ...sweepCase, errors: [...sink.errors], dialogs: [...sink.dialogs], snapshot, slow };
+}
+
+export interface RunnerOptions {
+  /** Gateway methods that change server state: a slow-reply case fails on one sent late. */
+  writes?: string[];
+}
+
 export interface Runner {
   run(sweepCase: SweepCase): Promise<CaseOutcome>;
   /** The names the module registered on a host of that OS (the development host's own left out). */
@@ -128,7 +160,34 @@ export interface Runner {
 }
 
 /** A pool of `size` pages; `run` waits for a free one. */
-export async function createRunner(browser: Browser, url: string, size: number): Promise<Runner> {
+export async function createRunner(
+  browser: Browser,
+  url: string,
+  size: number,
+  options: RunnerOptions = {},
+): Promise<Runner> {
+  // Each sample's kinds, once it has opened; a later sample of the page waits for the earlier ones.
+  const kinds = new Map<string, { promise: Promise<string[]>; resolve: (kinds: string[]) => void }>();
+  const kindsOf = (page: string, os: string, sample: number) => {
+    const key = `${os}:${page}:${sample}`;
+    let entry = kinds.get(key);
+    if (!entry) {
+      let resolve: (kinds: string[]) => void = () => {};
+      const promise = new Promise<string[]>((r) => {
+        resolve = r;
+      });
+      entry = { promise, resolve };
+      kinds.set(key, entry);
+    }
+    return entry;
+  };
+  const context: CaseContext = {
+    writes: options.writes ?? [],
+    share: ({ page, os, sample = 0 }) => ({
+      earlier: Array.from({ length: sample }, (_, i) => kindsOf(page, os, i).promise),
+      publish: (list) => kindsOf(page, os, sample).resolve(list),
+    }),
+  };
   const slots = await Promise.all(Array.from({ length: size }, () => openSlot(browser)));
   const free = [...slots];
   const waiting: ((slot: Slot) => void)[] = [];
@@ -142,7 +201,7 @@ export async function createRunner(browser: Browser, url: string, size: number):
     async run(sweepCase) {
       let slot = await acquire();
       try {
-        return await runCase(slot, url, sweepCase);
+        return await runCase(slot, url, sweepCase, context);
       } catch (e) {
         // A page that broke down is replaced, and the case counts as failed.
         await slot.context.close().catch(() => {});
@@ -169,6 +228,8 @@ export async function createRunner(browser: Browser, url: string, size: number):
           },
         };
       } finally {
+        // A case that broke down has no kinds to tell: the later samples must not wait for it.
+        if (sweepCase.fault?.kind === 'slow') context.share(sweepCase).publish([]);
         release(slot);
       }
     },
