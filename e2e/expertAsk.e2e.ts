@@ -13,7 +13,7 @@ const sent = (method: string) =>
 
 const QUESTION = '孕32周，近两天下肢水肿明显，血压135/85，需要尽快就诊吗？';
 
-it('asks a column through 跳过 with text and two pictures, then reads a new reply and leaves once', async () => {
+it('asks a column through 跳过 with text and two pictures (a short upload answer sends nothing), then reads a new reply and leaves once', async () => {
   const { page } = road;
   const phone = phoneFrame(page);
   await openEntry(road, 'expertQA');
@@ -53,6 +53,22 @@ it('asks a column through 跳过 with text and two pictures, then reads a new re
   );
   expect(asked).toEqual([9, 8]);
   await screenshot(page, 'expert-ask-filled');
+
+  // The picture store answers one address for two pictures: the user is told, nothing is sent and
+  // the form keeps what was entered; the next try sends both.
+  await page.evaluate(() => {
+    let first = true;
+    window.simHost.respond('KoDataBridge.uploadImages', (paths: string[]) => {
+      if (!first) return paths.map((_path, i) => `${location.origin}/samples/uploads/photo-${i + 1}.png`);
+      first = false;
+      return [`${location.origin}/samples/uploads/photo-1.png`];
+    });
+  });
+  await phone.getByTestId('ask-submit').tap();
+  await expect.poll(() => phone.getByText('图片上传失败，请重试').count()).toBe(1);
+  expect(await sent('askQuestion')).toHaveLength(0);
+  expect(await phone.getByTestId('ask-image').count()).toBe(2);
+  expect(await phone.getByTestId('ask-text').inputValue()).toBe(QUESTION);
 
   await phone.getByTestId('ask-submit').tap();
   await expect.poll(() => phone.getByText('您的问题提交成功，专家会尽快给您回复！').count()).toBe(1);
