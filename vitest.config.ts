@@ -1,5 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
+import viteConfig, { alias } from './vite.config.ts';
+
+// The browser checks run in Node without the page's build set-up; the few that import the module's
+// own sources (the write guard's intent names, the scanner's domain) need its '#/' alias.
+const nodeResolve = { alias: alias.filter((a) => String(a.find) === String(/^#\//)) };
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
@@ -42,6 +46,7 @@ export default defineConfig((env) =>
           },
         },
         {
+          resolve: nodeResolve,
           test: {
             name: 'e2e',
             environment: 'node',
@@ -57,6 +62,7 @@ export default defineConfig((env) =>
           },
         },
         {
+          resolve: nodeResolve,
           test: {
             name: 'sweep',
             environment: 'node',
@@ -67,6 +73,7 @@ export default defineConfig((env) =>
           },
         },
         {
+          resolve: nodeResolve,
           test: {
             name: 'doubleTap',
             environment: 'node',
@@ -77,6 +84,7 @@ export default defineConfig((env) =>
           },
         },
         {
+          resolve: nodeResolve,
           test: {
             name: 'insetSweep',
             environment: 'node',
