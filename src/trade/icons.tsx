@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import type { PictureSet } from '#/assets/picture';
 import { colors } from '#/theme';
 
 // The small trade pictures, drawn as vectors.
@@ -73,3 +75,77 @@ export function OrderStatusIcon({ kind, size = 22 }: { kind: 'waiting' | 'paid' 
     </Svg>
   );
 }
+
+/** The success picture of a paid order, 51 × 50: a green disc with a tick and a soft halo. */
+export function PaySuccessPicture(): ReactNode {
+  return (
+    <Svg width={51} height={50} viewBox="0 0 51 50" testID="pay-success-picture">
+      <Circle cx={25.5} cy={25} r={25} fill={colors.success} opacity={0.18} />
+      <Circle cx={25.5} cy={25} r={20} fill={colors.success} />
+      <Path
+        d="M16.5 25.5 L23 31.5 L35 19"
+        stroke={colors.white}
+        strokeWidth={3.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The waiting picture, 88 × 88: a pale ring with a brand arc that the page turns. */
+export function PayWaitingPicture(): ReactNode {
+  return (
+    <Svg width={88} height={88} viewBox="0 0 88 88" testID="pay-waiting-picture">
+      <Defs>
+        <LinearGradient id="pay-waiting-arc" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={colors.brand} />
+          <Stop offset="1" stopColor={colors.brandLight} stopOpacity={0.2} />
+        </LinearGradient>
+      </Defs>
+      <Circle cx={44} cy={44} r={38} stroke={colors.brandChip} strokeWidth={6} fill="none" />
+      <Path
+        d="M44 6 A38 38 0 0 1 82 44"
+        stroke="url(#pay-waiting-arc)"
+        strokeWidth={6}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+const sized = (picture: ReactNode, width: number, height = width) => ({
+  picture: <View style={{ width, height }}>{picture}</View>,
+  width,
+  height,
+});
+
+/** Every picture the goods, order and payment pages draw, by the name of its role. */
+export const pictureSet: PictureSet = {
+  pay_success: sized(<PaySuccessPicture />, 51, 50),
+  pay_waiting: sized(<PayWaitingPicture />, 88),
+  service: sized(<ServiceIcon />, 22),
+  section_plan: sized(<SectionIcon kind="plan" color={colors.brand} />, 18),
+  section_live: sized(<SectionIcon kind="live" color={colors.brand} />, 18),
+  section_video: sized(<SectionIcon kind="video" color={colors.brand} />, 18),
+  // The banner's marks are white: drawn on the banner's colour so they can be seen alone.
+  ...Object.fromEntries(
+    (['waiting', 'paid', 'cancelled'] as const).map((kind) => [
+      `order_status_${kind}`,
+      {
+        picture: (
+          <View style={{ width: 22, height: 22, borderRadius: 4, backgroundColor: colors.brand }}>
+            <OrderStatusIcon kind={kind} />
+          </View>
+        ),
+        width: 22,
+        height: 22,
+      },
+    ]),
+  ),
+  arrow_up: sized(<Chevron dir="up" color={colors.tradeTextMuted} />, 12),
+  arrow_down: sized(<Chevron dir="down" color={colors.tradeTextMuted} />, 12),
+  arrow_right: sized(<Chevron dir="right" color={colors.tradeTextMuted} />, 12),
+};

@@ -29,4 +29,12 @@ export {
 } from './goodsRules';
 export { materialBadge, prevStageColor, stageColor } from './planRules';
 export { PlanDetailInfo, type PlanDetailInfoProps } from './PlanDetailInfo';
-export { Chevron, OrderStatusIcon, SectionIcon, ServiceIcon } from './icons';
+export {
+  Chevron,
+  OrderStatusIcon,
+  PaySuccessPicture,
+  PayWaitingPicture,
+  pictureSet,
+  SectionIcon,
+  ServiceIcon,
+} from './icons';
