@@ -33,7 +33,7 @@ const stamp = (text: string, color: string) => (
   <G>
     <Circle cx={25} cy={25} r={22.5} fill="none" stroke={color} strokeWidth={1.5} />
     <Circle cx={25} cy={25} r={19} fill="none" stroke={color} strokeWidth={0.8} strokeDasharray="2 1.6" />
-    <G rotation={-18} origin="25, 25">
+    <G transform="rotate(-18 25 25)">
       <Rect x={4} y={19} width={42} height={12} rx={2} fill={colors.white} stroke={color} strokeWidth={1} />
       <SvgText x={25} y={28.2} fontSize={9} fontWeight="bold" fill={color} textAnchor="middle">
         {text}
