@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { StarImage, type StarKind } from '#/assets/components/icons';
 import { ExcellentBadge, HomeworkIcon, type HomeworkIconName } from '#/assets/homework/icons';
 import type { PictureSet } from '#/assets/picture';
 import { EmptyView } from '#/components/EmptyView';
 import { colors } from '#/theme';
+import { STAR_SIZE } from './Work/StarRating';
 
 // The pictures of the mentor's pages (review, plan detail, assigning a homework) and the task
 // cells, drawn as vectors in the theme's colours. Each carries a test id naming its role.
@@ -283,12 +285,27 @@ const homeworkIconSizes: Record<HomeworkIconName, number> = {
   material: 18,
 };
 
+const STARS: [string, StarKind][] = [
+  ['full_star', 'full'],
+  ['half_half_star', 'half'],
+  ['empty_star', 'empty'],
+];
+
 /** Every picture the homework and mentor pages draw, by the name of its role. */
 export const pictureSet: PictureSet = {
   ...Object.fromEntries(
     Object.entries(homeworkIconSizes).map(([name, size]) => [
       name,
       { picture: <HomeworkIcon name={name as HomeworkIconName} size={size} />, width: size, height: size },
+    ]),
+  ),
+  // The task timeline's group arrows and the work's stars, by the names their parts give them.
+  expanded: { picture: <HomeworkIcon name="arrow_up" size={12} />, width: 12, height: 12 },
+  collapsed: { picture: <HomeworkIcon name="arrow_down" size={12} />, width: 12, height: 12 },
+  ...Object.fromEntries(
+    STARS.map(([name, kind]) => [
+      name,
+      { picture: <StarImage kind={kind} size={STAR_SIZE} />, width: STAR_SIZE, height: STAR_SIZE },
     ]),
   ),
   outstanding_label: { picture: <ExcellentBadge />, width: 61.5, height: 24 },
