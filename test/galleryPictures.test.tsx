@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { PICTURE_SETS, sizeText } from '../devhost/gallery/pictureSets';
 import { registerDevhostRoots } from '../devhost/roots';
 import { GALLERY_ROOT } from '../devhost/roots/gallery';
+// @ts-expect-error: a plain script of the repository, without types
+import { FEATURES } from '../scripts/lintRules.mjs';
 import { createSimHost } from './renderWithHost';
 
 // The gallery root shows every picture of every feature's set, drawn in a box of its size with its
@@ -30,6 +32,12 @@ function faultsOf({ id, role, width, height }: (typeof rows)[number]): string[] 
 }
 
 describe('the gallery root', () => {
+  it.each(FEATURES as string[])('lists the picture set of %s', async (feature) => {
+    const { pictureSet } = (await import(`#/${feature}/index.ts`)) as { pictureSet?: unknown };
+    expect(pictureSet, `${feature} exports its pictureSet`).toBeDefined();
+    expect(Object.values(PICTURE_SETS)).toContain(pictureSet);
+  });
+
   it('shows every entry of every picture set with its role name and size', async () => {
     expect(rows.length).toBeGreaterThan(0);
     registerDevhostRoots();
