@@ -187,7 +187,8 @@ export function MentorPicture({
   );
 }
 
-export type MentorBackdropName = 'list_head_bg' | 'detail_bg' | 'make_head_bg' | 'tab_bg' | 'tab_selected_bg';
+export type MentorBackdropName =
+  'list_head_bg' | 'detail_bg' | 'make_head_bg' | 'plan_list_head_bg' | 'task_list_bg' | 'tab_bg' | 'tab_selected_bg';
 
 // The page tops: the brand's faint tint fading to the page, with soft rings at the right.
 const headWash = (id: string, w: number, h: number, fade: string) => (
@@ -210,6 +211,8 @@ const backdrops: Record<MentorBackdropName, { box: [number, number]; draw: () =>
   list_head_bg: { box: [375, 200], draw: () => headWash('mentor-list-head', 375, 200, colors.fillCool) },
   detail_bg: { box: [375, 313.5], draw: () => headWash('mentor-detail', 375, 313.5, colors.white) },
   make_head_bg: { box: [375, 200], draw: () => headWash('mentor-make-head', 375, 200, colors.fillMuted) },
+  plan_list_head_bg: { box: [375, 313], draw: () => headWash('mentor-plan-list-head', 375, 313, colors.fillMuted) },
+  task_list_bg: { box: [375, 313], draw: () => headWash('mentor-task-list', 375, 313, colors.fillMuted) },
   // The tab bar's ground: the card's blue-grey, its top corners rounded.
   tab_bg: {
     box: [375, 53],
@@ -309,6 +312,7 @@ export const pictureSet: PictureSet = {
     ]),
   ),
   outstanding_label: { picture: <ExcellentBadge />, width: 61.5, height: 24 },
+  outstanding_badge: { picture: <ExcellentBadge width={50} height={20} />, width: 50, height: 20 },
   medal: { picture: <MedalIcon />, width: 16, height: 16 },
   student_icon: { picture: <StudentIcon />, width: 21, height: 21 },
   ...Object.fromEntries(
