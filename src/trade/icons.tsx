@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { PictureSet } from '#/assets/picture';
 import { colors } from '#/theme';
@@ -116,6 +116,46 @@ export function PayWaitingPicture(): ReactNode {
   );
 }
 
+/** The header picture of a goods' course section, stretched over its header: the section's tint with soft rings of its colour. */
+export function SectionHeaderBackdrop({ tint, mark }: { tint: string; mark: string }): ReactNode {
+  const id = `section-header-${mark.replace('#', '')}`;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="section-header-picture">
+      <Svg width="100%" height="100%" viewBox="0 0 345 50" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={mark} stopOpacity={0.16} />
+            <Stop offset="0.7" stopColor={mark} stopOpacity={0.04} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={345} height={50} fill={tint} />
+        <Rect x={0} y={0} width={345} height={50} fill={`url(#${id})`} />
+        <Circle cx={318} cy={4} r={30} fill={mark} opacity={0.07} />
+        <Circle cx={282} cy={52} r={18} fill={mark} opacity={0.06} />
+      </Svg>
+    </View>
+  );
+}
+
+/** The picture before an exercise group's title: a paper with a tick, in the group's colour. */
+export function ExerciseGroupIcon({ color, size = 18 }: { color: string; size?: number }): ReactNode {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 18 18" testID="exercise-group-icon">
+      <Rect x={3} y={1.5} width={12} height={15} rx={2} fill={color} opacity={0.15} />
+      <Rect x={3} y={1.5} width={12} height={15} rx={2} stroke={color} strokeWidth={1.3} fill="none" />
+      <Path d="M6 6 H12 M6 9 H10" stroke={color} strokeWidth={1.3} strokeLinecap="round" />
+      <Path
+        d="M8.5 12.5 L10 14 L13.5 10.5"
+        stroke={color}
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 const sized = (picture: ReactNode, width: number, height = width) => ({
   picture: <View style={{ width, height }}>{picture}</View>,
   width,
@@ -144,6 +184,28 @@ export const pictureSet: PictureSet = {
         height: 22,
       },
     ]),
+  ),
+  ...Object.fromEntries(
+    (
+      [
+        ['plan', colors.planTint, colors.brand],
+        ['live', colors.liveTint, colors.stageCyan],
+        ['video', colors.videoTint, colors.stageAmber],
+      ] as const
+    ).map(([kind, tint, mark]) => [
+      `section_header_${kind}`,
+      sized(<SectionHeaderBackdrop tint={tint} mark={mark} />, 345, 50),
+    ]),
+  ),
+  ...Object.fromEntries(
+    (
+      [
+        ['simulation_test', colors.exercisePurple],
+        ['past_papers', colors.brand],
+        ['selected_question_bank', colors.exerciseOrange],
+        ['unit_test', colors.exerciseTeal],
+      ] as const
+    ).map(([style, color]) => [`exercise_group_${style}`, sized(<ExerciseGroupIcon color={color} />, 18)]),
   ),
   arrow_up: sized(<Chevron dir="up" color={colors.tradeTextMuted} />, 12),
   arrow_down: sized(<Chevron dir="down" color={colors.tradeTextMuted} />, 12),

@@ -31,10 +31,12 @@ export { materialBadge, prevStageColor, stageColor } from './planRules';
 export { PlanDetailInfo, type PlanDetailInfoProps } from './PlanDetailInfo';
 export {
   Chevron,
+  ExerciseGroupIcon,
   OrderStatusIcon,
   PaySuccessPicture,
   PayWaitingPicture,
   pictureSet,
+  SectionHeaderBackdrop,
   SectionIcon,
   ServiceIcon,
 } from './icons';
