@@ -94,3 +94,45 @@ it('opens the points rules card over the page and closes it from the dimmed laye
   await expect.poll(() => phone.getByTestId('ko-modal').count()).toBe(0);
   expect(road.errors).toEqual([]);
 });
+
+it('draws every named picture at its size, with its role and size under it, one section per feature', async () => {
+  const { page } = road;
+  const phone = phoneFrame(page);
+  await expect.poll(() => phone.getByTestId('gallery-pictures-pages').count()).toBe(1);
+  // Each entry's drawing takes the box its size text gives, and holds a drawing or an image.
+  const cells = phone.locator('[data-testid^="gallery-picture-"]');
+  expect(await cells.count()).toBeGreaterThan(0);
+  const faults = await phone.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('[data-testid^="gallery-picture-"]')].flatMap((cell) => {
+      const id = cell.dataset.testid?.slice('gallery-picture-'.length) ?? '';
+      const drawing = cell.querySelector<HTMLElement>(`[data-testid="gallery-drawing-${id}"]`);
+      const size = [...cell.querySelectorAll('div')].map((d) => d.textContent ?? '').find((t) => / × /.test(t));
+      if (!drawing || !size) return [`${id}: no drawing or size`];
+      const [w, h] = size.split(' × ').map(Number);
+      const box = drawing.getBoundingClientRect();
+      const out: string[] = [];
+      if (Math.abs(box.width - (w ?? 0)) > 0.5 || Math.abs(box.height - (h ?? 0)) > 0.5)
+        out.push(`${id}: ${box.width} × ${box.height}, not ${size}`);
+      if (!drawing.querySelector('svg, img')) out.push(`${id}: nothing drawn`);
+      return out;
+    }),
+  );
+  expect(faults).toEqual([]);
+  // A contact sheet per feature: the phone's screen scrolled down the section, a screen at a time.
+  const scroller = phone.getByTestId('gallery-scroll');
+  for (const section of await phone.locator('[data-testid^="gallery-pictures-"]').all()) {
+    const feature = (await section.getAttribute('data-testid'))?.slice('gallery-pictures-'.length);
+    const [top, height, screen] = await section.evaluate((el) => {
+      const list = el.closest('[data-testid="gallery-scroll"]') as HTMLElement;
+      const at = el.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+      return [at, el.getBoundingClientRect().height, list.clientHeight];
+    });
+    for (let shown = 0, n = 1; shown < height; shown += screen, n++) {
+      await scroller.evaluate((el, y) => {
+        el.scrollTop = y;
+      }, top + shown);
+      await screenshot(page, `gallery-pictures-${feature}-${n}`);
+    }
+  }
+  expect(road.errors).toEqual([]);
+});

@@ -52,7 +52,7 @@ describe('choose submitters page', () => {
     tap(screen.getByTestId('choose-people-bar'));
     expect(screen.getByText('确定')).toBeInTheDocument();
 
-    tap(screen.getByText('⌕ 请输入姓名'));
+    tap(screen.getByText('请输入姓名'));
     fireEvent.change(screen.getByTestId('choose-people-search'), { target: { value: '&' } });
     tap(screen.getByLabelText('搜索'));
     await settle();
@@ -87,7 +87,7 @@ describe('choose submitters page', () => {
   it('a search that finds nobody shows "暂无结果"', async () => {
     host.open('workchoosePeople', { planId: '3101' });
     await settle();
-    tap(screen.getByText('⌕ 请输入姓名'));
+    tap(screen.getByText('请输入姓名'));
     fireEvent.change(screen.getByTestId('choose-people-search'), { target: { value: '不存在' } });
     tap(screen.getByLabelText('搜索'));
     await settle();
@@ -97,7 +97,7 @@ describe('choose submitters page', () => {
   it('a failed search says why and keeps the results shown', async () => {
     host.open('workchoosePeople', { planId: '3101' });
     await settle();
-    tap(screen.getByText('⌕ 请输入姓名'));
+    tap(screen.getByText('请输入姓名'));
     fireEvent.change(screen.getByTestId('choose-people-search'), { target: { value: '&' } });
     tap(screen.getByLabelText('搜索'));
     await settle();

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { previewSibling } from '#/components/Hud/slots';
 import { previewImage, type TableTextStyle } from '#/components/ImageViewer';
+import { sansStack } from '#/theme';
 import { renderWithHost } from './renderWithHost';
 
 const FRAGMENT =
@@ -60,7 +61,7 @@ describe('a table page', () => {
     expect(doc).not.toMatch(/onclick|onerror|steal|parent\.postMessage\("x"/);
     expect(doc).toContain("'setHeight'");
     expect(doc).toContain(
-      'body { font-family: PingFang SC  body  display none; font-size: 15px; color: #272755; line-height: 22px; }',
+      `body { font-family: PingFang SC  body  display none, ${sansStack}; font-size: 15px; color: #272755; line-height: 22px; }`,
     );
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BarSelector, FixedBarSelector } from '#/components/BarSelector';
 import { CircleProgress } from '#/components/CircleProgress';
@@ -11,11 +11,15 @@ import { RankAvatar } from '#/components/RankAvatar';
 import { StarView } from '#/components/StarView';
 import { RootView } from '#/platform/RootView';
 
-// A root of the development host's own: every small display component with sample data, so a
-// person can look at them and a browser road can check them in real chromium.
+// A root of the development host's own: every small display component with sample data, and
+// every picture the module names, so a person can look at them and a browser road can check them
+// in real chromium.
 export const GALLERY_ROOT = 'devhostGallery';
 
 const SAMPLE = '/samples/photo-1.svg';
+
+// Every feature's pictures, loaded when the gallery opens: the host's own start stays small.
+const PictureSets = lazy(() => import('../gallery/pictureSets'));
 
 // A plan introduction as the server sends it, with what a hostile fragment might carry: a script,
 // a redirect, a script link, a phone link and a form. Only the web link may leave the page.
@@ -145,6 +149,10 @@ function Gallery(): ReactNode {
             </Pressable>
           </View>
         </Section>
+
+        <Suspense fallback={<Text style={styles.caption}>图片加载中</Text>}>
+          <PictureSets />
+        </Suspense>
       </ScrollView>
 
       {modal === 'rules' ? (

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, isValidElement, type ReactNode } from 'react';
 import {
   Image,
   type ImageResizeMode,
@@ -46,4 +46,27 @@ export function PictureView({ picture, style, resizeMode = 'contain', testID }: 
       <Drawing width="100%" height="100%" preserveAspectRatio={ASPECT[resizeMode]} />
     </View>
   );
+}
+
+/** One picture a page names, at the size the page draws it: a picture, or an element drawn at that size. */
+export interface PictureSetEntry {
+  picture: ReactNode | Picture;
+  width: number;
+  height: number;
+}
+
+/** Every picture of a feature, by the name of its role. */
+export type PictureSet = Record<string, PictureSetEntry>;
+
+/** An entry of a picture set drawn at its size. */
+export function PictureSetItem({ entry, testID }: { entry: PictureSetEntry; testID?: string }): ReactNode {
+  const { picture, width, height } = entry;
+  if (isValidElement(picture)) {
+    return (
+      <View testID={testID} style={{ width, height }} pointerEvents="none">
+        {picture}
+      </View>
+    );
+  }
+  return <PictureView picture={picture as Picture} style={{ width, height }} testID={testID} />;
 }

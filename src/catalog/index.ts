@@ -1,13 +1,12 @@
 // Course and content catalogues: special projects and publicity education.
 import { pictureSet as ncmePictures } from './ncme/icons';
-import type { PictureSet } from './pictureTypes';
+import type { PictureSet } from '#/assets/picture';
 import { pictureSet as projectPictures } from './project/pictures';
 import { pictureSet as sermonPictures } from './sermon/pictures';
 import { pictureSet as teachingAidPictures } from './teachingAids/icons';
 
 export * from './project';
 export * from './sermon';
-export type { PictureEntry, PictureSet } from './pictureTypes';
 
 const parts: Record<string, PictureSet> = {
   ncme: ncmePictures,

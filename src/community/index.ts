@@ -38,4 +38,4 @@ export { default as archiveEmptyPicture } from './pictures/archive_empty.svg';
 export { ArchiveRecordList } from './ArchiveRecordList';
 export { default as moreArrowPicture } from './pictures/more_arrow.svg';
 export { type ColumnWindow, columnWindow } from './masonry';
-export { type CommunityPictureName, communityPictures, type PictureSetEntry, pictureSet } from './pictures';
+export { type CommunityPictureName, communityPictures, pictureSet } from './pictures';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps, Text as SvgText } from 'react-native-svg';
 import { EmptyView } from '#/components/EmptyView';
-import type { Picture, SvgPicture } from '#/assets/picture';
+import type { Picture, PictureSet, PictureSetEntry, SvgPicture } from '#/assets/picture';
 import { colors, fontFamilies } from '#/theme';
 import add from './pictures/add.svg';
 import archiveAvatar from './pictures/archive_avatar.svg';
@@ -199,14 +199,11 @@ export const communityPictures = {
 
 export type CommunityPictureName = keyof typeof communityPictures;
 
-/** A picture with the size its page draws it at. */
-export type PictureSetEntry = { picture: ReactNode | Picture; width: number; height: number };
-
 const at = (picture: Picture, width: number, height = width): PictureSetEntry => ({ picture, width, height });
 const p = communityPictures;
 
 /** Every picture the community pages name, by role, at the size it is drawn. */
-export const pictureSet: Record<string, PictureSetEntry> = {
+export const pictureSet: PictureSet = {
   label_blue: at(p.label_blue, 16),
   label_purple: at(p.label_purple, 16),
   label_yellow: at(p.label_yellow, 16),

@@ -89,6 +89,6 @@ export { GroupRow, GroupTableHeader, MineGroupCard } from './group/GroupTable';
 export { flowDayText, flowPointText, getGroupRankTopAward, groupRankText } from './group/groupRules';
 export { PersonalRankList } from './group/PersonalRankList';
 export { PointFlowDetail } from './group/PointFlowDetail';
-export { creditPictures, newPodiumAssets, type PictureSetEntry, pictureSet } from './pictures';
+export { creditPictures, newPodiumAssets, pictureSet } from './pictures';
 export { RankBadge } from './RankBadge';
 export { rankNumberFont } from './rankFont';

@@ -13,7 +13,7 @@ import Svg, {
   type SvgProps,
   Text as SvgText,
 } from 'react-native-svg';
-import { type Picture, PictureView, type SvgPicture } from '#/assets/picture';
+import { type PictureSet, type PictureSetEntry, PictureView, type SvgPicture } from '#/assets/picture';
 import { colors, fontFamilies } from '#/theme';
 
 // The pictures of the points and ranking pages, drawn as vectors in the theme's colours, by the
@@ -482,9 +482,6 @@ export function CreditPicture({
 
 const styles = StyleSheet.create({ CreditPicture: { overflow: 'hidden' } });
 
-/** A picture with the size its page draws it at. */
-export type PictureSetEntry = { picture: ReactNode | Picture; width: number; height: number };
-
 const at = (name: CreditAssetName, width: number, height = width): PictureSetEntry => ({
   picture: creditPictures[name],
   width,
@@ -494,7 +491,7 @@ const at = (name: CreditAssetName, width: number, height = width): PictureSetEnt
 const half = (n: number) => n / 2;
 
 /** Every picture the points pages name, by role, at the size it is drawn (design sizes halved). */
-export const pictureSet: Record<string, PictureSetEntry> = {
+export const pictureSet: PictureSet = {
   naviBg: at('naviBg', 375, 88),
   headerBg: at('headerBg', 375, 420),
   avatarPlaceholder: at('avatarPlaceholder', 34),

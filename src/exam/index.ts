@@ -126,3 +126,4 @@ export * from './handlers';
 export { createExamBuilder, type ExamRouteParams } from './page/buildExamPage';
 export { ExamPageBuilder, MISSING_PARTS_MESSAGE } from './page/ExamPageBuilder';
 export { AnalysisArea, MaterialArea, QuestionTitle, ResultArea } from './page/placeholders';
+export { pictureSet } from './pictures';

@@ -27,7 +27,7 @@ export {
   parseRouteJson,
   questionDetailUrl,
 } from './helpers';
-export { type PictureSetEntry, pictureSet, QAIcon, type QAIconName, qaPictures } from './pictures';
+export { pictureSet, QAIcon, type QAIconName, qaPictures } from './pictures';
 export { type ImagesLayout, imagesLayout } from './imagesLayout';
 export { QACommonContent, QAExpertContent, QAExpertHeader, qaTextStyles } from './QAContent';
 export { QAImages } from './QAImages';

@@ -13,7 +13,7 @@ import Svg, {
 } from 'react-native-svg';
 import { NavImage } from '#/assets/navbar/icons';
 import { HomeworkIcon } from '#/assets/homework/icons';
-import { type Picture, PictureView, type SvgPicture } from '#/assets/picture';
+import { type Picture, type PictureSet, type PictureSetEntry, PictureView, type SvgPicture } from '#/assets/picture';
 import { EmptyView } from '#/components/EmptyView';
 import { colors, fontFamilies } from '#/theme';
 
@@ -382,9 +382,6 @@ export function QAIcon({
   );
 }
 
-/** A picture with the size its page draws it at. */
-export type PictureSetEntry = { picture: ReactNode | Picture; width: number; height: number };
-
 const at = (picture: ReactNode | Picture, width: number, height = width): PictureSetEntry => ({
   picture,
   width,
@@ -392,7 +389,7 @@ const at = (picture: ReactNode | Picture, width: number, height = width): Pictur
 });
 
 /** Every picture the expert Q&A pages name, by role, at the size it is drawn. */
-export const pictureSet: Record<string, PictureSetEntry> = {
+export const pictureSet: PictureSet = {
   ask: at(qaPictures.ask, 70),
   rocket: at(qaPictures.rocket, 20),
   unreadHint: at(qaPictures.unreadHint, 90, 31),

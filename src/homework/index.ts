@@ -7,3 +7,12 @@ export * from './Work';
 export * from './Review';
 export * from './Plan';
 export * from './Assign';
+export {
+  MedalIcon,
+  MentorBackdrop,
+  type MentorBackdropName,
+  MentorPicture,
+  type MentorPictureName,
+  pictureSet,
+  StudentIcon,
+} from './pictures';

@@ -38,7 +38,5 @@ export {
   OfflinePicture,
   type OfflinePictureName,
   offlineDrawing,
-  type PictureEntry,
-  type PictureSet,
   pictureSet,
 } from './pictures';

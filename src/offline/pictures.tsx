@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
-import type { Picture, SvgPicture } from '#/assets/picture';
+import type { PictureSet, SvgPicture } from '#/assets/picture';
 import { colors } from '#/theme';
 
 // Pictures of the offline course pages, the scanners and the study rooms, drawn as vectors. Each
@@ -357,15 +357,6 @@ export function offlineDrawing(name: OfflinePictureName): SvgPicture {
   }
   return drawing;
 }
-
-/** One picture of a feature, with the size its pages draw it at. */
-export interface PictureEntry {
-  picture: ReactNode | Picture;
-  width: number;
-  height: number;
-}
-
-export type PictureSet = Record<string, PictureEntry>;
 
 /** Every picture the offline, scanner and study-room pages draw, by the name of its role. */
 export const pictureSet: PictureSet = {

@@ -15,4 +15,4 @@ export { PlanHeader, type PlanHeaderProps } from './PlanHeader';
 export * from './PlanStageLists';
 export * from './planRules';
 export { PlanBackdrop, type PlanBackdropName } from './icons';
-export { type PictureEntry, type PictureSet, pictureSet } from './pictureSet';
+export { pictureSet } from './pictureSet';

@@ -1,16 +1,6 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { Picture } from '#/assets/picture';
+import type { PictureSet } from '#/assets/picture';
 import { PlanBackdrop, type PlanBackdropName, PlanIcon, type PlanIconName, planPictureSizes } from './icons';
-
-/** One picture of a feature, with the size its pages draw it at. */
-export interface PictureEntry {
-  picture: ReactNode | Picture;
-  width: number;
-  height: number;
-}
-
-export type PictureSet = Record<string, PictureEntry>;
 
 const BACKDROPS: readonly string[] = ['stage_back', 'bar_back'] satisfies PlanBackdropName[];
 

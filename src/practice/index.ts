@@ -37,8 +37,6 @@ export * from './chapterPage';
 export {
   DashedRule,
   morePicture,
-  type PictureEntry,
-  type PictureSet,
   PracticePicture,
   type PracticePictureName,
   pictureSet,

@@ -33,4 +33,4 @@ export { RecommendFilterBar } from './RecommendFilterBar';
 export { RecommendSectionTitle } from './RecommendSectionTitle';
 export { RecommendEventType, RecommendScreenType, RecommendTracker, recommendScreenType } from './RecommendTracker';
 export { SEARCH_LINK, SearchButton } from './SearchButton';
-export { NoCoursePicture, type PictureEntry, type PictureSet, pictureSet } from './pictures';
+export { NoCoursePicture, pictureSet } from './pictures';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
 import { SearchImage } from '#/assets/search/icons';
-import type { Picture } from '#/assets/picture';
+import type { PictureSet } from '#/assets/picture';
 import { colors } from '#/theme';
 import { Chevron } from '#/trade';
 import { FilterTriangle } from './RecommendFilterBar';
@@ -35,15 +35,6 @@ export function NoCoursePicture(props: SvgProps): ReactNode {
     </Svg>
   );
 }
-
-/** One picture of a feature, with the size its pages draw it at. */
-export interface PictureEntry {
-  picture: ReactNode | Picture;
-  width: number;
-  height: number;
-}
-
-export type PictureSet = Record<string, PictureEntry>;
 
 /** Every picture the recommend pages draw, by the name of its role. */
 export const pictureSet: PictureSet = {

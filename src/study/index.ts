@@ -84,6 +84,6 @@ export { StageScoreItem } from './assessment/StageScoreItem';
 export { NavigationSegmentView } from './assessment/NavigationSegmentView';
 export { PageSwiper } from './assessment/PageSwiper';
 export { SegmentView, type SegmentViewProps, TAP_QUEUE_MS } from './SegmentView';
-export { type PictureEntry, type PictureSet, pictureSet } from './pictureSet';
+export { pictureSet } from './pictureSet';
 export { StudyPicture, type StudyPictureName, studyDrawing } from './studyPictures';
 export { INDICATOR_ICONS, indicatorIcon } from './assessment/assessmentRules';

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import type { Picture } from '#/assets/picture';
+import type { PictureSet } from '#/assets/picture';
 import categoryPicture from './assets/category.svg';
 import clockPicture from './assets/clock.svg';
 import linkArrowPicture from './assets/link_arrow.svg';
@@ -8,15 +7,6 @@ import { CheckTypeStatus } from './ModelAdapter';
 import { BadgeArrowPicture, BadgeBackground, CertificatePicture, LivingPicture, TeacherArrowPicture } from './pictures';
 import { SiftTriangle } from './StudySiftBar';
 import { StudyPicture, type StudyPictureName, studyPictureSizes } from './studyPictures';
-
-/** One picture of a feature, with the size its pages draw it at. */
-export interface PictureEntry {
-  picture: ReactNode | Picture;
-  width: number;
-  height: number;
-}
-
-export type PictureSet = Record<string, PictureEntry>;
 
 const badgeBackgrounds: [string, CheckTypeStatus][] = [
   ['badge_bg_pass', CheckTypeStatus.passNormal],

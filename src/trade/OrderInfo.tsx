@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { OrderGoodsItem } from '#/services/OrderService';
-import { colors } from '#/theme';
+import { colors, fontFamilies } from '#/theme';
 import { validityLine } from './labels';
 import { PriceText } from './PriceText';
 
@@ -45,7 +45,7 @@ export function OrderInfo({
       <PriceText
         price={price ?? 0}
         color={colors.tradeText}
-        fontFamily="PingFangSC-Regular"
+        fontFamily={fontFamilies.regular}
         separate={-3}
         dollarSize={14}
         intSize={14}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { isAndroid } from '#/platform/os';
-import { colors } from '#/theme';
+import { colors, fontFamilies } from '#/theme';
 import { getFloatStr } from '#/utils/FormatHelpers';
 
 export interface PriceTextProps {
@@ -26,7 +26,7 @@ export function priceParts(price: number): { int: string; float: string } {
 export function PriceText({
   price,
   style,
-  fontFamily = 'PingFangSC-Medium',
+  fontFamily = fontFamilies.medium,
   color = colors.ink,
   dollar = '￥',
   dollarSize = 16,
@@ -73,7 +73,7 @@ export function LinePrice({ price, testID }: { price: number; testID?: string })
       intSize={15}
       floatSize={12}
       separate={-3}
-      fontFamily="PingFangSC-Regular"
+      fontFamily={fontFamilies.regular}
     />
   );
 }
@@ -88,7 +88,7 @@ export function TotalPrice({ price, testID }: { price: number; testID?: string }
       dollarSize={14}
       intSize={22}
       floatSize={15}
-      fontFamily="PingFangSC-Semibold"
+      fontFamily={fontFamilies.semibold}
     />
   );
 }

@@ -29,4 +29,14 @@ export {
 } from './goodsRules';
 export { materialBadge, prevStageColor, stageColor } from './planRules';
 export { PlanDetailInfo, type PlanDetailInfoProps } from './PlanDetailInfo';
-export { Chevron, OrderStatusIcon, SectionIcon, ServiceIcon } from './icons';
+export {
+  Chevron,
+  ExerciseGroupIcon,
+  OrderStatusIcon,
+  PaySuccessPicture,
+  PayWaitingPicture,
+  pictureSet,
+  SectionHeaderBackdrop,
+  SectionIcon,
+  ServiceIcon,
+} from './icons';

@@ -122,11 +122,11 @@ export function HomeworkIcon({
   );
 }
 
-/** The excellent-work badge, 61.5 × 24. */
-export function ExcellentBadge(): ReactNode {
+/** The excellent-work badge, 61.5 × 24 unless a page draws it smaller. */
+export function ExcellentBadge({ width = 61.5, height = 24 }: { width?: number; height?: number }): ReactNode {
   return (
-    <View testID="excellent-badge" style={{ width: 61.5, height: 24 }} pointerEvents="none">
-      <Svg width={61.5} height={24} viewBox="0 0 61.5 24">
+    <View testID="excellent-badge" style={{ width, height }} pointerEvents="none">
+      <Svg width={width} height={height} viewBox="0 0 61.5 24">
         <Defs>
           <LinearGradient id="excellent-badge-fill" x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor="#FFB648" />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 import type { SvgPicture } from '#/assets/picture';
 import { colors } from '#/theme';
-import type { PictureSet } from '../pictureTypes';
+import type { PictureSet } from '#/assets/picture';
 import { Chevron } from './arrows';
 import type { ListType } from './listType';
 

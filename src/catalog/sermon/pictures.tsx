@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '#/theme';
-import type { PictureSet } from '../pictureTypes';
+import type { PictureSet } from '#/assets/picture';
 
 /** The play mark over a course cover, 27 square. */
 export function PlayPicture(): ReactNode {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 import { colors } from '#/theme';
-import type { PictureSet } from '../pictureTypes';
+import type { PictureSet } from '#/assets/picture';
 
 export function FolderPicture(props: SvgProps): ReactNode {
   return (

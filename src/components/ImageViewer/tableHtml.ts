@@ -1,3 +1,4 @@
+import { sansStack } from '#/theme';
 import type { TableTextStyle } from './types';
 
 // The document a table page shows around the server's fragment, and the script that reports its
@@ -9,13 +10,13 @@ const cssText = (value: string) => value.replace(/[^\p{L}\p{N}\s#(),.%'"_-]/gu, 
 const cssNumber = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 function bodyRule(style: TableTextStyle | undefined): string {
-  if (!style) return '';
-  const parts: string[] = [];
-  if (style.fontFamily) parts.push(`font-family: ${cssText(style.fontFamily)};`);
-  const size = cssNumber(style.fontSize);
+  // A web view's own face is a serif on iOS, and a named face may be missing: the sans stack follows.
+  const family = style?.fontFamily ? `${cssText(style.fontFamily)}, ${sansStack}` : sansStack;
+  const parts: string[] = [`font-family: ${family};`];
+  const size = cssNumber(style?.fontSize);
   if (size !== null) parts.push(`font-size: ${size}px;`);
-  if (style.color) parts.push(`color: ${cssText(style.color)};`);
-  const line = cssNumber(style.lineHeight);
+  if (style?.color) parts.push(`color: ${cssText(style.color)};`);
+  const line = cssNumber(style?.lineHeight);
   if (line !== null) parts.push(`line-height: ${line}px;`);
   return `body { ${parts.join(' ')} }`;
 }

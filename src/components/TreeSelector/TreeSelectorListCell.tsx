@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import arrowRight from '#/assets/selector/arrow_right.png';
+import { StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '#/assets/picture';
+import arrowRight from '#/assets/selector/arrow_right.svg';
 import type { CategoryNode } from './categoryNode';
 import { colors } from '#/theme';
 
@@ -28,7 +29,9 @@ export function TreeSelectorListCell({
       >
         {item.categoryName}
       </Text>
-      {arrow && <Image testID="tree-selector-arrow" source={arrowRight} style={styles.TreeSelectorListCell__arrow} />}
+      {arrow && (
+        <PictureView testID="tree-selector-arrow" picture={arrowRight} style={styles.TreeSelectorListCell__arrow} />
+      )}
     </View>
   );
 }

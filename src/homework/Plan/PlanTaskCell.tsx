@@ -8,6 +8,7 @@ import { isDuplicateWrite } from '#/request/intent';
 import { usePageLife } from '#/runtime/pageLife';
 import { MentorshipService, type PlanTask } from '#/services/MentorshipService';
 import { colors } from '#/theme';
+import { MentorPicture } from '../pictures';
 import { scaled } from '../Work/scaled';
 import { canDeleteTask, reviewQuery, type TaskType, taskStatusOf, windowText } from './planRules';
 
@@ -104,7 +105,11 @@ export function PlanTaskCell({
           {task.materialName ?? ''}
         </Text>
         <View style={[styles.PlanTaskCell__chip, { height: scaled(20), backgroundColor: chip.background }]}>
-          {status === 'reviewed' ? <Text style={{ fontSize: 10, color: chip.color }}>✓ </Text> : null}
+          {status === 'reviewed' ? (
+            <View style={styles.PlanTaskCell__chipIcon}>
+              <MentorPicture name="mission_all_reviewed" />
+            </View>
+          ) : null}
           <Text style={{ fontSize: 12, color: chip.color }}>{chip.text}</Text>
         </View>
         {window ? <Text style={styles.PlanTaskCell__window}>{window}</Text> : null}
@@ -116,7 +121,7 @@ export function PlanTaskCell({
             style={styles.PlanTaskCell__delete}
             onPress={() => void remove()}
           >
-            <Text style={styles.PlanTaskCell__deleteText}>✕</Text>
+            <MentorPicture name="delete_task_icon" />
           </Pressable>
         ) : null}
         {status === 'noCommit' ? null : (
@@ -173,7 +178,7 @@ const styles = StyleSheet.create({
   },
   PlanTaskCell__window: { marginTop: 12, fontSize: 12, color: colors.ink50Hex },
   PlanTaskCell__delete: { position: 'absolute', right: 8, bottom: 8, width: 15, height: 15 },
-  PlanTaskCell__deleteText: { fontSize: 12, color: colors.ink50Hex, textAlign: 'center' },
+  PlanTaskCell__chipIcon: { marginRight: 2 },
   PlanTaskCell__row: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   PlanTaskCell__avatar: { width: 18, height: 18, borderRadius: 9, overflow: 'hidden' },
   PlanTaskCell__avatarImage: { width: 18, height: 18 },

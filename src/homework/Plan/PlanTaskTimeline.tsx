@@ -17,6 +17,7 @@ import { usePageLife } from '#/runtime/pageLife';
 import { usePageLoad } from '#/runtime/usePageLoad';
 import { MentorshipService } from '#/services/MentorshipService';
 import { colors } from '#/theme';
+import { MentorBackdrop } from '../pictures';
 import { scaled } from '../Work/scaled';
 import { PlanTaskCell } from './PlanTaskCell';
 import { PlanTaskNode } from './PlanTaskNode';
@@ -162,7 +163,11 @@ export function PlanTaskTimeline({
         { borderTopLeftRadius: scaled(12), borderTopRightRadius: scaled(12) },
       ]}
     >
-      {single ? <View style={styles.PlanTaskTimeline__picture} /> : null}
+      {single ? (
+        <View style={styles.PlanTaskTimeline__picture}>
+          <MentorBackdrop name="tab_selected_bg" />
+        </View>
+      ) : null}
       <View style={styles.PlanTaskTimeline__filters}>
         {FILTERS.map((f) => {
           const on = f.value === filter;
@@ -271,7 +276,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 53,
-    backgroundColor: colors.white,
   },
   PlanTaskTimeline__filters: {
     marginTop: 12,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HomeworkIcon } from '#/assets/homework/icons';
 import { Hud } from '#/components/Hud';
 import { colors } from '#/theme';
+import { MentorPicture } from '../pictures';
 import { scaled } from '../Work/scaled';
 
 export interface ReviewBottomBarProps {
@@ -39,10 +39,10 @@ export function ReviewBottomBar({
           accessibilityLabel="上一份"
           testID="review-previous"
           hitSlop={20}
-          style={{ opacity: hasLast ? 1 : 0.4, transform: [{ rotate: '180deg' }] }}
+          style={{ opacity: hasLast ? 1 : 0.4 }}
           onPress={() => hasLast && onSwitch?.(true, false)}
         >
-          <HomeworkIcon name="arrow_right" size={16} />
+          <MentorPicture name="arrow_previous" />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -66,7 +66,7 @@ export function ReviewBottomBar({
           style={{ opacity: hasNext ? 1 : 0.4 }}
           onPress={() => hasNext && onSwitch?.(false, true)}
         >
-          <HomeworkIcon name="arrow_right" size={16} />
+          <MentorPicture name="arrow_next" />
         </Pressable>
       </View>
     </View>

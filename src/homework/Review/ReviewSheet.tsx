@@ -1,12 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ExcellentBadge } from '#/assets/homework/icons';
 import { Hud } from '#/components/Hud';
 import { failureMessage } from '#/request/failureMessage';
 import { usePageLife } from '#/runtime/pageLife';
 import { MentorshipService, type WorkMark } from '#/services/MentorshipService';
 import type { Id } from '#/services/OperationHomeworkService';
 import { colors } from '#/theme';
+import { MentorPicture } from '../pictures';
 import { StarRating } from '../Work/StarRating';
 import { TextImageInput } from '../Work/TextImageInput';
 import { ReviewBottomBar } from './ReviewBottomBar';
@@ -124,8 +126,8 @@ export function ReviewSheet({
           </View>
           {score > 0 ? <Text style={styles.ReviewSheet__score}>{`${score}星`}</Text> : null}
           {verdict === 'excellent' ? (
-            <View style={styles.ReviewSheet__excellent} testID="review-excellent-label">
-              <Text style={styles.ReviewSheet__excellentText}>优秀作业</Text>
+            <View style={styles.ReviewSheet__excellent} testID="review-excellent-label" accessibilityLabel="优秀作业">
+              <ExcellentBadge />
             </View>
           ) : verdict === 'none' ? null : (
             <View
@@ -148,12 +150,10 @@ export function ReviewSheet({
               accessibilityLabel="优秀作业"
               accessibilityState={{ checked: excellent }}
               testID="review-excellent-switch"
-              style={[styles.ReviewSheet__switch, excellent && styles.ReviewSheet__switch__on]}
+              style={styles.ReviewSheet__switch}
               onPress={() => setExcellent((on) => !on)}
             >
-              <Text style={{ fontSize: 12, color: excellent ? colors.white : colors.ink70Hex }}>
-                {excellent ? '✓ 优秀作业' : '设为优秀'}
-              </Text>
+              <MentorPicture name={excellent ? 'outstanding_icon' : 'outstanding_deselect_icon'} />
             </Pressable>
           </View>
         )}
@@ -205,25 +205,7 @@ const styles = StyleSheet.create({
   ReviewSheet__stars: { marginLeft: 16 },
   ReviewSheet__score: { marginLeft: 8, fontSize: 15, color: colors.ink },
   ReviewSheet__chip: { marginLeft: 8, height: 24, borderRadius: 12, paddingHorizontal: 10, justifyContent: 'center' },
-  ReviewSheet__excellent: {
-    marginLeft: 8,
-    width: 61.5,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ReviewSheet__excellentText: { fontSize: 11, color: colors.white, fontWeight: 'bold' },
-  ReviewSheet__switch: {
-    marginLeft: 16,
-    width: 89.5,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.fillChip,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ReviewSheet__switch__on: { backgroundColor: colors.orange },
+  ReviewSheet__excellent: { marginLeft: 8 },
+  ReviewSheet__switch: { marginLeft: 16 },
   ReviewSheet__time: { marginVertical: 12, fontSize: 12, color: colors.ink50Hex },
 });

@@ -29,7 +29,7 @@ export function nextStarValue(value: number, i: number): number {
   return i + 0.5;
 }
 
-const STAR_SIZE = 28;
+export const STAR_SIZE = 28;
 
 /** Five stars with half stars; taps change the value while `enable`. */
 export function StarRating({

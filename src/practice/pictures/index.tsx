@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 import { ExerciseIcon, type ExerciseIconName, RandomListEmptyPicture, StartPageCover } from '#/assets/exercise/icons';
-import type { Picture } from '#/assets/picture';
+import type { PictureSet } from '#/assets/picture';
 import { colors } from '#/theme';
 import morePicture from './more.svg';
 
@@ -141,15 +141,6 @@ export function DashedRule(): ReactNode {
 }
 
 export { morePicture };
-
-/** One picture of a feature, with the size its pages draw it at. */
-export interface PictureEntry {
-  picture: ReactNode | Picture;
-  width: number;
-  height: number;
-}
-
-export type PictureSet = Record<string, PictureEntry>;
 
 // The exercise pictures at the sizes the practice pages draw them.
 const exerciseSizes: Record<ExerciseIconName, [number, number]> = {

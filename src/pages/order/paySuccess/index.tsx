@@ -7,7 +7,14 @@ import { addBackHandler } from '#/platform/backKey';
 import { type PageProps, redirectTo, usePageLife, usePageNavigation } from '#/runtime';
 import { OrderService, type OrderRecord } from '#/services/OrderService';
 import { colors } from '#/theme';
-import { keepsPolling, POLL_INTERVAL_MS, PriceText, payResultView } from '#/trade';
+import {
+  keepsPolling,
+  PaySuccessPicture,
+  PayWaitingPicture,
+  POLL_INTERVAL_MS,
+  PriceText,
+  payResultView,
+} from '#/trade';
 
 /** Waits for the server to see the order paid, then shows the amount and the ways on. */
 export default function PaySuccessPage({ params }: PageProps): ReactNode {
@@ -62,7 +69,7 @@ export default function PaySuccessPage({ params }: PageProps): ReactNode {
       <View style={styles.page} testID="pay-result-paid">
         <View style={styles.paidRow}>
           <View style={styles.tick}>
-            <Text style={styles.tickText}>✓</Text>
+            <PaySuccessPicture />
           </View>
           <Text style={styles.paidTitle}>支付成功</Text>
         </View>
@@ -128,35 +135,22 @@ function Spinner(): ReactNode {
     return () => turn.stop();
   }, [angle]);
   const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return <Animated.View style={[styles.spinner, { transform: [{ rotate }] }]} testID="pay-result-spinner" />;
+  return (
+    <Animated.View style={[styles.spinner, { transform: [{ rotate }] }]} testID="pay-result-spinner">
+      <PayWaitingPicture />
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   back: { width: 38, height: 44, alignItems: 'center', justifyContent: 'center' },
   waiting: { height: '46%', width: '100%', alignItems: 'center', justifyContent: 'center' },
-  spinner: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    borderWidth: 6,
-    borderColor: colors.brandChip,
-    borderTopColor: colors.brand,
-    marginBottom: 32,
-  },
+  spinner: { width: 88, height: 88, marginBottom: 32 },
   waitText: { fontSize: 16, color: colors.tradeTextMuted },
   waitHint: { fontSize: 12, color: colors.orangeLight, marginTop: 8.5 },
   paidRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
-  tick: {
-    width: 51,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: colors.success,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  tickText: { color: colors.white, fontSize: 28 },
+  tick: { width: 51, height: 50, marginRight: 10 },
   paidTitle: { fontSize: 20, color: colors.nearBlack },
   amount: { marginTop: 16 },
   free: { fontSize: 24, color: colors.tradeText },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getshowName } from '#/homework';
+import { getshowName, MentorPicture } from '#/homework';
 import type { Submitter } from '#/services/MakeHomeworkService';
 import { colors } from '#/theme';
 
@@ -17,7 +17,7 @@ export function SubmitterRow({ person, onPress }: { person: Submitter; onPress: 
       style={styles.Row}
       onPress={onPress}
     >
-      <View style={[styles.Row__tick, person.isSe && styles.Row__tick__on]} />
+      <MentorPicture name={person.isSe ? 'tick_on' : 'tick_off'} />
       {person.avatar ? (
         <Image source={{ uri: person.avatar }} style={styles.Row__avatar} />
       ) : (
@@ -39,8 +39,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.fillMuted,
   },
-  Row__tick: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.inkFaint },
-  Row__tick__on: { borderColor: colors.brand, backgroundColor: colors.brand },
   Row__avatar: { marginLeft: 10, width: 35, height: 35, borderRadius: 8 },
   Row__initials: { alignItems: 'center', justifyContent: 'center' },
   Row__initialsText: { fontSize: 13, color: colors.white },

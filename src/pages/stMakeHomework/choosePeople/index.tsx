@@ -3,6 +3,7 @@ import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from '
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyView } from '#/components/EmptyView';
+import { MentorPicture } from '#/homework';
 import { showMessage } from '#/components/Hud';
 import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
@@ -103,7 +104,7 @@ export default function ChoosePeoplePage({
         <View style={styles.ChoosePeoplePage__searchRow}>
           <View style={styles.ChoosePeoplePage__search}>
             <Pressable accessibilityRole="button" accessibilityLabel="搜索" onPress={beginSearch}>
-              <Text style={styles.ChoosePeoplePage__icon}>⌕</Text>
+              <MentorPicture name="search" />
             </Pressable>
             <TextInput
               ref={input}
@@ -129,7 +130,8 @@ export default function ChoosePeoplePage({
           style={[styles.ChoosePeoplePage__placeholderPill, { marginTop: selectByOS({ ios: 6, default: 0 }) }]}
           onPress={enterSearch}
         >
-          <Text style={styles.ChoosePeoplePage__placeholder}>⌕ 请输入姓名 </Text>
+          <MentorPicture name="search" />
+          <Text style={styles.ChoosePeoplePage__placeholder}> 请输入姓名 </Text>
         </Pressable>
       )}
       {isInSearch && serchP.length === 0 && canShowEmpty ? (
@@ -166,7 +168,7 @@ export default function ChoosePeoplePage({
             style={styles.ChoosePeoplePage__barTap}
             onPress={selectAll}
           >
-            <View style={[styles.ChoosePeoplePage__tick, isSelectedAll(allP) && styles.ChoosePeoplePage__tick__on]} />
+            <MentorPicture name={isSelectedAll(allP) ? 'tick_on' : 'tick_off'} />
             <Text style={styles.ChoosePeoplePage__allText}> 全选 </Text>
             <View style={styles.ChoosePeoplePage__barSpace} />
             {count === 0 ? (
@@ -215,7 +217,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.fillMuted,
   },
-  ChoosePeoplePage__icon: { fontSize: 16, color: colors.ink50Hex },
   ChoosePeoplePage__input: { flex: 1, marginLeft: 6, fontSize: 14, color: colors.ink },
   ChoosePeoplePage__placeholder: { fontSize: 14, color: colors.ink50Hex },
   ChoosePeoplePage__cancel: { fontSize: 15, color: colors.ink },
@@ -233,8 +234,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   ChoosePeoplePage__barSpace: { flex: 1 },
-  ChoosePeoplePage__tick: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.inkFaint },
-  ChoosePeoplePage__tick__on: { borderColor: colors.brand, backgroundColor: colors.brand },
   ChoosePeoplePage__allText: { fontSize: 15, color: colors.ink },
   ChoosePeoplePage__confirm: {
     height: CONFIRM_HEIGHT,

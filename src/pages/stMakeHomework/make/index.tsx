@@ -16,7 +16,9 @@ import {
   isAllow,
   isNotMentorsStudent,
   learnersRowText,
+  MentorBackdrop,
   MentorHeader,
+  MentorPicture,
   NAME_MAX,
   PICTURE_MAX,
   PictureGrid,
@@ -203,7 +205,9 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
   const learners = learnersRowText(choosePeople, selectedAll);
   return (
     <View style={styles.Page} testID="make-homework-page">
-      <View style={styles.Page__background} />
+      <View style={styles.Page__background}>
+        <MentorBackdrop name="make_head_bg" />
+      </View>
       <View>
         <MentorHeader title="布置作业" top={insets.top} onBack={() => void onPressBack()} />
         <Pressable
@@ -275,10 +279,10 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
               </Pressable>
               {value > 0 ? (
                 <Pressable accessibilityRole="button" accessibilityLabel={`清除${label}`} onPress={() => set(0)}>
-                  <Text style={styles.Page__placeholder}>×</Text>
+                  <MentorPicture name="clear_time" />
                 </Pressable>
               ) : (
-                <Text style={styles.Page__placeholder}>›</Text>
+                <MentorPicture name="row_arrow" />
               )}
             </View>
           ))}
@@ -301,7 +305,7 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
           >
             {learners ?? '请选择'}
           </Text>
-          <Text style={styles.Page__placeholder}>›</Text>
+          <MentorPicture name="row_arrow" />
         </Pressable>
       </ScrollView>
     </View>
@@ -316,7 +320,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 200,
-    backgroundColor: colors.brandFaint,
   },
   Page__publish: {
     position: 'absolute',

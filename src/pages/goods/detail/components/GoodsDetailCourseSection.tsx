@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GoodsOutlineItem } from '#/services/GoodsService';
 import { CourseType, courseTypeName } from '#/study';
 import { colors, hairline } from '#/theme';
-import { Chevron, SectionIcon } from '#/trade';
+import { Chevron, SectionHeaderBackdrop, SectionIcon } from '#/trade';
 
 type SectionType = typeof CourseType.plan | typeof CourseType.live | typeof CourseType.video;
 
@@ -24,8 +24,12 @@ export function GoodsDetailCourseSection({ type, outlines, didPressDetail }: Pro
   const look = looks[type];
   return (
     <View style={styles.GoodsDetailCourseSection} testID={`goods-section-${look.kind}`}>
-      <View style={[styles.GoodsDetailCourseSection__header, { backgroundColor: look.tint }]}>
-        <SectionIcon kind={look.kind} color={look.mark} />
+      <View style={styles.GoodsDetailCourseSection__header}>
+        <SectionHeaderBackdrop tint={look.tint} mark={look.mark} />
+        {/* In a view of its own: a bare drawing on the web lies under the absolute picture. */}
+        <View>
+          <SectionIcon kind={look.kind} color={look.mark} />
+        </View>
         <Text style={styles.GoodsDetailCourseSection__title}>{courseTypeName(type)}</Text>
       </View>
       <View style={{ backgroundColor: look.tint }}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type GoodsOutlineItem, GoodsOutlineStyle } from '#/services/GoodsService';
 import { colors } from '#/theme';
+import { ExerciseGroupIcon } from '#/trade';
 
 const looks: Record<number, { title: string; color: string }> = {
   [GoodsOutlineStyle.simulationTest]: { title: '模拟试卷', color: colors.exercisePurple },
@@ -16,7 +17,9 @@ export function GoodsDetailExerciseSection({ outlines, style }: { outlines: Good
   return (
     <View style={styles.GoodsDetailExerciseSection}>
       <View style={styles.GoodsDetailExerciseSection__header}>
-        <View style={[styles.GoodsDetailExerciseSection__mark, { backgroundColor: look.color }]} />
+        <View style={styles.GoodsDetailExerciseSection__mark}>
+          <ExerciseGroupIcon color={look.color} />
+        </View>
         <Text style={styles.GoodsDetailExerciseSection__title}>{look.title}</Text>
       </View>
       <View style={[styles.GoodsDetailExerciseSection__box, { borderColor: look.color }]}>
@@ -36,7 +39,7 @@ export function GoodsDetailExerciseSection({ outlines, style }: { outlines: Good
 const styles = StyleSheet.create({
   GoodsDetailExerciseSection: { marginHorizontal: 15, marginBottom: 12 },
   GoodsDetailExerciseSection__header: { flexDirection: 'row', alignItems: 'center', height: 36 },
-  GoodsDetailExerciseSection__mark: { width: 4, height: 14, borderRadius: 2, marginRight: 6 },
+  GoodsDetailExerciseSection__mark: { marginRight: 6 },
   GoodsDetailExerciseSection__title: { fontSize: 15, fontWeight: '600', color: colors.ink },
   GoodsDetailExerciseSection__box: {
     borderTopWidth: 3,

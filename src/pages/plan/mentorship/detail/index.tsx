@@ -5,7 +5,15 @@ import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { LifecycleEmitter, useHostEvent, useRootShown } from '#/bridge/hostEvents';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
 import { Hud } from '#/components/Hud';
-import { FilterTpye, headerOpacity, MentorHeader, PlanTaskTimeline, scaled, TaskType } from '#/homework';
+import {
+  FilterTpye,
+  headerOpacity,
+  MentorBackdrop,
+  MentorHeader,
+  PlanTaskTimeline,
+  scaled,
+  TaskType,
+} from '#/homework';
 import { getItem, removeItem } from '#/platform/storage';
 import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageLife, usePageLoad } from '#/runtime';
@@ -48,7 +56,9 @@ export default function MentorshipDetailPage({ params }: PageProps<{ trainingPla
   const tabs = info?.businessType === 2 && info.hadMasterTask === true;
   return (
     <View style={styles.MentorshipDetailPage} testID="mentorship-detail-page">
-      <View style={styles.MentorshipDetailPage__background} />
+      <View style={styles.MentorshipDetailPage__background}>
+        <MentorBackdrop name="detail_bg" />
+      </View>
       <MentorHeader title={info?.trainingPlanName ?? ''} top={insets.top} opacity={opacity} onBack={closeOrGoBack} />
       {info ? (
         <PlanTaskTimeline
@@ -97,7 +107,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 313.5,
-    backgroundColor: colors.brandFaint,
   },
   MentorshipDetailPage__bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   MentorshipDetailPage__assign: {

@@ -6,7 +6,7 @@ import { LifecycleEmitter, useHostEvent } from '#/bridge/hostEvents';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
 import { Hud } from '#/components/Hud';
 import { PullToRefresh, useListEnd } from '#/components/RefreshList';
-import { MentorHeader } from '#/homework';
+import { MentorBackdrop, MentorHeader } from '#/homework';
 import { failureMessage } from '#/request/failureMessage';
 import { usePageLife } from '#/runtime';
 import { MentorshipService } from '#/services/MentorshipService';
@@ -73,7 +73,9 @@ export default function MentorshipListPage(): ReactNode {
 
   return (
     <View style={styles.MentorshipListPage} testID="mentorship-list-page">
-      <View style={styles.MentorshipListPage__background} />
+      <View style={styles.MentorshipListPage__background}>
+        <MentorBackdrop name="plan_list_head_bg" />
+      </View>
       <MentorHeader title="我的带教" top={insets.top} onBack={closeOrGoBack} />
       {list.items ? (
         <PullToRefresh atTop={() => offsetY.current <= 0} onRefresh={refresh}>
@@ -116,6 +118,5 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 313,
-    backgroundColor: colors.brandFaint,
   },
 });

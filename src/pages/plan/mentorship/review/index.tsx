@@ -6,6 +6,7 @@ import { Hud } from '#/components/Hud';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
 import {
   hasUnsavedInput,
+  MentorBackdrop,
   MentorHeader,
   type ReviewInput,
   ReviewSheet,
@@ -167,6 +168,9 @@ export default function MentorshipReviewPage({ params }: PageProps<Params>): Rea
   const title = submit?.username ? `${submit.username}的实操作业` : '实操作业';
   return (
     <View style={styles.MentorshipReviewPage} testID="mentorship-review-page">
+      <View style={styles.MentorshipReviewPage__background}>
+        <MentorBackdrop name="list_head_bg" />
+      </View>
       <MentorHeader title={title} top={insets.top} onBack={() => void leave()} />
       <ScrollView
         style={{ marginBottom: drawSheet ? SHEET_HEIGHT - 12 : 0 }}
@@ -199,6 +203,7 @@ export default function MentorshipReviewPage({ params }: PageProps<Params>): Rea
 
 const styles = StyleSheet.create({
   MentorshipReviewPage: { flex: 1, backgroundColor: colors.fillCool },
+  MentorshipReviewPage__background: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
   MentorshipReviewPage__card: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 12 },
   MentorshipReviewPage__steps: { paddingHorizontal: 15 },
   MentorshipReviewPage__time: { marginTop: 12, marginLeft: 20, fontSize: 12, color: colors.ink50Hex },

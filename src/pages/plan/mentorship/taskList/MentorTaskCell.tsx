@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExcellentBadge } from '#/assets/homework/icons';
-import { StarRating } from '#/homework';
+import { MentorPicture, StarRating } from '#/homework';
 import type { MentorTask } from '#/services/MentorshipService';
 import { colors } from '#/theme';
 import { taskLook, taskResult, taskTimeLine } from './taskRules';
@@ -29,7 +29,11 @@ export function MentorTaskCell({ bean, displayLine = true, isLast = false, onOpe
         onPress={() => look.opens && onOpen?.(bean)}
       >
         <View style={[styles.Cell__label, { backgroundColor: look.labelBackground }]}>
-          {look.reviewedIcon ? <View testID="reviewed-icon" style={styles.Cell__icon} /> : null}
+          {look.reviewedIcon ? (
+            <View testID="reviewed-icon" style={styles.Cell__icon}>
+              <MentorPicture name="mission_all_reviewed" />
+            </View>
+          ) : null}
           <Text style={[styles.Cell__labelText, { color: look.labelText }]}>{look.label}</Text>
         </View>
         <Text style={[styles.Cell__title, { color: look.title }]} numberOfLines={1}>
@@ -53,7 +57,7 @@ export function MentorTaskCell({ bean, displayLine = true, isLast = false, onOpe
                 </Text>
               </View>
             ) : null}
-            {result.excellent ? <ExcellentBadge /> : null}
+            {result.excellent ? <ExcellentBadge width={50} height={20} /> : null}
           </View>
         ) : null}
       </Pressable>
@@ -76,7 +80,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  Cell__icon: { width: 12, height: 12, marginRight: 2, borderRadius: 6, backgroundColor: colors.success },
+  Cell__icon: { marginRight: 2 },
   Cell__labelText: { fontSize: 12 },
   Cell__title: { marginRight: 66, fontSize: 16, fontWeight: 'bold' },
   Cell__time: { marginTop: 12, fontSize: 12 },

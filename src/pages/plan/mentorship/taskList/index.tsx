@@ -7,7 +7,7 @@ import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
 import { listWindow } from '#/components/RefreshList';
-import { MentorHeader, PlanTaskNode, timelineRows } from '#/homework';
+import { MentorBackdrop, MentorHeader, PlanTaskNode, timelineRows } from '#/homework';
 import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageLife, usePageLoad } from '#/runtime';
 import { MentorshipService } from '#/services/MentorshipService';
@@ -131,7 +131,9 @@ export default function MentorshipTasksPage({ params }: PageProps<{ trainingPlan
 
   return (
     <View style={styles.MentorshipTasksPage} testID="mentorship-tasks-page">
-      <View style={styles.MentorshipTasksPage__background} />
+      <View style={styles.MentorshipTasksPage__background}>
+        <MentorBackdrop name="task_list_bg" />
+      </View>
       <MentorHeader title="导师任务" top={insets.top} onBack={closeOrGoBack} />
       <TaskStatusTabBar titles={FILTER_TITLES} current={filter} onSelect={(i) => setFilter(i as MentorTaskFilter)} />
       <View style={styles.MentorshipTasksPage__body}>{content}</View>
@@ -148,7 +150,6 @@ const styles = StyleSheet.create({
     right: 0,
     height: 313,
     opacity: 0.9,
-    backgroundColor: colors.brandFaint,
   },
   MentorshipTasksPage__body: { flex: 1 },
   MentorshipTasksPage__empty: { marginTop: 135 },

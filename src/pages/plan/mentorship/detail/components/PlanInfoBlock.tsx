@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { periodText, studentsLine } from '#/homework';
+import { MedalIcon, MentorPicture, periodText, StudentIcon, studentsLine } from '#/homework';
 import type { MentorshipPlanInfo } from '#/services/MentorshipService';
 import { colors } from '#/theme';
-import { MedalIcon, StudentIcon } from './pictures';
 
 /** Name, period, mentoring days, state stamp and, in a mentorship plan, the students. */
 export function PlanInfoBlock({ info }: { info: MentorshipPlanInfo }): ReactNode {
@@ -24,8 +23,8 @@ export function PlanInfoBlock({ info }: { info: MentorshipPlanInfo }): ReactNode
           </View>
         ) : null}
         {stamp ? (
-          <View style={styles.PlanInfoBlock__stamp}>
-            <Text style={styles.PlanInfoBlock__stampText}>{stamp}</Text>
+          <View style={styles.PlanInfoBlock__stamp} accessibilityLabel={stamp}>
+            <MentorPicture name={stamp === '已过期' ? 'plan_expired' : 'plan_not_start'} />
           </View>
         ) : null}
       </View>
@@ -57,19 +56,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.fillMedal,
   },
   PlanInfoBlock__daysText: { marginLeft: 2, fontSize: 10, color: colors.medalBrown },
-  PlanInfoBlock__stamp: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 2,
-    borderColor: colors.ink30Hex,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  PlanInfoBlock__stampText: { fontSize: 11, color: colors.ink50Hex },
+  PlanInfoBlock__stamp: { position: 'absolute', right: 0, bottom: 0 },
   PlanInfoBlock__students: {
     marginTop: 12,
     height: 21,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaled, TaskType } from '#/homework';
+import { MentorBackdrop, scaled, TaskType } from '#/homework';
 import { colors } from '#/theme';
 
 const TABS = [
@@ -18,6 +18,7 @@ export function TaskTypeTabBar({
 }): ReactNode {
   return (
     <View style={[styles.TaskTypeTabBar, { height: scaled(53) }]} accessibilityRole="tablist">
+      <MentorBackdrop name="tab_bg" />
       {TABS.map((tab) => {
         const on = tab.value === current;
         return (
@@ -25,9 +26,10 @@ export function TaskTypeTabBar({
             key={tab.value}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
-            style={[styles.TaskTypeTabBar__tab, on && styles.TaskTypeTabBar__tab__on]}
+            style={styles.TaskTypeTabBar__tab}
             onPress={() => !on && onTabChanged(tab.value)}
           >
+            {on ? <MentorBackdrop name="tab_selected_bg" /> : null}
             <Text style={[styles.TaskTypeTabBar__title, on ? styles.TaskTypeTabBar__title__on : null]}>
               {tab.title}
             </Text>
@@ -40,9 +42,8 @@ export function TaskTypeTabBar({
 }
 
 const styles = StyleSheet.create({
-  TaskTypeTabBar: { flexDirection: 'row', backgroundColor: colors.fillReview },
+  TaskTypeTabBar: { flexDirection: 'row' },
   TaskTypeTabBar__tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  TaskTypeTabBar__tab__on: { backgroundColor: colors.fillCool, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   TaskTypeTabBar__title: { fontSize: 17, fontWeight: '400', color: colors.ink70Hex },
   TaskTypeTabBar__title__on: { fontWeight: '700', color: colors.ink },
   TaskTypeTabBar__indicator: { position: 'absolute', width: 18, height: 3, backgroundColor: colors.brand },

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HomeworkIcon } from '#/assets/homework/icons';
-import { AttachMent, scaled, TitleView } from '#/homework';
+import { AttachMent, MentorPicture, scaled, TitleView } from '#/homework';
 import type { TaskInfo } from '#/services/MentorshipService';
 import { colors } from '#/theme';
 
@@ -38,7 +37,7 @@ export function RequirementCard({ open = true, taskInfo }: { open?: boolean; tas
               style={styles.RequirementCard__arrow}
               onPress={() => setOpen(false)}
             >
-              <HomeworkIcon name="arrow_up" size={scaled(14)} />
+              <MentorPicture name="arrorw_up_indicator" width={scaled(20)} height={scaled(7.5)} />
             </Pressable>
           </>
         ) : null}
@@ -50,7 +49,10 @@ export function RequirementCard({ open = true, taskInfo }: { open?: boolean; tas
           style={styles.RequirementCard__expand}
           onPress={() => setOpen(true)}
         >
-          <HomeworkIcon name="arrow_down" size={14} />
+          <MentorPicture name="arrorw_down_indicator" width={scaled(20)} height={scaled(7.5)} />
+          <View style={styles.RequirementCard__tab}>
+            <MentorPicture name="arrorw_down_exapand" />
+          </View>
         </Pressable>
       )}
     </View>
@@ -66,5 +68,6 @@ const styles = StyleSheet.create({
   RequirementCard__divider: { height: 1, marginVertical: 12, backgroundColor: colors.ink10Hex },
   RequirementCard__text: { fontSize: 15, color: colors.ink },
   RequirementCard__arrow: { alignSelf: 'center', marginTop: 12 },
-  RequirementCard__expand: { alignSelf: 'center', marginTop: -2 },
+  RequirementCard__expand: { alignSelf: 'center', alignItems: 'center', marginTop: -2 },
+  RequirementCard__tab: { marginTop: -5 },
 });
