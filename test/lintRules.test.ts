@@ -57,4 +57,15 @@ describe('the import rules', () => {
     expect(result.status).toBe(0);
     expect(result.stdout + result.stderr).not.toContain('noRestrictedImports');
   });
+
+  it.each([
+    ['a feature', 'src/credit/Probe.ts', true],
+    ['a page', 'src/pages/probe/index.tsx', true],
+    ['the logger itself', 'src/utils/log.ts', false],
+    ['a test beside its code', 'src/pages/probe/rules.test.ts', false],
+  ])('a console call in %s is refused: %s', (_, path, fails) => {
+    const result = lint(path, "export const probe = () => console.debug('probe');\n");
+    expect(result.stdout + result.stderr).toContain(fails ? 'noConsole' : 'Checked');
+    expect(result.status !== 0).toBe(fails);
+  });
 });

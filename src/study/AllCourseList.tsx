@@ -47,6 +47,7 @@ import {
 import { StudyElementCard } from './StudyElementCard';
 import { StudySiftBar } from './StudySiftBar';
 import { StudyEventType, StudyTracker } from './StudyTracker';
+import { log } from '#/utils/log';
 
 const FAILURE_TOAST = '网络异常，请检查网络';
 const STUDY_HOME = 'studyHome';
@@ -70,7 +71,7 @@ interface State {
 
 type Id = string | number;
 
-const log = (what: string, e: unknown) => console.debug(`[study] ${what}`, e);
+const note = (what: string, e: unknown) => log.debug(`[study] ${what}`, e);
 
 /**
  * All courses: the study elements as cards, ten to a page, filtered by the host's selectors and a
@@ -179,7 +180,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
       selectors = (await DataBridge.getSelectors())?.studyCenterV2;
     } catch (e) {
       // Without selectors there is nothing to filter by: the list still loads, unfiltered.
-      log('the selectors could not be read', e);
+      note('the selectors could not be read', e);
       if (this.alive) this.refresh();
       return;
     }
@@ -205,7 +206,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
     try {
       return await DataBridge.getLoginData(key);
     } catch (e) {
-      log(`the stored value ${key} could not be read`, e);
+      note(`the stored value ${key} could not be read`, e);
       return undefined;
     }
   }
@@ -226,7 +227,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
       },
       (e) => {
         if (!this.alive || seq !== this.refreshSeq || this.listState !== StudyListState.refreshing) return;
-        log('the first page failed', e);
+        note('the first page failed', e);
         Hud.showMessage(FAILURE_TOAST);
         this.setList(this.elements && this.elements.length > 0 ? StudyListState.none : StudyListState.error);
       },
@@ -241,7 +242,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
       });
       if (this.alive) this.setState({ siftShown: Array.isArray(level) && level.length > 0 });
     } catch (e) {
-      log('the category tree could not be read', e);
+      note('the category tree could not be read', e);
     }
   }
 
@@ -270,7 +271,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
       },
       (e) => {
         if (!this.alive || seq !== this.loadSeq || this.listState !== StudyListState.loading) return;
-        log('the next page failed', e);
+        note('the next page failed', e);
         Hud.showMessage(FAILURE_TOAST);
         this.setList(StudyListState.none);
       },
@@ -278,7 +279,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
   };
 
   private store(value: string, key: string): void {
-    DataBridge.setLoginData(value, key).catch((e) => log(`the filter ${key} could not be kept`, e));
+    DataBridge.setLoginData(value, key).catch((e) => note(`the filter ${key} could not be kept`, e));
   }
 
   onConfirmSift = (): void => {
@@ -303,13 +304,13 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
   onPressCard(element: StudyElement): void {
     const link = element.linkUrl;
     if (link) {
-      AppRouterBridge.navigate(link).catch((e) => log('the link could not be opened', e));
+      AppRouterBridge.navigate(link).catch((e) => note('the link could not be opened', e));
       this.elementToRefresh = element.id;
     }
     // Asked with a text in every case: a card without a link is still tracked.
     TrackerBridge.getTrackLinkType(link ?? '').then(
       (type) => StudyTracker.track(StudyEventType.card, type),
-      (e) => log('the link type could not be read', e),
+      (e) => note('the link type could not be read', e),
     );
   }
 
@@ -335,7 +336,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
         elements.map((e, i) => (i === index ? fresh : e)),
       );
     } catch (e) {
-      log('the element could not be fetched again', e);
+      note('the element could not be fetched again', e);
     }
   }
 

@@ -10,6 +10,7 @@ import { ModelAdapter } from './ModelAdapter';
 import { StudyElementCard } from './StudyElementCard';
 import { ExamCenterSearchService, type StudySearchReply, StudyTabSearchService } from './searchServices';
 import { studyDrawing } from './studyPictures';
+import { log } from '#/utils/log';
 
 type Id = string | number;
 type Fetch = (
@@ -28,7 +29,7 @@ interface SearchResultProps {
 
 function pressElement(element: StudyElement): void {
   if (element.linkUrl) {
-    AppRouterBridge.navigate(element.linkUrl).catch((e) => console.debug('[study] the link could not be opened', e));
+    AppRouterBridge.navigate(element.linkUrl).catch((e) => log.debug('[study] the link could not be opened', e));
   } else if (element.toast) {
     Hud.showMessage(element.toast);
   }

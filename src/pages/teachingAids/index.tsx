@@ -31,6 +31,7 @@ import {
   type TutoringFolderTag,
 } from '#/services/TeachingAidSearchService';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 const EMPTY_PICTURE = { name: TeachingAidEmptyPicture, width: 225, height: 150 };
 
@@ -68,7 +69,7 @@ export default function TeachingAidsPage(): ReactNode {
           testID="teaching-aids-search"
           accessibilityRole="button"
           style={styles.TeachingAidsPage__search}
-          onPress={() => void AppRouterBridge.navigate(FILES_SEARCH_LINK).catch((e) => console.debug(e))}
+          onPress={() => void AppRouterBridge.navigate(FILES_SEARCH_LINK).catch((e) => log.debug(e))}
         >
           <SearchIcon width={23} height={23} />
         </Pressable>

@@ -5,12 +5,13 @@ import { CircleCell, circleDetailRoute, useFirstPageClose } from '#/community';
 import { RefreshList } from '#/components/RefreshList';
 import { type Circle, CirclesServices } from '#/services/CirclesServices';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 const PAGE_SIZE = 10;
 
 const openCircle = (circle: Circle) => {
   AppRouterBridge.navigateToRoute(circleDetailRoute, { circleId: circle.circleId }).catch((e) =>
-    console.debug('open circle failed', e),
+    log.debug('open circle failed', e),
   );
 };
 

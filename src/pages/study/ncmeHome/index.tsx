@@ -20,6 +20,7 @@ import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { type NCMEStudyItem, NCMEStudyService } from '#/services/NCMEStudyService';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 const ROOT = 'ncmeStudyHome';
 
@@ -49,7 +50,7 @@ export default function NCMEStudyHomePage(): ReactNode {
     life.guard(DataBridge.getLastEnterProjectStage()).then(
       (record) => setEnterRecord(record ?? undefined),
       // The mark stays as it was.
-      (e) => console.debug('[ncme] last entered stage unavailable', e),
+      (e) => log.debug('[ncme] last entered stage unavailable', e),
     );
   }, [life]);
 
@@ -57,7 +58,7 @@ export default function NCMEStudyHomePage(): ReactNode {
     refreshEnterRecord();
   }, [refreshEnterRecord]);
   useEffect(() => {
-    if (selectors.status === 'failed') console.debug('[ncme] selectors unavailable', selectors.error);
+    if (selectors.status === 'failed') log.debug('[ncme] selectors unavailable', selectors.error);
   }, [selectors.status, selectors.error]);
 
   useRootShown(ROOT, refreshEnterRecord);
