@@ -81,7 +81,6 @@ export {
   type RankFilterState,
   type RankFilters,
   rankDataKey,
-  routeInt,
 } from './board/rankKey';
 export { PeriodTypeTabs, RankTypeTabs } from './board/tabs';
 export { CreditTabBar } from './CreditTabBar';

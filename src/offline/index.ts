@@ -7,7 +7,7 @@ export {
   OfflineTrainingSectionHeader,
   OfflineTrainingSignItem,
 } from './OfflineTrainingSchedule';
-export { barAlpha, courseIdOf, measuredHeights } from './detailLayout';
+export { barAlpha, measuredHeights } from './detailLayout';
 export {
   attendanceFailureText,
   failureResultUrl,

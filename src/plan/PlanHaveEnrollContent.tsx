@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 import { useRootHidden, useRootShown } from '#/bridge/hostEvents';
 import { Hud } from '#/components/Hud';
-import { failureMessage } from '#/request';
+import { failureMessage, type Id } from '#/request';
 import { usePageLife } from '#/runtime';
 import { ui } from '#/runtime/ui';
-import { type Id, PlanContentService, type PlanStage } from '#/services/PlanContentService';
+import { PlanContentService, type PlanStage } from '#/services/PlanContentService';
 import type { CertificateTemplate } from '#/services/PlanService';
 import { colors } from '#/theme';
 import { type StageTabItem, stageAtScroll, stageTops, tabItemsOf } from './catalogueRules';

@@ -1,7 +1,7 @@
 import { DataBridge } from '#/bridge/DataBridge';
 import { getItem, setItem } from '#/platform/storage';
-import type { Id } from '#/services/PlanContentService';
 import { log } from '#/utils/log';
+import type { Id } from '#/request';
 
 // Which stages and containers the learner had open, kept on the device per user, tenant and plan
 // (and stage, for containers). Both keys hold the same record shape with the roles swapped.

@@ -29,7 +29,6 @@ export {
   BANK_STYLE,
   BigQuestionBankItem,
   bankSelectUrl,
-  numberParam,
   QuestionBankItem,
 } from './questionBank';
 export * from './chapterTree';

@@ -48,6 +48,7 @@ import { StudyElementCard } from './StudyElementCard';
 import { StudySiftBar } from './StudySiftBar';
 import { StudyEventType, StudyTracker } from './StudyTracker';
 import { log } from '#/utils/log';
+import type { Id } from '#/request';
 
 const FAILURE_TOAST = '网络异常，请检查网络';
 const STUDY_HOME = 'studyHome';
@@ -68,8 +69,6 @@ interface State {
   /** The list's frame, which the filler and the empty view fill. */
   listHeight: number;
 }
-
-type Id = string | number;
 
 const note = (what: string, e: unknown) => log.debug(`[study] ${what}`, e);
 

@@ -11,8 +11,8 @@ import { StudyElementCard } from './StudyElementCard';
 import { ExamCenterSearchService, type StudySearchReply, StudyTabSearchService } from './searchServices';
 import { studyDrawing } from './studyPictures';
 import { log } from '#/utils/log';
+import type { Id } from '#/request';
 
-type Id = string | number;
 type Fetch = (
   page: number,
   size: number,

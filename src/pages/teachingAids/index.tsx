@@ -32,10 +32,9 @@ import {
 } from '#/services/TeachingAidSearchService';
 import { colors } from '#/theme';
 import { log } from '#/utils/log';
+import type { Id } from '#/request';
 
 const EMPTY_PICTURE = { name: TeachingAidEmptyPicture, width: 225, height: 150 };
-
-type Id = string | number;
 
 interface Chosen {
   categoryId?: number;

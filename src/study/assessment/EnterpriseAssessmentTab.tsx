@@ -32,8 +32,8 @@ import { AssessmentRuleModal } from './AssessmentRuleModal';
 import { MeasureCarousel } from './MeasureCarousel';
 import { palette } from './palette';
 import { log } from '#/utils/log';
+import type { Id } from '#/request';
 
-type Id = string | number;
 type LoadState = 'none' | 'refreshing' | 'error';
 
 export interface EnterpriseAssessmentTabProps {

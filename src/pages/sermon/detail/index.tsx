@@ -4,7 +4,7 @@ import { handleCategoryTree } from '#/catalog';
 import { EmptyView } from '#/components/EmptyView';
 import { LoadingView } from '#/components/LoadingView';
 import { NaviCloseButton } from '#/components/NavBar';
-import { type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
+import { numberParam, type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { type SermonCategory, SermonDetailService } from '#/services/SermonDetailService';
 import { colors } from '#/theme';
 import { SermonCourses } from './components/SermonCourses';
@@ -19,15 +19,10 @@ interface Plan {
   defaultCategory?: SermonCategory;
 }
 
-const planIdOf = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** The courses of one publicity education plan, filtered by the plan's category tree. */
 export default function SermonDetailPage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
-  const [planId] = useState(() => planIdOf(params.planId));
+  const [planId] = useState(() => numberParam(params.planId) ?? 0);
   const life = usePageLife();
   const [coursesShown, setCoursesShown] = useState(false);
   // Without the plan there is nothing to filter or list: a failure says so, with a way to ask again.
