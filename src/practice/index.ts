@@ -23,7 +23,6 @@ export {
   type RandomPaperTexts,
   randomPaperTexts,
 } from './randomPaper';
-export { useCloseButtonOnFirstPage } from './useCloseButtonOnFirstPage';
 export {
   BANK_PAGE_SIZE,
   BANK_STYLE,

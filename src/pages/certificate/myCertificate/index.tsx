@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { DataBridge } from '#/bridge/DataBridge';
 import { LifecycleEmitter } from '#/bridge/hostEvents';
-import { CertificateMasonryList, certificateAddIcon, NotPassTipBar, useFirstPageClose } from '#/community';
+import { CertificateMasonryList, certificateAddIcon, NotPassTipBar } from '#/community';
 import { Hud } from '#/components/Hud';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { usePageLife, usePageNavigation } from '#/runtime';
 import { CertificateService, CertificateType } from '#/services/CertificateService';
 import { colors, hairline } from '#/theme';
@@ -12,7 +13,7 @@ import { CERTIFICATE_SHOW_ROOTS, SEGMENTS } from './tabs';
 
 /** Platform and outer certificates as two masonry lists, the not-passed tip and the host's add flow. */
 export default function MyCertificatePage(): ReactNode {
-  useFirstPageClose();
+  useCloseButtonOnFirstPage();
   const navigation = usePageNavigation();
   const [currentType, setCurrentType] = useState<CertificateType>(CertificateType.platform);
   const [outerKeyIndex, setOuterKeyIndex] = useState(0);

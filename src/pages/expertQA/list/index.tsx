@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { NavImage } from '#/assets/navbar/icons';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { listWindow, nearEnd, PullToRefresh, RefreshState, useListEnd } from '#/components/RefreshList';
 import {
   allExpertsUrl,
@@ -39,6 +40,21 @@ const closeModule = () => {
   AppRouterBridge.indexClose().catch(() => {});
 };
 
+// One button for the arrow and the title: a button inside a button is no button on the web.
+const closeWithTitle = () => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel="关闭"
+    style={styles.ExpertQAListPage__close}
+    onPress={closeModule}
+  >
+    <View style={styles.ExpertQAListPage__closeIcon}>
+      <NavImage name="back" />
+    </View>
+    <Text style={styles.ExpertQAListPage__title}>专家在线</Text>
+  </Pressable>
+);
+
 function openExpert(expertId: unknown, status?: number) {
   if (expertId === undefined || expertId === null || status !== 1) return;
   navigateTo({ url: exportDetailUrl(expertId as string | number) });
@@ -64,31 +80,12 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
   const latestMyQA = useRef(onPressMyQA);
   latestMyQA.current = onPressMyQA;
 
-  // Read once: a page pushed over this one makes its stack able to go back.
-  const first = useRef(!navigation.canGoBack()).current;
+  useCloseButtonOnFirstPage(closeWithTitle);
   useEffect(() => {
     navigation.setOptions({
       headerRight: () => <MyQAButton hasUnread={home.hasUnread} onPress={() => latestMyQA.current()} />,
-      ...(first
-        ? {
-            headerLeft: () => (
-              // One button for the arrow and the title: a button inside a button is no button on the web.
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-                style={styles.ExpertQAListPage__close}
-                onPress={closeModule}
-              >
-                <View style={styles.ExpertQAListPage__closeIcon}>
-                  <NavImage name="back" />
-                </View>
-                <Text style={styles.ExpertQAListPage__title}>专家在线</Text>
-              </Pressable>
-            ),
-          }
-        : {}),
     });
-  }, [navigation, first, home.hasUnread]);
+  }, [navigation, home.hasUnread]);
 
   const openAllExperts = (isSelectExpert: boolean) => {
     if (!selected) return;

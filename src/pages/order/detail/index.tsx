@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { encodeValue } from '#/bridge';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
-import { NaviCloseButton } from '#/components/NavBar';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { setClipboardString } from '#/platform/clipboard';
 import { failureMessage, isDuplicateWrite } from '#/request';
 import { type PageProps, redirectTo, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
@@ -43,9 +43,7 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
     load.reload();
   };
 
-  useEffect(() => {
-    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-  }, [navigation]);
+  useCloseButtonOnFirstPage();
 
   const cancel = async () => {
     const tapped = await life.guard(Hud.showAlert(CANCEL_QUESTION, undefined, ['确定', '返回']).catch(() => -1));

@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { encodeValue } from '#/bridge';
 import { FixedBarSelector } from '#/components/BarSelector';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
-import { NaviCloseButton } from '#/components/NavBar';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { failureMessage, isDuplicateWrite } from '#/request';
 import { navigateTo, type PageProps, usePageLife, usePageNavigation, usePageShow } from '#/runtime';
@@ -25,9 +25,7 @@ export default function MyOrdersPage({ params }: PageProps): ReactNode {
   const once = useOneAtATime();
   const list = useRef<RefreshListHandle<OrderRecord>>(null);
 
-  useEffect(() => {
-    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-  }, [navigation]);
+  useCloseButtonOnFirstPage();
 
   usePageShow(() => {
     void list.current?.refreshPressedItem();

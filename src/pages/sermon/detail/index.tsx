@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { handleCategoryTree } from '#/catalog';
 import { EmptyView } from '#/components/EmptyView';
 import { LoadingView } from '#/components/LoadingView';
-import { NaviCloseButton } from '#/components/NavBar';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { numberParam, type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { type SermonCategory, SermonDetailService } from '#/services/SermonDetailService';
 import { colors } from '#/theme';
@@ -22,6 +22,7 @@ interface Plan {
 /** The courses of one publicity education plan, filtered by the plan's category tree. */
 export default function SermonDetailPage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
+  const first = useCloseButtonOnFirstPage();
   const [planId] = useState(() => numberParam(params.planId) ?? 0);
   const life = usePageLife();
   const [coursesShown, setCoursesShown] = useState(false);
@@ -52,18 +53,15 @@ export default function SermonDetailPage({ params }: PageProps): ReactNode {
   }, [plan]);
 
   useEffect(() => {
-    if (!plan) {
-      // Until the plan is known the first page can still be left.
-      if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-      return;
-    }
+    // Until the plan is known the first page's close button stays.
+    if (!plan) return;
     navigation.setOptions({
       headerTitle: () => null,
       headerRight: () => null,
       headerLeftContainerStyle: styles.SermonDetail__headerLeft,
       headerLeft: () => (
         <SermonHeader
-          first={!navigation.canGoBack()}
+          first={first}
           name={plan.name}
           categories={plan.categories}
           defaultCategory={plan.defaultCategory}
@@ -74,7 +72,7 @@ export default function SermonDetailPage({ params }: PageProps): ReactNode {
         />
       ),
     });
-  }, [navigation, plan, selected, open]);
+  }, [navigation, first, plan, selected, open]);
 
   return (
     <View testID="sermon-detail-page" style={styles.SermonDetail}>

@@ -7,7 +7,7 @@ import { WechatShareBridge, WechatShareType } from '#/bridge/WechatShareBridge';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { LoadingView } from '#/components/LoadingView';
-import { NaviCloseButton, SHARE_TENANT, setShareButtonOnRightNavigation } from '#/components/NavBar';
+import { setShareButtonOnRightNavigation, SHARE_TENANT, useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { type PageLife, type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { ExamCenterService, SegmentView } from '#/study';
 import { colors } from '#/theme';
@@ -44,6 +44,7 @@ async function onPressShare(life: PageLife): Promise<void> {
 /** The exams and papers open to the user: a tab per list the host configures, or the one list asked for. */
 export default function ExamCenterPage({ params }: PageProps<Params>): ReactNode {
   const navigation = usePageNavigation();
+  useCloseButtonOnFirstPage();
   const life = usePageLife();
   const [route] = useState(() => routeOf(params));
   const exams = useExamTabs(route);
@@ -57,7 +58,6 @@ export default function ExamCenterPage({ params }: PageProps<Params>): ReactNode
   }, [face.status, face.error]);
 
   useEffect(() => {
-    navigation.setOptions({ headerLeft: navigation.canGoBack() ? undefined : () => <NaviCloseButton /> });
     setShareButtonOnRightNavigation({
       navigation,
       onPressShare: () => void onPressShare(life),

@@ -15,7 +15,7 @@ import {
   studyListKey,
   useBarBottom,
 } from '#/catalog/ncme';
-import { NaviCloseButton } from '#/components/NavBar';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { type NCMEStudyItem, NCMEStudyService } from '#/services/NCMEStudyService';
@@ -42,9 +42,7 @@ export default function NCMEStudyHomePage(): ReactNode {
   const listViewTop = useBarBottom(bar);
   const list = useRef<RefreshListHandle<NCMEStudyItem>>(null);
 
-  useEffect(() => {
-    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-  }, [navigation]);
+  useCloseButtonOnFirstPage();
 
   const refreshEnterRecord = useCallback(() => {
     life.guard(DataBridge.getLastEnterProjectStage()).then(
