@@ -31,6 +31,7 @@ export {
   uploadFailureText,
 } from './codes';
 export { type CodeHandler, createCodeHandlers, handlerFor, OfflineCourseSign, UploadImage } from './codeHandlers';
+export { ScanFailureView, type ScanFailureViewProps } from './ScanFailureView';
 export { type ScanGate, ScanScreen, type ScanScreenProps, useScanGate } from './ScanScreen';
 export {
   OfflineBackdrop,
