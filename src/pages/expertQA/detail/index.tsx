@@ -92,7 +92,6 @@ export default function ExpertQADetailPage({
     if (!first) opener.emit(event, data);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
   useEffect(() => {
     ExpertQATracker.track(ExpertQATrackEventType.viewDetail);
   }, []);
