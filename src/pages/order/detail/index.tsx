@@ -7,7 +7,7 @@ import { Hud } from '#/components/Hud';
 import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { setClipboardString } from '#/platform/clipboard';
 import { failureMessage, isDuplicateWrite } from '#/request';
-import { type PageProps, redirectTo, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
+import { type PageProps, redirectTo, usePageLife, usePageLoad } from '#/runtime';
 import { OrderService, OrderStatus } from '#/services/OrderService';
 import { colors } from '#/theme';
 import {
@@ -30,7 +30,6 @@ const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不�
 
 /** One order: its state, goods, amounts and data, with cancel and pay while it waits. */
 export default function OrderDetailPage({ params }: PageProps): ReactNode {
-  const navigation = usePageNavigation();
   const life = usePageLife();
   const once = useOneAtATime();
   const orderNum = Number.parseInt(String(params.orderNum ?? ''), 10) || 0;

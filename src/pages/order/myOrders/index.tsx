@@ -7,7 +7,7 @@ import { Hud } from '#/components/Hud';
 import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { failureMessage, isDuplicateWrite } from '#/request';
-import { navigateTo, type PageProps, usePageLife, usePageNavigation, usePageShow } from '#/runtime';
+import { navigateTo, type PageProps, usePageLife, usePageShow } from '#/runtime';
 import { OrderService, OrderStatus, type OrderRecord } from '#/services/OrderService';
 import { colors } from '#/theme';
 import { initialStatus, ORDER_TABS, OrderCell, payOrder, refusePayment, tabIndex, useOneAtATime } from '#/trade';
@@ -17,7 +17,6 @@ const NETWORK_FAILURE = '网络异常，请检查网络';
 
 /** The user's orders under four status tabs, with cancel and pay on the waiting ones. */
 export default function MyOrdersPage({ params }: PageProps): ReactNode {
-  const navigation = usePageNavigation();
   const [status, setStatus] = useState<number | null>(() =>
     initialStatus(typeof params.defaultStatus === 'string' ? params.defaultStatus : undefined),
   );

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { decodeParam, getCurrentPages, type PageProps, usePageNavigation, usePageShow } from '#/runtime';
 import { GoodsCenter } from '#/recommend';

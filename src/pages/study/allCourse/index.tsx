@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { type PageProps, usePageNavigation, usePageShow } from '#/runtime';
 import { AllCourseList, sourceOf, titleOf } from '#/study';

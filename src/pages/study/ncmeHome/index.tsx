@@ -17,7 +17,7 @@ import {
 } from '#/catalog/ncme';
 import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
-import { usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
+import { usePageLife, usePageLoad } from '#/runtime';
 import { type NCMEStudyItem, NCMEStudyService } from '#/services/NCMEStudyService';
 import { colors } from '#/theme';
 import { log } from '#/utils/log';
@@ -25,7 +25,6 @@ import { log } from '#/utils/log';
 const ROOT = 'ncmeStudyHome';
 
 export default function NCMEStudyHomePage(): ReactNode {
-  const navigation = usePageNavigation();
   const life = usePageLife();
   const [enterRecord, setEnterRecord] = useState<EnterRecord | undefined>(undefined);
   const [siftCategoryId, setSiftCategoryId] = useState<number | undefined>(undefined);
