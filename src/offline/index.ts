@@ -17,7 +17,6 @@ export {
   SCAN_RESULT_PATH,
   successResultUrl,
   timeOfDay,
-  wholeOf,
 } from './attendance';
 export {
   acceptsCode,

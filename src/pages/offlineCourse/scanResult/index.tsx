@@ -1,9 +1,17 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppRouterBridge, encodeValue } from '#/bridge';
-import { OfflinePicture, resultTitle, resultView, ScanFailureView, wholeOf } from '#/offline';
+import { OfflinePicture, resultTitle, resultView, ScanFailureView } from '#/offline';
 import { addBackHandler } from '#/platform/backKey';
-import { BackArrow, decodeParam, navigateBack, type PageProps, redirectTo, usePageNavigation } from '#/runtime';
+import {
+  BackArrow,
+  decodeParam,
+  intParam,
+  navigateBack,
+  type PageProps,
+  redirectTo,
+  usePageNavigation,
+} from '#/runtime';
 import { colors } from '#/theme';
 
 type Params = { signResult?: string; signDate?: string; msg?: string; offlineCourseId?: string };
@@ -12,7 +20,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : decod
 
 export default function OfflineCourseScanResultPage({ params }: PageProps<Params>): ReactNode {
   const navigation = usePageNavigation();
-  const signResult = wholeOf(text(params.signResult) || '0');
+  const signResult = intParam(text(params.signResult) || '0') ?? 0;
   const courseId = text(params.offlineCourseId);
   const view = resultView(signResult, text(params.signDate), text(params.msg));
 

@@ -7,7 +7,7 @@ import { Hud } from '#/components/Hud';
 import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { setClipboardString } from '#/platform/clipboard';
 import { failureMessage, isDuplicateWrite } from '#/request';
-import { type PageProps, redirectTo, usePageLife, usePageLoad } from '#/runtime';
+import { intParam, type PageProps, redirectTo, usePageLife, usePageLoad } from '#/runtime';
 import { OrderService, OrderStatus } from '#/services/OrderService';
 import { colors } from '#/theme';
 import {
@@ -32,7 +32,7 @@ const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不�
 export default function OrderDetailPage({ params }: PageProps): ReactNode {
   const life = usePageLife();
   const once = useOneAtATime();
-  const orderNum = Number.parseInt(String(params.orderNum ?? ''), 10) || 0;
+  const orderNum = intParam(params.orderNum) || 0;
   // A reload after a payment stays quiet, so the toast just shown stays readable.
   const [quiet, setQuiet] = useState(false);
   const load = usePageLoad(() => OrderService.orderDetail(orderNum), [orderNum], { blocking: !quiet });
