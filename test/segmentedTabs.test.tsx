@@ -24,8 +24,8 @@ describe('SegmentedTabs', () => {
     );
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
-    expect(screen.queryAllByTestId('segmented-tabs-line')).toHaveLength(lines);
-    if (lines) expect(within(tabs[2] as HTMLElement).getByTestId('segmented-tabs-line')).toBeTruthy();
+    expect(screen.queryAllByTestId('tab-indicator')).toHaveLength(lines);
+    if (lines) expect(within(tabs[2] as HTMLElement).getByTestId('tab-indicator')).toBeTruthy();
     fireEvent.click(tabs[1] as HTMLElement);
     fireEvent.click(tabs[2] as HTMLElement);
     expect(onSelect.mock.calls).toEqual([[1], [2]]);

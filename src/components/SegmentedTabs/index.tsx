@@ -53,7 +53,7 @@ export function SegmentedTabs({
         onPress={() => onSelect(i)}
       >
         <Text style={[styles.text, on && styles.textOn]}>{title}</Text>
-        {variant === 'underline' && on ? <View testID="segmented-tabs-line" style={styles.line} /> : null}
+        {variant === 'underline' && on ? <View testID="tab-indicator" style={styles.line} /> : null}
       </Pressable>
     );
   });
