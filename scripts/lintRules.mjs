@@ -118,6 +118,11 @@ export function overrides() {
   // and the platform looks a native module up.
   const lookups = shared.filter((s) => s !== 'request');
   return [
+    // Module code logs through '#/utils/log', whose levels a host's log reader and the tests control.
+    {
+      includes: ['src/**', '!src/utils/log.ts', '!**/*.test.ts', '!**/*.test.tsx'],
+      linter: { rules: { suspicious: { noConsole: 'error' } } },
+    },
     {
       includes: ['devhost/main.tsx', 'devhost/dom/**'],
       linter: { rules: { correctness: { noReactNativeRawText: 'off' } } },

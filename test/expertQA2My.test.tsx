@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
+import { scrollListTo } from './listGestures';
 import { layOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
@@ -138,5 +139,40 @@ describe('my questions', () => {
     await openMine(prepare);
     expect(within(screen.getByTestId('my-qa-empty')).getByText(shown.trim(), { exact: false })).toBeTruthy();
     expect(toast()).toBe(toastText);
+  });
+});
+
+// The Q&A home and the own questions share one list: each asks for its next page once scrolled
+// near the end of what is loaded, even before the list has measured its rows.
+describe('the question lists near their end', () => {
+  const OPENED = 'velmora.study.qa.pageOpened';
+  const fullPage = (req: { body?: unknown }) => {
+    const page = (req.body as { currentPage: number }).currentPage;
+    return {
+      currentPage: page,
+      totalPage: 2,
+      data: Array.from({ length: 50 }, (_, i) => ({ questionId: 96000 + page * 100 + i, status: 1 })),
+    };
+  };
+  const pagesAsked = (method: string) => sent(method).map((r) => (r.body as { currentPage: number }).currentPage);
+
+  it.each([
+    ['the home', OPENED, 'expert-qa-list', false],
+    ['the own questions', MINE, 'my-qa-list', true],
+  ])('%s asks for page 2 once', async (_name, method, list, mine) => {
+    const prepare = (h: SimHost) => h.gateway.reply(method, fullPage);
+    if (mine) await openMine(prepare);
+    else {
+      host = createSimHost();
+      prepare(host);
+      host.open('expertQA');
+      await settle();
+      await settle();
+    }
+    expect(pagesAsked(method)).toEqual([1]);
+    scrollListTo(390, list);
+    scrollListTo(400, list);
+    await settle();
+    expect(pagesAsked(method)).toEqual([1, 2]);
   });
 });

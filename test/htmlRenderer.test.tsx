@@ -5,6 +5,8 @@ import { HtmlRenderer, type HtmlRendererProps } from '#/components/HtmlRenderer'
 import { inlineStyle } from '#/components/HtmlRenderer/css';
 import { type HtmlElement, MAX_DEPTH, parseHtml } from '#/components/HtmlRenderer/document';
 import { fittedSize } from '#/components/HtmlRenderer/HtmlImage';
+import { BLOCK_TAGS } from '#/platform/htmlTags';
+import { sanitizeDocumentHtml } from '#/platform/webDocument';
 
 const shown = (html: string, props: Partial<HtmlRendererProps> = {}) => {
   render(
@@ -96,6 +98,16 @@ describe('layout', () => {
     { html: '<span>外<div>内</div></span>', text: '外内' },
   ])('white space and blocks: $html', ({ html, text }) => {
     expect(shown(html).textContent).toBe(text);
+  });
+
+  // The web view shows the same server text: a tag it keeps as a block breaks the line here too.
+  it.each(BLOCK_TAGS)('<%s> stands as a block here and is kept for the web view', (tag) => {
+    const html = `甲<${tag}>乙</${tag}>丙`;
+    expect(within(shown(html)).getByText('甲')).toBeInTheDocument();
+    expect(sanitizeDocumentHtml(html)).toContain(`<${tag}`);
+  });
+  it('keeps an inline tag in its line', () => {
+    expect(within(shown('甲<span>乙</span>丙')).queryByText('甲')).toBeNull();
   });
 
   it('numbers ordered lists from their start and marks the others', () => {

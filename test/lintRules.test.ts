@@ -37,7 +37,7 @@ describe('the import rules', () => {
     ['a shared layer importing a feature', 'src/components/Probe.tsx', "import { RankList } from '#/credit';"],
     ['a service importing a page', 'src/services/Probe.ts', "import Page from '#/pages/favorite';"],
     ['a page importing a feature’s inside', 'src/pages/probe/index.tsx', "import { BasePlan } from '#/plan/BasePlan';"],
-    ['a feature importing another’s inside', 'src/trade/Probe.tsx', "import { x } from '#/credit/utility';"],
+    ['a feature importing another’s inside', 'src/trade/Probe.tsx', "import { x } from '#/credit/header';"],
     ['a feature importing Platform', 'src/offline/Probe.tsx', "import { Platform } from 'react-native';"],
     ['a feature looking a native module up', 'src/credit/Probe.tsx', "import { callNative } from '#/bridge/native';"],
     ['a page importing another page', 'src/pages/probe/index.tsx', "import Other from '#/pages/favorite';"],
@@ -50,11 +50,22 @@ describe('the import rules', () => {
   it.each([
     ['a page importing a feature’s index', 'src/pages/probe/index.tsx', "import { RankList } from '#/credit';"],
     ['a page importing a catalogue part’s index', 'src/pages/probe/index.tsx', "import { x } from '#/catalog/ncme';"],
-    ['a feature importing its own files', 'src/credit/Probe.tsx', "import { x } from './utility';"],
+    ['a feature importing its own files', 'src/credit/Probe.tsx', "import { x } from './header';"],
     ['the bridge looking a native module up', 'src/bridge/Probe.ts', "import { callNative } from './native';"],
   ])('%s passes', (_, path, source) => {
     const result = lint(path, `${source}\nexport const probe = [x];\n`.replace('[x]', nameOf(source)));
     expect(result.status).toBe(0);
     expect(result.stdout + result.stderr).not.toContain('noRestrictedImports');
+  });
+
+  it.each([
+    ['a feature', 'src/credit/Probe.ts', true],
+    ['a page', 'src/pages/probe/index.tsx', true],
+    ['the logger itself', 'src/utils/log.ts', false],
+    ['a test beside its code', 'src/pages/probe/rules.test.ts', false],
+  ])('a console call in %s is refused: %s', (_, path, fails) => {
+    const result = lint(path, "export const probe = () => console.debug('probe');\n");
+    expect(result.stdout + result.stderr).toContain(fails ? 'noConsole' : 'Checked');
+    expect(result.status !== 0).toBe(fails);
   });
 });

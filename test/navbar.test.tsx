@@ -13,9 +13,18 @@ import {
   OfflineTrainingNavBar,
   setConditionalShareButtonOnRightNavigation,
   setShareButtonOnRightNavigation,
+  useCloseButtonOnFirstPage,
   useSetHeader,
 } from '#/components/NavBar';
-import { createPage, navigateTo, PageStack, type PageRegistration, pageNameOf, usePageNavigation } from '#/runtime';
+import {
+  createPage,
+  navigateBack,
+  navigateTo,
+  PageStack,
+  type PageRegistration,
+  pageNameOf,
+  usePageNavigation,
+} from '#/runtime';
 import type { PageUrl } from '#/app/pagePaths';
 import { renderWithHost } from './renderWithHost';
 
@@ -93,6 +102,53 @@ describe('close and back', () => {
 
     await user.click(screen.getAllByLabelText('返回')[0] as HTMLElement);
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
+  });
+});
+
+describe('useCloseButtonOnFirstPage', () => {
+  const Page = ({ name, next }: { name: string; next?: string }) => {
+    const first = useCloseButtonOnFirstPage();
+    return (
+      <>
+        <Text>{`${name}${first ? '（首页）' : ''}`}</Text>
+        {next ? (
+          <Pressable onPress={() => navigateTo({ url: testUrl(next) })}>
+            <Text>下一页</Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
+  };
+
+  it('puts the close button on the first page only, and it stays there once a page is pushed and left', async () => {
+    const user = userEvent.setup();
+    const host = renderStack(
+      stackOf(
+        { path: '/pages/t/first/index', title: '一', Page: () => <Page name="第一页" next="/pages/t/second/index" /> },
+        { path: '/pages/t/second/index', title: '二', Page: () => <Page name="第二页" /> },
+      ),
+    );
+    expect(await screen.findByText('第一页（首页）')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByLabelText('关闭')).toHaveLength(1));
+
+    await user.click(screen.getByText('下一页'));
+    expect(await screen.findByText('第二页')).toBeInTheDocument();
+    expect(screen.getAllByLabelText('关闭')).toHaveLength(1);
+    act(() => void navigateBack());
+    await waitFor(() => expect(screen.queryByText('第二页')).toBeNull());
+
+    await user.click(screen.getByLabelText('关闭'));
+    expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
+  });
+
+  it('draws the page’s own left item in its place', async () => {
+    const Own = () => {
+      useCloseButtonOnFirstPage(() => <Text>自己的关闭</Text>);
+      return <Text>正文</Text>;
+    };
+    renderStack(stackOf({ path: '/pages/t/a/index', title: '标题', Page: Own }));
+    expect(await screen.findByText('自己的关闭')).toBeInTheDocument();
+    expect(screen.queryByLabelText('关闭')).toBeNull();
   });
 });
 

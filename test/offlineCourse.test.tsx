@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
-import { barAlpha, courseIdOf, measuredHeights } from '#/offline';
+import { barAlpha, measuredHeights } from '#/offline';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 import { advance } from './helpers/gestures';
@@ -183,14 +183,5 @@ describe('title block and bar', () => {
     expect(barAlpha(64.5, h.bgHeight, h.naviHeight)).toBe(0.5);
     expect(barAlpha(130, h.bgHeight, h.naviHeight)).toBe(1);
     expect(barAlpha(undefined, h.bgHeight, h.naviHeight)).toBe(0);
-  });
-
-  it.each([
-    ['25', 25],
-    [25, 25],
-    [undefined, 0],
-    ['abc', 0],
-  ])('the course id %s reads %i', (value, id) => {
-    expect(courseIdOf(value)).toBe(id);
   });
 });

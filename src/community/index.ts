@@ -10,7 +10,6 @@ export {
   noticePictures,
   noticeRouteOf,
 } from './noticeRoute';
-export { useFirstPageClose } from './useFirstPageClose';
 export { AutoHeightImage, NoticeBody, TitleLabel } from './NoticeParts';
 export { fillMissingPictures, heightRatio, PLACEHOLDER_SIZE, splitColumns, widthRatio } from './masonry';
 export { type AuditBarInfo, AdaptiveImage, AuditStatusBar, NotPassTipBar } from './CertificateParts';

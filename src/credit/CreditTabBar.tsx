@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { SegmentedTabs } from '#/components/SegmentedTabs';
 import { colors } from '#/theme';
 
 /** The points pages' tab titles in the header; an index past the titles marks none. */
@@ -15,20 +16,20 @@ export function CreditTabBar({
   const { width } = useWindowDimensions();
   const s = (n: number) => (n * width) / 375;
   return (
-    <View style={[styles.bar, { height: s(44) }]} testID="credit-tab-bar">
-      {types.map((title, i) => (
-        <Pressable
-          key={title}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === selectedIndex }}
-          onPress={() => onClickIndex(i)}
-          style={[styles.tab, { width: s(150) }]}
-        >
-          <Text style={[styles.text, { fontSize: s(17) }, i === selectedIndex ? styles.on : null]}>{title}</Text>
-          {i === selectedIndex ? <View style={[styles.line, { width: s(51), height: s(2) }]} /> : null}
-        </Pressable>
-      ))}
-    </View>
+    <SegmentedTabs
+      testID="credit-tab-bar"
+      titles={types}
+      index={selectedIndex}
+      onSelect={onClickIndex}
+      variant="underline"
+      styles={{
+        bar: [styles.bar, { height: s(44) }],
+        tab: [styles.tab, { width: s(150) }],
+        text: [styles.text, { fontSize: s(17) }],
+        textOn: styles.on,
+        line: [styles.line, { width: s(51), height: s(2) }],
+      }}
+    />
   );
 }
 

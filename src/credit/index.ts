@@ -32,20 +32,11 @@ export {
   shouldAnimateLike,
   watchDurationParts,
 } from './rankStyle';
-export {
-  adaptHexColor,
-  CreditAssets,
-  type CreditAssetName,
-  CreditPicture,
-  getRankingOrderFontName,
-  HeaderBg,
-  loadRankingNumberFontFile,
-  RuleModal,
-  setCreditHeader,
-  useCreditHeader,
-  useRenderModal,
-  useRulesModal,
-} from './utility';
+export { adaptHexColor } from '#/utils/color';
+export { HeaderBg, setCreditHeader, useCreditHeader } from './header';
+export { CreditAssets, type CreditAssetName, CreditPicture } from './pictures';
+export { getRankingOrderFontName, loadRankingNumberFontFile } from './rankFontName';
+export { RuleModal, useRenderModal, useRulesModal } from './rulesModal';
 export { WatchDuration } from './WatchDuration';
 export { creditEntryShare, type RankingShare, rankListShare, stageShare, stageText } from './share/shareParams';
 export { SHOT_DELAY_MS, ShareRankingShot, shotTitle } from './share/ShareRankingShot';
@@ -81,7 +72,6 @@ export {
   type RankFilterState,
   type RankFilters,
   rankDataKey,
-  routeInt,
 } from './board/rankKey';
 export { PeriodTypeTabs, RankTypeTabs } from './board/tabs';
 export { CreditTabBar } from './CreditTabBar';

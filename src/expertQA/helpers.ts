@@ -2,7 +2,8 @@ import { getHeaderHeight } from '#/components/NavBar/headerHeight';
 import { encodeValue } from '#/bridge/deepLink';
 import { TrackerBridge } from '#/bridge/TrackerBridge';
 import { isIOS } from '#/platform/os';
-import type { ExpertColumn, ExpertInfo, Id, QAItem } from '#/services/ExpertQAService';
+import type { ExpertColumn, ExpertInfo, QAItem } from '#/services/ExpertQAService';
+import type { Id } from '#/request';
 
 const MINUTE = 60;
 const HOUR = 3600;

@@ -34,6 +34,7 @@ export { QAImages } from './QAImages';
 export { QAVideo } from './QAVideo';
 export { type ColumnSheetFailure, selectColumn } from './selectColumn';
 export { applyLikeEvent, isOwnQuestion, type LikeEvent, removeQuestion } from './rules';
+export { QAList, type QAListProps } from './QAList';
 export { QA_PAGE_SIZE, useQAList } from './useQAList';
 
 /** The helpers module's names together, as the feature's pages call them. */

@@ -1,4 +1,5 @@
-import type { Id, QAItem } from '#/services/ExpertQAService';
+import type { QAItem } from '#/services/ExpertQAService';
+import type { Id } from '#/request';
 
 export interface LikeEvent {
   questionId: Id;

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Hud } from '#/components/Hud';
 import { usePagedList } from '#/components/RefreshList';
-import type { PagedReply } from '#/request';
+import type { Id, PagedReply } from '#/request';
 import { usePageLife } from '#/runtime';
-import type { Id, QAItem } from '#/services/ExpertQAService';
+import type { QAItem } from '#/services/ExpertQAService';
 import { applyLikeEvent, type LikeEvent, removeQuestion } from './rules';
 
 /** The question lists page by 50. */

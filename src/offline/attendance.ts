@@ -1,4 +1,5 @@
 import { encodeValue } from '#/bridge';
+import { intParam } from '#/runtime';
 
 // What an attendance scan shows: the failure text, the result page's address and its contents.
 
@@ -7,16 +8,9 @@ type ResultUrl = `${typeof SCAN_RESULT_PATH}?${string}`;
 export const NO_ATTENDANCE_TEXT = '未找到相关考勤，请核对考勤二维码';
 const TENANT_TEXT = '当前登录企业与线下课程所属企业不同，\n请核对信息后再进行签到';
 
-/** A whole number from a route value or a failure code; anything else reads 0. */
-export function wholeOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
-}
-
 export function attendanceFailureText(error: unknown): string {
   const e = (error ?? {}) as { code?: unknown; msg?: unknown };
-  const code = wholeOf(e.code);
+  const code = intParam(e.code) ?? 0;
   if (code === 200001) return '没有此课程权限';
   if (code === 200002) return TENANT_TEXT;
   const msg = typeof e.msg === 'string' ? e.msg : '';

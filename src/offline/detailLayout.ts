@@ -15,9 +15,3 @@ export function barAlpha(s: number | undefined, bgHeight: number, naviHeight: nu
   if (offset > range) return 1;
   return range > 0 ? Math.max(0, offset / range) : 1;
 }
-
-/** The route's course id as a whole number; 0 when absent or unreadable. */
-export function courseIdOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-}

@@ -7,7 +7,7 @@ export {
   OfflineTrainingSectionHeader,
   OfflineTrainingSignItem,
 } from './OfflineTrainingSchedule';
-export { barAlpha, courseIdOf, measuredHeights } from './detailLayout';
+export { barAlpha, measuredHeights } from './detailLayout';
 export {
   attendanceFailureText,
   failureResultUrl,
@@ -17,7 +17,6 @@ export {
   SCAN_RESULT_PATH,
   successResultUrl,
   timeOfDay,
-  wholeOf,
 } from './attendance';
 export {
   acceptsCode,
@@ -31,6 +30,7 @@ export {
   uploadFailureText,
 } from './codes';
 export { type CodeHandler, createCodeHandlers, handlerFor, OfflineCourseSign, UploadImage } from './codeHandlers';
+export { ScanFailureView, type ScanFailureViewProps } from './ScanFailureView';
 export { type ScanGate, ScanScreen, type ScanScreenProps, useScanGate } from './ScanScreen';
 export {
   OfflineBackdrop,

@@ -1,5 +1,6 @@
-import type { Id, OfflineCourseUnit, OfflineUnitCourse } from '#/services/OfflineTrainingService';
+import type { OfflineCourseUnit, OfflineUnitCourse } from '#/services/OfflineTrainingService';
 import { OfflineTrainingCourseCellType as Cell, OfflineTrainingSignType } from './enums';
+import type { Id } from '#/request';
 
 // The rows of one course unit on its timeline: sign-in, online courses, sign-out.
 

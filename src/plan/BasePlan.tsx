@@ -6,7 +6,6 @@ import {
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,10 +17,11 @@ import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { HtmlRichText } from '#/components/HtmlRichText';
 import { AlphaHeaderTheme, CustomNavBar, getHeaderHeight, useSetHeader } from '#/components/NavBar';
+import { SegmentedTabs } from '#/components/SegmentedTabs';
 import { hostOS } from '#/platform/os';
-import { failureMessage } from '#/request';
+import { failureMessage, type Id } from '#/request';
 import { usePageLife, usePageLoad } from '#/runtime';
-import type { Id, PlanStatistics } from '#/services/PlanContentService';
+import type { PlanStatistics } from '#/services/PlanContentService';
 import { type PlanDetail, PlanService } from '#/services/PlanService';
 import { colors } from '#/theme';
 import { stageEntries } from './contents';
@@ -197,20 +197,19 @@ export function BasePlan({
           <PlanHeader planDetail={detail} statistic={statistic} hideStatistic={isEnroll} />
         </View>
         <View style={{ paddingTop: navHeight }}>
-          <View style={styles.Tabs} accessibilityRole="tablist">
-            {TABS.map((t) => (
-              <Pressable
-                key={t}
-                style={styles.Tab}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === t }}
-                onPress={() => setTab(t)}
-              >
-                <Text style={[styles.Tab__text, tab === t && styles.Tab__text__chosen]}>{t}</Text>
-                {tab === t ? <View style={styles.Tab__line} /> : null}
-              </Pressable>
-            ))}
-          </View>
+          <SegmentedTabs
+            titles={TABS}
+            index={TABS.indexOf(tab)}
+            onSelect={(i) => setTab(TABS[i] ?? tab)}
+            variant="underline"
+            styles={{
+              bar: styles.Tabs,
+              tab: styles.Tab,
+              text: styles.Tab__text,
+              textOn: styles.Tab__text__chosen,
+              line: styles.Tab__line,
+            }}
+          />
         </View>
         <View style={[styles.Content, { height: contentHeight }]}>
           <View style={[styles.Content__pane, tab !== INTRO_TAB && styles.Hidden]}>

@@ -4,8 +4,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -13,10 +11,11 @@ import {
 } from 'react-native';
 import { useRootHidden, useRootShown } from '#/bridge/hostEvents';
 import { Hud } from '#/components/Hud';
-import { failureMessage } from '#/request';
+import { SegmentedTabs } from '#/components/SegmentedTabs';
+import { failureMessage, type Id } from '#/request';
 import { usePageLife } from '#/runtime';
 import { ui } from '#/runtime/ui';
-import { type Id, PlanContentService, type PlanStage } from '#/services/PlanContentService';
+import { PlanContentService, type PlanStage } from '#/services/PlanContentService';
 import type { CertificateTemplate } from '#/services/PlanService';
 import { colors } from '#/theme';
 import { type StageTabItem, stageAtScroll, stageTops, tabItemsOf } from './catalogueRules';
@@ -39,39 +38,26 @@ export interface StageTabBarProps {
   clickActoonfromTop: (tab: StageTabItem) => void;
 }
 
-export function StageTab({
-  data,
-  selected,
-  onclickTag,
-}: {
-  data: StageTabItem;
-  selected: boolean;
-  onclickTag: (t: StageTabItem) => void;
-}): ReactNode {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      onPress={() => onclickTag(data)}
-      style={[styles.Tab, selected && styles.Tab__chosen]}
-    >
-      <Text style={[styles.Tab__text, selected && styles.Tab__text__chosen]}>{data.stageName}</Text>
-    </Pressable>
-  );
-}
-
 export function StageTabBar({ stages, selected, clickActoonfromTop }: StageTabBarProps): ReactNode {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.TabBar}
-      contentContainerStyle={styles.TabBar__content}
-    >
-      {stages.map((t, i) => (
-        <StageTab key={i} data={t} selected={String(t.stageId) === String(selected)} onclickTag={clickActoonfromTop} />
-      ))}
-    </ScrollView>
+    <SegmentedTabs
+      scrolls
+      titles={stages.map((t) => t.stageName ?? '')}
+      index={stages.findIndex((t) => String(t.stageId) === String(selected))}
+      onSelect={(i) => {
+        const tab = stages[i];
+        if (tab) clickActoonfromTop(tab);
+      }}
+      variant="pill"
+      styles={{
+        bar: styles.TabBar,
+        content: styles.TabBar__content,
+        tab: styles.Tab,
+        tabOn: styles.Tab__chosen,
+        text: styles.Tab__text,
+        textOn: styles.Tab__text__chosen,
+      }}
+    />
   );
 }
 

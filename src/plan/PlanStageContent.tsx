@@ -8,7 +8,7 @@ import { listWindow } from '#/components/RefreshList';
 import { hostOS } from '#/platform/os';
 import { usePageLife } from '#/runtime';
 import { ui } from '#/runtime/ui';
-import { type Id, PlanContentService, type PlanMaterial, type PlanStage } from '#/services/PlanContentService';
+import { PlanContentService, type PlanMaterial, type PlanStage } from '#/services/PlanContentService';
 import { colors } from '#/theme';
 import { type ContainerRow, containerRowsOf, handoutLink } from './cellRules';
 import {
@@ -33,6 +33,7 @@ import {
   saveOpen,
   storedText,
 } from './openState';
+import type { Id } from '#/request';
 
 /** The restore of open containers waits for the owner's material request. */
 export const RESTORE_DELAY_MS = 2000;

@@ -1,4 +1,5 @@
-import type { Id, PlanStage } from '#/services/PlanContentService';
+import type { PlanStage } from '#/services/PlanContentService';
+import type { Id } from '#/request';
 
 // Pure rules of the enrolled catalogue: its stage tabs, the scroll band that moves the selected
 // tab, and the certificate cell.

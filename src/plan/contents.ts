@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import type {
   CourseProgress,
   CourseProgressRequest,
-  Id,
   PlanMaterial,
   PlanStage,
   PlanStageRecord,
   PlanStatistics,
 } from '#/services/PlanContentService';
+import type { Id } from '#/request';
 
 /** Where plan contents are shown; decides what the shared views show and allow. */
 export const PlanContentWhere = { notEnroll: 1, haveEnrioll: 2, search: 3 } as const;

@@ -1,6 +1,7 @@
 import { DataBridge } from '#/bridge/DataBridge';
 import { getItem, setItem } from '#/platform/storage';
-import type { Id } from '#/services/PlanContentService';
+import { log } from '#/utils/log';
+import type { Id } from '#/request';
 
 // Which stages and containers the learner had open, kept on the device per user, tenant and plan
 // (and stage, for containers). Both keys hold the same record shape with the roles swapped.
@@ -67,7 +68,7 @@ export async function saveOpen(keyOf: (uid: string, tenantId: string) => string,
     const ids = await userKey();
     if (ids) await setItem(keyOf(...ids), text);
   } catch (e) {
-    console.debug('saving open plan contents failed', e);
+    log.debug('saving open plan contents failed', e);
   }
 }
 
@@ -85,7 +86,7 @@ export function saveOpenStages(keyOf: (uid: string, tenantId: string) => string,
       const stored = readStored(await getItem(key), 'openedStageMap') ?? {};
       await setItem(key, storedText({ ...stored, ...own }, {}));
     } catch (e) {
-      console.debug('saving open plan stages failed', e);
+      log.debug('saving open plan stages failed', e);
     }
   });
   return queue;

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { buildDeepLink } from '#/bridge/deepLink';
 import { type ShareParams, WechatShareType } from '#/bridge/WechatShareBridge';
-import type { Id, PlanStatistics } from '#/services/PlanContentService';
+import type { PlanStatistics } from '#/services/PlanContentService';
 import type { PlanDetail } from '#/services/PlanService';
+import type { Id } from '#/request';
 
 // Pure rules of the plan header and the plan frame: the header's lines and pills, the figures,
 // the collapsing bar, the first tab, the share and the links to search and to the plan.
@@ -110,13 +111,6 @@ export const searchLink = (planId: Id, projectStageId?: Id, projectId?: Id): str
 
 export const planLink = (planId: Id, projectStageId?: Id, projectId?: Id): string =>
   buildDeepLink('trainingPlan', projectQuery(planId, projectStageId, projectId));
-
-/** A route id as a decimal integer; undefined when missing, empty or not a number. */
-export function routeId(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const n = Number.parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : undefined;
-}
 
 export type EnrolBar = { text: string; button?: '立即报名' | '马上学习' };
 

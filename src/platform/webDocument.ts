@@ -1,4 +1,5 @@
 import sanitizeHtml from 'sanitize-html';
+import { BLOCK_TAGS, TABLE_TAGS } from './htmlTags';
 
 // What every web view of the module shows: the server's HTML through one allow-list sanitiser
 // (an HTML parser, no DOM, so the web and the phones keep the same rules), under a policy that
@@ -6,35 +7,7 @@ import sanitizeHtml from 'sanitize-html';
 // requests to the app.
 
 const TEXT_TAGS = [
-  'address',
-  'article',
-  'aside',
-  'footer',
-  'header',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'hgroup',
-  'main',
-  'nav',
-  'section',
-  'blockquote',
-  'center',
-  'dd',
-  'div',
-  'dl',
-  'dt',
-  'figcaption',
-  'figure',
-  'hr',
-  'li',
-  'ol',
-  'p',
-  'pre',
-  'ul',
+  ...BLOCK_TAGS,
   'a',
   'abbr',
   'b',
@@ -70,16 +43,7 @@ const TEXT_TAGS = [
   'u',
   'var',
   'wbr',
-  'caption',
-  'col',
-  'colgroup',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
+  ...TABLE_TAGS,
 ];
 const MEDIA_TAGS = ['img', 'picture', 'video', 'audio', 'source', 'track'];
 

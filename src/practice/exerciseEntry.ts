@@ -14,6 +14,7 @@ import {
   Scene,
   UserExamStatus,
 } from '#/services/ExerciseService';
+import { log } from '#/utils/log';
 
 export const ENTRY_FAILURE = '处理异常';
 export const GENERATE_PAPER_PATH = '/pages/exercise/randomExercise/generatePaper/index' satisfies PageUrl;
@@ -42,11 +43,11 @@ export function generatePaperUrl(businessType: number | string, info: PracticePa
   return `${GENERATE_PAPER_PATH}?${pairs.join('&')}`;
 }
 
-const log = (what: string) => (e: unknown) => console.debug(what, e);
+const note = (what: string) => (e: unknown) => log.debug(what, e);
 
 // On Android the module gives way to the host's screen; on iOS it stays open beneath it.
 function closeOnAndroid(): void {
-  if (isAndroid()) AppRouterBridge.indexClose().catch(log('close failed'));
+  if (isAndroid()) AppRouterBridge.indexClose().catch(note('close failed'));
 }
 
 /**
@@ -91,7 +92,7 @@ export async function handleExerciseEntry(
     };
     if (!life.onTop) return;
     closeOnAndroid();
-    DataBridge.gotoPaperExercise(args).catch(log('paper screen failed'));
+    DataBridge.gotoPaperExercise(args).catch(note('paper screen failed'));
     return;
   }
   if (target === 'report') {
@@ -105,7 +106,7 @@ export async function handleExerciseEntry(
     };
     if (!life.onTop) return;
     closeOnAndroid();
-    DataBridge.gotoPaperReport(args).catch(log('paper report failed'));
+    DataBridge.gotoPaperReport(args).catch(note('paper report failed'));
     return;
   }
   Hud.showMessage(ENTRY_FAILURE);

@@ -1,4 +1,5 @@
 import { ExerciseService, GeneratePaperStatus } from '#/services/ExerciseService';
+import { log } from '#/utils/log';
 
 export const FIRST_POLL_MS = 100;
 export const RETRY_MS = 2000;
@@ -84,7 +85,7 @@ export class GenerationRun {
       exercisePaperId = reply.exercisePaperId;
     } catch (e) {
       // A failed poll is retried like a "wait", under the same time limit.
-      console.debug('paper generation poll failed', e);
+      log.debug('paper generation poll failed', e);
       status = GeneratePaperStatus.wait;
     }
     if (this.stopped) return;

@@ -23,13 +23,11 @@ export {
   type RandomPaperTexts,
   randomPaperTexts,
 } from './randomPaper';
-export { useCloseButtonOnFirstPage } from './useCloseButtonOnFirstPage';
 export {
   BANK_PAGE_SIZE,
   BANK_STYLE,
   BigQuestionBankItem,
   bankSelectUrl,
-  numberParam,
   QuestionBankItem,
 } from './questionBank';
 export * from './chapterTree';

@@ -31,6 +31,7 @@ import {
 import { NoCoursePicture } from './pictures';
 import { type OpenPanel, RecommendFilterBar } from './RecommendFilterBar';
 import { RecommendEventType, RecommendScreenType, RecommendTracker, recommendScreenType } from './RecommendTracker';
+import { log } from '#/utils/log';
 
 export const RECOMMEND_PAGE_SIZE = 10;
 const NO_COURSE_PICTURE = { name: NoCoursePicture, width: 141, height: 160 };
@@ -127,7 +128,7 @@ export function RecommendCourseList({
       };
       if (live.current) redraw();
     } catch (e) {
-      console.debug('[recommend] further page failed', e);
+      log.debug('[recommend] further page failed', e);
     } finally {
       loadingMore.current = false;
     }
@@ -186,7 +187,7 @@ export function RecommendCourseList({
         if (live.current) redraw();
       }
     } catch (e) {
-      console.debug('[recommend] card refresh failed', e);
+      log.debug('[recommend] card refresh failed', e);
     }
   };
 
@@ -221,7 +222,7 @@ export function RecommendCourseList({
   };
 
   const store = (value: unknown, key: string) => {
-    DataBridge.setLoginData(JSON.stringify(value), key).catch((e: unknown) => console.debug('[recommend] not kept', e));
+    DataBridge.setLoginData(JSON.stringify(value), key).catch((e: unknown) => log.debug('[recommend] not kept', e));
   };
   const choose = (key: string, choice: RecommendChoice) => {
     const choices = new Map(filters.current.choices);

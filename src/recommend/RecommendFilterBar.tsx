@@ -10,6 +10,7 @@ import { TypeSelectorView } from '#/components/TypeSelector';
 import type { RootSibling } from '#/platform/overlay';
 import { colors, hairline } from '#/theme';
 import { type ChoiceMap, categoryTitle, listTitle, type RecommendChoice } from './filterRules';
+import { log } from '#/utils/log';
 
 export const CATEGORY_BIZ_TYPE = 'RECOMMEND_ALL_COURSE';
 
@@ -78,7 +79,7 @@ export function RecommendFilterBar(props: RecommendFilterBarProps): ReactNode {
       try {
         panel.current = koListSelectorRootSiblins.show(render(marginTop));
       } catch (e) {
-        console.debug('[recommend] the filter panel could not be shown', e);
+        log.debug('[recommend] the filter panel could not be shown', e);
         return;
       }
       latest.current.onOpenChange(which);

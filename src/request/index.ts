@@ -14,6 +14,7 @@ export { ApiRequestBuilder, mapJson, perform, RequestTask, requests, type Mapper
 export { RequestError, UNREADABLE_REPLY } from './RequestError';
 export {
   anyRecord,
+  type Id,
   idField,
   listNullishDefault,
   listOrAbsent,

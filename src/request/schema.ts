@@ -35,6 +35,8 @@ export const maybe = <T extends z.ZodType>(schema: T) =>
 
 /** An id, passed back to the server exactly as it came: a number or a text. */
 export const idField = z.union([z.string(), z.number()]);
+/** An id as the gateway and the host give it; compared and sent back as it came. */
+export type Id = z.infer<typeof idField>;
 
 /** A value the gateway sends as a number or as its text; kept as it came. */
 export const textOrNumber = z.union([z.string(), z.number()]);

@@ -8,6 +8,7 @@
 // - Route parameters (`params`, or `useRouteParams()` anywhere inside the page): the query pairs
 //   of the URL the page was opened with, as texts as they stand in the URL (decode an encoded
 //   value with `decodeParam`); on an entry's first page, the host's initial properties unchanged.
+//   Read them once with `intParam` (whole numbers, "12abc" is 12) or `numberParam` (the whole text).
 //
 // Router (plain functions; they act on the stack of the root the host shows)
 // - `navigateTo({ url, events? })`: pushes the page of "/pages/x/index?a=1" (the slash optional).
@@ -80,6 +81,7 @@ export {
   useRouteParams,
 } from './page';
 export { decodeParam, pageNameOf, parsePageUrl, withLeadingSlash } from './pageName';
+export { intParam, numberParam } from './routeParams';
 export { PageStack, type PageStackProps } from './PageStack';
 export { PageLife, PageLifeContext, usePageLife } from './pageLife';
 export { type LoadStatus, type PageLoad, type PageLoadOptions, usePageLoad } from './usePageLoad';

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   command,
+  type Id,
   idField,
   maybe,
   maybeId,
@@ -15,8 +16,6 @@ import type { PagedReply } from '#/request';
 
 // Circles and their notices: the list of the user's circles, a circle's notices, the recent
 // notices under one notice, a notice's detail and its acknowledgement.
-
-export type Id = string | number;
 
 const text = z
   .string()

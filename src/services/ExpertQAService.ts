@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   command,
+  type Id,
   idField,
   maybe,
   maybeBoolean,
@@ -16,8 +17,6 @@ import type { PagedReply } from '#/request';
 
 // The expert questions and answers: columns, experts, opened and own questions, likes and browses.
 // Records keep the members they came with, so a question sent on to its detail page arrives whole.
-
-export type Id = string | number;
 
 export const ExpertColumnSchema = z.lazy(() =>
   z.looseObject({

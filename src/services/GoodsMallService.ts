@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   command,
+  type Id,
   idField,
   maybeBoolean,
   maybeId,
@@ -33,8 +34,6 @@ export type MallGoodsItem = z.infer<typeof MallGoodsItemSchema>;
 
 export const GoodsCategorySchema = z.lazy(() => z.looseObject({ categoryId: maybeId, categoryName: text }));
 export type GoodsCategory = z.infer<typeof GoodsCategorySchema>;
-
-type Id = number | string;
 
 const MallGoodsPage = z.lazy(() => pagedReply(MallGoodsItemSchema));
 export type MallGoodsPage = ReplyOf<typeof GoodsMallCommands.goodsByCategory>;

@@ -1,5 +1,16 @@
 import { z } from 'zod';
-import { command, idField, maybeBoolean, maybeId, maybeNumber, maybeText, params, recordList, send } from '#/request';
+import {
+  command,
+  type Id,
+  idField,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  params,
+  recordList,
+  send,
+} from '#/request';
 
 /** The exercise group a paper or question bank of a goods belongs to. */
 export const GoodsOutlineStyle = { simulationTest: 1, pastPapers: 2, selectedQuestionBank: 11, unitTest: 12 } as const;
@@ -40,8 +51,6 @@ export const GoodsDetailRecordSchema = z.lazy(() =>
   }),
 );
 export type GoodsDetailRecord = z.infer<typeof GoodsDetailRecordSchema>;
-
-type Id = number | string;
 
 // Kinds may come as numeric texts; a kind that is no number reads as absent (a badge without a name).
 const kind = z.lazy(() =>

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { command, listNullishDefault, maybeBoolean, maybeId, maybeText, params, send } from '#/request';
-import type { Id } from './OperationHomeworkService';
+import { command, type Id, listNullishDefault, maybeBoolean, maybeId, maybeText, params, send } from '#/request';
 
 /** A learner who can be made to submit an assigned homework; `isSe` is the pages' own mark. */
 export const SubmitterSchema = z.lazy(() =>

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { PagedReply } from '#/request';
+import type { Id, PagedReply } from '#/request';
 import {
   command,
   idField,
@@ -14,7 +14,7 @@ import {
   recordList,
   send,
 } from '#/request';
-import { AnswerRecordSchema, HomeworkFileSchema, type Id } from './OperationHomeworkService';
+import { AnswerRecordSchema, HomeworkFileSchema } from './OperationHomeworkService';
 
 // Every member may be absent: the pages show what is there. Records keep the members they came
 // with; ids stay as the server sent them, for they go back to it unchanged.

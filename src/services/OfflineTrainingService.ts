@@ -12,8 +12,6 @@ import {
 
 // Offline (classroom) courses and the attendance recorded by scanning the classroom's code.
 
-export type Id = string | number;
-
 const text = z
   .string()
   .nullish()

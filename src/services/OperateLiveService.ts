@@ -1,5 +1,16 @@
 import { z } from 'zod';
-import { command, idField, maybeBoolean, maybeId, maybeNumber, maybeText, pagedReply, params, send } from '#/request';
+import {
+  command,
+  type Id,
+  idField,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  pagedReply,
+  params,
+  send,
+} from '#/request';
 import type { PagedReply } from '#/request';
 
 // Lives run by the continuing-education operator, page by page, and one live again by its id.
@@ -24,8 +35,6 @@ export const OperateLiveItemSchema = z.lazy(() =>
   }),
 );
 export type OperateLiveItem = z.infer<typeof OperateLiveItemSchema>;
-
-type Id = string | number;
 
 export const OperateLiveCommands = {
   coursePage: command({

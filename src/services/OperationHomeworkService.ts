@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { isAndroid } from '#/platform/os';
 import {
   command,
-  type idField,
+  type Id,
   listOrAbsent,
   maybeBoolean,
   maybeId,
@@ -39,8 +39,6 @@ export const SubmitTerminationType = {
   Marked: 2,
 } as const;
 export type SubmitTerminationType = (typeof SubmitTerminationType)[keyof typeof SubmitTerminationType];
-
-export type Id = z.infer<typeof idField>;
 
 // Replies are read leniently: a list member that is not a list reads as none, a record member that
 // is not a record as absent, and every member the server sends is kept, since steps go back to it

@@ -1,11 +1,20 @@
 import { z } from 'zod';
-import { command, maybe, maybeBoolean, maybeId, maybeNumber, maybeText, params, recordList, send } from '#/request';
+import {
+  command,
+  type Id,
+  maybe,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  params,
+  recordList,
+  send,
+} from '#/request';
 
 // The contents of a training plan: its stages, their materials (single items, modules and special
 // subjects), the learner's progress and the course totals. The records are shared and mutable:
 // the view that loaded them owns them, and the helpers and views add members to them in place.
-
-export type Id = number | string;
 
 const num = maybeNumber;
 const text = maybeText;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   command,
+  type Id,
   maybe,
   maybeBoolean,
   maybeId,
@@ -11,7 +12,7 @@ import {
   recordOrAbsent,
   send,
 } from '#/request';
-import { type Id, PlanContentCommands, type PlanStatistics, PlanStageSchema } from './PlanContentService';
+import { PlanContentCommands, type PlanStatistics, PlanStageSchema } from './PlanContentService';
 
 // The training plan's own calls: its detail, its totals (shared with the catalogue), the search
 // inside a plan, the learner's enrolment state and the enrolment.

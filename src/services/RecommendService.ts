@@ -1,9 +1,7 @@
 import { z } from 'zod';
-import { command, pagedReply, params, type ReplyOf, send } from '#/request';
+import { command, type Id, pagedReply, params, type ReplyOf, send } from '#/request';
 import { MallGoodsItemSchema } from './GoodsMallService';
 import { StudyElementSchema } from './StudyService';
-
-type Id = number | string;
 
 const RecommendPage = z.lazy(() => pagedReply(StudyElementSchema));
 export type RecommendPage = ReplyOf<typeof RecommendCommands.recommendList>;

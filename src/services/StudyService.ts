@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   command,
+  type Id,
   maybeBoolean,
   maybeId,
   maybeNumber,
@@ -70,8 +71,6 @@ export type StudyElement = z.infer<typeof StudyElementSchema>;
 
 const StudyListReply = z.lazy(() => pagedReply(StudyElementSchema));
 export type StudyListReply = ReplyOf<typeof StudyCommands.studyList>;
-
-type Id = string | number;
 
 interface StudyListBody {
   currentPage: number;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   command,
+  type Id,
   idField,
   listNullishDefault,
   maybeBoolean,
@@ -46,8 +47,6 @@ export type TutoringMaterialItem = z.infer<typeof TutoringMaterialItemSchema>;
 
 export const TutoringFolderTagSchema = z.lazy(() => z.looseObject({ tagId: idField, tagName: maybeText }));
 export type TutoringFolderTag = z.infer<typeof TutoringFolderTagSchema>;
-
-type Id = string | number;
 
 export const TeachingAidSearchCommands = {
   files: command({

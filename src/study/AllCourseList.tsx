@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import {
   FlatList,
   type HostInstance,
@@ -13,7 +13,6 @@ import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
 import { LifecycleEmitter } from '#/bridge/hostEvents';
 import { TrackerBridge } from '#/bridge/TrackerBridge';
-import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { LoadingView } from '#/components/LoadingView';
 import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
@@ -25,19 +24,16 @@ import { colors } from '#/theme';
 import {
   CATEGORY_BIZ_TYPE,
   FIRST_PAGE,
-  fillerHeight,
   LIST_HEIGHT,
   PAGE_SIZE,
   SIFT_BAR_HEIGHT,
   StudyListState,
   sourceOrAll,
 } from './allCourseRules';
+import { AllCourseListFooter } from './AllCourseListFooter';
 import { ModelAdapter } from './ModelAdapter';
 import {
   ALL_CATEGORIES,
-  buildSection,
-  readStored,
-  readStoredCategory,
   type StudyCategorySection,
   type StudySiftSection,
   sameKeys,
@@ -45,8 +41,11 @@ import {
   storageKeys,
 } from './siftSections';
 import { StudyElementCard } from './StudyElementCard';
+import { keepSift, readStoredSift } from './storedSift';
 import { StudySiftBar } from './StudySiftBar';
 import { StudyEventType, StudyTracker } from './StudyTracker';
+import { log } from '#/utils/log';
+import type { Id } from '#/request';
 
 const FAILURE_TOAST = '网络异常，请检查网络';
 const STUDY_HOME = 'studyHome';
@@ -68,9 +67,7 @@ interface State {
   listHeight: number;
 }
 
-type Id = string | number;
-
-const log = (what: string, e: unknown) => console.debug(`[study] ${what}`, e);
+const note = (what: string, e: unknown) => log.debug(`[study] ${what}`, e);
 
 /**
  * All courses: the study elements as cards, ten to a page, filtered by the host's selectors and a
@@ -173,41 +170,20 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
   }
 
   private async loadSiftConditions(): Promise<void> {
-    const source = this.source;
-    let selectors: unknown;
-    try {
-      selectors = (await DataBridge.getSelectors())?.studyCenterV2;
-    } catch (e) {
-      // Without selectors there is nothing to filter by: the list still loads, unfiltered.
-      log('the selectors could not be read', e);
+    const sift = await readStoredSift(this.source);
+    // Without selectors there is nothing to filter by: the list still loads, unfiltered.
+    if (!sift) {
       if (this.alive) this.refresh();
       return;
     }
-    const storedCategory = readStoredCategory(await this.stored(storageKeys.category(source)));
-    const sections: StudySiftSection[] = [];
-    const keys: string[] = [];
-    for (const selector of Array.isArray(selectors) ? selectors : []) {
-      if (selector === null || typeof selector !== 'object') continue;
-      const stored = readStored(await this.stored(storageKeys.selector(String(selector.key ?? ''), source)));
-      const built = buildSection(selector, stored);
-      sections.push(built.section);
-      keys.push(...built.keys);
-    }
     if (!this.alive) return;
-    this.siftKeys = keys;
-    this.categoryId = storedCategory?.categoryId;
-    this.setState({ sections, categorySection: { title: ALL_CATEGORIES, selectedCategory: storedCategory } });
+    this.siftKeys = sift.keys;
+    this.categoryId = sift.storedCategory?.categoryId;
+    this.setState({
+      sections: sift.sections,
+      categorySection: { title: ALL_CATEGORIES, selectedCategory: sift.storedCategory },
+    });
     this.refresh();
-  }
-
-  /** A stored value; one that cannot be read counts as none. */
-  private async stored(key: string): Promise<unknown> {
-    try {
-      return await DataBridge.getLoginData(key);
-    } catch (e) {
-      log(`the stored value ${key} could not be read`, e);
-      return undefined;
-    }
   }
 
   /** Loads the first page again; ignored while a refresh runs. */
@@ -226,7 +202,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
       },
       (e) => {
         if (!this.alive || seq !== this.refreshSeq || this.listState !== StudyListState.refreshing) return;
-        log('the first page failed', e);
+        note('the first page failed', e);
         Hud.showMessage(FAILURE_TOAST);
         this.setList(this.elements && this.elements.length > 0 ? StudyListState.none : StudyListState.error);
       },
@@ -241,7 +217,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
       });
       if (this.alive) this.setState({ siftShown: Array.isArray(level) && level.length > 0 });
     } catch (e) {
-      log('the category tree could not be read', e);
+      note('the category tree could not be read', e);
     }
   }
 
@@ -270,20 +246,16 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
       },
       (e) => {
         if (!this.alive || seq !== this.loadSeq || this.listState !== StudyListState.loading) return;
-        log('the next page failed', e);
+        note('the next page failed', e);
         Hud.showMessage(FAILURE_TOAST);
         this.setList(StudyListState.none);
       },
     );
   };
 
-  private store(value: string, key: string): void {
-    DataBridge.setLoginData(value, key).catch((e) => log(`the filter ${key} could not be kept`, e));
-  }
-
   onConfirmSift = (): void => {
     const { keys, stores } = siftKeysOf(this.state.sections ?? []);
-    for (const [key, value] of stores) this.store(value, storageKeys.selector(key, this.source));
+    for (const [key, value] of stores) keepSift(value, storageKeys.selector(key, this.source));
     const changed = !sameKeys(keys, this.siftKeys);
     this.siftKeys = keys;
     // Other filters: the old elements would be wrong meanwhile.
@@ -294,7 +266,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
   onConfirmCategory = (node: CategoryNode): void => {
     if (node && node.categoryId !== this.categoryId) {
       this.categoryId = node.categoryId;
-      this.store(JSON.stringify(node), storageKeys.category(this.source));
+      keepSift(JSON.stringify(node), storageKeys.category(this.source));
       this.setList(this.listState, undefined);
     }
     this.refresh();
@@ -303,13 +275,13 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
   onPressCard(element: StudyElement): void {
     const link = element.linkUrl;
     if (link) {
-      AppRouterBridge.navigate(link).catch((e) => log('the link could not be opened', e));
+      AppRouterBridge.navigate(link).catch((e) => note('the link could not be opened', e));
       this.elementToRefresh = element.id;
     }
     // Asked with a text in every case: a card without a link is still tracked.
     TrackerBridge.getTrackLinkType(link ?? '').then(
       (type) => StudyTracker.track(StudyEventType.card, type),
-      (e) => log('the link type could not be read', e),
+      (e) => note('the link type could not be read', e),
     );
   }
 
@@ -335,7 +307,7 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
         elements.map((e, i) => (i === index ? fresh : e)),
       );
     } catch (e) {
-      log('the element could not be fetched again', e);
+      note('the element could not be fetched again', e);
     }
   }
 
@@ -353,24 +325,6 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
     if (!layoutMeasurement || !contentSize || contentSize.height <= 0) return;
     if (layoutMeasurement.height + this.offsetY >= contentSize.height - END_DISTANCE) this.loadMore();
   };
-
-  private footer(): ReactElement {
-    const { listState, elements, listHeight } = this.state;
-    if (listState === StudyListState.noData || listState === StudyListState.error) {
-      return (
-        <View style={{ height: listHeight }} testID="study-list-footer">
-          <View style={styles.AllCourseList__empty}>
-            {listState === StudyListState.noData ? (
-              <EmptyView image={EmptyView.emptyImage} message="暂无数据" />
-            ) : (
-              <EmptyView />
-            )}
-          </View>
-        </View>
-      );
-    }
-    return <View testID="study-list-filler" style={{ height: fillerHeight(listHeight, elements?.length ?? 0) }} />;
-  }
 
   private siftBarView(): ReactNode {
     const { sections, categorySection, siftShown } = this.state;
@@ -409,7 +363,13 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
             onScroll={this.onScroll}
             onLayout={this.onListLayout}
             scrollEventThrottle={16}
-            ListFooterComponent={this.footer()}
+            ListFooterComponent={
+              <AllCourseListFooter
+                listState={this.state.listState}
+                listHeight={this.state.listHeight}
+                count={elements?.length ?? 0}
+              />
+            }
           />
         </PullToRefresh>
         {busy ? <LoadingView /> : null}
@@ -420,5 +380,4 @@ export class AllCourseList extends Component<AllCourseListProps, State> {
 
 const styles = StyleSheet.create({
   AllCourseList: { flex: 1, backgroundColor: colors.pageBackground },
-  AllCourseList__empty: { marginTop: 200 },
 });

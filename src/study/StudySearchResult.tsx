@@ -10,8 +10,9 @@ import { ModelAdapter } from './ModelAdapter';
 import { StudyElementCard } from './StudyElementCard';
 import { ExamCenterSearchService, type StudySearchReply, StudyTabSearchService } from './searchServices';
 import { studyDrawing } from './studyPictures';
+import { log } from '#/utils/log';
+import type { Id } from '#/request';
 
-type Id = string | number;
 type Fetch = (
   page: number,
   size: number,
@@ -28,7 +29,7 @@ interface SearchResultProps {
 
 function pressElement(element: StudyElement): void {
   if (element.linkUrl) {
-    AppRouterBridge.navigate(element.linkUrl).catch((e) => console.debug('[study] the link could not be opened', e));
+    AppRouterBridge.navigate(element.linkUrl).catch((e) => log.debug('[study] the link could not be opened', e));
   } else if (element.toast) {
     Hud.showMessage(element.toast);
   }

@@ -16,6 +16,7 @@ import {
   type StudySiftSection,
 } from './siftSections';
 import { StudyEventType, StudyTracker, studyScreenType } from './StudyTracker';
+import { log } from '#/utils/log';
 
 export type SiftChoice = StudySiftItem | StudySiftItem[];
 
@@ -92,7 +93,7 @@ export class StudySiftBar extends Component<StudySiftBarProps, Marks> {
     try {
       this.panel = koListSelectorRootSiblins.show(panel);
     } catch (e) {
-      console.debug('[study] the sift panel could not be shown', e);
+      log.debug('[study] the sift panel could not be shown', e);
     }
   }
 

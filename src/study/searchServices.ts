@@ -1,7 +1,5 @@
-import { command, pagedReply, params, type ReplyOf, send } from '#/request';
+import { command, type Id, pagedReply, params, type ReplyOf, send } from '#/request';
 import { StudyElementSchema } from '#/services/StudyService';
-
-type Id = string | number;
 
 interface SearchBody {
   /** Absent when one element is asked for again by its ids. */

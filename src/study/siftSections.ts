@@ -1,5 +1,6 @@
 import type { CategoryItem, HostSelector, HostSelectorItem } from '#/bridge/types';
 import type { CategoryNode } from '#/components/TreeSelector/categoryNode';
+import { log } from '#/utils/log';
 
 /** A choice (or, in a "twoDimension" section, a group of choices) as the sift bar shows it. */
 export interface StudySiftItem {
@@ -63,7 +64,7 @@ export function readStored(text: unknown): StoredChoice {
   try {
     return { kind: 'value', value: JSON.parse(text) };
   } catch {
-    console.debug('[study] unreadable stored filter ignored:', text);
+    log.debug('[study] unreadable stored filter ignored:', text);
     return { kind: 'none' };
   }
 }

@@ -5,6 +5,7 @@ import { LoadingViewOnTop } from '#/components/LoadingView';
 import { TeachingAidsService } from '#/services/TeachingAidsService';
 import { colors, hairline } from '#/theme';
 import { type ExamPeriod, sameId } from './siftRecords';
+import { log } from '#/utils/log';
 
 export interface ExamPeriodSelectorProps {
   defaultPeriod?: ExamPeriod;
@@ -30,7 +31,7 @@ export function ExamPeriodSelector({
       .then(
         (list) => alive && setPeriods(list),
         // Without periods the grid stays empty; "确定" still confirms the current choice.
-        (e) => console.debug('[teachingAids] exam periods unavailable', e),
+        (e) => log.debug('[teachingAids] exam periods unavailable', e),
       )
       .finally(() => alive && setLoading(false));
     return () => {

@@ -9,6 +9,7 @@ import { colors } from '#/theme';
 import { useLiveBooking } from './liveBooking';
 import { liveDetailLink, livePlayLink } from './liveRules';
 import { LiveSearchCell } from './LiveSearchCell';
+import { log } from '#/utils/log';
 
 const ROOT = 'ncmeSearch';
 const OPERATE_LIVE = 'learn_operate_live';
@@ -18,7 +19,7 @@ export interface NCMESearchResultListProps {
   identifications?: string[];
 }
 
-const open = (link: string) => void AppRouterBridge.navigate(link).catch((e) => console.debug('[ncme] open failed', e));
+const open = (link: string) => void AppRouterBridge.navigate(link).catch((e) => log.debug('[ncme] open failed', e));
 
 /** Operated lives matching the keyword, with their count; the live opened last is fetched again on show. */
 export function NCMESearchResultList({ keyword, identifications = [] }: NCMESearchResultListProps): ReactNode {

@@ -6,6 +6,7 @@ import { NetworkImage } from '#/components/NetworkImage';
 import type { NCMEStudyItem } from '#/services/NCMEStudyService';
 import { colors } from '#/theme';
 import { CategoryIcon, ClockIcon, CoverPlaceholder } from './icons';
+import { log } from '#/utils/log';
 
 export interface NCMEStudyCellProps {
   item: NCMEStudyItem;
@@ -15,7 +16,7 @@ export interface NCMEStudyCellProps {
 /** A study card: title, subject and time at the left, the cover at the right. */
 export function NCMEStudyCell({ item, isLastEntry }: NCMEStudyCellProps): ReactNode {
   const open = () => {
-    if (item.linkUrl) void AppRouterBridge.navigate(item.linkUrl).catch((e) => console.debug('[ncme] open failed', e));
+    if (item.linkUrl) void AppRouterBridge.navigate(item.linkUrl).catch((e) => log.debug('[ncme] open failed', e));
   };
   return (
     <Pressable testID="ncme-study-cell" style={styles.NCMEStudyCell} onPress={open}>

@@ -5,6 +5,7 @@ import { ImageTextIcon, ImageTextIconType } from '#/components/ImageTextIcon';
 import type { Picture } from '#/assets/picture';
 import type { RootSibling } from '#/platform/overlay';
 import type { CategorySection, ExamPeriod, PeriodSection, SiftCategory, SiftOption, SiftSection } from './siftRecords';
+import { log } from '#/utils/log';
 
 export interface SiftBarProps {
   categorySection?: CategorySection;
@@ -94,7 +95,7 @@ export abstract class SiftBar<P extends SiftBarProps = SiftBarProps> extends Com
     try {
       this.panel = koListSelectorRootSiblins.show(panel);
     } catch (e) {
-      console.debug('[catalog] the sift panel could not be shown', e);
+      log.debug('[catalog] the sift panel could not be shown', e);
     }
   }
 
@@ -102,7 +103,7 @@ export abstract class SiftBar<P extends SiftBarProps = SiftBarProps> extends Com
     try {
       koListSelectorRootSiblins.hide();
     } catch (e) {
-      console.debug('[catalog] the sift panel could not be removed', e);
+      log.debug('[catalog] the sift panel could not be removed', e);
     }
     this.panel = null;
     this.setMarks(CLOSED);

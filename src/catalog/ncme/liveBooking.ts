@@ -3,6 +3,7 @@ import { LiveBridge } from '#/bridge';
 import { Hud } from '#/components/Hud';
 import { usePageLife } from '#/runtime';
 import type { OperateLiveItem } from '#/services/OperateLiveService';
+import { log } from '#/utils/log';
 
 /** Shown when the host app cannot book lives. */
 export const BOOKING_UNAVAILABLE = '当前版本暂不支持预约，请升级应用后重试';
@@ -52,7 +53,7 @@ export function useLiveBooking(redraw: () => void): (live: OperateLiveItem) => v
         },
         (e: unknown) => {
           if (e instanceof BookingUnavailable) Hud.showMessage(BOOKING_UNAVAILABLE);
-          else console.debug('[ncme] booking not made', e);
+          else log.debug('[ncme] booking not made', e);
         },
       )
       .finally(() => booking.delete(live));

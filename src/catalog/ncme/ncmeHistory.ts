@@ -1,6 +1,7 @@
 import { DataBridge } from '#/bridge/DataBridge';
 import { historyKey } from '#/components/Search/searchHistory';
 import { getItem, removeItem, setJSON } from '#/platform/storage';
+import { log } from '#/utils/log';
 
 // The continuing-education search history: newest first, no repeats, at most 20, kept per user
 // and tenant so that a second user of the phone does not see the first one's searches.
@@ -17,7 +18,7 @@ export async function ncmeHistoryKey(): Promise<string> {
   try {
     return historyKey(await DataBridge.getUid(), await DataBridge.getTenantId(), NCME_HISTORY_KEY);
   } catch (e) {
-    console.debug('[ncme] history key unavailable', e);
+    log.debug('[ncme] history key unavailable', e);
     return '';
   }
 }
@@ -41,7 +42,7 @@ export async function writeNcmeHistory(key: string, history: readonly string[]):
   try {
     await setJSON(key, history);
   } catch (e) {
-    console.debug('[ncme] history write failed', e);
+    log.debug('[ncme] history write failed', e);
   }
 }
 
@@ -52,7 +53,7 @@ export async function removeNcmeHistory(key: string): Promise<boolean> {
     await removeItem(key);
     return true;
   } catch (e) {
-    console.debug('[ncme] history removal failed', e);
+    log.debug('[ncme] history removal failed', e);
     return false;
   }
 }

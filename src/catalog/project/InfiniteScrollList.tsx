@@ -4,6 +4,7 @@ import { RefreshState, usePagedList } from '#/components/RefreshList';
 import { type PagedReply, RequestError, UNREADABLE_REPLY } from '#/request';
 import { ProjectService } from '#/services/ProjectService';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 export const END_FOOTER_TEXT = '~没有更多数据了~';
 
@@ -71,7 +72,7 @@ export function useTriggeredPages<T>({
     fetchPage: (currentPage, size) => fetchProjectPage<T>(api, { currentPage, pageSize: size, ...requestExtraParam }),
     pageSize,
     endBy: 'emptyPage',
-    onFailure: (e, page) => console.debug('project list page failed', page, e),
+    onFailure: (e, page) => log.debug('project list page failed', page, e),
   });
   const next = () => {
     if (list.items) list.loadMore();

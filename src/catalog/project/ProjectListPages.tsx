@@ -10,6 +10,7 @@ import { HalfScreenItem, HalfScreenListTitle, OneScreenItem } from './cards';
 import { ListEndFooter, projectRowKey, useTriggeredPages } from './InfiniteScrollList';
 import { DEFAULT_PROJECT_PICTURE, LIST_COVER, LIST_TYPE } from './listType';
 import { assistTap, courseListUrl, NO_PERMISSION_TEXT } from './rules';
+import { log } from '#/utils/log';
 
 export const LOADING_TEXT = '加载中...';
 export const COMING_SOON_TEXT = '敬请期待';
@@ -98,7 +99,7 @@ export function AssistProjectListPage({ title }: { title: string }): ReactNode {
   const loading = load.status === 'loading';
   const groups = useMemo(() => (load.status === 'ready' ? (load.data ?? []) : []), [load.status, load.data]);
   useEffect(() => {
-    if (load.status === 'failed') console.debug('coordination projects failed', load.error);
+    if (load.status === 'failed') log.debug('coordination projects failed', load.error);
   }, [load.status, load.error]);
 
   const rows = useMemo(() => assistRows(groups), [groups]);

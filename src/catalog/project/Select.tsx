@@ -6,6 +6,7 @@ import { colors } from '#/theme';
 import { shadowStyle } from '#/study';
 import { Chevron } from './arrows';
 import { widthRatio } from './measures';
+import { log } from '#/utils/log';
 
 export interface SelectOption<V> {
   label: string;
@@ -101,7 +102,7 @@ export function Select<V>({ value, options, onChange }: SelectProps<V>): ReactNo
         );
       });
     } catch (e) {
-      console.debug('select failed to open', e);
+      log.debug('select failed to open', e);
     }
   };
 

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TutoringFolderTag } from '#/services/TeachingAidSearchService';
 import { colors } from '#/theme';
-
-type Id = string | number;
+import type { Id } from '#/request';
 
 export interface FolderTagSelectorProps {
   tags?: TutoringFolderTag[];

@@ -1,9 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { EmptyView } from '#/components/EmptyView';
 import { HighlightText } from '#/components/HighlightText';
 import { RefreshList } from '#/components/RefreshList';
+import { SegmentedTabs } from '#/components/SegmentedTabs';
 import { Pager, type PagerHandle } from '#/platform/pager';
 import {
   TeachingAidSearchService,
@@ -82,20 +83,19 @@ export function TeachingAidFilesSearchResult({ keyword }: { keyword: string }): 
 
   return (
     <View testID="teaching-aid-files-result" style={styles.TeachingAidFilesSearchResult}>
-      <View style={styles.TeachingAidFilesSearchResult__tabs}>
-        {TITLES.map((title, i) => (
-          <Pressable
-            key={title}
-            accessibilityRole="tab"
-            aria-selected={i === index}
-            style={styles.TeachingAidFilesSearchResult__tab}
-            onPress={() => select(i)}
-          >
-            <Text style={i === index ? styles.Tab__text__on : styles.Tab__text}>{title}</Text>
-            {i === index ? <View style={styles.Tab__line} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      <SegmentedTabs
+        titles={TITLES}
+        index={index}
+        onSelect={select}
+        variant="underline"
+        styles={{
+          bar: styles.TeachingAidFilesSearchResult__tabs,
+          tab: styles.TeachingAidFilesSearchResult__tab,
+          text: styles.Tab__text,
+          textOn: styles.Tab__text__on,
+          line: styles.Tab__line,
+        }}
+      />
       <Pager
         ref={pager}
         testID="teaching-aid-files-pager"

@@ -1,12 +1,12 @@
 import { buildDeepLink } from '#/bridge/deepLink';
 import type { TutoringFolderItem, TutoringMaterialItem } from '#/services/TeachingAidSearchService';
+import type { Id } from '#/request';
 
 // Teaching aids: the links a folder and a file open, what their taps track, and the tag choice.
 
 export const FILES_SEARCH_LINK = 'saas://saas/app/teachingAidFilesSearch';
 export const FOLDER_NOT_READY = '老师准备中，敬请期待';
 
-type Id = string | number;
 const idText = (id: Id | null | undefined): string => (id === undefined || id === null ? '' : String(id));
 
 /** The host's folder screen; every value encoded on its own. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { SegmentedTabs } from '#/components/SegmentedTabs';
 import { colors } from '#/theme';
 
 export interface BarSelectorProps {
@@ -62,17 +63,20 @@ export function BarSelector({ titles = [], index = 0, onSelect }: BarSelectorPro
 /** A text tab bar whose few tabs share the full width. */
 export function FixedBarSelector({ titles = [], index = 0, onSelect }: BarSelectorProps): ReactNode {
   return (
-    <View style={[styles.bar, styles.fixedRow]} testID="fixed-bar-selector">
-      {titles.map((title, i) => {
-        const selected = i === index;
-        return (
-          <Tab key={tabKey(title, i)} selected={selected} onPress={() => onSelect?.(i)} style={styles.fixedTab}>
-            <Text style={[styles.text, selected && styles.fixedSelectedText]}>{title}</Text>
-            {selected ? <View style={styles.fixedIndicator} testID="tab-indicator" /> : null}
-          </Tab>
-        );
-      })}
-    </View>
+    <SegmentedTabs
+      testID="fixed-bar-selector"
+      titles={titles}
+      index={index}
+      onSelect={(i) => onSelect?.(i)}
+      variant="underline"
+      styles={{
+        bar: [styles.bar, styles.fixedRow],
+        tab: styles.fixedTab,
+        text: styles.text,
+        textOn: styles.fixedSelectedText,
+        line: styles.fixedIndicator,
+      }}
+    />
   );
 }
 

@@ -11,6 +11,7 @@ import {
   inlineStyle,
   splitStyle,
 } from './css';
+import { BLOCK_TAGS, TABLE_TAGS } from '#/platform/htmlTags';
 import { findElements, type HtmlElement, type HtmlNode, type HtmlText, isElement, parseHtml } from './document';
 import { HtmlImage, type HtmlImageProps } from './HtmlImage';
 
@@ -48,47 +49,7 @@ export interface HtmlRendererProps {
   onLinkPress?: (href: string) => void;
 }
 
-const BLOCKS = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'body',
-  'caption',
-  'center',
-  'dd',
-  'div',
-  'dl',
-  'dt',
-  'figcaption',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'html',
-  'img',
-  'li',
-  'main',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-  'ul',
-]);
+const BLOCKS = new Set<string>([...BLOCK_TAGS, ...TABLE_TAGS, 'body', 'html', 'img']);
 
 interface Scope {
   text: InheritedText;

@@ -25,4 +25,5 @@ export {
   setConditionalShareButtonOnRightNavigation,
   setShareButtonOnRightNavigation,
 } from './ShareButton';
+export { useCloseButtonOnFirstPage } from './useCloseButtonOnFirstPage';
 export { useSetHeader } from './useSetHeader';

@@ -1,5 +1,6 @@
 import type { RankPeriodInfo, RankSelects } from '#/services/RankService';
 import type { AttributeInfo, CategoryInfo, OrgInfo, RankFilters } from './rankKey';
+import type { Id } from '#/request';
 
 export const DropdownFilterKind = {
   orgInfo: 1,
@@ -13,8 +14,6 @@ export type DropdownFilterKind = (typeof DropdownFilterKind)[keyof typeof Dropdo
 /** "Not filtered" heads every filter's options. */
 export const NO_FILTER_ID = -1;
 export const NO_FILTER = '不区分';
-
-type Id = number | string;
 
 export interface FilterButton {
   kind: DropdownFilterKind;

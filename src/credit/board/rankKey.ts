@@ -74,9 +74,3 @@ export function openingFilters(
   const categoryInfo = withCategory ? selects?.category?.infos?.[0] : undefined;
   return { periodType, ...(categoryInfo ? { categoryInfo } : {}) };
 }
-
-/** The route's id as a number; absent, empty or not a number stays absent. */
-export function routeInt(v: unknown): number | undefined {
-  const n = Number.parseInt(String(v ?? ''), 10);
-  return Number.isNaN(n) ? undefined : n;
-}

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
+import { SegmentedTabs } from '#/components/SegmentedTabs';
 import type { RankPeriodInfo } from '#/services/RankService';
 import { colors } from '#/theme';
 
@@ -16,21 +17,21 @@ export function PeriodTypeTabs({
   if (types.length === 1)
     return <Text style={styles.hint}>{`以下排名按照${types[0]?.periodTypeDesc ?? ''}数据统计`}</Text>;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
-      {types.map((t, i) => (
-        <Pressable
-          key={`${t.periodType}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === selectedIndex }}
-          onPress={() => onSelectedIndex(i)}
-          style={[styles.pill, i === selectedIndex ? styles.pillOn : null, i > 0 ? styles.pillGap : null]}
-        >
-          <Text style={[styles.pillText, i === selectedIndex ? styles.pillTextOn : null]}>
-            {t.periodTypeDesc ?? ''}
-          </Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <SegmentedTabs
+      scrolls
+      titles={types.map((t) => t.periodTypeDesc ?? '')}
+      index={selectedIndex}
+      onSelect={onSelectedIndex}
+      variant="pill"
+      styles={{
+        content: styles.pills,
+        tab: styles.pill,
+        tabOn: styles.pillOn,
+        gap: styles.pillGap,
+        text: styles.pillText,
+        textOn: styles.pillTextOn,
+      }}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import type { Id } from '#/services/OperationHomeworkService';
 import type { Submitter } from '#/services/MakeHomeworkService';
+import type { Id } from '#/request';
 
 export const NAME_MAX = 30;
 export const REQUIREMENT_MAX = 999;

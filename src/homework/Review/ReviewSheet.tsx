@@ -6,13 +6,13 @@ import { Hud } from '#/components/Hud';
 import { failureMessage } from '#/request/failureMessage';
 import { usePageLife } from '#/runtime/pageLife';
 import { MentorshipService, type WorkMark } from '#/services/MentorshipService';
-import type { Id } from '#/services/OperationHomeworkService';
 import { colors } from '#/theme';
 import { MentorPicture } from '../pictures';
 import { StarRating } from '../Work/StarRating';
 import { TextImageInput } from '../Work/TextImageInput';
 import { ReviewBottomBar } from './ReviewBottomBar';
 import { markTimeText, type ReviewInput, hasUnsavedInput, reviewFilesOf, verdictOf } from './reviewRules';
+import type { Id } from '#/request';
 
 export const SHEET_HEIGHT = 236;
 const EXPANDED_SHARE = 0.82512315;

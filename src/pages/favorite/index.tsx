@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
-import { useFirstPageClose } from '#/community';
 import { EmptyView } from '#/components/EmptyView';
 import { LoadingView } from '#/components/LoadingView';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { listWindow, PullToRefresh, useListEnd } from '#/components/RefreshList';
 import { isDuplicateWrite } from '#/request';
 import { usePageLife } from '#/runtime';
@@ -28,7 +28,7 @@ const BLANK: readonly FavoriteItem[] = [{ courseId: '', title: '', typeText: '' 
 
 /** The user's favourites by pages of 20, in the two tenant apps that keep them. */
 export default function FavoritePage(): ReactNode {
-  useFirstPageClose();
+  useCloseButtonOnFirstPage();
   const life = usePageLife();
   const screen = useWindowDimensions();
   const [refreshState, setRefreshStateView] = useState<S>(S.none);

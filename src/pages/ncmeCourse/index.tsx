@@ -24,7 +24,7 @@ import {
   useLiveBooking,
 } from '#/catalog/ncme';
 import { EmptyView } from '#/components/EmptyView';
-import { NaviCloseButton } from '#/components/NavBar';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { usePageLife, usePageNavigation } from '#/runtime';
 import { type OperateLiveItem, OperateLiveService } from '#/services/OperateLiveService';
@@ -59,6 +59,7 @@ interface PressSingle {
 
 export default function NCMECoursePage(): ReactNode {
   const navigation = usePageNavigation();
+  useCloseButtonOnFirstPage();
   const life = usePageLife();
   const [filterIndex, setFilterIndex] = useState(0);
   const [siftCategoryId, setSiftCategoryId] = useState<number | undefined>(undefined);
@@ -73,7 +74,6 @@ export default function NCMECoursePage(): ReactNode {
 
   useEffect(() => {
     navigation.setOptions({
-      headerLeft: navigation.canGoBack() ? undefined : () => <NaviCloseButton />,
       headerRight: () => (
         <Pressable
           testID="ncme-course-search"

@@ -1,9 +1,8 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 import { Component, createRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type FlatList, Pressable, StyleSheet } from 'react-native';
 import { NavImage } from '#/assets/navbar/icons';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
-import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { handleOnPressFile } from '#/components/openFile';
 import { failureMessage } from '#/request';
@@ -18,29 +17,17 @@ import {
   emptyStep,
   type HomeworkDetail,
   type HomeworkFile,
-  type HomeworkSubmitReply,
   MAX_STEPS,
   OperationHomeworkService,
   stepHasContent,
   stepsToEdit,
 } from '#/services/OperationHomeworkService';
-import { colors } from '#/theme';
 import { HomeworkExpandButton } from './components/HomeworkExpandButton';
-import { HomeworkTitle, renderSection } from './components/HomeworkSection';
-import { showRefusalHint } from './components/refusalHint';
+import { renderSection } from './components/HomeworkSection';
+import { HomeworkView, type Section, type ViewToken } from './components/HomeworkView';
 import { contentKey, leaveDecision, SAVE_BUTTONS, SAVE_CHOICE, SAVE_QUESTION } from './leave';
 import { planSections } from './sections';
-import {
-  answersToSend,
-  CLOSE_AFTER_SUBMIT_MS,
-  EMPTY_STEP_MESSAGE,
-  outcomeOf,
-  SAVE_NOT_STORED,
-  SUBMIT_NOT_STORED,
-  SUBMIT_SUCCESS,
-  saveFailedMessage,
-  submitBlock,
-} from './sending';
+import { saveSteps, submitSteps } from './sendSteps';
 import { log } from '#/utils/log';
 
 export interface OperationHomeworkParams {
@@ -49,22 +36,10 @@ export interface OperationHomeworkParams {
   [key: string]: unknown;
 }
 
-interface Section {
-  element: ReactNode;
-  key: string;
-  sticky: boolean;
-}
-
 interface State {
   data: Section[];
   stickyHeaderIndices: number[];
   err: string;
-}
-
-/** A row entering or leaving the view, as the list reports it. */
-interface ViewToken {
-  index?: number | null;
-  isViewable: boolean;
 }
 
 type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
@@ -209,41 +184,18 @@ export class OperationHomeworkPage extends Component<Props, State> {
     this.setState({ data, stickyHeaderIndices: layout.stickyHeaderIndices });
   }
 
-  renderItem = ({ item }: { item: Section }): ReactNode => <>{item.element}</>;
-
   render(): ReactNode {
     const { data, stickyHeaderIndices, err } = this.state;
-    if (data.length === 0) {
-      return err ? (
-        <View style={styles.OperationHomeworkPage__empty}>
-          <EmptyView message={err} />
-        </View>
-      ) : (
-        <View style={styles.OperationHomeworkPage} />
-      );
-    }
     return (
-      <View style={styles.OperationHomeworkPage} testID="homework-page">
-        {this.submitted ? <HomeworkTitle name={this.homework?.name} fixed /> : null}
-        <FlatList
-          ref={this.list}
-          testID="homework-list"
-          data={data}
-          extraData={data}
-          renderItem={this.renderItem}
-          keyExtractor={(item, i) => item.key || String(i)}
-          stickyHeaderIndices={stickyHeaderIndices}
-          bounces={false}
-          // Up to 20 steps: every section stays mounted, so typing never loses its input.
-          initialNumToRender={64}
-          windowSize={64}
-          keyboardShouldPersistTaps="handled"
-          onViewableItemsChanged={this.onViewableItemsChanged}
-          contentContainerStyle={styles.OperationHomeworkPage__content}
-          ListFooterComponent={<View style={styles.OperationHomeworkPage__footer} />}
-          ListFooterComponentStyle={styles.OperationHomeworkPage__footerBox}
-        />
-      </View>
+      <HomeworkView
+        listRef={this.list}
+        data={data}
+        stickyHeaderIndices={stickyHeaderIndices}
+        err={err}
+        submitted={this.submitted}
+        fixedTitle={this.homework?.name}
+        onViewableItemsChanged={this.onViewableItemsChanged}
+      />
     );
   }
 
@@ -263,8 +215,7 @@ export class OperationHomeworkPage extends Component<Props, State> {
     AppRouterBridge.indexClose().catch((e) => log.debug('close failed', e));
   };
 
-  /** Stays on the page after all; a removal that was asked for is forgotten. */
-  private stay(): void {
+  stay(): void {
     this.pendingRemoval = undefined;
   }
 
@@ -318,88 +269,16 @@ export class OperationHomeworkPage extends Component<Props, State> {
     await this.tempSave(this.homework);
   }
 
-  /**
-   * Sends the steps, made ready in place, under the page's layer; `submitting` holds meanwhile.
-   * Completes with the reply, or with the failure; never once the page has gone.
-   */
-  private async send(
-    homework: HomeworkDetail,
-    forSubmission: boolean,
-  ): Promise<{ reply: HomeworkSubmitReply } | { failure: unknown }> {
-    const { life } = this.props;
-    const { steps, records } = answersToSend(homework, this.answers, forSubmission);
-    this.answers = steps;
-    const release = life.block();
-    this.submitting = true;
-    try {
-      const reply = await life.guard(
-        forSubmission
-          ? OperationHomeworkService.submitHomework(this.homeworkId, records)
-          : OperationHomeworkService.tempSaveHomework(this.homeworkId, records),
-      );
-      return { reply };
-    } catch (failure) {
-      return { failure };
-    } finally {
-      this.submitting = false;
-      release();
-    }
-  }
-
-  /** Closes after a reply or a hint only while nothing covers the page. */
-  private closeOnTop(): void {
-    if (this.props.life.onTop) this.closePage();
-  }
-
   private async tempSave(homework: HomeworkDetail): Promise<void> {
-    const { life } = this.props;
-    const outcome = outcomeOf(await this.send(homework, false));
-    if (outcome.kind === 'failed') {
-      // The steps stay with the page; the user hears why and may leave again.
-      Hud.showMessage(saveFailedMessage(failureMessage(outcome.failure, '')));
-      return this.stay();
-    }
-    if (outcome.kind === 'stored') return this.closeOnTop();
-    if (outcome.kind === 'refused' && (await life.guard(showRefusalHint('保存', outcome.reply)))) {
-      return this.closeOnTop();
-    }
-    // Nothing was stored: leaving now would lose the steps.
-    Hud.showMessage(SAVE_NOT_STORED);
-    this.stay();
+    await saveSteps(this, homework);
   }
 
-  // Submitting
+  onPressSubmit(): Promise<void> {
+    return submitSteps(this);
+  }
 
-  async onPressSubmit(): Promise<void> {
-    const homework = this.homework;
-    const block = submitBlock({
-      answers: this.answers,
-      hasDetail: homework !== undefined,
-      sending: this.submitting,
-      committed: this.committed,
-    });
-    if (block === 'blankStep') Hud.showMessage(EMPTY_STEP_MESSAGE);
-    if (block !== null || !homework) return;
-    const { life } = this.props;
-    const outcome = outcomeOf(await this.send(homework, true));
-    if (outcome.kind === 'failed') {
-      Hud.showMessage(outcome.failure);
-      return;
-    }
-    if (outcome.kind === 'stored') {
-      Hud.showMessage(SUBMIT_SUCCESS);
-      // Stored: the button takes no more taps, and one close follows, unless the page went first.
-      this.committed = true;
-      this.updateData();
-      life.after(CLOSE_AFTER_SUBMIT_MS, () => this.closeOnTop());
-      return;
-    }
-    if (outcome.kind === 'refused' && (await life.guard(showRefusalHint('提交', outcome.reply)))) {
-      this.closeOnTop();
-      return;
-    }
-    // A reason this page does not know: nothing was stored and the steps stay.
-    Hud.showMessage(SUBMIT_NOT_STORED);
+  closeOnTop(): void {
+    if (this.props.life.onTop) this.closePage();
   }
 
   // The requirement block
@@ -512,10 +391,5 @@ export default function OperationHomeworkScreen({ params }: PageProps<OperationH
 }
 
 const styles = StyleSheet.create({
-  OperationHomeworkPage: { flex: 1, backgroundColor: colors.fillMuted },
-  OperationHomeworkPage__empty: { flex: 1, paddingTop: '50%' },
   OperationHomeworkPage__back: { width: 38, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  OperationHomeworkPage__content: { flexGrow: 1 },
-  OperationHomeworkPage__footerBox: { flexGrow: 1 },
-  OperationHomeworkPage__footer: { flex: 1, minHeight: 50, backgroundColor: colors.white },
 });

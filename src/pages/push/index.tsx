@@ -3,9 +3,10 @@ import { AppState, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, V
 import { PictureView } from '#/assets/picture';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { LifecycleEmitter } from '#/bridge/hostEvents';
-import { communityPictures, useFirstPageClose } from '#/community';
+import { communityPictures } from '#/community';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { listWindow, PullToRefresh, useListEnd } from '#/components/RefreshList';
 import { type PageLife, usePageLife, usePageNavigation } from '#/runtime';
 import { MessageService, type StationMessage } from '#/services/MessageService';
@@ -27,7 +28,7 @@ const FAILED = '加载失败，请刷新页面';
 
 /** The user's station messages by pages of 10: read on tap, links through the host, all read at once. */
 export default function PushPage(): ReactNode {
-  useFirstPageClose();
+  useCloseButtonOnFirstPage();
   const navigation = usePageNavigation();
   const screen = useWindowDimensions();
   const [messages, setMessages] = useState<StationMessage[]>([]);

@@ -10,7 +10,7 @@ import {
   SermonPlanCard,
   sermonLoadState,
 } from '#/catalog';
-import { NaviCloseButton } from '#/components/NavBar';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { usePagedList } from '#/components/RefreshList';
 import { usePageNavigation } from '#/runtime';
 import { showToast } from '#/runtime/ui';
@@ -37,6 +37,7 @@ function SearchButton(): ReactNode {
 /** The publicity education plans of the current tenant, with the subscribed ones marked. */
 export default function SermonListPage(): ReactNode {
   const navigation = usePageNavigation();
+  useCloseButtonOnFirstPage();
   const plans = usePagedList<SermonPlanItem>({
     fetchPage: (page, size) => SermonListService.getSermonList(page, size),
     pageSize: PAGE_SIZE,
@@ -46,7 +47,6 @@ export default function SermonListPage(): ReactNode {
 
   useEffect(() => {
     navigation.setOptions({
-      ...(navigation.canGoBack() ? {} : { headerLeft: () => <NaviCloseButton /> }),
       headerRight: () => <SearchButton />,
     });
   }, [navigation]);

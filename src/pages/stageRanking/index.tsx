@@ -16,7 +16,7 @@ import { LoadingView } from '#/components/LoadingView';
 import { failureMessage } from '#/request';
 import { CreditType } from '#/services/CreditService';
 import { type RankItem, RankService } from '#/services/RankService';
-import { type PageProps, usePageLoad } from '#/runtime';
+import { intParam, type PageProps, usePageLoad } from '#/runtime';
 import { colors } from '#/theme';
 import { likedCopy } from './likes';
 
@@ -27,11 +27,9 @@ type Params = {
   stageName?: string;
 };
 
-const idOf = (v: unknown): number => Number.parseInt(String(v ?? ''), 10) || 0;
-
 export default function StageRankingPage({ params }: PageProps<Params>): ReactNode {
-  const measureId = idOf(params.measureId);
-  const measureStageId = idOf(params.measureStageId);
+  const measureId = intParam(params.measureId) || 0;
+  const measureStageId = intParam(params.measureStageId) || 0;
   const measureName = params.measureName ?? '';
   const stage = stageText(params.stageName);
   const load = usePageLoad(

@@ -31,10 +31,10 @@ import {
   type TutoringFolderTag,
 } from '#/services/TeachingAidSearchService';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
+import type { Id } from '#/request';
 
 const EMPTY_PICTURE = { name: TeachingAidEmptyPicture, width: 225, height: 150 };
-
-type Id = string | number;
 
 interface Chosen {
   categoryId?: number;
@@ -68,7 +68,7 @@ export default function TeachingAidsPage(): ReactNode {
           testID="teaching-aids-search"
           accessibilityRole="button"
           style={styles.TeachingAidsPage__search}
-          onPress={() => void AppRouterBridge.navigate(FILES_SEARCH_LINK).catch((e) => console.debug(e))}
+          onPress={() => void AppRouterBridge.navigate(FILES_SEARCH_LINK).catch((e) => log.debug(e))}
         >
           <SearchIcon width={23} height={23} />
         </Pressable>

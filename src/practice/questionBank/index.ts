@@ -1,2 +1,2 @@
 export { BigQuestionBankItem, QuestionBankItem } from './QuestionBankItem';
-export { BANK_PAGE_SIZE, BANK_STYLE, bankSelectUrl, numberParam } from './selection';
+export { BANK_PAGE_SIZE, BANK_STYLE, bankSelectUrl } from './selection';

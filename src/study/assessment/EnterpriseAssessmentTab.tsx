@@ -31,8 +31,9 @@ import { AssessmentCellView } from './AssessmentCells';
 import { AssessmentRuleModal } from './AssessmentRuleModal';
 import { MeasureCarousel } from './MeasureCarousel';
 import { palette } from './palette';
+import { log } from '#/utils/log';
+import type { Id } from '#/request';
 
-type Id = string | number;
 type LoadState = 'none' | 'refreshing' | 'error';
 
 export interface EnterpriseAssessmentTabProps {
@@ -56,8 +57,8 @@ interface State {
 }
 
 const STUDY_HOME = 'studyHome';
-const log = (what: string, e: unknown) => console.debug(`[assessment] ${what}`, e);
-const navigate = (link: string) => AppRouterBridge.navigate(link).catch((e) => log('the link could not be opened', e));
+const note = (what: string, e: unknown) => log.debug(`[assessment] ${what}`, e);
+const navigate = (link: string) => AppRouterBridge.navigate(link).catch((e) => note('the link could not be opened', e));
 
 /** 企业考核: the user's measures as cards, and under them what the measure in front asks for. */
 export class EnterpriseAssessmentTab extends Component<EnterpriseAssessmentTabProps, State> {
@@ -168,7 +169,7 @@ export class EnterpriseAssessmentTab extends Component<EnterpriseAssessmentTabPr
       const detail = await this.refreshAssessmentDetail(id);
       if (Number(this.currentAssessmentId) === id) this.show(detail, false);
     } catch (e) {
-      log('the measure could not be loaded', e);
+      note('the measure could not be loaded', e);
     }
   };
 

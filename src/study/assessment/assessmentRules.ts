@@ -10,8 +10,7 @@ import {
 } from '#/services/AssessmentService';
 import type { StudyElement } from '#/services/StudyService';
 import type { StudyPictureName } from '../studyPictures';
-
-type Id = string | number;
+import type { Id } from '#/request';
 
 /** The card model of one measure. */
 export interface MeasureCardItem {

@@ -1,10 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { DataBridge } from '#/bridge/DataBridge';
 import { LifecycleEmitter } from '#/bridge/hostEvents';
-import { CertificateMasonryList, certificateAddIcon, NotPassTipBar, useFirstPageClose } from '#/community';
+import { CertificateMasonryList, certificateAddIcon, NotPassTipBar } from '#/community';
 import { Hud } from '#/components/Hud';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
+import { SegmentedTabs } from '#/components/SegmentedTabs';
 import { usePageLife, usePageNavigation } from '#/runtime';
 import { CertificateService, CertificateType } from '#/services/CertificateService';
 import { colors, hairline } from '#/theme';
@@ -12,7 +14,7 @@ import { CERTIFICATE_SHOW_ROOTS, SEGMENTS } from './tabs';
 
 /** Platform and outer certificates as two masonry lists, the not-passed tip and the host's add flow. */
 export default function MyCertificatePage(): ReactNode {
-  useFirstPageClose();
+  useCloseButtonOnFirstPage();
   const navigation = usePageNavigation();
   const [currentType, setCurrentType] = useState<CertificateType>(CertificateType.platform);
   const [outerKeyIndex, setOuterKeyIndex] = useState(0);
@@ -85,25 +87,22 @@ export default function MyCertificatePage(): ReactNode {
 
   return (
     <View style={styles.MyCertificatePage} testID="my-certificate-page">
-      <View style={styles.MyCertificatePage__segments}>
-        {SEGMENTS.map(({ type, title }) => {
-          const selected = type === currentType;
-          return (
-            <Pressable
-              key={type}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              style={styles.MyCertificatePage__segment}
-              onPress={() => setCurrentType(type)}
-            >
-              <Text style={selected ? styles.MyCertificatePage__segmentOn : styles.MyCertificatePage__segmentOff}>
-                {title}
-              </Text>
-              {selected ? <View style={styles.MyCertificatePage__segmentLine} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentedTabs
+        titles={SEGMENTS.map((s) => s.title)}
+        index={SEGMENTS.findIndex((s) => s.type === currentType)}
+        onSelect={(i) => {
+          const segment = SEGMENTS[i];
+          if (segment) setCurrentType(segment.type);
+        }}
+        variant="underline"
+        styles={{
+          bar: styles.MyCertificatePage__segments,
+          tab: styles.MyCertificatePage__segment,
+          text: styles.MyCertificatePage__segmentOff,
+          textOn: styles.MyCertificatePage__segmentOn,
+          line: styles.MyCertificatePage__segmentLine,
+        }}
+      />
       {notPassTip ? <NotPassTipBar tip={notPassTip} onClick={() => void addCertificate()} /> : null}
       {/* Both lists stay built, so a tab switch keeps items and scroll and sends nothing. */}
       <View style={[styles.MyCertificatePage__pane, currentType !== CertificateType.platform && styles.hidden]}>

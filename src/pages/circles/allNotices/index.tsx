@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NoticeCell, noticeDetailUrl, useFirstPageClose } from '#/community';
+import { NoticeCell, noticeDetailUrl } from '#/community';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { navigateTo, type PageProps, usePageShow } from '#/runtime';
 import { type CircleNotice, CirclesServices } from '#/services/CirclesServices';
@@ -10,7 +11,7 @@ const PAGE_SIZE = 50;
 
 /** All notices of one circle; the notice opened last is fetched again on return. */
 export default function AllNoticesPage({ params }: PageProps<{ circleId?: string | number }>): ReactNode {
-  useFirstPageClose();
+  useCloseButtonOnFirstPage();
   const circleId = params.circleId ?? '';
   const list = useRef<RefreshListHandle<CircleNotice>>(null);
   // The dot and the count of a notice acknowledged on its detail page are the server's on return.

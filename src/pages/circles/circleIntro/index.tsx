@@ -1,13 +1,14 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { circleIntroOf, useFirstPageClose } from '#/community';
+import { circleIntroOf } from '#/community';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { PageProps } from '#/runtime';
 import { colors } from '#/theme';
 
 /** A circle's introduction, drawn from the values the host opened it with. */
 export default function CircleIntroPage({ params }: PageProps<Record<string, unknown>>): ReactNode {
-  useFirstPageClose();
+  useCloseButtonOnFirstPage();
   const intro = useRef(circleIntroOf(params)).current;
   return (
     <View style={styles.CircleIntroPage} testID="circle-intro-page">

@@ -1,22 +1,24 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
-import { CircleCell, circleDetailRoute, useFirstPageClose } from '#/community';
+import { CircleCell, circleDetailRoute } from '#/community';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList } from '#/components/RefreshList';
 import { type Circle, CirclesServices } from '#/services/CirclesServices';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 const PAGE_SIZE = 10;
 
 const openCircle = (circle: Circle) => {
   AppRouterBridge.navigateToRoute(circleDetailRoute, { circleId: circle.circleId }).catch((e) =>
-    console.debug('open circle failed', e),
+    log.debug('open circle failed', e),
   );
 };
 
 /** The user's circles; a circle opens in the host's own detail screen. */
 export default function CircleListPage(): ReactNode {
-  useFirstPageClose();
+  useCloseButtonOnFirstPage();
   return (
     <View style={styles.CircleListPage} testID="circle-list-page">
       <RefreshList<Circle>

@@ -4,17 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrackerBridge } from '#/bridge/TrackerBridge';
 import { WechatShareBridge, WechatShareType } from '#/bridge/WechatShareBridge';
 import { PictureView } from '#/assets/picture';
-import {
-  allNoticesUrl,
-  communityPictures,
-  NoticeBody,
-  NoticeCell,
-  noticeDetailUrl,
-  noticePictures,
-  useFirstPageClose,
-} from '#/community';
+import { allNoticesUrl, communityPictures, NoticeBody, NoticeCell, noticeDetailUrl, noticePictures } from '#/community';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { listWindow, PullToRefresh } from '#/components/RefreshList';
 import { navigateTo, type PageProps, usePageLife, usePageNavigation } from '#/runtime';
 import type { CircleNotice } from '#/services/CirclesServices';
@@ -23,7 +16,7 @@ import { useNoticeDetail } from './useNoticeDetail';
 
 /** One notice of a circle: read it, acknowledge it, and page through the circle's recent notices. */
 export default function NoticeDetailPage({ params }: PageProps<Record<string, unknown>>): ReactNode {
-  useFirstPageClose();
+  useCloseButtonOnFirstPage();
   const d = useNoticeDetail(params);
   const life = usePageLife();
   const navigation = usePageNavigation();

@@ -12,14 +12,13 @@ import {
   rankDataKey,
   renderAssessmentCreditDetail,
   renderSystemCreditDetail,
-  routeInt,
   useCreditHeader,
   useRankingShare,
   useRulesModal,
 } from '#/credit';
 import { Hud } from '#/components/Hud';
 import { Pager, type PagerHandle } from '#/platform/pager';
-import { type PageProps, usePageFirstShow, usePageLife } from '#/runtime';
+import { intParam, type PageProps, usePageFirstShow, usePageLife } from '#/runtime';
 import { CreditType, getWechatShareSubTitleWith } from '#/services/CreditService';
 import { type RankConfig, type RankInfo, type RankSelects, RankService } from '#/services/RankService';
 import { colors } from '#/theme';
@@ -36,8 +35,8 @@ function Detail({ creditType }: { creditType: number }): ReactNode {
 }
 
 export default function CreditEntryPage({ params }: PageProps<Params>): ReactNode {
-  const [creditType] = useState(() => routeInt(params.creditType) ?? CreditType.credit);
-  const [selected, setSelected] = useState(() => routeInt(params.selectedIndex) ?? 0);
+  const [creditType] = useState(() => intParam(params.creditType) ?? CreditType.credit);
+  const [selected, setSelected] = useState(() => intParam(params.selectedIndex) ?? 0);
   const [config, setConfig] = useState<RankConfig | undefined>();
   const [selects, setSelects] = useState<RankSelects | null | undefined>();
   const [filter, setFilter] = useState<RankFilters>({});

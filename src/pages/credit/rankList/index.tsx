@@ -10,7 +10,6 @@ import {
   RankTypeTabs,
   rankDataKey,
   rankListShare,
-  routeInt,
   useCreditHeader,
   useRankingShare,
   useRulesModal,
@@ -18,7 +17,7 @@ import {
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { failureMessage } from '#/request';
-import { type PageProps, usePageFirstShow, usePageLife } from '#/runtime';
+import { intParam, type PageProps, usePageFirstShow, usePageLife } from '#/runtime';
 import { getTitleWithCreditType, getWechatShareSubTitleWith } from '#/services/CreditService';
 import { type RankConfig, type RankInfo, type RankSelects, RankService, RankTracker } from '#/services/RankService';
 import { colors } from '#/theme';
@@ -28,8 +27,8 @@ type Params = { businessType?: string; periodType?: string };
 const NETWORK = '网络异常，请检查网络';
 
 export default function CreditRankListPage({ params }: PageProps<Params>): ReactNode {
-  const routeType = routeInt(params.businessType);
-  const routePeriod = routeInt(params.periodType);
+  const routeType = intParam(params.businessType);
+  const routePeriod = intParam(params.periodType);
   const [configs, setConfigs] = useState<RankConfig[] | undefined>();
   const [failed, setFailed] = useState<string | undefined>();
   const [selects, setSelects] = useState<Record<number, RankSelects | null>>({});

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import {
   CreditRule,
   CreditTaskHeader,
@@ -13,7 +14,6 @@ import { EmptyView } from '#/components/EmptyView';
 import { KOModal, KOModalContent } from '#/components/KOModal';
 import { LoadingViewOnTop } from '#/components/LoadingView';
 import { addBackHandler } from '#/platform/backKey';
-import { useCloseButtonOnFirstPage } from '#/practice';
 import { failureMessage } from '#/request';
 import { usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { type CreditRuleItem, type CreditTaskItem, CreditTaskService } from '#/services/CreditService';

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '#/components/EmptyView';
-import { handleExerciseEntry, useCloseButtonOnFirstPage, wholeNumber } from '#/practice';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
+import { handleExerciseEntry, wholeNumber } from '#/practice';
 import { failureMessage } from '#/request';
 import { type PageProps, usePageFirstShow, usePageLife } from '#/runtime';
 import { colors } from '#/theme';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '#/components/EmptyView';
 import { RefreshList } from '#/components/RefreshList';
 import { ExpertAnswerQACell, questionDetailUrl } from '#/expertQA';
-import { decodeParam, navigateTo, type PageProps, usePageNavigation } from '#/runtime';
+import { decodeParam, intParam, navigateTo, type PageProps, usePageNavigation } from '#/runtime';
 import { ExpertQAService, type QAItem } from '#/services/ExpertQAService';
 import { colors } from '#/theme';
 import { chipsOf, columnFilter } from './columns';
@@ -12,7 +12,7 @@ import { chipsOf, columnFilter } from './columns';
 export default function AllExpertQAPage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
   const route = useRef({
-    expertId: Number.parseInt(String(params.expertId ?? ''), 10) || 0,
+    expertId: intParam(params.expertId) || 0,
     name: typeof params.expertName === 'string' ? decodeParam(params.expertName) : '',
     chips: chipsOf(params.columns),
   }).current;

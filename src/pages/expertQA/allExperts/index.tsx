@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '#/components/EmptyView';
 import { RefreshList } from '#/components/RefreshList';
 import { ColumnSelector, ExpertCell, exportDetailUrl, goAskExpertUrl, routeColumns, selectColumn } from '#/expertQA';
-import { navigateTo, type PageProps, usePageNavigation } from '#/runtime';
+import { intParam, navigateTo, type PageProps, usePageNavigation } from '#/runtime';
 import { type ExpertInfo, ExpertQAService } from '#/services/ExpertQAService';
 import { colors } from '#/theme';
 
@@ -15,7 +15,7 @@ export default function AllExpertsPage({ params }: PageProps): ReactNode {
   const route = useRef({
     columns: routeColumns(params.columns) ?? [],
     select: params.isSelectExpert === 'true' || params.isSelectExpert === true,
-    columnId: Number.parseInt(String(params.columnId ?? ''), 10) || 0,
+    columnId: intParam(params.columnId) || 0,
   }).current;
   const [selected, setSelected] = useState(() =>
     route.columns.findIndex((c) => String(c.columnId) === String(route.columnId)),

@@ -4,7 +4,7 @@ import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
-import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import {
   ExpertQATracker,
   ExpertQATrackEventType,
@@ -68,7 +68,7 @@ export default function ExpertQADetailPage({
   const navigation = usePageNavigation();
   const opener = useOpenerEventChannel();
   const life = usePageLife();
-  const first = useRef(!navigation.canGoBack()).current;
+  const first = useCloseButtonOnFirstPage();
   const plan = useRef(detailPlan(params, first)).current;
   const load = usePageLoad(() => loadQuestion(plan, life), [], { blocking: plan.byServer });
   const [liked, setLiked] = useState<LikeState | undefined>();
@@ -92,9 +92,7 @@ export default function ExpertQADetailPage({
     if (!first) opener.emit(event, data);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
   useEffect(() => {
-    if (first) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
     ExpertQATracker.track(ExpertQATrackEventType.viewDetail);
   }, []);
   useEffect(() => {

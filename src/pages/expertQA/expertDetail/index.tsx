@@ -20,7 +20,15 @@ import {
 } from '#/expertQA';
 import { isIOS } from '#/platform/os';
 import { failureMessage } from '#/request';
-import { navigateBack, navigateTo, type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
+import {
+  intParam,
+  navigateBack,
+  navigateTo,
+  type PageProps,
+  usePageLife,
+  usePageLoad,
+  usePageNavigation,
+} from '#/runtime';
 import { ExpertQAService, type QAItem } from '#/services/ExpertQAService';
 import { colors } from '#/theme';
 import { ExpandableText, ExpertCourseSection, ExpertDetailNavBar } from './parts';
@@ -42,7 +50,7 @@ const answersOf = (expertId: number): Promise<Answers> =>
 export default function ExpertQAExpertDetailPage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
   const life = usePageLife();
-  const expertId = Number.parseInt(String(params.expertId ?? ''), 10) || 0;
+  const expertId = intParam(params.expertId) || 0;
   // The expert, then its first answers, under one layer.
   const page = usePageLoad(
     async () => {

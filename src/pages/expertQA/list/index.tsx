@@ -1,17 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import {
-  Animated,
-  FlatList,
-  type FlatListInstance,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, type FlatListInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavImage } from '#/assets/navbar/icons';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
-import { listWindow, nearEnd, PullToRefresh, RefreshState, useListEnd } from '#/components/RefreshList';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import {
   allExpertsUrl,
   ExpertQATracker,
@@ -20,6 +11,7 @@ import {
   goAskExpertUrl,
   QACommonContent,
   QAIcon,
+  QAList,
   QAListCellHeader,
   questionDetailUrl,
 } from '#/expertQA';
@@ -31,13 +23,24 @@ import { ExpertsCard, HomeEmpty, MyQAButton } from './parts';
 import { useExpertQAHome } from './useExpertQAHome';
 import { useScrollButtons } from './useScrollButtons';
 
-/** A question row, about; the window of mounted rows is sized by it. */
-const ROW_HEIGHT = 260;
-const PLACEHOLDER: QAItem[] = [{ questionId: '__placeholder__' }];
-
 const closeModule = () => {
   AppRouterBridge.indexClose().catch(() => {});
 };
+
+// One button for the arrow and the title: a button inside a button is no button on the web.
+const closeWithTitle = () => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel="关闭"
+    style={styles.ExpertQAListPage__close}
+    onPress={closeModule}
+  >
+    <View style={styles.ExpertQAListPage__closeIcon}>
+      <NavImage name="back" />
+    </View>
+    <Text style={styles.ExpertQAListPage__title}>专家在线</Text>
+  </Pressable>
+);
 
 function openExpert(expertId: unknown, status?: number) {
   if (expertId === undefined || expertId === null || status !== 1) return;
@@ -48,11 +51,8 @@ function openExpert(expertId: unknown, status?: number) {
 export default function ExpertQAListPage(_: PageProps): ReactNode {
   const navigation = usePageNavigation();
   const home = useExpertQAHome();
-  const screen = useWindowDimensions();
   const list = useRef<FlatListInstance>(null);
-  const offsetY = useRef(0);
   const buttons = useScrollButtons(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
-  const end = useListEnd(home.loadMore);
   const columns = home.columns ?? [];
   const selected = columns[home.selectedColumnIndex];
 
@@ -64,31 +64,12 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
   const latestMyQA = useRef(onPressMyQA);
   latestMyQA.current = onPressMyQA;
 
-  // Read once: a page pushed over this one makes its stack able to go back.
-  const first = useRef(!navigation.canGoBack()).current;
+  useCloseButtonOnFirstPage(closeWithTitle);
   useEffect(() => {
     navigation.setOptions({
       headerRight: () => <MyQAButton hasUnread={home.hasUnread} onPress={() => latestMyQA.current()} />,
-      ...(first
-        ? {
-            headerLeft: () => (
-              // One button for the arrow and the title: a button inside a button is no button on the web.
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-                style={styles.ExpertQAListPage__close}
-                onPress={closeModule}
-              >
-                <View style={styles.ExpertQAListPage__closeIcon}>
-                  <NavImage name="back" />
-                </View>
-                <Text style={styles.ExpertQAListPage__title}>专家在线</Text>
-              </Pressable>
-            ),
-          }
-        : {}),
     });
-  }, [navigation, first, home.hasUnread]);
+  }, [navigation, home.hasUnread]);
 
   const openAllExperts = (isSelectExpert: boolean) => {
     if (!selected) return;
@@ -126,35 +107,25 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
     </View>
   );
 
-  const footer =
-    home.state === RefreshState.noMoreData && home.items.length > 0 ? (
-      <View style={styles.ExpertQAListPage__footer}>
-        <Text style={styles.ExpertQAListPage__footerText}>没有更多了~</Text>
-      </View>
-    ) : undefined;
-
-  const renderItem = ({ item }: { item: QAItem }) => {
-    if (home.items.length === 0) return <View style={styles.ExpertQAListPage__placeholder} />;
-    return (
-      <Pressable
-        testID={`qa-row-${item.questionId}`}
-        style={styles.ExpertQAListPage__row}
-        onPress={() => navigateTo({ url: questionDetailUrl(item), events: home.detailEvents() })}
-      >
-        <QAListCellHeader
-          avatar={item.askUser?.avatar ?? ''}
-          orgPath={item.askUser?.orgPath ?? ''}
-          time={item.askContent?.createTime}
-        />
-        <QACommonContent
-          userContent={item.askContent}
-          expert={item.answerUser}
-          expertContent={item.answerContent}
-          didPressExpertAvatar={() => openExpert(item.answerUser?.expertId, item.answerUser?.expertStatus)}
-        />
-      </Pressable>
-    );
-  };
+  const renderRow = (item: QAItem) => (
+    <Pressable
+      testID={`qa-row-${item.questionId}`}
+      style={styles.ExpertQAListPage__row}
+      onPress={() => navigateTo({ url: questionDetailUrl(item), events: home.detailEvents() })}
+    >
+      <QAListCellHeader
+        avatar={item.askUser?.avatar ?? ''}
+        orgPath={item.askUser?.orgPath ?? ''}
+        time={item.askContent?.createTime}
+      />
+      <QACommonContent
+        userContent={item.askContent}
+        expert={item.answerUser}
+        expertContent={item.answerContent}
+        didPressExpertAvatar={() => openExpert(item.answerUser?.expertId, item.answerUser?.expertStatus)}
+      />
+    </Pressable>
+  );
 
   return (
     <View style={styles.ExpertQAListPage} testID="expert-qa-home">
@@ -167,31 +138,20 @@ export default function ExpertQAListPage(_: PageProps): ReactNode {
           />
         </View>
       ) : null}
-      <PullToRefresh atTop={() => offsetY.current <= 0} onRefresh={() => home.reload()}>
-        <FlatList
-          ref={list}
-          testID="expert-qa-list"
-          data={home.items.length ? home.items : PLACEHOLDER}
-          keyExtractor={(item) => String(item.questionId)}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          {...listWindow(screen.height, ROW_HEIGHT)}
-          onEndReached={end.onEndReached}
-          onLayout={end.onLayout}
-          onEndReachedThreshold={0.2}
-          scrollEventThrottle={16}
-          onScroll={(e) => {
-            offsetY.current = e.nativeEvent.contentOffset.y;
-            buttons.onScroll(e.nativeEvent);
-            // Near the end of what is loaded; the list's own end report misses some scrolls.
-            if (nearEnd(e.nativeEvent)) home.loadMore();
-          }}
-          onScrollBeginDrag={buttons.onScrollBeginDrag}
-          onScrollEndDrag={(e) => buttons.onScrollEndDrag(e.nativeEvent)}
-          onMomentumScrollEnd={buttons.onMomentumScrollEnd}
-        />
-      </PullToRefresh>
+      <QAList
+        listRef={list}
+        testID="expert-qa-list"
+        items={home.items}
+        state={home.state}
+        header={header}
+        renderRow={renderRow}
+        onRefresh={() => home.reload()}
+        loadMore={home.loadMore}
+        onScroll={buttons.onScroll}
+        onScrollBeginDrag={buttons.onScrollBeginDrag}
+        onScrollEndDrag={buttons.onScrollEndDrag}
+        onMomentumScrollEnd={buttons.onMomentumScrollEnd}
+      />
       {buttons.showScrollTop ? (
         <Animated.View style={[styles.ExpertQAListPage__topWrap, { opacity: buttons.topOpacity }]}>
           <Pressable
@@ -228,7 +188,6 @@ const styles = StyleSheet.create({
   ExpertQAListPage__title: { fontSize: 17, color: colors.ink },
   ExpertQAListPage__tabs: { borderBottomWidth: 0.5, borderBottomColor: colors.grey221 },
   ExpertQAListPage__section: { marginTop: 8, marginHorizontal: 15, fontSize: 18, color: colors.ink },
-  ExpertQAListPage__placeholder: { height: 1 },
   ExpertQAListPage__expertsFailed: {
     margin: 12,
     height: 44,
@@ -241,8 +200,6 @@ const styles = StyleSheet.create({
   ExpertQAListPage__expertsFailedText: { fontSize: 14, color: colors.ink50 },
   ExpertQAListPage__retry: { marginLeft: 12, fontSize: 14, color: colors.brand },
   ExpertQAListPage__row: { backgroundColor: colors.white },
-  ExpertQAListPage__footer: { height: 55, alignItems: 'center', justifyContent: 'center' },
-  ExpertQAListPage__footerText: { fontSize: 12, color: colors.ink50 },
   ExpertQAListPage__topWrap: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center' },
   ExpertQAListPage__top: {
     width: 160,

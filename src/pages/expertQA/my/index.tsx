@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BarSelector } from '#/components/BarSelector';
 import { EmptyView } from '#/components/EmptyView';
-import { listWindow, PullToRefresh, RefreshState, useListEnd } from '#/components/RefreshList';
-import { exportDetailUrl, QACommonContent, QAMyAskHeader, questionDetailUrl } from '#/expertQA';
+import { exportDetailUrl, QACommonContent, QAList, QAMyAskHeader, questionDetailUrl } from '#/expertQA';
 import { addBackHandler } from '#/platform/backKey';
 import { BackArrow, navigateBack, navigateTo, type PageProps, usePageNavigation } from '#/runtime';
 import { ExpertQAService, type QAItem } from '#/services/ExpertQAService';
@@ -11,8 +10,6 @@ import { colors } from '#/theme';
 import { isNewReply, MY_TABS, mayOpen } from './rules';
 import { useMyQA } from './useMyQA';
 
-const ROW_HEIGHT = 260;
-const PLACEHOLDER: QAItem[] = [{ questionId: '__placeholder__' }];
 const TITLES = MY_TABS.map((t) => t.title);
 
 /** Every answer counts as read once the user leaves; the reply is not awaited. */
@@ -25,9 +22,6 @@ const leave = () => {
 export default function ExpertMyQAListPage(_: PageProps): ReactNode {
   const navigation = usePageNavigation();
   const my = useMyQA();
-  const screen = useWindowDimensions();
-  const offsetY = useRef(0);
-  const end = useListEnd(my.loadMore);
 
   useEffect(() => {
     navigation.setOptions({
@@ -69,15 +63,7 @@ export default function ExpertMyQAListPage(_: PageProps): ReactNode {
       </View>
     ) : undefined;
 
-  const footer =
-    my.state === RefreshState.noMoreData && my.items.length > 0 ? (
-      <View style={styles.MyQA__footer}>
-        <Text style={styles.MyQA__footerText}>没有更多了~</Text>
-      </View>
-    ) : undefined;
-
-  const renderItem = ({ item }: { item: QAItem }) => {
-    if (my.items.length === 0) return <View style={styles.MyQA__placeholder} />;
+  const renderRow = (item: QAItem) => {
     const expert = item.answerUser;
     return (
       <Pressable testID={`my-qa-row-${item.questionId}`} style={styles.MyQA__row} onPress={() => open(item)}>
@@ -101,25 +87,16 @@ export default function ExpertMyQAListPage(_: PageProps): ReactNode {
     <View style={styles.MyQA} testID="my-qa-page">
       <BarSelector titles={TITLES} index={my.selectedStatusIndex} onSelect={my.selectStatus} />
       <View style={styles.MyQA__line} />
-      <PullToRefresh atTop={() => offsetY.current <= 0} onRefresh={() => my.reload()}>
-        <FlatList
-          testID="my-qa-list"
-          style={styles.MyQA__list}
-          data={my.items.length ? my.items : PLACEHOLDER}
-          keyExtractor={(item) => String(item.questionId)}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          {...listWindow(screen.height, ROW_HEIGHT)}
-          onEndReached={end.onEndReached}
-          onLayout={end.onLayout}
-          onEndReachedThreshold={0.2}
-          scrollEventThrottle={16}
-          onScroll={(e) => {
-            offsetY.current = e.nativeEvent.contentOffset.y;
-          }}
-        />
-      </PullToRefresh>
+      <QAList
+        testID="my-qa-list"
+        style={styles.MyQA__list}
+        items={my.items}
+        state={my.state}
+        header={header}
+        renderRow={renderRow}
+        onRefresh={() => my.reload()}
+        loadMore={my.loadMore}
+      />
     </View>
   );
 }
@@ -130,8 +107,5 @@ const styles = StyleSheet.create({
   MyQA__line: { height: 0.5, backgroundColor: colors.grey221 },
   MyQA__list: { backgroundColor: colors.divider },
   MyQA__empty: { paddingTop: '25%' },
-  MyQA__placeholder: { height: 1 },
   MyQA__row: { backgroundColor: colors.white },
-  MyQA__footer: { height: 55, alignItems: 'center', justifyContent: 'center' },
-  MyQA__footerText: { fontSize: 12, color: colors.ink50 },
 });

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Hud } from '#/components/Hud';
 import { RefreshState } from '#/components/RefreshList';
 import { ExpertQATracker, ExpertQATrackPageEventType, removeQuestion, useQAList } from '#/expertQA';
-import { failureMessage } from '#/request';
+import { failureMessage, type Id } from '#/request';
 import { usePageLife } from '#/runtime';
-import { ExpertQAService, type Id, QAStatus } from '#/services/ExpertQAService';
+import { ExpertQAService, QAStatus } from '#/services/ExpertQAService';
 import { MY_TABS, markRead } from './rules';
 
 /** The own questions' loads: the selected tab's first page under the loading layer, further pages at the end. */

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRouterBridge, encodeValue, LifecycleEmitter, useHostEvent } from '#/bridge';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
-import { NaviCloseButton } from '#/components/NavBar';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { NetworkImage } from '#/components/NetworkImage';
 import { failureMessage, isDuplicateWrite } from '#/request';
 import { navigateTo, type PageProps, usePageLife, usePageLoad, usePageNavigation, usePageShow } from '#/runtime';
@@ -80,9 +80,7 @@ export default function GoodsDetailPage({ params }: PageProps): ReactNode {
     if (service.status === 'failed' && !phone) Hud.showMessage(failureMessage(service.error, '客服电话获取失败'));
   }, [service.error]);
 
-  useEffect(() => {
-    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-  }, [navigation]);
+  useCloseButtonOnFirstPage();
   // The first showing comes with the first load; later ones ask again.
   const shownOnce = useRef(false);
   usePageShow(() => {

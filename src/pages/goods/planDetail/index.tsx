@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type PageProps, usePageLoad } from '#/runtime';
+import { intParam, type PageProps, usePageLoad } from '#/runtime';
 import { GoodsService } from '#/services/GoodsService';
 import { colors } from '#/theme';
 import { LoadFailedView, PlanDetailInfo } from '#/trade';
 
 /** One plan of a goods with several contents, as the buyer previews it. */
 export default function GoodsPlanDetailPage({ params }: PageProps): ReactNode {
-  const trainingPlanId = Number.parseInt(String(params.trainingPlanId ?? ''), 10) || 0;
+  const trainingPlanId = intParam(params.trainingPlanId) || 0;
   const load = usePageLoad(() => GoodsService.getPlanDetail(trainingPlanId), [trainingPlanId], { blocking: true });
 
   return (

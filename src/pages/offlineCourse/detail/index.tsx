@@ -15,7 +15,6 @@ import { EmptyView } from '#/components/EmptyView';
 import { NavBarSpacer, OfflineTrainingNavBar, useSetHeader } from '#/components/NavBar';
 import {
   barAlpha,
-  courseIdOf,
   measuredHeights,
   OfflineBackdrop,
   OfflineTrainingSchedule,
@@ -24,9 +23,8 @@ import {
   tabTitles,
 } from '#/offline';
 import { isAndroid } from '#/platform/os';
-import { navigateTo, type PageProps, usePageLife, usePageLoad, usePageShow } from '#/runtime';
+import { intParam, navigateTo, type PageProps, usePageLife, usePageLoad, usePageShow } from '#/runtime';
 import {
-  type Id,
   type OfflineCourseAppendix,
   type OfflineCourseUnit,
   OfflineTrainingService,
@@ -40,13 +38,14 @@ import {
   OfflineTrainingLecture,
   OfflineTrainingSegment,
 } from './components/parts';
+import type { Id } from '#/request';
 
 type Params = { offlineCourseId?: string | number; color?: string };
 
 const NO_COURSE_PICTURE = { name: offlineDrawing('no_course'), width: 141, height: 160 };
 
 export default function OfflineCourseDetailPage(props: PageProps<Params>): ReactNode {
-  const offlineCourseId = courseIdOf(props.params.offlineCourseId);
+  const offlineCourseId = intParam(props.params.offlineCourseId) ?? 0;
   const color = props.params.color ? String(props.params.color) : undefined;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

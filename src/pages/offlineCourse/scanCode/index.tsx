@@ -1,6 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
-import { attendanceFailureText, failureResultUrl, ScanScreen, successResultUrl, useScanGate, wholeOf } from '#/offline';
-import { flatHeader, navigateTo, type PageProps, redirectTo, usePageLife, usePageNavigation } from '#/runtime';
+import { attendanceFailureText, failureResultUrl, ScanScreen, successResultUrl, useScanGate } from '#/offline';
+import {
+  flatHeader,
+  intParam,
+  navigateTo,
+  type PageProps,
+  redirectTo,
+  usePageLife,
+  usePageNavigation,
+} from '#/runtime';
 import { OfflineTrainingService } from '#/services/OfflineTrainingService';
 
 type Params = { signId?: string };
@@ -9,7 +17,7 @@ export default function OfflineCourseScanCodePage({ params }: PageProps<Params>)
   const navigation = usePageNavigation();
   const life = usePageLife();
   const gate = useScanGate();
-  const signId = wholeOf(params.signId ?? '0');
+  const signId = intParam(params.signId ?? '0') ?? 0;
 
   useEffect(() => {
     // The white title and back arrow stand on the camera picture: no band behind them.

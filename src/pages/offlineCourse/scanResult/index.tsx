@@ -1,9 +1,17 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppRouterBridge, encodeValue } from '#/bridge';
-import { OfflinePicture, resultTitle, resultView, wholeOf } from '#/offline';
+import { OfflinePicture, resultTitle, resultView, ScanFailureView } from '#/offline';
 import { addBackHandler } from '#/platform/backKey';
-import { BackArrow, decodeParam, navigateBack, type PageProps, redirectTo, usePageNavigation } from '#/runtime';
+import {
+  BackArrow,
+  decodeParam,
+  intParam,
+  navigateBack,
+  type PageProps,
+  redirectTo,
+  usePageNavigation,
+} from '#/runtime';
 import { colors } from '#/theme';
 
 type Params = { signResult?: string; signDate?: string; msg?: string; offlineCourseId?: string };
@@ -12,7 +20,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : decod
 
 export default function OfflineCourseScanResultPage({ params }: PageProps<Params>): ReactNode {
   const navigation = usePageNavigation();
-  const signResult = wholeOf(text(params.signResult) || '0');
+  const signResult = intParam(text(params.signResult) || '0') ?? 0;
   const courseId = text(params.offlineCourseId);
   const view = resultView(signResult, text(params.signDate), text(params.msg));
 
@@ -59,27 +67,16 @@ export default function OfflineCourseScanResultPage({ params }: PageProps<Params
     );
   }
   return (
-    <View testID="scan-result-page" style={styles.page}>
-      <View style={styles.flex} />
-      <View testID="scan-result-error">
-        <OfflinePicture name="error" />
-      </View>
-      {/* shown as plain text, whatever it holds */}
-      <Text style={styles.errorText}>{view.text}</Text>
-      <View style={styles.errorBlank} />
-    </View>
+    <ScanFailureView testID="scan-result-page" pictureTestID="scan-result-error" message={view.text} blank="60%" />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
-  flex: { flex: 1 },
   above: { flex: 1 },
   below: { flex: 2 },
   badge: { width: 164, height: 164, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
   badgeTime: { color: colors.white, fontSize: 14, marginTop: 6 },
   shadow: { marginTop: 16 },
-  errorText: { fontSize: 15, color: colors.ink, textAlign: 'center', marginTop: 16, paddingHorizontal: 30 },
-  errorBlank: { height: '60%' },
 });

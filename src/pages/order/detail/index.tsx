@@ -1,13 +1,13 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { encodeValue } from '#/bridge';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
-import { NaviCloseButton } from '#/components/NavBar';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { setClipboardString } from '#/platform/clipboard';
 import { failureMessage, isDuplicateWrite } from '#/request';
-import { type PageProps, redirectTo, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
+import { intParam, type PageProps, redirectTo, usePageLife, usePageLoad } from '#/runtime';
 import { OrderService, OrderStatus } from '#/services/OrderService';
 import { colors } from '#/theme';
 import {
@@ -30,10 +30,9 @@ const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不�
 
 /** One order: its state, goods, amounts and data, with cancel and pay while it waits. */
 export default function OrderDetailPage({ params }: PageProps): ReactNode {
-  const navigation = usePageNavigation();
   const life = usePageLife();
   const once = useOneAtATime();
-  const orderNum = Number.parseInt(String(params.orderNum ?? ''), 10) || 0;
+  const orderNum = intParam(params.orderNum) || 0;
   // A reload after a payment stays quiet, so the toast just shown stays readable.
   const [quiet, setQuiet] = useState(false);
   const load = usePageLoad(() => OrderService.orderDetail(orderNum), [orderNum], { blocking: !quiet });
@@ -43,9 +42,7 @@ export default function OrderDetailPage({ params }: PageProps): ReactNode {
     load.reload();
   };
 
-  useEffect(() => {
-    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-  }, [navigation]);
+  useCloseButtonOnFirstPage();
 
   const cancel = async () => {
     const tapped = await life.guard(Hud.showAlert(CANCEL_QUESTION, undefined, ['确定', '返回']).catch(() => -1));

@@ -1,13 +1,13 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { encodeValue } from '#/bridge';
 import { FixedBarSelector } from '#/components/BarSelector';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { Hud } from '#/components/Hud';
-import { NaviCloseButton } from '#/components/NavBar';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { failureMessage, isDuplicateWrite } from '#/request';
-import { navigateTo, type PageProps, usePageLife, usePageNavigation, usePageShow } from '#/runtime';
+import { navigateTo, type PageProps, usePageLife, usePageShow } from '#/runtime';
 import { OrderService, OrderStatus, type OrderRecord } from '#/services/OrderService';
 import { colors } from '#/theme';
 import { initialStatus, ORDER_TABS, OrderCell, payOrder, refusePayment, tabIndex, useOneAtATime } from '#/trade';
@@ -17,7 +17,6 @@ const NETWORK_FAILURE = '网络异常，请检查网络';
 
 /** The user's orders under four status tabs, with cancel and pay on the waiting ones. */
 export default function MyOrdersPage({ params }: PageProps): ReactNode {
-  const navigation = usePageNavigation();
   const [status, setStatus] = useState<number | null>(() =>
     initialStatus(typeof params.defaultStatus === 'string' ? params.defaultStatus : undefined),
   );
@@ -25,9 +24,7 @@ export default function MyOrdersPage({ params }: PageProps): ReactNode {
   const once = useOneAtATime();
   const list = useRef<RefreshListHandle<OrderRecord>>(null);
 
-  useEffect(() => {
-    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-  }, [navigation]);
+  useCloseButtonOnFirstPage();
 
   usePageShow(() => {
     void list.current?.refreshPressedItem();

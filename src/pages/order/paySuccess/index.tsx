@@ -4,7 +4,7 @@ import { NavImage } from '#/assets/navbar/icons';
 import { AppRouterBridge, encodeValue } from '#/bridge';
 import { EmptyView } from '#/components/EmptyView';
 import { addBackHandler } from '#/platform/backKey';
-import { type PageProps, redirectTo, usePageLife, usePageNavigation } from '#/runtime';
+import { intParam, type PageProps, redirectTo, usePageLife, usePageNavigation } from '#/runtime';
 import { OrderService, type OrderRecord } from '#/services/OrderService';
 import { colors } from '#/theme';
 import {
@@ -20,7 +20,7 @@ import {
 export default function PaySuccessPage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
   const life = usePageLife();
-  const orderNum = Number.parseInt(String(params.orderNum ?? ''), 10) || 0;
+  const orderNum = intParam(params.orderNum) || 0;
   const [detail, setDetail] = useState<OrderRecord>();
   const [err, setErr] = useState<unknown>();
   const [polls, setPolls] = useState(0);

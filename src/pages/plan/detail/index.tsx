@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { BasePlan, routeId } from '#/plan';
-import type { PageProps } from '#/runtime';
+import { BasePlan } from '#/plan';
+import { intParam, type PageProps } from '#/runtime';
 
 type Params = { planId?: string | number; projectStageId?: string | number; projectId?: string | number };
 
@@ -8,9 +8,9 @@ type Params = { planId?: string | number; projectStageId?: string | number; proj
 export default function PlanDetailPage({ params }: PageProps<Params>): ReactNode {
   // Read once, when the page is first drawn.
   const [ids] = useState(() => ({
-    planId: routeId(params.planId) ?? 0,
-    projectStageId: routeId(params.projectStageId),
-    projectId: routeId(params.projectId),
+    planId: intParam(params.planId) ?? 0,
+    projectStageId: intParam(params.projectStageId),
+    projectId: intParam(params.projectId),
   }));
   return <BasePlan {...ids} showSearch />;
 }

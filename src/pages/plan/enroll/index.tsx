@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { Hud } from '#/components/Hud';
-import { BasePlan, enrolBarOf, PlanBackdrop, planLink, routeId } from '#/plan';
+import { BasePlan, enrolBarOf, PlanBackdrop, planLink } from '#/plan';
 import { failureMessage } from '#/request';
-import { type PageProps, usePageLife, usePageLoad } from '#/runtime';
+import { intParam, type PageProps, usePageLife, usePageLoad } from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { type PlanEnrollInfo, PlanService } from '#/services/PlanService';
 import { colors } from '#/theme';
@@ -17,9 +17,9 @@ const NETWORK = '网络异常，请检查网络';
 /** A plan before enrolling: the plan frame over a bar to enrol, or to go to the plan once enrolled. */
 export default function PlanEnrollPage({ params }: PageProps<Params>): ReactNode {
   const [ids] = useState(() => ({
-    planId: routeId(params.planId) ?? 0,
-    projectStageId: routeId(params.projectStageId),
-    projectId: routeId(params.projectId),
+    planId: intParam(params.planId) ?? 0,
+    projectStageId: intParam(params.projectStageId),
+    projectId: intParam(params.projectId),
   }));
   const life = usePageLife();
   const load = usePageLoad(() => PlanService.getPlanEnrollResp(ids.planId), [ids.planId]);

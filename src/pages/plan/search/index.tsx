@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import { SearchPageTemplate } from '#/components/Search';
-import { PlanSearchResult, routeId } from '#/plan';
-import type { PageProps } from '#/runtime';
+import { PlanSearchResult } from '#/plan';
+import { intParam, type PageProps } from '#/runtime';
 
 /** The history key of the plan search, under the user's and tenant's ids. */
 const HISTORY_KEY = 'planDetailSearchHistoryStorageKey';
 
 export default function PlanSearchPage({ params }: PageProps<{ planId?: string | number }>): ReactNode {
-  const [planId] = useState(() => routeId(params.planId) ?? 0);
+  const [planId] = useState(() => intParam(params.planId) ?? 0);
   return (
     <SearchPageTemplate
       historyStorageKey={HISTORY_KEY}

@@ -1,14 +1,12 @@
-import { type ReactNode, useEffect } from 'react';
-import { NaviCloseButton } from '#/components/NavBar';
+import type { ReactNode } from 'react';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { decodeParam, getCurrentPages, type PageProps, usePageNavigation, usePageShow } from '#/runtime';
 import { GoodsCenter } from '#/recommend';
 
 /** The shop window the host opens; the route's title, when given, names it. */
 export default function GoodsCenterPage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
-  useEffect(() => {
-    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-  }, [navigation]);
+  useCloseButtonOnFirstPage();
   usePageShow(() => {
     // The router's current parameters win over those the page was built with.
     const current = getCurrentPages().at(-1)?.options as Record<string, unknown> | undefined;

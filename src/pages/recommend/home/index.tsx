@@ -20,6 +20,7 @@ import { flatHeader, type PageProps, usePageLife, usePageNavigation } from '#/ru
 import { RecommendService } from '#/services/RecommendService';
 import { ModelAdapter, StudyElementCard } from '#/study';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 const MODULE_NAME = 'recommend';
 
@@ -52,7 +53,7 @@ export default function RecommendHomePage(_props: PageProps): ReactNode {
   };
   // An embedded page's loads run this one too; only its choice of view counts there.
   const embeddedRefresh = () => {
-    load().catch((e: unknown) => console.debug('[recommend] home load failed', e));
+    load().catch((e: unknown) => log.debug('[recommend] home load failed', e));
   };
 
   useRootShown(MODULE_NAME, () => {

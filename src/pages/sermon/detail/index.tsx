@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { handleCategoryTree } from '#/catalog';
 import { EmptyView } from '#/components/EmptyView';
 import { LoadingView } from '#/components/LoadingView';
-import { NaviCloseButton } from '#/components/NavBar';
-import { type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
+import { numberParam, type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { type SermonCategory, SermonDetailService } from '#/services/SermonDetailService';
 import { colors } from '#/theme';
 import { SermonCourses } from './components/SermonCourses';
@@ -19,15 +19,11 @@ interface Plan {
   defaultCategory?: SermonCategory;
 }
 
-const planIdOf = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** The courses of one publicity education plan, filtered by the plan's category tree. */
 export default function SermonDetailPage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
-  const [planId] = useState(() => planIdOf(params.planId));
+  const first = useCloseButtonOnFirstPage();
+  const [planId] = useState(() => numberParam(params.planId) ?? 0);
   const life = usePageLife();
   const [coursesShown, setCoursesShown] = useState(false);
   // Without the plan there is nothing to filter or list: a failure says so, with a way to ask again.
@@ -57,18 +53,15 @@ export default function SermonDetailPage({ params }: PageProps): ReactNode {
   }, [plan]);
 
   useEffect(() => {
-    if (!plan) {
-      // Until the plan is known the first page can still be left.
-      if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-      return;
-    }
+    // Until the plan is known the first page's close button stays.
+    if (!plan) return;
     navigation.setOptions({
       headerTitle: () => null,
       headerRight: () => null,
       headerLeftContainerStyle: styles.SermonDetail__headerLeft,
       headerLeft: () => (
         <SermonHeader
-          first={!navigation.canGoBack()}
+          first={first}
           name={plan.name}
           categories={plan.categories}
           defaultCategory={plan.defaultCategory}
@@ -79,7 +72,7 @@ export default function SermonDetailPage({ params }: PageProps): ReactNode {
         />
       ),
     });
-  }, [navigation, plan, selected, open]);
+  }, [navigation, first, plan, selected, open]);
 
   return (
     <View testID="sermon-detail-page" style={styles.SermonDetail}>

@@ -1,8 +1,8 @@
 import { DataBridge } from '#/bridge/DataBridge';
 import { ALL_CHOSEN_KEY, accountKey, CHOSEN_KEY, parseChosen, sameUid } from '#/homework';
 import { setItem } from '#/platform/storage';
-import type { Id } from '#/services/OperationHomeworkService';
 import type { Submitter } from '#/services/MakeHomeworkService';
+import type { Id } from '#/request';
 
 /** The plan's learners, ticked where the assign page had chosen them. */
 export function markChosen(all: Submitter[], chosenText: unknown): Submitter[] {

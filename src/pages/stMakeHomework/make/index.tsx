@@ -1,16 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { DataBridge } from '#/bridge/DataBridge';
-import { useRootShown } from '#/bridge/hostEvents';
 import { Hud } from '#/components/Hud';
 import { closeOrGoBack } from '#/components/NavBar/CustomNavBar';
 import {
-  ALL_CHOSEN_KEY,
-  CHOSEN_KEY,
   chooseAndUploadImages,
-  dropKey,
   fileOfUrl,
   firstProblem,
   isAllow,
@@ -22,20 +18,17 @@ import {
   NAME_MAX,
   PICTURE_MAX,
   PictureGrid,
-  parseChosen,
-  readKey,
   REQUIREMENT_MAX,
   TASK_SET_KEY,
   withUploaded,
-  writeKey,
 } from '#/homework';
 import { setItem } from '#/platform/storage';
 import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageLife } from '#/runtime';
-import { type MasterTaskFile, MakeHomeworkService, type Submitter } from '#/services/MakeHomeworkService';
+import { type MasterTaskFile, MakeHomeworkService } from '#/services/MakeHomeworkService';
 import { colors } from '#/theme';
+import { useChosenLearners } from './useChosenLearners';
 
-const ROOT = 'makeHomeWork';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (ms: number) => {
   const d = new Date(ms);
@@ -52,72 +45,11 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
   const [startTime, setStart] = useState(0);
   const [endTime, setEnd] = useState(0);
   const [allowCommitDelay, setDelay] = useState(true);
-  const [choosePeople, setPeople] = useState<Submitter[]>([]);
-  const [selectedAll, setSelectedAll] = useState(false);
   const life = usePageLife();
   // One publish per intent: taps while it is on its way, or once it was stored, publish nothing.
   const publishing = useRef(false);
 
-  // Every storage step waits for the one before, so a late write never lands after a later one.
-  const storage = useRef<Promise<void>>(Promise.resolve());
-  const inTurn = <T,>(step: () => Promise<T>): Promise<T> => {
-    const run = storage.current.then(step);
-    storage.current = run.then(
-      () => {},
-      () => {},
-    );
-    return run;
-  };
-  const keepChoice = (people: Submitter[], all: boolean) =>
-    inTurn(async () => {
-      await writeKey(CHOSEN_KEY, JSON.stringify(people));
-      await writeKey(ALL_CHOSEN_KEY, all ? '1' : '0');
-    });
-  const dropChoice = () =>
-    inTurn(async () => {
-      await dropKey(CHOSEN_KEY);
-      await dropKey(ALL_CHOSEN_KEY);
-    });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once on opening
-  useEffect(() => {
-    void (async () => {
-      // The reset lands before the loaded list, so a late write never reverts the choice.
-      await life.guard(keepChoice([], false).catch(() => {}));
-      let people: Submitter[] = [];
-      try {
-        people = await life.guard(MakeHomeworkService.getPeopleList('', planId));
-      } catch (e) {
-        // Nobody is chosen and publishing stays off; the user learns why.
-        Hud.showMessage(failureMessage(e, '学员加载失败'));
-        return;
-      }
-      if (people.length === 0) return;
-      const chosen = people.map((p) => ({ ...p, isSe: true }));
-      await life.guard(keepChoice(chosen, true).catch(() => {}));
-      setPeople(chosen);
-      setSelectedAll(true);
-    })();
-    return () => {
-      // The hand-over is over with the page: nothing of the choice stays on the device.
-      void dropChoice().catch(() => {});
-    };
-  }, []);
-
-  useRootShown(ROOT, () => {
-    const read = inTurn(async () => {
-      const stored = await readKey(CHOSEN_KEY).catch(() => null);
-      const all = stored === null ? null : await readKey(ALL_CHOSEN_KEY).catch(() => null);
-      return { stored, all };
-    });
-    void life.guard(read).then(({ stored, all }) => {
-      // Only a list of learners with ids is a choice; anything else leaves the one shown.
-      const people = stored === null ? undefined : parseChosen(stored);
-      if (!people) return;
-      setPeople(people);
-      setSelectedAll(all === '1');
-    });
-  });
+  const { choosePeople, selectedAll, clearChoice } = useChosenLearners(planId, life);
 
   const form = { inputName, inputCommand, startTime, endTime, allowCommitDelay, choosePeople };
   const allowed = isAllow(form);
@@ -179,9 +111,7 @@ export default function MakeHomeworkPage({ params }: PageProps<{ planId?: string
       publishing.current = false;
       if (isNotMentorsStudent(e)) {
         await life.guard(Hud.showAlert('提交人非导师学员，请重新选择提交人', undefined, ['知道了']));
-        await life.guard(keepChoice([], false).catch(() => {}));
-        setPeople([]);
-        setSelectedAll(false);
+        await clearChoice();
       } else {
         Hud.showMessage(failureMessage(e, '布置失败，请稍后重试'));
       }

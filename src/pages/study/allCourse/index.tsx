@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
-import { NaviCloseButton } from '#/components/NavBar';
+import type { ReactNode } from 'react';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { type PageProps, usePageNavigation, usePageShow } from '#/runtime';
 import { AllCourseList, sourceOf, titleOf } from '#/study';
 
@@ -8,9 +8,7 @@ export default function AllCoursePage({ params }: PageProps): ReactNode {
   const navigation = usePageNavigation();
   const source = sourceOf(params.source);
 
-  useEffect(() => {
-    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-  }, [navigation]);
+  useCloseButtonOnFirstPage();
 
   usePageShow(() => {
     const title = titleOf(params.title, source);

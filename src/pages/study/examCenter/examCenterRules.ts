@@ -1,5 +1,6 @@
 import type { HostSelectorLists } from '#/bridge/types';
 import { RefreshState } from '#/components/RefreshList';
+import { numberParam } from '#/runtime';
 import type { StudyElement } from '#/services/StudyService';
 import type { FaceSetting, StudyElementModel } from '#/study';
 
@@ -10,14 +11,6 @@ export interface ExamCenterRoute {
   identification?: string;
   /** Exams that list is limited to; only read together with an identification. */
   examIds?: number[];
-}
-
-/** A piece that is a whole number counts; anything else (an empty piece, a word) is left out. */
-function idOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value.trim());
-  return Number.isFinite(n) ? n : undefined;
 }
 
 /**
@@ -32,7 +25,11 @@ export function parseExamIds(value: unknown): number[] | undefined {
       : typeof value === 'number'
         ? [value]
         : [];
-  const ids = pieces.map(idOf).filter((id): id is number => id !== undefined);
+  // A piece that reads as a number counts; anything else (an empty piece, a word) is left out.
+  const ids = pieces
+    .filter((p) => typeof p === 'number' || (typeof p === 'string' && p.trim() !== ''))
+    .map(numberParam)
+    .filter((id): id is number => id !== undefined);
   return ids.length > 0 ? ids : undefined;
 }
 

@@ -7,7 +7,7 @@ import { WechatShareBridge, WechatShareType } from '#/bridge/WechatShareBridge';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
 import { LoadingView } from '#/components/LoadingView';
-import { NaviCloseButton, SHARE_TENANT, setShareButtonOnRightNavigation } from '#/components/NavBar';
+import { setShareButtonOnRightNavigation, SHARE_TENANT, useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { type PageLife, type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { ExamCenterService, SegmentView } from '#/study';
 import { colors } from '#/theme';
@@ -16,6 +16,7 @@ import { FaceBanner } from './components/FaceBanner';
 import { SearchButton } from './components/SearchButton';
 import { faceBannerShown, routeOf } from './examCenterRules';
 import { useExamTabs } from './useExamTabs';
+import { log } from '#/utils/log';
 
 /** The registered name whose show event refreshes the card opened last. */
 const ROOT = 'examCenter';
@@ -23,7 +24,7 @@ const SEARCH_LINK = 'saas://saas/app/examCenterSearch';
 
 type Params = { identification?: string | number; examIds?: string | number[] };
 
-const log = (what: string, e: unknown) => console.debug(`[examCenter] ${what}`, e);
+const note = (what: string, e: unknown) => log.debug(`[examCenter] ${what}`, e);
 
 async function onPressShare(life: PageLife): Promise<void> {
   try {
@@ -43,6 +44,7 @@ async function onPressShare(life: PageLife): Promise<void> {
 /** The exams and papers open to the user: a tab per list the host configures, or the one list asked for. */
 export default function ExamCenterPage({ params }: PageProps<Params>): ReactNode {
   const navigation = usePageNavigation();
+  useCloseButtonOnFirstPage();
   const life = usePageLife();
   const [route] = useState(() => routeOf(params));
   const exams = useExamTabs(route);
@@ -52,17 +54,16 @@ export default function ExamCenterPage({ params }: PageProps<Params>): ReactNode
   const showFaceSetting = !faceDone && face.status === 'ready' && faceBannerShown(face.data);
 
   useEffect(() => {
-    if (face.status === 'failed') log('the face setting could not be read', face.error);
+    if (face.status === 'failed') note('the face setting could not be read', face.error);
   }, [face.status, face.error]);
 
   useEffect(() => {
-    navigation.setOptions({ headerLeft: navigation.canGoBack() ? undefined : () => <NaviCloseButton /> });
     setShareButtonOnRightNavigation({
       navigation,
       onPressShare: () => void onPressShare(life),
       leftChild: (
         <SearchButton
-          onPress={() => AppRouterBridge.navigate(SEARCH_LINK).catch((e) => log('the search could not be opened', e))}
+          onPress={() => AppRouterBridge.navigate(SEARCH_LINK).catch((e) => note('the search could not be opened', e))}
         />
       ),
     });
@@ -73,7 +74,7 @@ export default function ExamCenterPage({ params }: PageProps<Params>): ReactNode
   const gatherFace = useCallback(() => {
     life.guard(DataBridge.gatherFace()).then(
       () => setFaceDone(true),
-      (e) => log('the face was not gathered', e),
+      (e) => note('the face was not gathered', e),
     );
   }, [life]);
 

@@ -6,8 +6,9 @@ import { usePageLife, usePageLoad } from '#/runtime';
 import { showToast } from '#/runtime/ui';
 import { ExamCenterService, ModelAdapter, type StudyElementModel } from '#/study';
 import { cardPress, type ExamCenterRoute, explicitTabs, replaceCard, type Tabs, tabsOf } from './examCenterRules';
+import { log } from '#/utils/log';
 
-const log = (what: string, e: unknown) => console.debug(`[examCenter] ${what}`, e);
+const note = (what: string, e: unknown) => log.debug(`[examCenter] ${what}`, e);
 
 /** What the page asks of a tab's list: its first page again, a card replaced. */
 export type TabList = Pick<PagedList<StudyElementModel>, 'refresh' | 'updateItems'>;
@@ -31,7 +32,7 @@ export function useExamTabs(route: ExamCenterRoute): ExamTabs {
   const tabs = useMemo(() => {
     if (identification !== undefined) return explicitTabs(identification);
     if (selectors.status === 'loading') return undefined;
-    if (selectors.status === 'failed') log('the selectors could not be read', selectors.error);
+    if (selectors.status === 'failed') note('the selectors could not be read', selectors.error);
     return tabsOf(selectors.data ?? undefined);
   }, [identification, selectors.status, selectors.data, selectors.error]);
   const lists = useRef(new Map<number, TabList>()).current;
@@ -53,7 +54,7 @@ export function useExamTabs(route: ExamCenterRoute): ExamTabs {
     if (press.kind === 'open') {
       selected.current = { model, segment };
       needRefreshOnSwip.current = true;
-      AppRouterBridge.navigate(press.link).catch((e) => log('the link could not be opened', e));
+      AppRouterBridge.navigate(press.link).catch((e) => note('the link could not be opened', e));
     } else if (press.kind === 'toast') {
       showToast({ title: press.text, icon: 'none' });
     }
@@ -72,7 +73,7 @@ export function useExamTabs(route: ExamCenterRoute): ExamTabs {
         const fresh = ModelAdapter.convertElement(first);
         lists.get(chosen.segment)?.updateItems((items) => replaceCard(items, fresh));
       },
-      (e) => log('the opened card could not be fetched again', e),
+      (e) => note('the opened card could not be fetched again', e),
     );
   }, [life, lists, tabs]);
 

@@ -16,6 +16,7 @@ import {
   StudyPicture,
 } from '#/study';
 import { throttle } from '#/utils/throttle';
+import { log } from '#/utils/log';
 
 const WINDOW_MS = 500;
 const SEARCH_LINK = 'saas://saas/app/studyTabSearch';
@@ -40,7 +41,7 @@ export default function StudyHomePage({ params }: PageProps<Params>): ReactNode 
   latest.current = { pages, current, showPageTitle, measureId };
 
   useEffect(() => {
-    if (scheme.status === 'failed') console.debug('[study] the app scheme could not be read', scheme.error);
+    if (scheme.status === 'failed') log.debug('[study] the app scheme could not be read', scheme.error);
   }, [scheme.status, scheme.error]);
 
   useEffect(
@@ -124,7 +125,7 @@ export default function StudyHomePage({ params }: PageProps<Params>): ReactNode 
                 testID="study-home-search"
                 style={styles.StudyHome__search}
                 onPress={() =>
-                  AppRouterBridge.navigate(SEARCH_LINK).catch((e) => console.debug('[study] search not opened', e))
+                  AppRouterBridge.navigate(SEARCH_LINK).catch((e) => log.debug('[study] search not opened', e))
                 }
               >
                 <StudyPicture name="search" />

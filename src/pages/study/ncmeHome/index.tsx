@@ -15,16 +15,16 @@ import {
   studyListKey,
   useBarBottom,
 } from '#/catalog/ncme';
-import { NaviCloseButton } from '#/components/NavBar';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
-import { usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
+import { usePageLife, usePageLoad } from '#/runtime';
 import { type NCMEStudyItem, NCMEStudyService } from '#/services/NCMEStudyService';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
 const ROOT = 'ncmeStudyHome';
 
 export default function NCMEStudyHomePage(): ReactNode {
-  const navigation = usePageNavigation();
   const life = usePageLife();
   const [enterRecord, setEnterRecord] = useState<EnterRecord | undefined>(undefined);
   const [siftCategoryId, setSiftCategoryId] = useState<number | undefined>(undefined);
@@ -41,15 +41,13 @@ export default function NCMEStudyHomePage(): ReactNode {
   const listViewTop = useBarBottom(bar);
   const list = useRef<RefreshListHandle<NCMEStudyItem>>(null);
 
-  useEffect(() => {
-    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: () => <NaviCloseButton /> });
-  }, [navigation]);
+  useCloseButtonOnFirstPage();
 
   const refreshEnterRecord = useCallback(() => {
     life.guard(DataBridge.getLastEnterProjectStage()).then(
       (record) => setEnterRecord(record ?? undefined),
       // The mark stays as it was.
-      (e) => console.debug('[ncme] last entered stage unavailable', e),
+      (e) => log.debug('[ncme] last entered stage unavailable', e),
     );
   }, [life]);
 
@@ -57,7 +55,7 @@ export default function NCMEStudyHomePage(): ReactNode {
     refreshEnterRecord();
   }, [refreshEnterRecord]);
   useEffect(() => {
-    if (selectors.status === 'failed') console.debug('[ncme] selectors unavailable', selectors.error);
+    if (selectors.status === 'failed') log.debug('[ncme] selectors unavailable', selectors.error);
   }, [selectors.status, selectors.error]);
 
   useRootShown(ROOT, refreshEnterRecord);

@@ -5,7 +5,7 @@ import { LifecycleEmitter, StudyRoomEmiter } from '#/bridge/hostEvents';
 import { WechatShareBridge, WechatShareType } from '#/bridge/WechatShareBridge';
 import { EmptyView } from '#/components/EmptyView';
 import { Hud } from '#/components/Hud';
-import { ConditionalShareButton, NaviCloseButton } from '#/components/NavBar';
+import { ConditionalShareButton, useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList } from '#/components/RefreshList';
 import type { RefreshListHandle } from '#/components/RefreshList/types';
 import { offlineDrawing } from '#/offline';
@@ -20,6 +20,7 @@ const ROOT = 'studyRoomList';
 
 export default function StudyRoomListPage(): ReactNode {
   const navigation = usePageNavigation();
+  useCloseButtonOnFirstPage();
   const life = usePageLife();
   const list = useRef<RefreshListHandle<Studio>>(null);
   const joinFailed = useRef(false);
@@ -31,7 +32,6 @@ export default function StudyRoomListPage(): ReactNode {
       );
     };
     navigation.setOptions({
-      headerLeft: navigation.canGoBack() ? undefined : () => <NaviCloseButton />,
       headerRight: () => (
         <View style={styles.share}>
           <ConditionalShareButton onPress={share} />

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { archiveEmptyPicture, CertificateMasonryList } from '#/community';
+import { SegmentedTabs } from '#/components/SegmentedTabs';
 import { navigateTo } from '#/runtime';
 import { type Certificate, CertificateType } from '#/services/CertificateService';
 import { colors } from '#/theme';
@@ -37,30 +38,22 @@ export function ArchiveCertificateSection({
         onClickMore={() => void navigateTo({ url: MY_CERTIFICATES })}
       />
       {tabs.length === 2 ? (
-        <View style={styles.ArchiveCertificateSection__pills}>
-          {tabs.map((tab) => (
-            <Pressable
-              key={tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === current }}
-              style={[
-                styles.ArchiveCertificateSection__pill,
-                tab === current && styles.ArchiveCertificateSection__pillOn,
-              ]}
-              onPress={() => setSelected(tab)}
-            >
-              <Text
-                style={
-                  tab === current
-                    ? styles.ArchiveCertificateSection__pillTextOn
-                    : styles.ArchiveCertificateSection__pillText
-                }
-              >
-                {PILL_TITLES[tab]}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        <SegmentedTabs
+          titles={tabs.map((tab) => PILL_TITLES[tab])}
+          index={current === undefined ? -1 : tabs.indexOf(current)}
+          onSelect={(i) => {
+            const tab = tabs[i];
+            if (tab !== undefined) setSelected(tab);
+          }}
+          variant="pill"
+          styles={{
+            bar: styles.ArchiveCertificateSection__pills,
+            tab: styles.ArchiveCertificateSection__pill,
+            tabOn: styles.ArchiveCertificateSection__pillOn,
+            text: styles.ArchiveCertificateSection__pillText,
+            textOn: styles.ArchiveCertificateSection__pillTextOn,
+          }}
+        />
       ) : null}
       {tabs.map((tab) => {
         const list = (tab === CertificateType.outer ? outer : platform) ?? [];

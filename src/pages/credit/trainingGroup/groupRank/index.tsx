@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CreditPicture, GroupRow, GroupTableHeader, MineGroupCard, routeInt } from '#/credit';
+import { CreditPicture, GroupRow, GroupTableHeader, MineGroupCard } from '#/credit';
 import { AlphaHeaderTheme, alphaForOffset, CustomNavBar, NaviCloseButton } from '#/components/NavBar';
 import { PullToRefresh } from '#/components/RefreshList';
-import type { PageProps } from '#/runtime';
+import { intParam, type PageProps } from '#/runtime';
 import type { TrainingGroupInfo } from '#/services/RankService';
 import { colors } from '#/theme';
 import { useGroupRanking } from './useGroupRanking';
@@ -12,7 +12,7 @@ import { useGroupRanking } from './useGroupRanking';
 type Params = { planId?: string };
 
 export default function TrainingGroupRankPage({ params }: PageProps<Params>): ReactNode {
-  const planId = routeInt(params.planId) ?? 0;
+  const planId = intParam(params.planId) ?? 0;
   const { mine, groups, more, failed, refresh, loadMore, retry } = useGroupRanking(planId);
   const [alpha, setAlpha] = useState(0);
   const [offset, setOffset] = useState(0);

@@ -1,23 +1,15 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  CreditTabBar,
-  HeaderBg,
-  PersonalRankList,
-  PointFlowDetail,
-  routeInt,
-  useCreditHeader,
-  useRulesModal,
-} from '#/credit';
+import { CreditTabBar, HeaderBg, PersonalRankList, PointFlowDetail, useCreditHeader, useRulesModal } from '#/credit';
 import { Pager, type PagerHandle } from '#/platform/pager';
-import { decodeParam, type PageProps } from '#/runtime';
+import { decodeParam, intParam, type PageProps } from '#/runtime';
 import { colors } from '#/theme';
 
 type Params = { planId?: string; planName?: string };
 const TITLES = ['积分明细', '积分排行'];
 
 export default function TrainingGroupPersonalRankPage({ params }: PageProps<Params>): ReactNode {
-  const planId = routeInt(params.planId) ?? 0;
+  const planId = intParam(params.planId) ?? 0;
   const planName = decodeParam(params.planName ?? '');
   const [selected, setSelected] = useState(1);
   const [rules, setRules] = useState<string[] | undefined>();

@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { nearEnd, PullToRefresh, RefreshState, usePagedList } from '#/components/RefreshList';
-import { BANK_PAGE_SIZE, BANK_STYLE, BigQuestionBankItem, numberParam } from '#/practice';
-import { navigateBack, useOpenerEventChannel, useRouteParams } from '#/runtime';
+import { BANK_PAGE_SIZE, BANK_STYLE, BigQuestionBankItem } from '#/practice';
+import { navigateBack, numberParam, useOpenerEventChannel, useRouteParams } from '#/runtime';
 import { type ChapterQuestionBank, ExerciseService } from '#/services/ExerciseService';
 import { colors } from '#/theme';
 

@@ -4,8 +4,9 @@ import { ExerciseIcon } from '#/assets/exercise/icons';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { GenerationRun } from '#/practice';
 import { colors } from '#/theme';
+import { log } from '#/utils/log';
 
-const close = () => AppRouterBridge.indexClose().catch((e) => console.debug('close failed', e));
+const close = () => AppRouterBridge.indexClose().catch((e) => log.debug('close failed', e));
 
 export interface GenerateLoadingStatusProps {
   paperId: number;

@@ -1,7 +1,8 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { encodeValue } from '#/bridge';
-import { readGenerationInfo, textParam, useCloseButtonOnFirstPage } from '#/practice';
+import { useCloseButtonOnFirstPage } from '#/components/NavBar';
+import { readGenerationInfo, textParam } from '#/practice';
 import { decodeParam, type PageProps, redirectTo, usePageLife } from '#/runtime';
 import { colors } from '#/theme';
 import { GenerateErrorStatus, GenerateLoadingStatus, GenerateTimeStatus } from './GenerateStatusViews';

@@ -13,6 +13,7 @@ import { colors } from '#/theme';
 import { readLastEnter, writeLastEnter } from './lastEnter';
 import { type CategorySection, RandomExerciseSiftBar } from './RandomExerciseSiftBar';
 import { RandomPaperCell } from './RandomPaperCell';
+import { log } from '#/utils/log';
 
 const MODULE_NAME = 'randomExerciseList';
 const EMPTY_MESSAGE = '您还没有相关测验，去做别的练习吧！';
@@ -54,7 +55,7 @@ export default function RandomExerciseListPage(): ReactNode {
     const forwarded = AppRouterBridge.forward(link);
     // A link the router dropped opened nothing: the mark stays where it was.
     if (forwarded === null) return;
-    forwarded.catch((e) => console.debug('open exercise entry failed', e));
+    forwarded.catch((e) => log.debug('open exercise entry failed', e));
     if (item.paperId !== undefined) void writeLastEnter(item.paperId);
   };
 

@@ -1,6 +1,7 @@
 import { DataBridge } from '#/bridge/DataBridge';
 import { LAST_RANDOM_ENTER } from '#/practice';
 import { getItem, setItem } from '#/platform/storage';
+import { log } from '#/utils/log';
 
 const keyOf = async (): Promise<string> => {
   const uid = await DataBridge.getUid();
@@ -13,7 +14,7 @@ export async function readLastEnter(): Promise<string | null> {
   try {
     return await getItem(await keyOf());
   } catch (e) {
-    console.debug('last entered paper not read', e);
+    log.debug('last entered paper not read', e);
     return null;
   }
 }
@@ -22,6 +23,6 @@ export async function writeLastEnter(paperId: number): Promise<void> {
   try {
     await setItem(await keyOf(), String(paperId));
   } catch (e) {
-    console.debug('last entered paper not kept', e);
+    log.debug('last entered paper not kept', e);
   }
 }

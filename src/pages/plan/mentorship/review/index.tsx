@@ -19,7 +19,7 @@ import {
 import { addBackHandler } from '#/platform/backKey';
 import { RootSibling } from '#/platform/overlay';
 import { failureMessage } from '#/request/failureMessage';
-import { type PageProps, PageLifeContext, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
+import { intParam, PageLifeContext, type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { MentorshipService, type WorkRecord } from '#/services/MentorshipService';
 import { colors } from '#/theme';
 
@@ -43,7 +43,7 @@ export default function MentorshipReviewPage({ params }: PageProps<Params>): Rea
   const life = usePageLife();
   const insets = useSafeAreaInsets();
   const [start] = useState<WalkTarget>(() => ({
-    taskId: Number.parseInt(String(params.taskId ?? ''), 10) || 0,
+    taskId: intParam(params.taskId) || 0,
     entry: 'first',
   }));
   const [target, setTarget] = useState(start);

@@ -1,4 +1,4 @@
-import type { Id } from '#/services/OperationHomeworkService';
+import type { Id } from '#/request';
 
 /** 1 walks the works not yet marked (markType 0), anything else the marked ones (markType 1). */
 export function markTypeOf(reviewStatus: unknown): number {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SegmentedTabs } from '#/components/SegmentedTabs';
 import { colors } from '#/theme';
 
 export interface TaskStatusTabBarProps {
@@ -13,23 +14,24 @@ export function TaskStatusTabBar({ titles, current = 0, onSelect }: TaskStatusTa
   const [selected, setSelected] = useState(current);
   useEffect(() => setSelected(current), [current]);
   return (
-    <View style={styles.TabBar} accessibilityRole="tablist">
-      {titles.map((title, i) => (
-        <Pressable
-          key={title}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === selected }}
-          style={[styles.TabBar__pill, i > 0 && styles.TabBar__gap, i === selected && styles.TabBar__pill__on]}
-          onPress={() => {
-            if (i === selected) return;
-            setSelected(i);
-            onSelect?.(i);
-          }}
-        >
-          <Text style={[styles.TabBar__text, i === selected && styles.TabBar__text__on]}>{title}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <SegmentedTabs
+      titles={titles}
+      index={selected}
+      onSelect={(i) => {
+        if (i === selected) return;
+        setSelected(i);
+        onSelect?.(i);
+      }}
+      variant="pill"
+      styles={{
+        bar: styles.TabBar,
+        tab: styles.TabBar__pill,
+        tabOn: styles.TabBar__pill__on,
+        gap: styles.TabBar__gap,
+        text: styles.TabBar__text,
+        textOn: styles.TabBar__text__on,
+      }}
+    />
   );
 }
 

@@ -21,6 +21,7 @@ import { type PageProps, usePageLoad } from '#/runtime';
 import { type ProjectCourseItem, type SpecialProjectDetail, ProjectService } from '#/services/ProjectService';
 import { colors } from '#/theme';
 import { COURSE_COLUMNS, CourseCell, courseGridStyles, courseKey } from './components/CourseGrid';
+import { log } from '#/utils/log';
 
 const EMPTY_PICTURE = { name: EmptyView.emptyImage.name, width: 255, height: 150 };
 
@@ -48,7 +49,7 @@ export default function ProjectCourseListPage({ params }: PageProps): ReactNode 
     },
     pageSize: COURSE_PAGE_SIZE,
     endBy: 'emptyPage',
-    onFailure: (e) => console.debug('project courses failed', e),
+    onFailure: (e) => log.debug('project courses failed', e),
   });
 
   // A new filter or a pull shows nothing of the old list while page 1 comes.

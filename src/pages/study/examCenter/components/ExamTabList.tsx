@@ -8,6 +8,7 @@ import { EXAM_PAGE_SIZE, ExamCenterService, ModelAdapter, StudyElementCard, type
 import { colors } from '#/theme';
 import { endKnown, type Footer, footerOf, showsLoading } from '../examCenterRules';
 import type { TabList } from '../useExamTabs';
+import { log } from '#/utils/log';
 
 /** What a card takes on the screen, about: a screenful is drawn first. */
 const CARD_HEIGHT = 110;
@@ -57,7 +58,7 @@ export const ExamTabList = memo(function ExamTabList({
       })),
     pageSize: EXAM_PAGE_SIZE,
     onFailure: (e) => {
-      console.debug('[examCenter] a page failed', e);
+      log.debug('[examCenter] a page failed', e);
       showToast({ title: FAILURE_TOAST, icon: 'none' });
     },
   });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SegmentedTabs } from '#/components/SegmentedTabs';
 import { MentorBackdrop, scaled, TaskType } from '#/homework';
 import { colors } from '#/theme';
 
@@ -17,27 +18,24 @@ export function TaskTypeTabBar({
   onTabChanged: (t: TaskType) => void;
 }): ReactNode {
   return (
-    <View style={[styles.TaskTypeTabBar, { height: scaled(53) }]} accessibilityRole="tablist">
-      <MentorBackdrop name="tab_bg" />
-      {TABS.map((tab) => {
-        const on = tab.value === current;
-        return (
-          <Pressable
-            key={tab.value}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            style={styles.TaskTypeTabBar__tab}
-            onPress={() => !on && onTabChanged(tab.value)}
-          >
-            {on ? <MentorBackdrop name="tab_selected_bg" /> : null}
-            <Text style={[styles.TaskTypeTabBar__title, on ? styles.TaskTypeTabBar__title__on : null]}>
-              {tab.title}
-            </Text>
-            {on ? <View style={[styles.TaskTypeTabBar__indicator, { bottom: scaled(7) }]} /> : null}
-          </Pressable>
-        );
-      })}
-    </View>
+    <SegmentedTabs
+      titles={TABS.map((t) => t.title)}
+      index={TABS.findIndex((t) => t.value === current)}
+      onSelect={(i) => {
+        const tab = TABS[i];
+        if (tab && tab.value !== current) onTabChanged(tab.value);
+      }}
+      variant="underline"
+      background={<MentorBackdrop name="tab_bg" />}
+      selectedBackground={<MentorBackdrop name="tab_selected_bg" />}
+      styles={{
+        bar: [styles.TaskTypeTabBar, { height: scaled(53) }],
+        tab: styles.TaskTypeTabBar__tab,
+        text: styles.TaskTypeTabBar__title,
+        textOn: styles.TaskTypeTabBar__title__on,
+        line: [styles.TaskTypeTabBar__indicator, { bottom: scaled(7) }],
+      }}
+    />
   );
 }
 
