@@ -1,5 +1,6 @@
 import { createPage, pageNameOf, type AppConfig, type PageRegistration, type WindowConfig } from '#/runtime';
 import { designWidth, deviceRatio } from '#/runtime/designSize';
+import { palette } from '#/theme';
 import { EmptyPage } from './EmptyPage';
 import { pageModules } from './pageModules';
 import { entries, fixedPages, type PagePath } from './pagePaths';
@@ -8,8 +9,8 @@ import { pageSettings } from './pageSettings';
 /** Header defaults of every page. */
 export const windowDefaults: WindowConfig = {
   backgroundTextStyle: 'light',
-  navigationBarBackgroundColor: '#fff',
-  navigationBarTextStyle: '#272755',
+  navigationBarBackgroundColor: palette.background.white,
+  navigationBarTextStyle: palette.text.primary,
 };
 
 /** The module's one configuration: the app settings and the page registry, in parallel order. */

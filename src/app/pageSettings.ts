@@ -1,4 +1,5 @@
 import type { PageConfig } from '#/runtime';
+import { palette } from '#/theme';
 import type { PagePath } from './pagePaths';
 
 // The settings of every page that has its own; the others run on the window defaults. Pages that
@@ -7,34 +8,34 @@ import type { PagePath } from './pagePaths';
 const on: Pick<PageConfig, 'disableScroll'> = { disableScroll: true };
 const whitePage = (title?: string): PageConfig => ({
   ...(title === undefined ? {} : { navigationBarTitleText: title }),
-  backgroundColor: '#FFFFFF',
+  backgroundColor: palette.background.white,
   ...on,
 });
 const titled = (title: string): PageConfig => ({ navigationBarTitleText: title, ...on });
 const whiteHeader = (title: string, scroll = false): PageConfig => ({
   navigationBarTitleText: title,
-  navigationBarBackgroundColor: '#FFFFFF',
-  backgroundColor: '#FFFFFF',
+  navigationBarBackgroundColor: palette.background.white,
+  backgroundColor: palette.background.white,
   ...(scroll ? {} : on),
 });
 
 const operationHomework: PageConfig = {
   navigationBarTitleText: '实操作业详情',
-  navigationBarBackgroundColor: '#EEEFF8',
-  backgroundColor: '#EEEFF8',
+  navigationBarBackgroundColor: palette.background.lavender,
+  backgroundColor: palette.background.lavender,
   ...on,
 };
 const scanCode: PageConfig = {
   navigationBarTitleText: '扫码',
   navigationBarTextStyle: 'white',
-  backgroundColor: '#ffffff',
+  backgroundColor: palette.background.white,
   ...on,
 };
-const scanResult: PageConfig = { navigationBarTitleText: '扫码结果', backgroundColor: '#ffffff', ...on };
+const scanResult: PageConfig = { navigationBarTitleText: '扫码结果', backgroundColor: palette.background.white, ...on };
 const push: PageConfig = titled('消息');
 const creditEntry: PageConfig = {
   navigationBarTitleText: '',
-  navigationBarBackgroundColor: '#ffffff',
+  navigationBarBackgroundColor: palette.background.white,
   navigationBarTextStyle: 'black',
   navigationStyle: 'default',
   ...on,
@@ -43,7 +44,7 @@ const customHeader: PageConfig = { navigationStyle: 'custom', ...on };
 const uploadResult = (title: string): PageConfig => ({
   navigationBarTitleText: title,
   navigationBarTextStyle: 'white',
-  backgroundColor: '#ffffff',
+  backgroundColor: palette.background.white,
   ...on,
 });
 
@@ -62,10 +63,14 @@ export const pageSettings: Partial<Record<`/${PagePath}`, PageConfig>> = {
   '/pages/survey/index': { navigationBarTitleText: '问卷' },
   '/pages/test/info/index': { navigationBarTitleText: '编译信息' },
   '/pages/recommend/course/index': titled('免费报名'),
-  '/pages/offlineCourse/detail/index': { navigationBarTitleText: '线下课程', backgroundColor: '#fafafa', ...on },
+  '/pages/offlineCourse/detail/index': {
+    navigationBarTitleText: '线下课程',
+    backgroundColor: palette.background.page,
+    ...on,
+  },
   '/pages/offlineCourse/scanCode/index': scanCode,
   '/pages/offlineCourse/scanResult/index': scanResult,
-  '/pages/favorite/index': { navigationBarTitleText: '我的收藏', backgroundColor: '#fafafa', ...on },
+  '/pages/favorite/index': { navigationBarTitleText: '我的收藏', backgroundColor: palette.background.page, ...on },
   '/pages/study/home/index': { navigationBarBackgroundColor: 'white', ...on },
   '/pages/study/examCenter/index': titled('考试中心'),
   '/pages/scanCode/scanError/index': scanResult,
@@ -75,8 +80,8 @@ export const pageSettings: Partial<Record<`/${PagePath}`, PageConfig>> = {
   '/pages/order/detail/index': whiteHeader('订单详情', true),
   '/pages/order/myOrders/index': {
     navigationBarTitleText: '我的订单',
-    navigationBarBackgroundColor: '#FFFFFF',
-    backgroundColor: '#F7F7F7',
+    navigationBarBackgroundColor: palette.background.white,
+    backgroundColor: palette.background.tradePage,
     ...on,
   },
   '/pages/order/paySuccess/index': whiteHeader('', true),
@@ -86,12 +91,20 @@ export const pageSettings: Partial<Record<`/${PagePath}`, PageConfig>> = {
   '/pages/scanCode/uploadImage/uploadSuccess/index': uploadResult('上传成功'),
   '/pages/scanCode/uploadImage/uploadFail/index': uploadResult('上传失败'),
   '/pages/recommend/goodsCenter/index': titled('选课中心'),
-  '/pages/recommend/home/index': { navigationBarTitleText: '推荐', navigationBarBackgroundColor: '#FAFAFA', ...on },
+  '/pages/recommend/home/index': {
+    navigationBarTitleText: '推荐',
+    navigationBarBackgroundColor: palette.background.page,
+    ...on,
+  },
   '/pages/archive/trainList/index': titled('培训信息'),
   '/pages/archive/peccancyList/index': titled('违章记录'),
   '/pages/archive/promotionList/index': titled('技能等级晋升'),
   '/pages/exercise/chapterList/questionBankSelect/index': whiteHeader('选择'),
-  '/pages/certificate/myCertificate/index': { navigationBarTitleText: '我的证书', backgroundColor: '#fafafa', ...on },
+  '/pages/certificate/myCertificate/index': {
+    navigationBarTitleText: '我的证书',
+    backgroundColor: palette.background.page,
+    ...on,
+  },
   '/pages/project/list/professional/index': titled('专项能力培训'),
   '/pages/project/list/province/index': titled('县域赋能'),
   '/pages/project/list/assist/index': titled('培训统筹'),
@@ -108,7 +121,11 @@ export const pageSettings: Partial<Record<`/${PagePath}`, PageConfig>> = {
   '/pages/credit/trainingGroup/groupRank/index': { ...creditEntry, navigationStyle: 'custom' },
   '/pages/credit/trainingGroup/personalRank/index': creditEntry,
   '/pages/study/ncmeHome/index': { navigationBarTitleText: '学习', navigationBarBackgroundColor: 'white', ...on },
-  '/pages/ncmeCourse/index': { navigationBarTitleText: '课程', navigationBarBackgroundColor: '#F5F7FA', ...on },
+  '/pages/ncmeCourse/index': {
+    navigationBarTitleText: '课程',
+    navigationBarBackgroundColor: palette.background.cool,
+    ...on,
+  },
   '/pages/search/ncme/index': customHeader,
   '/pages/search/saas/examCenterSearch/index': customHeader,
   '/pages/search/saas/studyTabSearch/index': customHeader,
@@ -116,8 +133,8 @@ export const pageSettings: Partial<Record<`/${PagePath}`, PageConfig>> = {
   '/pages/teachingAids/index': { navigationBarTitleText: '资料专区', navigationBarBackgroundColor: 'white', ...on },
   '/pages/search/saas/teachingAidFilesSearch/index': customHeader,
   '/pages/exercise/chapterList/index': {
-    navigationBarBackgroundColor: '#FFFFFF',
-    backgroundColor: '#FFFFFF',
+    navigationBarBackgroundColor: palette.background.white,
+    backgroundColor: palette.background.white,
     navigationStyle: 'custom',
     ...on,
   },
@@ -131,15 +148,15 @@ export const pageSettings: Partial<Record<`/${PagePath}`, PageConfig>> = {
   '/pages/plan/enroll/index': operationHomework,
   '/pages/plan/search/index': customHeader,
   '/pages/exam/index': { ...on },
-  '/pages/studyRoom/list/index': { navigationBarTitleText: '自习室', backgroundColor: '#f3f3f5', ...on },
+  '/pages/studyRoom/list/index': { navigationBarTitleText: '自习室', backgroundColor: palette.background.muted, ...on },
   '/pages/plan/mentorship/list/index': customHeader,
   '/pages/plan/mentorship/detail/index': customHeader,
   '/pages/plan/mentorship/review/index': customHeader,
   '/pages/plan/mentorship/taskList/index': customHeader,
   '/pages/plan/mentorship/goodWorks/index': {
     navigationBarTitleText: '优秀作业',
-    navigationBarBackgroundColor: '#F3F3F5FF',
-    backgroundColor: '#F3F3F5FF',
+    navigationBarBackgroundColor: palette.background.muted,
+    backgroundColor: palette.background.muted,
     navigationStyle: 'custom',
     ...on,
   },

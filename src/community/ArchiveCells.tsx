@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import type { PeccancyArchive, PromotionArchive, TrainArchive } from '#/services/ArchiveService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import {
   isExternalTraining,
   type LevelTone,
@@ -110,39 +110,45 @@ export function ArchivePromotionCell({ info, showBottomLine }: CellProps<Promoti
 }
 
 const styles = StyleSheet.create({
-  Cell: { paddingVertical: 16, backgroundColor: colors.white },
+  Cell: { paddingVertical: spacing.xl, backgroundColor: colors.white },
   Cell__line: { borderBottomWidth: 0.5, borderBottomColor: colors.divider },
   Cell__lineThick: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   Cell__titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 50 },
-  Cell__title: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  Cell__title: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
   Cell__titleShrink: { flexShrink: 1 },
   Cell__external: {
-    marginLeft: 6,
-    paddingHorizontal: 4,
-    fontSize: 11,
+    marginLeft: spacing.xs,
+    paddingHorizontal: spacing.xxs,
+    fontSize: fontSizes.label,
     color: colors.brand,
     borderWidth: 0.5,
     borderColor: colors.brand,
     borderRadius: 2,
   },
-  Cell__period: { marginTop: 6, fontSize: 13, color: colors.inkGrey },
+  Cell__period: { marginTop: spacing.xs, fontSize: fontSizes.note, color: colors.inkGrey },
   Cell__stamp: { position: 'absolute', top: 20, right: 0, width: 48, height: 48 },
-  Cell__indent: { fontSize: 14 },
+  Cell__indent: { fontSize: fontSizes.body },
   Cell__level: {
     position: 'absolute',
     left: 0,
     top: 1,
     height: 20,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
     borderRadius: 4,
     justifyContent: 'center',
   },
-  Cell__levelText: { fontSize: 12 },
+  Cell__levelText: { fontSize: fontSizes.small },
   PairLines__line: { flexDirection: 'row' },
-  PairLines__pair: { width: '50%', flexDirection: 'row', alignItems: 'flex-start', paddingRight: 6 },
-  PairLines__label: { fontSize: 14, color: colors.inkGrey },
-  PairLines__value: { flexShrink: 1, fontSize: 14, color: colors.ink },
-  PairLines__tag: { marginLeft: 4, paddingHorizontal: 3, fontSize: 10, borderRadius: 2, overflow: 'hidden' },
+  PairLines__pair: { width: '50%', flexDirection: 'row', alignItems: 'flex-start', paddingRight: spacing.xs },
+  PairLines__label: { fontSize: fontSizes.body, color: colors.inkGrey },
+  PairLines__value: { flexShrink: 1, fontSize: fontSizes.body, color: colors.ink },
+  PairLines__tag: {
+    marginLeft: spacing.xxs,
+    paddingHorizontal: 3,
+    fontSize: fontSizes.caption,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
   PairLines__tagReached: { color: colors.success, backgroundColor: colors.successPale },
   PairLines__tagNot: { color: colors.ink30Hex, backgroundColor: colors.chapterDivider },
 });

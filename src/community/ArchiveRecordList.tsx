@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RefreshList } from '#/components/RefreshList';
 import type { PagedReply } from '#/request';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 
 /** A full list of archive records by pages of 20, each row with its separator. */
 export function ArchiveRecordList<T>({
@@ -28,5 +28,5 @@ export function ArchiveRecordList<T>({
 
 const styles = StyleSheet.create({
   ArchiveRecordList: { flex: 1, backgroundColor: colors.white },
-  ArchiveRecordList__content: { paddingHorizontal: 15, backgroundColor: colors.white },
+  ArchiveRecordList__content: { paddingHorizontal: spacing.gutter, backgroundColor: colors.white },
 });

@@ -16,7 +16,7 @@ import { PullToRefresh, RefreshState, usePagedList } from '#/components/RefreshL
 import type { PagedReply } from '#/request';
 import { showToast } from '#/runtime/ui';
 import { AuditStatus, type Certificate, CertificateStatus } from '#/services/CertificateService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { AdaptiveImage, AuditStatusBar } from './CertificateParts';
 import { CERTIFICATE_PLACEHOLDER, columnWindow, fillMissingPictures, splitColumns, widthRatio } from './masonry';
 import placeholderPicture from './pictures/certificate_placeholder.svg';
@@ -205,5 +205,5 @@ const styles = StyleSheet.create({
   CertificateItem__waiting: { backgroundColor: colors.certificateAuditCover, justifyContent: 'flex-end' },
   CertificateItem__stamp: { width: 101, height: 16 },
   CertificateItem__badge: { position: 'absolute', top: 0, right: 0, width: 32, height: 26 },
-  CertificateItem__name: { marginTop: 6, fontSize: 13, color: colors.ink, textAlign: 'center' },
+  CertificateItem__name: { marginTop: spacing.xs, fontSize: fontSizes.note, color: colors.ink, textAlign: 'center' },
 });

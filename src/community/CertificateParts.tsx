@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { type Picture, PictureView } from '#/assets/picture';
 import { NetworkImage } from '#/components/NetworkImage';
 import { AuditStatus } from '#/services/CertificateService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import failIcon from './pictures/audit_fail.svg';
 import errorPicture from './pictures/image_error.svg';
 import loadingPicture from './pictures/image_loading.svg';
@@ -100,19 +100,19 @@ export function AdaptiveImage({
 
 const styles = StyleSheet.create({
   AuditStatusBar: { height: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  AuditStatusBar__icon: { width: 12, height: 12, marginRight: 4 },
-  AuditStatusBar__text: { color: colors.white, fontSize: 12 },
+  AuditStatusBar__icon: { width: 12, height: 12, marginRight: spacing.xxs },
+  AuditStatusBar__text: { color: colors.white, fontSize: fontSizes.small },
   NotPassTipBar: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.tipBarBackground,
   },
-  NotPassTipBar__icon: { width: 12, height: 12, marginRight: 6 },
-  NotPassTipBar__text: { flex: 1, fontSize: 12, color: colors.orange },
-  NotPassTipBar__arrow: { width: 5, height: 9, marginLeft: 6 },
+  NotPassTipBar__icon: { width: 12, height: 12, marginRight: spacing.xs },
+  NotPassTipBar__text: { flex: 1, fontSize: fontSizes.small, color: colors.orange },
+  NotPassTipBar__arrow: { width: 5, height: 9, marginLeft: spacing.xs },
   AdaptiveImage: {
     overflow: 'hidden',
     backgroundColor: colors.fillMuted,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { Circle } from '#/services/CirclesServices';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 /** One circle of the list: name, introduction and members beside the cover. */
 export function CircleCell({ circle }: { circle: Circle }): ReactNode {
@@ -29,9 +29,9 @@ export function CircleCell({ circle }: { circle: Circle }): ReactNode {
 const styles = StyleSheet.create({
   CircleCell: {
     height: 113,
-    marginHorizontal: 12,
-    marginTop: 12,
-    paddingHorizontal: 15,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.gutter,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   CircleCell__texts: { flex: 1, alignSelf: 'stretch', paddingVertical: 18, justifyContent: 'space-between' },
-  CircleCell__name: { fontSize: 16, fontWeight: '500', color: colors.ink },
-  CircleCell__intro: { fontSize: 13, color: colors.ink60 },
-  CircleCell__members: { fontSize: 12, color: colors.ink50 },
-  CircleCell__cover: { width: 68, height: 68, marginLeft: 12, borderRadius: 4 },
+  CircleCell__name: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.medium, color: colors.ink },
+  CircleCell__intro: { fontSize: fontSizes.note, color: colors.ink60 },
+  CircleCell__members: { fontSize: fontSizes.small, color: colors.ink50 },
+  CircleCell__cover: { width: 68, height: 68, marginLeft: spacing.lg, borderRadius: 4 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CircleNotice } from '#/services/CirclesServices';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, hairline, spacing } from '#/theme';
 
 /** A notice row: title, publisher, time and count; the dot follows the server's acknowledgement. */
 export function NoticeCell({ notice }: { notice: CircleNotice }): ReactNode {
@@ -31,16 +31,16 @@ const styles = StyleSheet.create({
   NoticeCell: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
     paddingVertical: 14,
     backgroundColor: colors.white,
     borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
   NoticeCell__texts: { flex: 1 },
-  NoticeCell__title: { fontSize: 15, lineHeight: 21, color: colors.ink },
-  NoticeCell__info: { flexDirection: 'row', marginTop: 8, gap: 10 },
-  NoticeCell__meta: { fontSize: 12, color: colors.ink50 },
-  NoticeCell__dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 10, backgroundColor: colors.danger },
+  NoticeCell__title: { fontSize: fontSizes.bodyLarge, lineHeight: 21, color: colors.ink },
+  NoticeCell__info: { flexDirection: 'row', marginTop: spacing.sm, gap: spacing.md },
+  NoticeCell__meta: { fontSize: fontSizes.small, color: colors.ink50 },
+  NoticeCell__dot: { width: 8, height: 8, borderRadius: 4, marginLeft: spacing.md, backgroundColor: colors.danger },
   NoticeCell__dotHidden: { opacity: 0 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { CircleNotice } from '#/services/CirclesServices';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { noticePictures } from './noticeRoute';
 import { type CommunityPictureName, communityPictures } from './pictures';
 
@@ -141,25 +141,30 @@ const styles = StyleSheet.create({
   TitleLabel: {
     height: 16,
     borderRadius: 8,
-    marginLeft: 8,
-    paddingRight: 6,
+    marginLeft: spacing.sm,
+    paddingRight: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
-  TitleLabel__icon: { width: 16, height: 16, marginRight: 2 },
-  TitleLabel__text: { fontSize: 12 },
-  AutoHeightImage: { marginTop: 20, alignItems: 'center', alignSelf: 'stretch' },
-  NoticeBody: { padding: 15, backgroundColor: colors.white },
+  TitleLabel__icon: { width: 16, height: 16, marginRight: spacing.xxxs },
+  TitleLabel__text: { fontSize: fontSizes.small },
+  AutoHeightImage: { marginTop: spacing.xxl, alignItems: 'center', alignSelf: 'stretch' },
+  NoticeBody: { padding: spacing.gutter, backgroundColor: colors.white },
   NoticeBody__publisher: { flexDirection: 'row', alignItems: 'center' },
   NoticeBody__avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
-  NoticeBody__who: { flex: 1, marginLeft: 10 },
+  NoticeBody__who: { flex: 1, marginLeft: spacing.md },
   NoticeBody__nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  NoticeBody__name: { fontSize: 14, color: colors.ink },
-  NoticeBody__meta: { marginTop: 4, fontSize: 12, color: colors.ink50 },
-  NoticeBody__title: { marginTop: 16, fontSize: 18, fontWeight: '500', color: colors.ink },
-  NoticeBody__content: { marginTop: 12, fontSize: 15, lineHeight: 24, color: colors.ink70 },
-  NoticeBody__ack: { marginTop: 24, marginBottom: 8, alignItems: 'center' },
+  NoticeBody__name: { fontSize: fontSizes.body, color: colors.ink },
+  NoticeBody__meta: { marginTop: spacing.xxs, fontSize: fontSizes.small, color: colors.ink50 },
+  NoticeBody__title: {
+    marginTop: spacing.xl,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
+  NoticeBody__content: { marginTop: spacing.lg, fontSize: fontSizes.bodyLarge, lineHeight: 24, color: colors.ink70 },
+  NoticeBody__ack: { marginTop: spacing.xxxl, marginBottom: spacing.sm, alignItems: 'center' },
   NoticeBody__confirmed: {
     width: 231,
     height: 40,
@@ -169,8 +174,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.orangePale,
   },
-  NoticeBody__confirmedIcon: { width: 16, height: 16, marginRight: 6 },
-  NoticeBody__confirmedText: { fontSize: 15, color: colors.orange },
+  NoticeBody__confirmedIcon: { width: 16, height: 16, marginRight: spacing.xs },
+  NoticeBody__confirmedText: { fontSize: fontSizes.bodyLarge, color: colors.orange },
   NoticeBody__confirm: {
     width: 231,
     height: 40,
@@ -180,6 +185,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  NoticeBody__confirmText: { fontSize: 15, color: colors.brand },
-  NoticeBody__readHint: { marginTop: 12, width: 278, height: 38.5 },
+  NoticeBody__confirmText: { fontSize: fontSizes.bodyLarge, color: colors.brand },
+  NoticeBody__readHint: { marginTop: spacing.lg, width: 278, height: 38.5 },
 });

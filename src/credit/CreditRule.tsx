@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CreditRuleItem } from '#/services/CreditService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 /** One points rule in the rules modal. */
 export function CreditRule({ rule }: { rule: CreditRuleItem }): ReactNode {
@@ -17,9 +17,9 @@ export function CreditRule({ rule }: { rule: CreditRuleItem }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  rule: { paddingHorizontal: 15, paddingVertical: 8 },
+  rule: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.brand, marginRight: 8 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
-  desc: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.ink50 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.brand, marginRight: spacing.sm },
+  title: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold, color: colors.ink },
+  desc: { marginTop: spacing.sm, fontSize: fontSizes.body, lineHeight: 20, color: colors.ink50 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SegmentedTabs } from '#/components/SegmentedTabs';
-import { colors } from '#/theme';
+import { colors, fontWeights } from '#/theme';
 
 /** The points pages' tab titles in the header; an index past the titles marks none. */
 export function CreditTabBar({
@@ -36,7 +36,7 @@ export function CreditTabBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
   tab: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: '400', color: colors.ink },
-  on: { color: colors.brand, fontWeight: '500' },
+  text: { fontWeight: fontWeights.regular, color: colors.ink },
+  on: { color: colors.brand, fontWeight: fontWeights.medium },
   line: { position: 'absolute', bottom: 0, borderRadius: 1, backgroundColor: colors.brand },
 });

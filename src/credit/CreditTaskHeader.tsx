@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { CreditPicture } from './pictures';
 
 type Props = { total: number; withTasks: boolean; daily?: number; dailyLimit?: boolean; onRules?: () => void };
@@ -40,10 +40,10 @@ export function CreditTaskHeader({ total, withTasks, daily, dailyLimit, onRules 
 
 const styles = StyleSheet.create({
   header: { height: 160 },
-  card: { height: 120, margin: 4, marginBottom: 0, paddingTop: 29 },
+  card: { height: 120, margin: spacing.xxs, marginBottom: 0, paddingTop: 29 },
   star: { position: 'absolute', right: 23, bottom: 9, width: 105, height: 68 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 31 },
-  label: { color: colors.white, fontSize: 12 },
+  label: { color: colors.white, fontSize: fontSizes.small },
   rules: {
     width: 72,
     height: 24,
@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rulesText: { color: colors.white, fontSize: 10 },
+  rulesText: { color: colors.white, fontSize: fontSizes.caption },
   totalRow: { marginLeft: 28, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  total: { color: colors.white, fontSize: 30, fontWeight: 'bold' },
-  arrow: { marginLeft: 6, width: 8, height: 13 },
-  today: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, marginTop: 10 },
-  todayText: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
-  badge: { marginLeft: 8, width: 53, height: 19 },
+  total: { color: colors.white, fontSize: 30, fontWeight: fontWeights.bold },
+  arrow: { marginLeft: spacing.xs, width: 8, height: 13 },
+  today: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.gutter, marginTop: spacing.md },
+  todayText: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  badge: { marginLeft: spacing.sm, width: 53, height: 19 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CreditTaskItem } from '#/services/CreditService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { taskProgressText } from './taskDisplay';
 
 export function CreditTaskRow({
@@ -40,21 +40,21 @@ export function CreditTaskRow({
 const styles = StyleSheet.create({
   row: {
     minHeight: 72,
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   icon: { width: 24, height: 24 },
-  texts: { flex: 1, marginLeft: 12, marginRight: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
-  progress: { marginTop: 4, fontSize: 12, color: colors.ink40 },
+  texts: { flex: 1, marginLeft: spacing.lg, marginRight: spacing.md },
+  name: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold, color: colors.ink },
+  progress: { marginTop: spacing.xxs, fontSize: fontSizes.small, color: colors.ink40 },
   button: {
     width: 72,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
     height: 28,
     borderRadius: 14,
     backgroundColor: colors.brand,
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   done: { backgroundColor: colors.brand30Hex },
-  buttonText: { color: colors.white, fontSize: 14 },
+  buttonText: { color: colors.white, fontSize: fontSizes.body },
 });

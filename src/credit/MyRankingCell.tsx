@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RankAvatar } from '#/components/RankAvatar';
 import { CreditType, getNameWithCreditType, getTopicTypeWithCreditType } from '#/services/CreditService';
 import type { MyRanking } from '#/services/RankService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights } from '#/theme';
 import { showPraiseSheet } from './likes';
 import { LikeHeart } from './RankCell';
 import { myRankingTexts, rankPx } from './rankStyle';
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   rankLabel: { marginLeft: rankPx(24) },
   value: { fontSize: rankPx(30), color: colors.ink },
   unit: { fontSize: rankPx(30), color: colors.ink70Hex },
-  duration: { fontSize: 15, fontWeight: 'normal' },
+  duration: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.normal },
   likeArea: { width: rankPx(160), height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { RankAvatar } from '#/components/RankAvatar';
 import { usePageLife } from '#/runtime';
 import { CreditType, getStatisStrWithCreditType } from '#/services/CreditService';
 import type { RankInfo, RankItem } from '#/services/RankService';
-import { colors } from '#/theme';
+import { colors, fontWeights } from '#/theme';
 import { LikeHeart, pressLike } from './RankCell';
 import { rankPx } from './rankStyle';
 import { type CreditAssetName, CreditPicture } from './pictures';
@@ -273,8 +273,8 @@ const styles = StyleSheet.create({
     height: rankPx(32),
   },
   plate: { marginTop: rankPx(10), alignItems: 'center' },
-  name: { marginTop: rankPx(52), fontWeight: 'bold' },
-  value: { marginTop: rankPx(16), fontSize: rankPx(32), fontWeight: 'bold' },
+  name: { marginTop: rankPx(52), fontWeight: fontWeights.bold },
+  value: { marginTop: rankPx(16), fontSize: rankPx(32), fontWeight: fontWeights.bold },
   percent: { fontSize: rankPx(24) },
   durationWrap: { marginTop: rankPx(10) },
   likeRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', marginVertical: rankPx(21) },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { NetworkImage } from '#/components/NetworkImage';
-import { colors, fontFamilies } from '#/theme';
+import { colors, fontFamilies, fontWeights } from '#/theme';
 import { CreditPicture } from './pictures';
 import { badgeName, rankPx } from './rankStyle';
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   RankBadge__title: {
     fontSize: rankPx(16),
     fontFamily: fontFamilies.semibold,
-    fontWeight: '600',
+    fontWeight: fontWeights.semibold,
     color: colors.white,
   },
 });

@@ -5,7 +5,7 @@ import { RankAvatar } from '#/components/RankAvatar';
 import { type PageLife, usePageLife } from '#/runtime';
 import { CreditType, getTopicTypeWithCreditType } from '#/services/CreditService';
 import type { RankItem } from '#/services/RankService';
-import { colors } from '#/theme';
+import { colors, fontWeights } from '#/theme';
 import { showLikeAnimationFromPoint, showPraiseSheet } from './likes';
 import {
   likeCountStr,
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   place: { width: rankPx(60), marginRight: rankPx(30), fontSize: rankPx(36), color: colors.ink50Hex },
   badge: { top: -rankPx(14), left: -rankPx(17), width: rankPx(104), height: rankPx(30) },
   name: { flex: 1, marginLeft: rankPx(24), fontSize: rankPx(30), color: colors.ink },
-  value: { fontSize: rankPx(32), fontWeight: '500', color: colors.ink },
+  value: { fontSize: rankPx(32), fontWeight: fontWeights.medium, color: colors.ink },
   unit: { fontSize: rankPx(24), color: colors.ink70Hex, marginRight: rankPx(26) },
   duration: { marginRight: rankPx(26) },
   likeSlot: { marginRight: rankPx(46 - 30), alignItems: 'center' },

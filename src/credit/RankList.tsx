@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, type StyleProp, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { listWindow } from '#/components/RefreshList';
 import type { RankInfo, RankItem } from '#/services/RankService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { Podium } from './Podium';
 import { RankCell } from './RankCell';
 import { rankPx } from './rankStyle';
@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
   column: { minHeight: rankPx(400), borderTopLeftRadius: rankPx(24), borderTopRightRadius: rankPx(24) },
   header: { paddingHorizontal: rankPx(30) },
   // Below the podium the board is white, whatever lies behind the page.
-  empty: { alignItems: 'center', paddingVertical: 40, backgroundColor: colors.white },
-  emptyIcon: { width: 139, height: 139, marginBottom: 8 },
-  emptyText: { fontSize: 14, lineHeight: 18, color: colors.ink50 },
+  empty: { alignItems: 'center', paddingVertical: spacing.giant, backgroundColor: colors.white },
+  emptyIcon: { width: 139, height: 139, marginBottom: spacing.sm },
+  emptyText: { fontSize: fontSizes.body, lineHeight: 18, color: colors.ink50 },
   end: {
     textAlign: 'center',
     lineHeight: rankPx(136),

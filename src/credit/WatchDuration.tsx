@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type StyleProp } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { watchDurationParts } from './rankStyle';
 
 type Props = { duration?: unknown; numberStyle?: StyleProp<TextStyle>; unitStyle?: StyleProp<TextStyle> };
@@ -23,7 +23,7 @@ export function WatchDuration({ duration, numberStyle, unitStyle }: Props): Reac
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  number: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
-  unit: { fontSize: 12, color: colors.ink70Hex },
-  gap: { marginLeft: 2 },
+  number: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  unit: { fontSize: fontSizes.small, color: colors.ink70Hex },
+  gap: { marginLeft: spacing.xxxs },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ConditionalShareButton, NaviCloseButton } from '#/components/NavBar';
 import { type PageNavigation, usePageNavigation } from '#/runtime';
 import { HeaderTitle } from '#/runtime/HeaderTitle';
+import { spacing } from '#/theme';
 import { CreditPicture } from './pictures';
 
 type Title = string | ReactNode;
@@ -88,8 +89,8 @@ export function HeaderBg(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
-  rulesIcon: { width: 24, height: 24, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.gutter },
+  rulesIcon: { width: 24, height: 24, marginRight: spacing.lg, alignItems: 'center', justifyContent: 'center' },
   rulesPicture: { width: 24, height: 24 },
   headerBg: { position: 'absolute', top: 0, left: 0, right: 0, height: 420 },
 });

@@ -2,7 +2,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { AnimationBridge } from '#/bridge';
 import { Hud } from '#/components/Hud';
 import { type PraiseItem, RankService } from '#/services/RankService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { CreditPicture, creditPictures } from './pictures';
 
 export function showLikeAnimationFromPoint(x: number, y: number, width: number, height: number): void {
@@ -50,8 +50,8 @@ export function showPraiseSheet(topicType: string, rankDataId?: number): void {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 66, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { height: 66, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
   avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.divider, overflow: 'hidden' },
-  name: { flex: 1, marginLeft: 13, fontSize: 15, color: colors.ink },
-  time: { fontSize: 12, color: colors.ink50 },
+  name: { flex: 1, marginLeft: 13, fontSize: fontSizes.bodyLarge, color: colors.ink },
+  time: { fontSize: fontSizes.small, color: colors.ink50 },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Hud } from '#/components/Hud';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { CreditPicture } from './pictures';
 
 export function RuleModal({ rules, onConfirm }: { rules?: string[]; onConfirm: () => void }): ReactNode {
@@ -83,12 +83,22 @@ export function useRulesModal(rules: string[] | undefined, clear: () => void): n
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: 24, paddingHorizontal: 20 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.xxl,
+  },
   rules: { alignItems: 'center' },
-  rulesTitle: { fontSize: 17, fontWeight: '600', color: colors.ink, marginBottom: 12 },
-  ruleLine: { alignSelf: 'stretch', fontSize: 14, lineHeight: 20, color: colors.ink70 },
+  rulesTitle: {
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.semibold,
+    color: colors.ink,
+    marginBottom: spacing.lg,
+  },
+  ruleLine: { alignSelf: 'stretch', fontSize: fontSizes.body, lineHeight: 20, color: colors.ink70 },
   confirm: {
-    marginTop: 20,
+    marginTop: spacing.xxl,
     width: 160,
     height: 40,
     borderRadius: 20,
@@ -96,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: colors.white, fontSize: 15 },
+  confirmText: { color: colors.white, fontSize: fontSizes.bodyLarge },
   close: {
     position: 'absolute',
     top: -34,

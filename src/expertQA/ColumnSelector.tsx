@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
-import { colors, fontFamilies } from '#/theme';
+import { colors, fontFamilies, fontSizes, fontWeights, spacing } from '#/theme';
 import { QAIcon } from './pictures';
 import { selectColumn } from './selectColumn';
 
@@ -107,8 +107,12 @@ const styles = StyleSheet.create({
   ColumnSelector: { height: 45, backgroundColor: colors.white },
   ColumnSelector__strip: { paddingHorizontal: 7.5, alignItems: 'stretch' },
   ColumnSelector__tab: { paddingHorizontal: 7.5, alignItems: 'center', justifyContent: 'center' },
-  ColumnSelector__text: { marginVertical: 4, fontSize: 14, color: colors.ink70 },
-  ColumnSelector__text_selected: { color: colors.brand, fontFamily: fontFamilies.semibold, fontWeight: '600' },
+  ColumnSelector__text: { marginVertical: spacing.xxs, fontSize: fontSizes.body, color: colors.ink70 },
+  ColumnSelector__text_selected: {
+    color: colors.brand,
+    fontFamily: fontFamilies.semibold,
+    fontWeight: fontWeights.semibold,
+  },
   ColumnSelector__bar_spacer: { width: 24, height: 2 },
   ColumnSelector__bar: { width: 24, height: 2 },
   ColumnSelector__bar_selected: { backgroundColor: colors.brand },

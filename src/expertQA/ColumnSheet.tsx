@@ -3,7 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { SheetLayer, bottomInset, useSheetBackKey, useSheetSlide } from '#/components/ActionSheet/sheetLayer';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
-import { colors, fontFamilies } from '#/theme';
+import { colors, fontFamilies, fontSizes, fontWeights, spacing } from '#/theme';
 import { QAIcon } from './pictures';
 
 export interface ColumnSheetProps {
@@ -105,41 +105,45 @@ export function ColumnSheet({
 const styles = StyleSheet.create({
   ColumnSheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   ColumnSheet__title: {
-    marginTop: 30,
+    marginTop: spacing.huge,
     marginHorizontal: 19,
     fontSize: 26,
     fontFamily: fontFamilies.medium,
-    fontWeight: '500',
+    fontWeight: fontWeights.medium,
     color: colors.ink,
   },
-  ColumnSheet__subtitle: { marginTop: 8, marginHorizontal: 19, fontSize: 14, color: colors.ink50 },
+  ColumnSheet__subtitle: { marginTop: spacing.sm, marginHorizontal: 19, fontSize: fontSizes.body, color: colors.ink50 },
   ColumnSheet__close: { position: 'absolute', top: 20, right: 20, width: 24, height: 24 },
   ColumnSheet__scroll: { flex: 1, marginTop: 33, marginHorizontal: 19 },
   ColumnSheet__chips: { flexDirection: 'row', flexWrap: 'wrap' },
   ColumnSheet__chip: {
     height: 32,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
     marginHorizontal: 5,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
     borderRadius: 16,
     justifyContent: 'center',
     backgroundColor: colors.ink07,
   },
   ColumnSheet__chip_selected: { backgroundColor: colors.brandChip },
-  ColumnSheet__chipText: { fontSize: 14, color: colors.ink },
-  ColumnSheet__chipText_selected: { color: colors.brand, fontFamily: fontFamilies.medium, fontWeight: '500' },
+  ColumnSheet__chipText: { fontSize: fontSizes.body, color: colors.ink },
+  ColumnSheet__chipText_selected: {
+    color: colors.brand,
+    fontFamily: fontFamilies.medium,
+    fontWeight: fontWeights.medium,
+  },
   ColumnSheet__footer: { backgroundColor: colors.white },
   ColumnSheet__footerLine: { backgroundColor: colors.grey221 },
   ColumnSheet__confirm: {
     height: 40,
     marginTop: 7.5,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.gutter,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
   ColumnSheet__confirm_disabled: { backgroundColor: colors.ink10 },
-  ColumnSheet__confirmText: { fontSize: 16, color: colors.white },
+  ColumnSheet__confirmText: { fontSize: fontSizes.subtitle, color: colors.white },
   ColumnSheet__confirmText_disabled: { color: colors.ink50 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pxTransform } from '#/runtime/designSize';
 import type { ExpertInfo } from '#/services/ExpertQAService';
-import { colors, fontFamilies, hairline } from '#/theme';
+import { colors, fontFamilies, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 import { Avatar } from './Avatar';
 
 export interface ExpertCellProps {
@@ -44,14 +44,25 @@ export function ExpertCell({ expert, showBottomLine = false, onPressAsk }: Exper
 }
 
 const styles = StyleSheet.create({
-  ExpertCell: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },
-  ExpertCell__info: { flex: 1, marginLeft: 12 },
-  ExpertCell__name: { fontSize: 16, fontFamily: fontFamilies.medium, fontWeight: '500', color: colors.ink },
-  ExpertCell__title: { marginTop: 6, marginBottom: 12, fontSize: 14, lineHeight: pxTransform(40), color: colors.ink70 },
+  ExpertCell: { flexDirection: 'row', paddingHorizontal: spacing.gutter, paddingVertical: spacing.lg },
+  ExpertCell__info: { flex: 1, marginLeft: spacing.lg },
+  ExpertCell__name: {
+    fontSize: fontSizes.subtitle,
+    fontFamily: fontFamilies.medium,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
+  ExpertCell__title: {
+    marginTop: spacing.xs,
+    marginBottom: spacing.lg,
+    fontSize: fontSizes.body,
+    lineHeight: pxTransform(40),
+    color: colors.ink70,
+  },
   ExpertCell__flex: { flex: 1 },
   ExpertCell__stats: { flexDirection: 'row', alignItems: 'center' },
-  ExpertCell__stat: { fontSize: 12, color: colors.ink50 },
-  ExpertCell__statLine: { width: hairline, height: 10, marginHorizontal: 12, backgroundColor: colors.ink30 },
+  ExpertCell__stat: { fontSize: fontSizes.small, color: colors.ink50 },
+  ExpertCell__statLine: { width: hairline, height: 10, marginHorizontal: spacing.lg, backgroundColor: colors.ink30 },
   ExpertCell__ask: {
     width: 66,
     height: 28,
@@ -61,6 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ExpertCell__askText: { fontSize: 14, color: colors.brand },
-  ExpertCell__line: { marginHorizontal: 15, height: hairline, backgroundColor: colors.divider },
+  ExpertCell__askText: { fontSize: fontSizes.body, color: colors.brand },
+  ExpertCell__line: { marginHorizontal: spacing.gutter, height: hairline, backgroundColor: colors.divider },
 });

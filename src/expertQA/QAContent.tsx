@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pxTransform } from '#/runtime/designSize';
 import type { QAAnswerUser, QAContentRecord } from '#/services/ExpertQAService';
-import { colors, fontFamilies, hairline } from '#/theme';
+import { colors, fontFamilies, fontSizes, hairline, spacing } from '#/theme';
 import { Avatar } from './Avatar';
 import { getIntervalStr } from './helpers';
 import { QAIcon } from './pictures';
@@ -165,28 +165,39 @@ export function QACommonContent({
 }
 
 export const qaTextStyles = StyleSheet.create({
-  QAContent: { marginTop: 9, fontSize: 15, lineHeight: scaled(22.5), color: colors.ink },
-  QAMeta: { fontSize: 12, color: colors.ink50 },
+  QAContent: { marginTop: 9, fontSize: fontSizes.bodyLarge, lineHeight: scaled(22.5), color: colors.ink },
+  QAMeta: { fontSize: fontSizes.small, color: colors.ink50 },
 });
 
 const styles = StyleSheet.create({
   QAContent: qaTextStyles.QAContent,
   QAContent_delete: { color: colors.ink50 },
   QAExpertHeader: { height: 20, flexDirection: 'row', alignItems: 'center' },
-  QAExpertHeader__name: { flexShrink: 1, marginLeft: 6, marginRight: 4, fontSize: 12, color: colors.brand },
+  QAExpertHeader__name: {
+    flexShrink: 1,
+    marginLeft: spacing.xs,
+    marginRight: spacing.xxs,
+    fontSize: fontSizes.small,
+    color: colors.brand,
+  },
   // The age keeps its width and takes the free space: a long name shrinks, never the age.
   QAExpertHeader__time: {
     flexGrow: 1,
     flexShrink: 0,
-    marginLeft: 10,
+    marginLeft: spacing.md,
     textAlign: 'right',
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.ink50,
   },
-  QAExpertContent: { marginTop: 15, padding: 12, borderRadius: 9, backgroundColor: colors.fillMist },
-  QAExpertContent__waiting: { fontSize: 15, color: colors.ink50 },
-  QAExpertContent__deleted: { marginTop: 9, fontSize: 15, color: colors.danger },
-  QACommonContent: { paddingHorizontal: 15, paddingBottom: 12, backgroundColor: colors.white },
+  QAExpertContent: {
+    marginTop: spacing.gutter,
+    padding: spacing.lg,
+    borderRadius: 9,
+    backgroundColor: colors.fillMist,
+  },
+  QAExpertContent__waiting: { fontSize: fontSizes.bodyLarge, color: colors.ink50 },
+  QAExpertContent__deleted: { marginTop: 9, fontSize: fontSizes.bodyLarge, color: colors.danger },
+  QACommonContent: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.lg, backgroundColor: colors.white },
   QACommonContent__confirmRow: { alignItems: 'center', marginTop: 9 },
   QACommonContent__confirm: {
     width: 66,
@@ -197,7 +208,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  QACommonContent__confirmText: { fontSize: 14, color: colors.brand, fontFamily: fontFamilies.regular },
+  QACommonContent__confirmText: { fontSize: fontSizes.body, color: colors.brand, fontFamily: fontFamilies.regular },
   QACommonContent__line: {
     position: 'absolute',
     left: 0,

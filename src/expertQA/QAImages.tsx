@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Hud } from '#/components/Hud';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { QAPicture } from './Avatar';
 import { imagesLayout } from './imagesLayout';
 
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
     right: 3,
     bottom: 3,
     height: 17,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
     borderRadius: 8.5,
     justifyContent: 'center',
     backgroundColor: colors.ink50,
   },
-  QAImages__badgeText: { color: colors.white, fontSize: 12 },
+  QAImages__badgeText: { color: colors.white, fontSize: fontSizes.small },
 });

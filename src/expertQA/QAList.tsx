@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { listWindow, nearEnd, PullToRefresh, RefreshState, useListEnd } from '#/components/RefreshList';
 import type { QAItem } from '#/services/ExpertQAService';
-import { colors } from '#/theme';
+import { colors, fontSizes } from '#/theme';
 
 /** A question row, about; the window of mounted rows is sized by it. */
 const ROW_HEIGHT = 260;
@@ -86,5 +86,5 @@ export function QAList(props: QAListProps): ReactElement {
 const styles = StyleSheet.create({
   QAList__placeholder: { height: 1 },
   QAList__footer: { height: 55, alignItems: 'center', justifyContent: 'center' },
-  QAList__footerText: { fontSize: 12, color: colors.ink50 },
+  QAList__footerText: { fontSize: fontSizes.small, color: colors.ink50 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import type { QAItem } from '#/services/ExpertQAService';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, hairline, spacing } from '#/theme';
 import { Avatar } from './Avatar';
 import { getIntervalStr } from './helpers';
 import { qaTextStyles } from './QAContent';
@@ -123,13 +123,13 @@ const styles = StyleSheet.create({
   QAMyAskHeader: { height: 63.5, backgroundColor: colors.white },
   QAMyAskHeader__band: { height: 11.5, backgroundColor: colors.divider },
   QAHeader__topLine: { height: hairline, backgroundColor: colors.grey221 },
-  QAHeader__row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  QAHeader__org: { width: 195, marginLeft: 10 },
+  QAHeader__row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.gutter },
+  QAHeader__org: { width: 195, marginLeft: spacing.md },
   QAHeader__time: { flex: 1, textAlign: 'right' },
-  QAHeader__line: { marginHorizontal: 15, height: hairline, backgroundColor: colors.grey221 },
+  QAHeader__line: { marginHorizontal: spacing.gutter, height: hairline, backgroundColor: colors.grey221 },
   QAMyAskHeader__asked: { flex: 1 },
-  QAMyAskHeader__new: { fontSize: 12, color: colors.danger },
+  QAMyAskHeader__new: { fontSize: fontSizes.small, color: colors.danger },
   ExpertAnswerHeader: { height: 36, flexDirection: 'row', alignItems: 'flex-end' },
-  ExpertAnswerQACell: { paddingHorizontal: 15, backgroundColor: colors.white },
-  ExpertAnswerQACell__line: { marginTop: 16, backgroundColor: colors.divider },
+  ExpertAnswerQACell: { paddingHorizontal: spacing.gutter, backgroundColor: colors.white },
+  ExpertAnswerQACell__line: { marginTop: spacing.xl, backgroundColor: colors.divider },
 });

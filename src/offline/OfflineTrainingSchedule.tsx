@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CircleProgress } from '#/components/CircleProgress';
 import type { OfflineCourseUnit, OfflineUnitCourse } from '#/services/OfflineTrainingService';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 import { cellPieces, OfflineTrainingSignType } from './enums';
 import { OfflinePicture } from './pictures';
 import { durationText, signAccessory, unitRows } from './schedule';
@@ -194,22 +194,22 @@ export function OfflineTrainingSchedule(props: OfflineTrainingScheduleProps): Re
 }
 
 const styles = StyleSheet.create({
-  header: { height: 24, flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  headerBar: { width: 7, height: 24, borderTopRightRadius: 4, borderBottomRightRadius: 4, marginRight: 10 },
-  headerTitle: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.ink },
-  headerTime: { fontSize: 12, color: colors.inkGrey, marginRight: 17 },
+  header: { height: 24, flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
+  headerBar: { width: 7, height: 24, borderTopRightRadius: 4, borderBottomRightRadius: 4, marginRight: spacing.md },
+  headerTitle: { flex: 1, fontSize: fontSizes.subtitle, fontWeight: fontWeights.semibold, color: colors.ink },
+  headerTime: { fontSize: fontSizes.small, color: colors.inkGrey, marginRight: 17 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 9,
     marginHorizontal: 17,
-    marginBottom: 30,
+    marginBottom: spacing.huge,
     shadowColor: colors.ink,
     shadowOpacity: 0.05,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   gap: { height: 18 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.gutter },
   row: { flexDirection: 'row', alignItems: 'center' },
   timeline: { width: 30, alignSelf: 'stretch', alignItems: 'center' },
   line: { width: 1 },
@@ -219,9 +219,9 @@ const styles = StyleSheet.create({
   signDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brand },
   courseDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: colors.timelineGrey },
   separator: { position: 'absolute', left: 30, right: 0, bottom: 0, height: hairline, backgroundColor: colors.divider },
-  label: { fontSize: 14, color: colors.ink, fontWeight: '600', marginRight: 10 },
-  date: { flex: 1, fontSize: 12, color: colors.inkGrey },
-  state: { fontSize: 13, color: colors.ink },
+  label: { fontSize: fontSizes.body, color: colors.ink, fontWeight: fontWeights.semibold, marginRight: spacing.md },
+  date: { flex: 1, fontSize: fontSizes.small, color: colors.inkGrey },
+  state: { fontSize: fontSizes.note, color: colors.ink },
   green: { color: colors.success },
   red: { color: colors.danger },
   scan: {
@@ -230,12 +230,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     borderRadius: 14,
     height: 28,
-    paddingHorizontal: 12,
-    marginLeft: 8,
+    paddingHorizontal: spacing.lg,
+    marginLeft: spacing.sm,
   },
-  scanIcon: { marginRight: 4 },
-  mark: { marginRight: 4 },
-  scanText: { color: colors.white, fontSize: 13 },
-  courseName: { fontSize: 14, color: colors.ink },
-  courseLength: { fontSize: 12, color: colors.inkGrey, marginTop: 4 },
+  scanIcon: { marginRight: spacing.xxs },
+  mark: { marginRight: spacing.xxs },
+  scanText: { color: colors.white, fontSize: fontSizes.note },
+  courseName: { fontSize: fontSizes.body, color: colors.ink },
+  courseLength: { fontSize: fontSizes.small, color: colors.inkGrey, marginTop: spacing.xxs },
 });

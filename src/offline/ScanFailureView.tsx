@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { OfflinePicture } from './pictures';
 
 export interface ScanFailureViewProps {
@@ -29,5 +29,11 @@ export function ScanFailureView({ message, blank, testID, pictureTestID }: ScanF
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   flex: { flex: 1 },
-  text: { fontSize: 15, color: colors.ink, textAlign: 'center', marginTop: 16, marginHorizontal: 30 },
+  text: {
+    fontSize: fontSizes.bodyLarge,
+    color: colors.ink,
+    textAlign: 'center',
+    marginTop: spacing.xl,
+    marginHorizontal: spacing.huge,
+  },
 });

@@ -23,7 +23,7 @@ import { failureMessage, type Id } from '#/request';
 import { usePageLife, usePageLoad } from '#/runtime';
 import type { PlanStatistics } from '#/services/PlanContentService';
 import { type PlanDetail, PlanService } from '#/services/PlanService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { stageEntries } from './contents';
 import { PlanIcon } from './icons';
 import { PLAN_ROOT } from './openState';
@@ -291,18 +291,18 @@ const styles = StyleSheet.create({
   Frame__outer: { flex: 1 },
   Tabs: { height: TAB_HEIGHT, flexDirection: 'row', backgroundColor: colors.white },
   Tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  Tab__text: { fontSize: 17, color: colors.ink },
-  Tab__text__chosen: { color: colors.brand, fontWeight: 'bold' },
+  Tab__text: { fontSize: fontSizes.title, color: colors.ink },
+  Tab__text__chosen: { color: colors.brand, fontWeight: fontWeights.bold },
   Tab__line: { position: 'absolute', bottom: 0, width: 51, height: 2, backgroundColor: colors.brand },
   Content: { backgroundColor: colors.fillMuted },
   Content__pane: { flex: 1 },
   Hidden: { display: 'none' },
-  Intro: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 15 },
-  Intro__content: { paddingBottom: 16 },
+  Intro: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.gutter },
+  Intro__content: { paddingBottom: spacing.xl },
   Intro__gap: { height: 16 },
   Intro__empty: { marginTop: 100 },
   Buttons: { position: 'absolute', right: 15, flexDirection: 'row', alignItems: 'center', zIndex: 20 },
-  Share: { marginLeft: 16 },
+  Share: { marginLeft: spacing.xl },
   RoundSearch: {
     width: 28,
     height: 28,

@@ -7,7 +7,7 @@ import { handleOnPressFile } from '#/components/openFile';
 import { hostOS } from '#/platform/os';
 import { ui } from '#/runtime/ui';
 import type { PlanMaterial, PlanStage } from '#/services/PlanContentService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import {
   type CellKind,
   cellKindOf,
@@ -277,17 +277,17 @@ export function PlanMaterialCell({
 }
 
 const styles = StyleSheet.create({
-  Card: { borderRadius: 8, backgroundColor: colors.planCard, padding: 12 },
+  Card: { borderRadius: 8, backgroundColor: colors.planCard, padding: spacing.lg },
   Card__underCourse: { backgroundColor: colors.white },
   Row: { flexDirection: 'row', alignItems: 'center' },
-  Gap: { marginTop: 16 },
+  Gap: { marginTop: spacing.xl },
   Flex: { flex: 1 },
-  Text12: { fontSize: 12 },
-  Grey12: { fontSize: 12, color: colors.ink50Hex },
+  Text12: { fontSize: fontSizes.small },
+  Grey12: { fontSize: fontSizes.small, color: colors.ink50Hex },
   Separator: { width: 1, height: 10, backgroundColor: colors.planSeparator },
-  Dividing: { marginHorizontal: 8 },
-  CaChip: { borderRadius: 4, backgroundColor: colors.planCaChip, paddingHorizontal: 4 },
-  CaChip__text: { fontSize: 12, color: colors.orange },
-  Star: { marginRight: 8 },
-  Excellent: { marginLeft: 8 },
+  Dividing: { marginHorizontal: spacing.sm },
+  CaChip: { borderRadius: 4, backgroundColor: colors.planCaChip, paddingHorizontal: spacing.xxs },
+  CaChip__text: { fontSize: fontSizes.small, color: colors.orange },
+  Star: { marginRight: spacing.sm },
+  Excellent: { marginLeft: spacing.sm },
 });

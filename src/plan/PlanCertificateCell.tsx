@@ -8,7 +8,7 @@ import { usePageLife } from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { PlanContentService } from '#/services/PlanContentService';
 import type { CertificateTemplate } from '#/services/PlanService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { certificateStateOf, passStandardOf } from './catalogueRules';
 import { PlanIcon } from './icons';
 
@@ -90,11 +90,17 @@ export function ExcellentStudentCell(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  Cell: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 8, padding: 12 },
-  Cell__middle: { flex: 1, height: 66, justifyContent: 'space-evenly', marginHorizontal: 8 },
-  Cell__apart: { justifyContent: 'space-between', paddingVertical: 8 },
-  Cell__name: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
+  Cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: spacing.lg,
+  },
+  Cell__middle: { flex: 1, height: 66, justifyContent: 'space-evenly', marginHorizontal: spacing.sm },
+  Cell__apart: { justifyContent: 'space-between', paddingVertical: spacing.sm },
+  Cell__name: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold, color: colors.ink },
   Cell__row: { flexDirection: 'row', alignItems: 'center' },
-  Cell__standard: { flex: 1, fontSize: 13, color: colors.ink70Hex },
-  Cell__status: { fontSize: 13 },
+  Cell__standard: { flex: 1, fontSize: fontSizes.note, color: colors.ink70Hex },
+  Cell__status: { fontSize: fontSizes.note },
 });

@@ -17,7 +17,7 @@ import { usePageLife } from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { PlanContentService, type PlanStage } from '#/services/PlanContentService';
 import type { CertificateTemplate } from '#/services/PlanService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { type StageTabItem, stageAtScroll, stageTops, tabItemsOf } from './catalogueRules';
 import {
   applyProgress,
@@ -305,13 +305,18 @@ const styles = StyleSheet.create({
   Catalogue__list: { flex: 1 },
   Catalogue__content: { padding: CONTENT_PADDING },
   Catalogue__gap: { height: 12 },
-  Catalogue__footer: { paddingTop: 12, gap: 12 },
-  Catalogue__title: { fontSize: 16, fontWeight: 'bold', color: colors.ink, marginBottom: 8 },
+  Catalogue__footer: { paddingTop: spacing.lg, gap: spacing.lg },
+  Catalogue__title: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+    marginBottom: spacing.sm,
+  },
   Catalogue__end: { height: 120 },
   TabBar: { flexGrow: 0, backgroundColor: colors.white },
-  TabBar__content: { paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
+  TabBar__content: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.md },
   Tab: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5, backgroundColor: colors.planTabOff },
   Tab__chosen: { backgroundColor: colors.brand },
-  Tab__text: { fontSize: 13, color: colors.ink70Hex },
+  Tab__text: { fontSize: fontSizes.note, color: colors.ink70Hex },
   Tab__text__chosen: { color: colors.white },
 });

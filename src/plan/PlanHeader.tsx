@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import type { PlanStatistics } from '#/services/PlanContentService';
 import type { PlanDetail } from '#/services/PlanService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { PlanIcon, type PlanIconName } from './icons';
 import { categoryText, figuresOf, mentorText, type PlanPill, periodText, pillsOf } from './planRules';
 
@@ -39,9 +39,9 @@ export function PlanHeader({ planDetail, statistic, hideStatistic = false }: Pla
           </View>
         ) : null}
         <Text style={styles.Header__name}>{d?.trainingPlanName || ' '}</Text>
-        {mentor ? <Text style={[styles.Header__line, { marginTop: 12 }]}>{mentor}</Text> : null}
-        {period ? <Text style={[styles.Header__line, { marginTop: 12 }]}>{period}</Text> : null}
-        {d ? <Text style={[styles.Header__line, { marginTop: 8 }]}>{categoryText(d)}</Text> : null}
+        {mentor ? <Text style={[styles.Header__line, { marginTop: spacing.lg }]}>{mentor}</Text> : null}
+        {period ? <Text style={[styles.Header__line, { marginTop: spacing.lg }]}>{period}</Text> : null}
+        {d ? <Text style={[styles.Header__line, { marginTop: spacing.sm }]}>{categoryText(d)}</Text> : null}
         {pills.length > 0 ? (
           <View style={styles.Pills}>
             {pills.map((p) => {
@@ -103,15 +103,22 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     backgroundColor: colors.white,
-    paddingVertical: 16,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.lg,
   },
   Header__expired: { position: 'absolute', top: 20, right: 25 },
-  Header__name: { fontSize: 20, fontWeight: 'bold', color: colors.ink },
-  Header__line: { fontSize: 14, color: colors.ink70Hex },
-  Pills: { flexDirection: 'row', marginTop: 16, gap: 10 },
-  Pill: { height: 28, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  Pill__text: { fontSize: 14, fontWeight: '600' },
+  Header__name: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, color: colors.ink },
+  Header__line: { fontSize: fontSizes.body, color: colors.ink70Hex },
+  Pills: { flexDirection: 'row', marginTop: spacing.xl, gap: spacing.md },
+  Pill: {
+    height: 28,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+  },
+  Pill__text: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
   Pill__dot: {
     position: 'absolute',
     top: -2,
@@ -121,27 +128,33 @@ const styles = StyleSheet.create({
     borderRadius: 3.5,
     backgroundColor: colors.danger,
   },
-  Figures: { marginTop: 20, height: 60, flexDirection: 'row', backgroundColor: colors.planCard, borderRadius: 5 },
-  Figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  Figure__value: { fontSize: 20, fontWeight: 'bold', color: colors.ink },
-  Figure__name: { fontSize: 12, color: colors.ink50Hex },
-  Standards: {
-    marginTop: 16,
+  Figures: {
+    marginTop: spacing.xxl,
+    height: 60,
+    flexDirection: 'row',
     backgroundColor: colors.planCard,
     borderRadius: 5,
-    paddingTop: 16,
-    paddingBottom: 4,
-    paddingHorizontal: 12,
   },
-  Tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
+  Figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  Figure__value: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, color: colors.ink },
+  Figure__name: { fontSize: fontSizes.small, color: colors.ink50Hex },
+  Standards: {
+    marginTop: spacing.xl,
+    backgroundColor: colors.planCard,
+    borderRadius: 5,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xxs,
+    paddingHorizontal: spacing.lg,
+  },
+  Tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginBottom: spacing.sm },
   Tag: {
     height: 16,
     borderRadius: 3,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.brand,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
     justifyContent: 'center',
   },
-  Tag__text: { fontSize: 10, color: colors.brand },
-  Standards__line: { fontSize: 14, color: colors.ink70Hex, marginBottom: 12 },
+  Tag__text: { fontSize: fontSizes.caption, color: colors.brand },
+  Standards__line: { fontSize: fontSizes.body, color: colors.ink70Hex, marginBottom: spacing.lg },
 });

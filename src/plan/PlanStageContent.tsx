@@ -9,7 +9,7 @@ import { hostOS } from '#/platform/os';
 import { usePageLife } from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { PlanContentService, type PlanMaterial, type PlanStage } from '#/services/PlanContentService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { type ContainerRow, containerRowsOf, handoutLink } from './cellRules';
 import {
   applyProgress,
@@ -316,25 +316,30 @@ export function PlanStageContent({
 
 const styles = StyleSheet.create({
   Stage: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
-  Stage__materials: { paddingHorizontal: 12, paddingBottom: 12 },
+  Stage__materials: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   Stage__gap: { height: 10 },
   StageHeader: {
     height: 64,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
   },
-  StageHeader__texts: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
-  StageHeader__name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.ink },
-  StageHeader__count: { fontSize: 12, color: colors.ink50Hex },
-  ModuleCell: { backgroundColor: colors.planCard, borderRadius: 8, padding: 12, gap: 10 },
+  StageHeader__texts: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.xs },
+  StageHeader__name: { flexShrink: 1, fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  StageHeader__count: { fontSize: fontSizes.small, color: colors.ink50Hex },
+  ModuleCell: { backgroundColor: colors.planCard, borderRadius: 8, padding: spacing.lg, gap: spacing.md },
   ModuleTitle: { flexDirection: 'row', alignItems: 'center' },
-  ModuleTitle__chip: { backgroundColor: colors.brand, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
-  ModuleTitle__chipText: { fontSize: 10, color: colors.white },
-  ModuleTitle__texts: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
-  ModuleTitle__name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: colors.ink },
-  ModuleTitle__count: { fontSize: 12, color: colors.ink50Hex },
-  Handout: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  Handout__text: { fontSize: 13, color: colors.brand },
-  Chapter: { fontSize: 13, color: colors.ink50Hex },
+  ModuleTitle__chip: {
+    backgroundColor: colors.brand,
+    borderRadius: 4,
+    paddingHorizontal: spacing.xxs,
+    paddingVertical: 1,
+  },
+  ModuleTitle__chipText: { fontSize: fontSizes.caption, color: colors.white },
+  ModuleTitle__texts: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.xs },
+  ModuleTitle__name: { flexShrink: 1, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold, color: colors.ink },
+  ModuleTitle__count: { fontSize: fontSizes.small, color: colors.ink50Hex },
+  Handout: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  Handout__text: { fontSize: fontSizes.note, color: colors.brand },
+  Chapter: { fontSize: fontSizes.note, color: colors.ink50Hex },
 });

@@ -7,7 +7,7 @@ import { usePageLife, usePageLoad } from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { PlanContentService, type PlanStage } from '#/services/PlanContentService';
 import { PlanService } from '#/services/PlanService';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 import { applyProgress, PlanContentWhere, PlanMaterialHelper, progressRequest, stageEntries } from './contents';
 import type { OpenMap } from './openState';
 import { planDrawing } from './icons';
@@ -196,8 +196,13 @@ export function PlanSearchResult({ trainingPlanId, keyword }: { trainingPlanId: 
 }
 
 const styles = StyleSheet.create({
-  Panel: { backgroundColor: colors.fillMuted, borderRadius: 8, paddingVertical: 16, paddingHorizontal: 10 },
-  Panel__stage: { marginBottom: 12 },
-  Result: { flex: 1, paddingTop: 16 },
+  Panel: {
+    backgroundColor: colors.fillMuted,
+    borderRadius: 8,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.md,
+  },
+  Panel__stage: { marginBottom: spacing.lg },
+  Result: { flex: 1, paddingTop: spacing.xl },
   Result__empty: { marginTop: 184 },
 });

@@ -5,7 +5,7 @@ import { CircleProgress } from '#/components/CircleProgress';
 import { HighlightText } from '#/components/HighlightText';
 import { hostOS } from '#/platform/os';
 import type { PlanMaterial } from '#/services/PlanContentService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import {
   homeworkBizText,
   isLiveTag,
@@ -138,22 +138,22 @@ export function HomeworkBizStatusLabel({ material }: { material: PlanMaterial })
 const styles = StyleSheet.create({
   MaterialTitle: { flexDirection: 'row', alignItems: 'flex-start' },
   MaterialTitle__icon: { marginTop: 1 },
-  MaterialTitle__name: { flex: 1, marginLeft: 6, fontSize: 15, color: colors.ink },
+  MaterialTitle__name: { flex: 1, marginLeft: spacing.xs, fontSize: fontSizes.bodyLarge, color: colors.ink },
   MaterialTypeTag: {
     marginTop: 1,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     paddingVertical: 1,
     borderRadius: 4,
     backgroundColor: colors.brand15,
     minWidth: 8,
   },
   MaterialTypeTag__live: { backgroundColor: colors.redSoft15 },
-  MaterialTypeTag__text: { fontSize: 10, color: colors.brand },
+  MaterialTypeTag__text: { fontSize: fontSizes.caption, color: colors.brand },
   MaterialTypeTag__text__live: { color: colors.redSoft },
-  MaterialInfoText: { fontSize: 12, color: colors.ink50Hex },
-  StatusText: { fontSize: 12, color: colors.ink50Hex },
+  MaterialInfoText: { fontSize: fontSizes.small, color: colors.ink50Hex },
+  StatusText: { fontSize: fontSizes.small, color: colors.ink50Hex },
   StatusText__blue: { color: colors.brand },
   LecturerRow: { flexDirection: 'row', alignItems: 'center' },
-  LecturerRow__names: { flex: 1, marginRight: 32, fontSize: 14, color: colors.ink70Hex },
-  LecturerRow__intro: { fontSize: 12, color: colors.ink70Hex },
+  LecturerRow__names: { flex: 1, marginRight: 32, fontSize: fontSizes.body, color: colors.ink70Hex },
+  LecturerRow__intro: { fontSize: fontSizes.small, color: colors.ink70Hex },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 import type { SvgPicture } from '#/assets/picture';
-import { colors } from '#/theme';
+import { colors, palette } from '#/theme';
 
 // Pictures of the plan catalogue and header, drawn as vectors. Each carries a test id naming it.
 
@@ -58,7 +58,7 @@ const drawings: Record<PlanIconName, { box: [number, number]; draw: (c: string) 
     draw: () => (
       <>
         <Rect x={1} y={3} width={15} height={11} rx={2} fill={colors.redSoft} />
-        <Path d="M7 6.5v4l3.5-2z" fill="#fff" />
+        <Path d="M7 6.5v4l3.5-2z" fill={palette.text.white} />
       </>
     ),
   },
@@ -67,7 +67,7 @@ const drawings: Record<PlanIconName, { box: [number, number]; draw: (c: string) 
     draw: () => (
       <>
         <Circle cx={8.5} cy={8.5} r={7.5} fill={B} />
-        <Path d="M7 5.5v6l4.5-3z" fill="#fff" />
+        <Path d="M7 5.5v6l4.5-3z" fill={palette.text.white} />
       </>
     ),
   },
@@ -76,7 +76,7 @@ const drawings: Record<PlanIconName, { box: [number, number]; draw: (c: string) 
     draw: () => (
       <>
         <Circle cx={8.5} cy={8.5} r={7.5} fill={B} />
-        <Path d="M6 7v3M8.5 5v7M11 6.5v4" stroke="#fff" strokeWidth={1.4} strokeLinecap="round" />
+        <Path d="M6 7v3M8.5 5v7M11 6.5v4" stroke={palette.text.white} strokeWidth={1.4} strokeLinecap="round" />
       </>
     ),
   },
@@ -85,7 +85,7 @@ const drawings: Record<PlanIconName, { box: [number, number]; draw: (c: string) 
     draw: () => (
       <>
         <Rect x={2.5} y={1.5} width={12} height={14} rx={2} fill={B} />
-        <Path d="M5.5 6h6M5.5 9h6M5.5 12h4" stroke="#fff" strokeWidth={1.2} />
+        <Path d="M5.5 6h6M5.5 9h6M5.5 12h4" stroke={palette.text.white} strokeWidth={1.2} />
       </>
     ),
   },
@@ -94,7 +94,7 @@ const drawings: Record<PlanIconName, { box: [number, number]; draw: (c: string) 
     draw: () => (
       <>
         <Rect x={2.5} y={1.5} width={12} height={14} rx={2} fill={colors.orange} />
-        <Path d="M5.5 8.5l2 2 4-4" stroke="#fff" strokeWidth={1.4} fill="none" />
+        <Path d="M5.5 8.5l2 2 4-4" stroke={palette.text.white} strokeWidth={1.4} fill="none" />
       </>
     ),
   },
@@ -118,8 +118,8 @@ const drawings: Record<PlanIconName, { box: [number, number]; draw: (c: string) 
     draw: () => (
       <>
         <Rect x={0} y={0} width={40} height={18} rx={9} fill={colors.orange} />
-        <Path d="M9 5l1.3 2.7 3 .4-2.2 2 .6 3L9 11.7l-2.7 1.4.6-3-2.2-2 3-.4z" fill="#fff" />
-        <Rect x={17} y={7} width={17} height={4} rx={2} fill="#fff" />
+        <Path d="M9 5l1.3 2.7 3 .4-2.2 2 .6 3L9 11.7l-2.7 1.4.6-3-2.2-2 3-.4z" fill={palette.text.white} />
+        <Rect x={17} y={7} width={17} height={4} rx={2} fill={palette.text.white} />
       </>
     ),
   },
@@ -164,7 +164,10 @@ const drawings: Record<PlanIconName, { box: [number, number]; draw: (c: string) 
     draw: () => (
       <>
         <Circle cx={33} cy={28} r={18} fill={colors.orangeLight} />
-        <Path d="M33 17l3.4 6.9 7.6 1.1-5.5 5.4 1.3 7.6L33 34.4 26.2 38l1.3-7.6-5.5-5.4 7.6-1.1z" fill="#fff" />
+        <Path
+          d="M33 17l3.4 6.9 7.6 1.1-5.5 5.4 1.3 7.6L33 34.4 26.2 38l1.3-7.6-5.5-5.4 7.6-1.1z"
+          fill={palette.text.white}
+        />
         <Path d="M22 42l-4 16 8-4 7 6 7-6 8 4-4-16" fill={colors.orange} />
       </>
     ),

@@ -9,7 +9,7 @@ import {
   useCameraPermission,
   useObjectOutput,
 } from 'react-native-vision-camera';
-import { colors } from '#/theme';
+import { colors, fontSizes } from '#/theme';
 import { isAndroid } from './os';
 import { NOT_AUTHORISED_TEXT, type QRScannerViewProps } from './qrScanner.types';
 
@@ -107,5 +107,5 @@ export function QRScannerView(props: QRScannerViewProps): ReactNode {
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
-  refused: { color: colors.white, fontSize: 16 },
+  refused: { color: colors.white, fontSize: fontSizes.subtitle },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { callNative } from '#/bridge/native';
-import { colors } from '#/theme';
+import { colors, fontSizes } from '#/theme';
 import { NOT_AUTHORISED_TEXT, type QRScannerViewProps } from './qrScanner.types';
 
 export { NOT_AUTHORISED_TEXT, type QRScannerViewProps } from './qrScanner.types';
@@ -54,5 +54,5 @@ export function QRScannerView(props: QRScannerViewProps): ReactNode {
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
-  refused: { color: colors.white, fontSize: 16 },
+  refused: { color: colors.white, fontSize: fontSizes.subtitle },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import type { SystemCreditViewProps } from './systemCreditView.types';
 
 export type { SystemCreditViewProps } from './systemCreditView.types';
@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: colors.ink30,
   },
-  label: { fontSize: 14, color: colors.ink50 },
-  hint: { marginTop: 6, fontSize: 12, color: colors.ink30 },
+  label: { fontSize: fontSizes.body, color: colors.ink50 },
+  hint: { marginTop: spacing.xs, fontSize: fontSizes.small, color: colors.ink30 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { MallGoodsItem } from '#/services/GoodsMallService';
-import { colors, fontFamilies } from '#/theme';
+import { colors, fontFamilies, fontSizes, fontWeights, spacing } from '#/theme';
 import { PriceText } from '#/trade';
 
 export interface GoodsCardProps {
@@ -68,13 +68,24 @@ const styles = StyleSheet.create({
   GoodsCard__row: { flex: 1, flexDirection: 'row' },
   GoodsCard__rowCover: { height: '100%', aspectRatio: 1.9 },
   GoodsCard__rowInfo: { flex: 1, marginLeft: 9, justifyContent: 'space-between' },
-  GoodsCard__rowName: { fontSize: 15, fontWeight: 'bold', color: colors.ink, lineHeight: 19 },
+  GoodsCard__rowName: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+    lineHeight: 19,
+  },
   GoodsCard__column: { backgroundColor: colors.white },
   GoodsCard__columnCover: { width: '100%', aspectRatio: 1.9 },
-  GoodsCard__columnInfo: { height: 70, marginTop: 10, marginLeft: 9, marginRight: 11, justifyContent: 'space-between' },
-  GoodsCard__columnName: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
-  GoodsCard__category: { fontSize: 12, color: colors.ink50Hex },
+  GoodsCard__columnInfo: {
+    height: 70,
+    marginTop: spacing.md,
+    marginLeft: 9,
+    marginRight: 11,
+    justifyContent: 'space-between',
+  },
+  GoodsCard__columnName: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  GoodsCard__category: { fontSize: fontSizes.small, color: colors.ink50Hex },
   GoodsCard__extra: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  GoodsCard__muted: { fontSize: 12, color: colors.ink50Hex },
-  GoodsCard__free: { fontSize: 16, fontWeight: 'bold', color: colors.redSoft },
+  GoodsCard__muted: { fontSize: fontSizes.small, color: colors.ink50Hex },
+  GoodsCard__free: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.redSoft },
 });

@@ -8,7 +8,7 @@ import { RefreshList } from '#/components/RefreshList';
 import { failureMessage } from '#/request';
 import { usePageLife } from '#/runtime';
 import { type GoodsCategory, type MallGoodsItem, GoodsMallService } from '#/services/GoodsMallService';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 import { GoodsCard } from './GoodsCard';
 import { goodsDetailQuery } from './homeRules';
 
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   GoodsCenter: { flex: 1, backgroundColor: colors.white },
   GoodsCenter__line: { backgroundColor: colors.grey221 },
   GoodsCenter__content: { paddingTop: 7, paddingBottom: 22 },
-  GoodsCenter__cell: { height: 97, marginVertical: 7.5, marginHorizontal: 15 },
+  GoodsCenter__cell: { height: 97, marginVertical: 7.5, marginHorizontal: spacing.gutter },
 });

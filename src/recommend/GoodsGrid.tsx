@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MallGoodsItem } from '#/services/GoodsMallService';
 import { shadowStyle } from '#/study';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 import { GoodsCard } from './GoodsCard';
 import { gridRows } from './homeRules';
 
@@ -42,13 +42,18 @@ export function GoodsGrid({ data, onPressItem }: { data: MallGoodsItem[]; onPres
 
 const styles = StyleSheet.create({
   GoodsGrid: { paddingBottom: 19 },
-  GoodsGrid__pair: { flexDirection: 'row', marginHorizontal: 15, marginBottom: 15, gap: 12 },
-  GoodsGrid__single: { marginHorizontal: 15, marginBottom: 12 },
+  GoodsGrid__pair: {
+    flexDirection: 'row',
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.gutter,
+    gap: spacing.lg,
+  },
+  GoodsGrid__single: { marginHorizontal: spacing.gutter, marginBottom: spacing.lg },
   GoodsGrid__columnBox: {
     flex: 1,
     backgroundColor: colors.white,
     borderRadius: 9,
-    paddingBottom: 15,
+    paddingBottom: spacing.gutter,
     ...shadowStyle,
   },
   GoodsGrid__gap: { flex: 1 },
@@ -56,10 +61,10 @@ const styles = StyleSheet.create({
     height: 99,
     backgroundColor: colors.white,
     borderRadius: 9,
-    paddingTop: 12,
-    paddingLeft: 8,
-    paddingBottom: 12,
-    paddingRight: 12,
+    paddingTop: spacing.lg,
+    paddingLeft: spacing.sm,
+    paddingBottom: spacing.lg,
+    paddingRight: spacing.lg,
     ...shadowStyle,
   },
 });

@@ -8,7 +8,7 @@ import { koListSelectorRootSiblins } from '#/components/selectorSlots';
 import type { CategoryNode } from '#/components/TreeSelector/categoryNode';
 import { TypeSelectorView } from '#/components/TypeSelector';
 import type { RootSibling } from '#/platform/overlay';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 import { type ChoiceMap, categoryTitle, listTitle, type RecommendChoice } from './filterRules';
 import { log } from '#/utils/log';
 
@@ -204,19 +204,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
   },
-  RecommendFilterBar__text: { fontSize: 14, color: colors.ink70, flexShrink: 1 },
-  RecommendFilterBar__text__open: { fontSize: 14, color: colors.ink, fontWeight: 'bold', flexShrink: 1 },
-  RecommendFilterBar__triangle: { width: 8, height: 6.5, marginLeft: 4 },
+  RecommendFilterBar__text: { fontSize: fontSizes.body, color: colors.ink70, flexShrink: 1 },
+  RecommendFilterBar__text__open: {
+    fontSize: fontSizes.body,
+    color: colors.ink,
+    fontWeight: fontWeights.bold,
+    flexShrink: 1,
+  },
+  RecommendFilterBar__triangle: { width: 8, height: 6.5, marginLeft: spacing.xxs },
   RecommendFilterBar__badge: {
     width: 12,
     height: 12,
     borderRadius: 6,
-    marginLeft: 4,
+    marginLeft: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  RecommendFilterBar__badge__text: { fontSize: 9, color: colors.white },
+  RecommendFilterBar__badge__text: { fontSize: fontSizes.tiny, color: colors.white },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { Chevron } from '#/trade';
 
 /** A section's title with "查看更多"; the list's row press opens the section's own page. */
@@ -19,14 +19,14 @@ export function RecommendSectionTitle({ title }: { title: string }): ReactNode {
 const styles = StyleSheet.create({
   RecommendSectionTitle: {
     height: 30,
-    marginBottom: 12,
-    marginTop: 12,
-    paddingHorizontal: 15,
+    marginBottom: spacing.lg,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.gutter,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  RecommendSectionTitle__title: { fontSize: 20, fontWeight: 'bold', color: colors.ink },
-  RecommendSectionTitle__more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  RecommendSectionTitle__moreText: { fontSize: 12, color: colors.ink70Hex },
+  RecommendSectionTitle__title: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, color: colors.ink },
+  RecommendSectionTitle__more: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  RecommendSectionTitle__moreText: { fontSize: fontSizes.small, color: colors.ink70Hex },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { isWhiteTint } from './headerOptions';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 
 /** The stack header's back arrow: white for a white tint, black otherwise. */
 export function BackArrow({ tintColor }: { tintColor?: string }): ReactNode {
@@ -23,4 +23,4 @@ export function BackArrow({ tintColor }: { tintColor?: string }): ReactNode {
   );
 }
 
-const styles = StyleSheet.create({ box: { paddingHorizontal: 8, paddingVertical: 10 } });
+const styles = StyleSheet.create({ box: { paddingHorizontal: spacing.sm, paddingVertical: spacing.md } });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { isIOS } from '#/platform/os';
+import { fontSizes, fontWeights } from '#/theme';
 
 /** The stack header's title view, in the platform's title type. */
 export function HeaderTitle({ children, tintColor }: { children: string; tintColor?: string }): ReactNode {
@@ -18,6 +19,6 @@ export function HeaderTitle({ children, tintColor }: { children: string; tintCol
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center' },
-  ios: { fontSize: 17, fontWeight: '600' },
-  android: { fontSize: 18, fontWeight: '500' },
+  ios: { fontSize: fontSizes.title, fontWeight: fontWeights.semibold },
+  android: { fontSize: fontSizes.titleLarge, fontWeight: fontWeights.medium },
 });

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type FunctionComponent, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type PageComponent, type PageProps, ShownBeforeMount } from './page';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 /** What a page file is to the registry: a module whose default export is the page. */
 export interface PageModule {
@@ -92,7 +92,13 @@ export function lazyPage(load: PageLoader): LazyPageComponent {
 }
 
 const styles = StyleSheet.create({
-  LazyPage__failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  LazyPage__message: { fontSize: 15, color: colors.ink },
-  LazyPage__retry: { fontSize: 15, color: colors.brand },
+  LazyPage__failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    padding: spacing.xxxl,
+  },
+  LazyPage__message: { fontSize: fontSizes.bodyLarge, color: colors.ink },
+  LazyPage__retry: { fontSize: fontSizes.bodyLarge, color: colors.brand },
 });

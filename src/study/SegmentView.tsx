@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights } from '#/theme';
 import { PageSwiper } from './assessment/PageSwiper';
 
 /** How long after the last title tap a finished page animation still counts as that tap's. */
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey221,
   },
   SegmentView__title: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  SegmentView__text: { fontSize: 14, color: colors.ink70Hex },
-  SegmentView__text__selected: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  SegmentView__text: { fontSize: fontSizes.body, color: colors.ink70Hex },
+  SegmentView__text__selected: { fontSize: fontSizes.titleLarge, fontWeight: fontWeights.bold, color: colors.ink },
   SegmentView__bar: {
     position: 'absolute',
     bottom: 4,

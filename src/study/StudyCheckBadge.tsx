@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { type CheckInfo, CheckTypeStatus } from './ModelAdapter';
 import { BadgeArrowPicture, BadgeBackground } from './pictures';
 
@@ -67,14 +67,19 @@ export class StudyCheckBadge extends Component<{ model: CheckInfo }> {
 const styles = StyleSheet.create({
   StudyCheckBadge: { width: 112, height: 102, justifyContent: 'flex-end' },
   // The badge keeps its size: a long verdict or description ends in an ellipsis inside it.
-  StudyCheckBadge__title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 8 },
+  StudyCheckBadge__title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    marginHorizontal: spacing.sm,
+  },
   StudyCheckBadge__description: {
     height: 24,
     marginBottom: 18,
-    marginRight: 8,
+    marginRight: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  StudyCheckBadge__description__text: { flexShrink: 1, fontSize: 12, marginLeft: 34 },
+  StudyCheckBadge__description__text: { flexShrink: 1, fontSize: fontSizes.small, marginLeft: 34 },
   StudyCheckBadge__arrow: { marginLeft: 7 },
 });

@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { CircleProgress } from '#/components/CircleProgress';
 import { ImageTextIcon, ImageTextIconType } from '#/components/ImageTextIcon';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import linkArrowPicture from './assets/link_arrow.svg';
 import { CourseType } from './courseType';
 import type { StudyElementModel } from './ModelAdapter';
@@ -224,7 +224,7 @@ export class StudyElementCard extends Component<StudyElementCardProps> {
 const styles = StyleSheet.create({
   StudyElementCard: {
     marginVertical: 7,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.gutter,
     borderRadius: 9,
     backgroundColor: colors.white,
   },
@@ -239,7 +239,12 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 9,
   },
   // Server texts of any length: the tags give way and end in an ellipsis inside the card.
-  StudyElementCard__header: { height: 32, flexDirection: 'row', justifyContent: 'space-between', columnGap: 12 },
+  StudyElementCard__header: {
+    height: 32,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    columnGap: spacing.lg,
+  },
   StudyElementCard__header__type: { alignSelf: 'flex-start', flexShrink: 1 },
   StudyElementCard__header__status: { alignSelf: 'center', flexShrink: 1, maxWidth: '50%' },
   StudyElementCard__living: {
@@ -252,22 +257,32 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 9,
     borderBottomLeftRadius: 9,
   },
-  StudyElementCard__living__text: { flexShrink: 1, fontSize: 10, color: colors.redSoft, marginRight: 3 },
-  StudyElementCard__main: { flexDirection: 'row', marginHorizontal: 12 },
+  StudyElementCard__living__text: { flexShrink: 1, fontSize: fontSizes.caption, color: colors.redSoft, marginRight: 3 },
+  StudyElementCard__main: { flexDirection: 'row', marginHorizontal: spacing.lg },
   StudyElementCard__main__column: { flex: 1 },
-  StudyElementCard__title: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
-  StudyElementCard__labels: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 5, marginTop: 6 },
+  StudyElementCard__title: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  StudyElementCard__labels: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: spacing.xs,
+    rowGap: 5,
+    marginTop: spacing.xs,
+  },
   StudyElementCard__certificate: {
     width: 46,
     height: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    columnGap: 2,
+    columnGap: spacing.xxxs,
     backgroundColor: colors.orangeLight24,
   },
-  StudyElementCard__certificate__text: { fontSize: 10, fontWeight: 'bold', color: colors.orangeLight },
-  StudyElementCard__cover: { width: 120, height: 68, marginLeft: 12, borderRadius: 4, overflow: 'hidden' },
+  StudyElementCard__certificate__text: {
+    fontSize: fontSizes.caption,
+    fontWeight: fontWeights.bold,
+    color: colors.orangeLight,
+  },
+  StudyElementCard__cover: { width: 120, height: 68, marginLeft: spacing.lg, borderRadius: 4, overflow: 'hidden' },
   StudyElementCard__cover__document: { width: 60, height: 80 },
   StudyElementCard__update: {
     position: 'absolute',
@@ -278,25 +293,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.black60,
   },
-  StudyElementCard__update__text: { fontSize: 12, color: colors.orange, textAlign: 'center' },
+  StudyElementCard__update__text: { fontSize: fontSizes.small, color: colors.orange, textAlign: 'center' },
   StudyElementCard__teachers: {
     height: 20,
-    marginTop: 20,
-    marginHorizontal: 12,
+    marginTop: spacing.xxl,
+    marginHorizontal: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  StudyElementCard__teachers__names: { width: 200, fontSize: 14, color: colors.ink },
+  StudyElementCard__teachers__names: { width: 200, fontSize: fontSizes.body, color: colors.ink },
   StudyElementCard__teachers__intro: { flexDirection: 'row', alignItems: 'center' },
-  StudyElementCard__teachers__introText: { fontSize: 12, color: colors.ink70 },
+  StudyElementCard__teachers__introText: { fontSize: fontSizes.small, color: colors.ink70 },
   StudyElementCard__bottom: {
     flexDirection: 'row',
-    marginHorizontal: 12,
-    marginTop: 16,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.xl,
     marginBottom: 18,
   },
-  StudyElementCard__bottom__icons: { flex: 1, marginRight: 16, alignSelf: 'flex-start' },
+  StudyElementCard__bottom__icons: { flex: 1, marginRight: spacing.xl, alignSelf: 'flex-start' },
   StudyElementCard__bottom__icons__badge: { minHeight: 24 },
   StudyElementCard__bottom__right: { flexShrink: 1, maxWidth: '50%', alignSelf: 'flex-end', alignItems: 'flex-end' },
   StudyElementCard__bottom__right__badge: { minWidth: 96 },

@@ -7,7 +7,7 @@ import { koListSelectorRootSiblins } from '#/components/selectorSlots';
 import type { CategoryNode } from '#/components/TreeSelector/categoryNode';
 import { TypeSelectorView } from '#/components/TypeSelector';
 import type { RootSibling } from '#/platform/overlay';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import {
   categoryButtonText,
   listButtonText,
@@ -47,7 +47,7 @@ export function SiftTriangle({
   height?: number;
 }): ReactNode {
   return (
-    <View testID={up ? 'sift-triangle-up' : 'sift-triangle-down'} style={{ width, height, marginLeft: 4 }}>
+    <View testID={up ? 'sift-triangle-up' : 'sift-triangle-down'} style={{ width, height, marginLeft: spacing.xxs }}>
       <Svg width={width} height={height} viewBox="0 0 8 6.5">
         <Path d={up ? 'M4 0.5L7.5 6H0.5z' : 'M0.5 0.5H7.5L4 6z'} fill={up ? colors.ink : colors.ink70Hex} />
       </Svg>
@@ -244,18 +244,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
   },
-  StudySiftBar__text: { fontSize: 14, color: colors.ink70Hex, flexShrink: 1 },
-  StudySiftBar__text__open: { fontSize: 14, color: colors.ink, fontWeight: 'bold', flexShrink: 1 },
+  StudySiftBar__text: { fontSize: fontSizes.body, color: colors.ink70Hex, flexShrink: 1 },
+  StudySiftBar__text__open: {
+    fontSize: fontSizes.body,
+    color: colors.ink,
+    fontWeight: fontWeights.bold,
+    flexShrink: 1,
+  },
   StudySiftBar__badge: {
     width: 12,
     height: 12,
     borderRadius: 6,
-    marginLeft: 4,
+    marginLeft: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  StudySiftBar__badge__text: { fontSize: 9, color: colors.white },
+  StudySiftBar__badge__text: { fontSize: fontSizes.tiny, color: colors.white },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes } from '#/theme';
 
 /** Each value is the suffix of the tag's style names. */
 export const TextIconType = {
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 9,
     borderBottomRightRadius: 9,
   },
-  text_studyElementType: { fontSize: 12, color: colors.white, marginHorizontal: 7 },
+  text_studyElementType: { fontSize: fontSizes.small, color: colors.white, marginHorizontal: 7 },
   content_studyElementStatus: {
     height: 18,
     maxWidth: '100%',
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 9,
     borderBottomLeftRadius: 9,
   },
-  text_studyElementStatus: { fontSize: 10, color: colors.ink70, marginHorizontal: 9 },
+  text_studyElementStatus: { fontSize: fontSizes.caption, color: colors.ink70, marginHorizontal: 9 },
   // An info label as long as the line ends in an ellipsis; shorter ones wrap onto further lines.
   content_studyElementInfo: {
     height: 16,
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.studyInfoTag,
     borderRadius: 1,
   },
-  text_studyElementInfo: { fontSize: 10, color: colors.studyInfoText, marginHorizontal: 5 },
+  text_studyElementInfo: { fontSize: fontSizes.caption, color: colors.studyInfoText, marginHorizontal: 5 },
 });

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 import type { SvgPicture } from '#/assets/picture';
-import { colors } from '#/theme';
-import { palette } from './assessment/palette';
+import { colors, palette } from '#/theme';
 
 // Pictures of the study home, the measure cards, the assessment cells, the exam center and the
 // study-tab search, drawn as vectors. Each carries a test id naming it.
@@ -124,38 +123,45 @@ const drawings: Record<StudyPictureName, { box: [number, number]; draw: () => Re
       </>
     ),
   },
-  measure_passed: { box: [60, 60], draw: () => stamp(60, palette.passed, true) },
-  measure_not_passed: { box: [60, 60], draw: () => stamp(60, palette.failed, false) },
-  stage_passed: { box: [53, 53], draw: () => stamp(53, palette.passed, true) },
-  stage_not_passed: { box: [53, 53], draw: () => stamp(53, palette.failed, false) },
+  measure_passed: { box: [60, 60], draw: () => stamp(60, palette.measure.passed, true) },
+  measure_not_passed: { box: [60, 60], draw: () => stamp(60, palette.state.redSoft, false) },
+  stage_passed: { box: [53, 53], draw: () => stamp(53, palette.measure.passed, true) },
+  stage_not_passed: { box: [53, 53], draw: () => stamp(53, palette.state.redSoft, false) },
   stage_arrow_left: { box: [24, 24], draw: () => chevron('M14.5 6 L8.5 12 L14.5 18', B, 2) },
-  stage_arrow_left_disabled: { box: [24, 24], draw: () => chevron('M14.5 6 L8.5 12 L14.5 18', palette.inkFaint, 2) },
+  stage_arrow_left_disabled: { box: [24, 24], draw: () => chevron('M14.5 6 L8.5 12 L14.5 18', palette.text.hex30, 2) },
   stage_arrow_right: { box: [24, 24], draw: () => chevron('M9.5 6 L15.5 12 L9.5 18', B, 2) },
-  stage_arrow_right_disabled: { box: [24, 24], draw: () => chevron('M9.5 6 L15.5 12 L9.5 18', palette.inkFaint, 2) },
+  stage_arrow_right_disabled: { box: [24, 24], draw: () => chevron('M9.5 6 L15.5 12 L9.5 18', palette.text.hex30, 2) },
   stage_desc: {
     box: [12, 12],
     draw: () => (
       <>
-        <Rect x={1.5} y={1} width={9} height={10} rx={1.5} fill="none" stroke={palette.inkFaint} strokeWidth={1} />
-        <Path d="M3.8 4 H8.2 M3.8 6 H8.2 M3.8 8 H6.5" stroke={palette.inkFaint} strokeWidth={1} strokeLinecap="round" />
+        <Rect x={1.5} y={1} width={9} height={10} rx={1.5} fill="none" stroke={palette.text.hex30} strokeWidth={1} />
+        <Path
+          d="M3.8 4 H8.2 M3.8 6 H8.2 M3.8 8 H6.5"
+          stroke={palette.text.hex30}
+          strokeWidth={1}
+          strokeLinecap="round"
+        />
       </>
     ),
   },
   certificate_arrow: { box: [5, 8], draw: () => chevron('M1 1 L4 4 L1 7', colors.white, 1.2) },
-  certificate_arrow_disabled: { box: [5, 8], draw: () => chevron('M1 1 L4 4 L1 7', palette.inkFaint, 1.2) },
+  certificate_arrow_disabled: { box: [5, 8], draw: () => chevron('M1 1 L4 4 L1 7', palette.text.hex30, 1.2) },
   rule: {
     box: [11, 11],
     draw: () => (
       <>
-        <Circle cx={5.5} cy={5.5} r={4.8} fill="none" stroke={palette.orange} strokeWidth={1} />
-        <Path d="M5.5 4.9 V8.1" stroke={palette.orange} strokeWidth={1.1} strokeLinecap="round" />
-        <Circle cx={5.5} cy={3.2} r={0.7} fill={palette.orange} />
+        <Circle cx={5.5} cy={5.5} r={4.8} fill="none" stroke={palette.state.orange} strokeWidth={1} />
+        <Path d="M5.5 4.9 V8.1" stroke={palette.state.orange} strokeWidth={1.1} strokeLinecap="round" />
+        <Circle cx={5.5} cy={3.2} r={0.7} fill={palette.state.orange} />
       </>
     ),
   },
   rule_close: {
     box: [22, 22],
-    draw: () => <Path d="M6 6 L16 16 M16 6 L6 16" stroke={palette.inkFaint} strokeWidth={1.6} strokeLinecap="round" />,
+    draw: () => (
+      <Path d="M6 6 L16 16 M16 6 L6 16" stroke={palette.text.hex30} strokeWidth={1.6} strokeLinecap="round" />
+    ),
   },
   watch_duration: {
     box: [30, 30],
@@ -189,24 +195,24 @@ const drawings: Record<StudyPictureName, { box: [number, number]; draw: () => Re
     box: [30, 30],
     draw: () =>
       indicator(
-        palette.orange,
+        palette.state.orange,
         <>
           <Path
             d="M21.5 12 A7 7 0 1 0 22 17"
             fill="none"
-            stroke={palette.orange}
+            stroke={palette.state.orange}
             strokeWidth={2}
             strokeLinecap="round"
           />
           <Path
             d="M22.5 8.5 V12.5 H18.5"
             fill="none"
-            stroke={palette.orange}
+            stroke={palette.state.orange}
             strokeWidth={2}
             strokeLinecap="round"
             strokeLinejoin="round"
           />
-          <Circle cx={15} cy={15} r={1.8} fill={palette.orange} />
+          <Circle cx={15} cy={15} r={1.8} fill={palette.state.orange} />
         </>,
       ),
   },
@@ -214,9 +220,9 @@ const drawings: Record<StudyPictureName, { box: [number, number]; draw: () => Re
     box: [30, 30],
     draw: () =>
       indicator(
-        palette.passed,
+        palette.measure.passed,
         <>
-          <Circle cx={15} cy={15} r={7.5} fill={palette.passed} />
+          <Circle cx={15} cy={15} r={7.5} fill={palette.measure.passed} />
           <Path
             d="M11.5 15.2 L14 17.6 L18.6 12.6"
             fill="none"
@@ -232,10 +238,10 @@ const drawings: Record<StudyPictureName, { box: [number, number]; draw: () => Re
     box: [30, 30],
     draw: () =>
       indicator(
-        palette.failed,
+        palette.state.redSoft,
         <>
-          <Circle cx={15} cy={13} r={6} fill={palette.failed} />
-          <Path d="M11.5 17.5 L10 23.5 L13 22 L15 24 L17 22 L20 23.5 L18.5 17.5" fill={palette.failed} />
+          <Circle cx={15} cy={13} r={6} fill={palette.state.redSoft} />
+          <Path d="M11.5 17.5 L10 23.5 L13 22 L15 24 L17 22 L20 23.5 L18.5 17.5" fill={palette.state.redSoft} />
           <Path
             d="M15 10 L15.9 11.9 L18 12.2 L16.5 13.6 L16.9 15.7 L15 14.7 L13.1 15.7 L13.5 13.6 L12 12.2 L14.1 11.9 Z"
             fill={colors.white}
@@ -277,7 +283,7 @@ const drawings: Record<StudyPictureName, { box: [number, number]; draw: () => Re
       <>
         <Rect x={3} y={2.5} width={16} height={21} rx={2.5} fill={colors.stageCyan} />
         <Path d="M6.5 8 H15.5 M6.5 12 H13" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
-        <Path d="M15.5 21 L23 13.5 L25 15.5 L17.5 23 L15 23.5 Z" fill={palette.orange} />
+        <Path d="M15.5 21 L23 13.5 L25 15.5 L17.5 23 L15 23.5 Z" fill={palette.state.orange} />
       </>
     ),
   },
@@ -285,20 +291,20 @@ const drawings: Record<StudyPictureName, { box: [number, number]; draw: () => Re
     box: [26, 26],
     draw: () => (
       <>
-        <Rect x={4} y={2.5} width={18} height={21} rx={2.5} fill={palette.orange} />
+        <Rect x={4} y={2.5} width={18} height={21} rx={2.5} fill={palette.state.orange} />
         <Path d="M8 8 H18 M8 12 H15" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
         <Circle cx={17} cy={18} r={3.6} fill={colors.white} />
         <Path
           d="M15.4 18 L16.6 19.2 L18.8 16.9"
           fill="none"
-          stroke={palette.orange}
+          stroke={palette.state.orange}
           strokeWidth={1.2}
           strokeLinecap="round"
         />
       </>
     ),
   },
-  exercise_arrow: { box: [6, 10], draw: () => chevron('M1 1 L5 5 L1 9', palette.inkFaint, 1.3) },
+  exercise_arrow: { box: [6, 10], draw: () => chevron('M1 1 L5 5 L1 9', palette.text.hex30, 1.3) },
   show_all_arrow: { box: [12, 12], draw: () => chevron('M4.5 2.5 L8 6 L4.5 9.5', B, 1.6) },
 };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 export interface OrderActionsProps {
   onCancel: () => void;
@@ -27,8 +27,8 @@ export function OrderActions({ onCancel, onPay, style, cancelTestID, payTestID }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   button: { width: 90, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: colors.tradeTextMuted, marginRight: 15 },
-  cancelText: { fontSize: 14, color: colors.tradeTextMuted },
+  cancel: { borderWidth: 1, borderColor: colors.tradeTextMuted, marginRight: spacing.gutter },
+  cancelText: { fontSize: fontSizes.body, color: colors.tradeTextMuted },
   pay: { backgroundColor: colors.brand },
-  payText: { fontSize: 14, color: colors.white },
+  payText: { fontSize: fontSizes.body, color: colors.white },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HairlineSeparator } from '#/components/HairlineSeparator';
 import { OrderStatus, type OrderRecord } from '#/services/OrderService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { orderStatusDescription } from './labels';
 import { OrderActions } from './OrderActions';
 import { OrderGoodsInfo } from './OrderInfo';
@@ -46,12 +46,18 @@ export function OrderCell({ order, onCancel, onPay }: OrderCellProps): ReactNode
 }
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: colors.white, paddingHorizontal: 15, marginTop: 10 },
+  cell: { backgroundColor: colors.white, paddingHorizontal: spacing.gutter, marginTop: spacing.md },
   head: { height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  num: { fontSize: 14, color: colors.tradeText },
-  status: { fontSize: 14, color: colors.brand },
+  num: { fontSize: fontSizes.body, color: colors.tradeText },
+  status: { fontSize: fontSizes.body, color: colors.brand },
   line: { backgroundColor: colors.tradeLine },
-  total: { height: 35, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', paddingTop: 8 },
-  totalLabel: { fontSize: 12, color: colors.tradeText },
+  total: {
+    height: 35,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'baseline',
+    paddingTop: spacing.sm,
+  },
+  totalLabel: { fontSize: fontSizes.small, color: colors.tradeText },
   actions: { height: 52 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { OrderGoodsItem } from '#/services/OrderService';
-import { colors, fontFamilies } from '#/theme';
+import { colors, fontFamilies, fontSizes, spacing } from '#/theme';
 import { validityLine } from './labels';
 import { PriceText } from './PriceText';
 
@@ -57,11 +57,11 @@ export function OrderInfo({
 
 const styles = StyleSheet.create({
   // At least 85: with a larger system font the row grows rather than runs under the line below.
-  row: { minHeight: 85, flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 15 },
+  row: { minHeight: 85, flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.gutter },
   cover: { width: 80, height: 55, borderRadius: 4 },
-  texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 14, color: colors.tradeText },
-  sub: { fontSize: 12, color: colors.tradeTextMuted, marginTop: 4 },
+  texts: { flex: 1, marginHorizontal: spacing.md },
+  name: { fontSize: fontSizes.body, color: colors.tradeText },
+  sub: { fontSize: fontSizes.small, color: colors.tradeTextMuted, marginTop: spacing.xxs },
 });
 
 /** One goods row of an order the server keeps. */

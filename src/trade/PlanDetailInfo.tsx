@@ -7,7 +7,7 @@ import { failureMessage } from '#/request';
 import { usePageLife } from '#/runtime';
 import { GoodsService, type PlanDetail, type PlanMaterial, type PlanStage } from '#/services/GoodsService';
 import { courseTypeName } from '#/study';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 import { Chevron } from './icons';
 import { materialBadge, prevStageColor, stageColor } from './planRules';
 
@@ -192,38 +192,48 @@ function PlanDetailCourse({ material, isLast }: { material: PlanMaterial; isLast
 const RADIUS = 8;
 
 const styles = StyleSheet.create({
-  PlanDetailInfo: { paddingHorizontal: 15, paddingBottom: 15 },
-  PlanDetailInfo__name: { color: colors.ink, fontWeight: '600', marginVertical: 12 },
-  PlanDetailInfo__intro: { marginBottom: 12 },
+  PlanDetailInfo: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.gutter },
+  PlanDetailInfo__name: { color: colors.ink, fontWeight: fontWeights.semibold, marginVertical: spacing.lg },
+  PlanDetailInfo__intro: { marginBottom: spacing.lg },
   PlanDetailHeader: { height: 50 },
   PlanDetailHeader__band: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
   },
   PlanDetailHeader__band__last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
-  PlanDetailHeader__name: { flex: 1, color: colors.white, fontSize: 15, fontWeight: '600' },
-  PlanDetailHeader__text: { color: colors.white, fontSize: 13, marginLeft: 8 },
-  PlanDetailHeader__toggle: { marginRight: 4 },
+  PlanDetailHeader__name: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+  },
+  PlanDetailHeader__text: { color: colors.white, fontSize: fontSizes.note, marginLeft: spacing.sm },
+  PlanDetailHeader__toggle: { marginRight: spacing.xxs },
   PlanDetailSection__box: {
     backgroundColor: colors.white,
     borderWidth: hairline,
     borderColor: colors.borderInk,
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
   },
   PlanDetailSection__box__single: { borderRadius: RADIUS },
   PlanDetailSection__loading: { height: 80, alignItems: 'center', justifyContent: 'center' },
-  PlanDetailSection__failure: { fontSize: 13, color: colors.inkGrey },
+  PlanDetailSection__failure: { fontSize: fontSizes.note, color: colors.inkGrey },
   PlanDetailSection__empty: { height: 160, alignItems: 'center', justifyContent: 'center' },
   PlanDetailSection__emptyPicture: { width: 139, height: 139 },
   PlanDetailCourse: { height: 52, flexDirection: 'row', alignItems: 'center' },
   PlanDetailCourse__line: { borderBottomWidth: hairline, borderBottomColor: colors.borderInk },
-  PlanDetailCourse__badge: { borderRadius: 2, paddingHorizontal: 4, paddingVertical: 1, marginRight: 8 },
-  PlanDetailCourse__badgeText: { fontSize: 10 },
-  PlanDetailCourse__name: { flex: 1, color: colors.ink, fontSize: 14 },
+  PlanDetailCourse__badge: {
+    borderRadius: 2,
+    paddingHorizontal: spacing.xxs,
+    paddingVertical: 1,
+    marginRight: spacing.sm,
+  },
+  PlanDetailCourse__badgeText: { fontSize: fontSizes.caption },
+  PlanDetailCourse__name: { flex: 1, color: colors.ink, fontSize: fontSizes.body },
 });

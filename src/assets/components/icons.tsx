@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { colors } from '#/theme';
+import { colors, palette } from '#/theme';
 
 // Pictures of the shared display components, drawn as vectors so they stay sharp at any pixel
 // ratio. Each carries a test id naming the picture.
@@ -37,7 +37,12 @@ export function CloseImage({ size }: { size: number }): ReactNode {
   return (
     <View testID="close-image" style={{ width: size, height: size }} pointerEvents="none">
       <Svg width={size} height={size} viewBox="0 0 21 21">
-        <Path d="M5.5 5.5 L15.5 15.5 M15.5 5.5 L5.5 15.5" stroke="#9A9AB0" strokeWidth={1.6} strokeLinecap="round" />
+        <Path
+          d="M5.5 5.5 L15.5 15.5 M15.5 5.5 L5.5 15.5"
+          stroke={palette.picture.stroke}
+          strokeWidth={1.6}
+          strokeLinecap="round"
+        />
       </Svg>
     </View>
   );

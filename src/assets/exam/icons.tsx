@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { colors } from '#/theme';
+import { colors, palette } from '#/theme';
 
 // The exam page's pictures, drawn as vectors so they stay sharp at any pixel ratio. Each carries
 // a test id naming the picture, so a check can tell a chosen option from a correct one.
@@ -69,7 +69,7 @@ export function ExamAIQuestionImage(): ReactNode {
   return (
     <View testID="picture-exam_ai_question" style={{ width: 39, height: 17 }}>
       <Svg width={39} height={17} viewBox="0 0 39 17">
-        <Rect x={0.5} y={0.5} width={38} height={16} rx={8} fill="#EEF1FF" stroke={ACCENT} />
+        <Rect x={0.5} y={0.5} width={38} height={16} rx={8} fill={palette.brand.wash} stroke={ACCENT} />
         <SvgText x={19.5} y={12.2} fontSize={10} fontWeight="600" fill={ACCENT} textAnchor="middle">
           AI题
         </SvgText>
@@ -83,7 +83,12 @@ export function ExamSlideHandleImage(): ReactNode {
   return (
     <View testID="picture-exam_slide_handle" style={{ width: 23, height: 12 }}>
       <Svg width={23} height={12} viewBox="0 0 23 12">
-        <Path d="M4 4.5 L11.5 1.5 L19 4.5 M4 10.5 L11.5 7.5 L19 10.5" stroke="#9a9ab8" strokeWidth={1.5} fill="none" />
+        <Path
+          d="M4 4.5 L11.5 1.5 L19 4.5 M4 10.5 L11.5 7.5 L19 10.5"
+          stroke={palette.picture.strokeCool}
+          strokeWidth={1.5}
+          fill="none"
+        />
       </Svg>
     </View>
   );
@@ -118,7 +123,7 @@ export function OptionStateImage({ kind, state }: { kind: OptionPictureKind; sta
     kind === 'judge' && (state === 'right' || state === 'wrong') ? (
       <Path
         d={state === 'right' ? 'M9 15.5 L13.5 20 L21.5 11' : 'M10.5 10.5 L19.5 19.5 M19.5 10.5 L10.5 19.5'}
-        stroke="#fff"
+        stroke={palette.text.white}
         strokeWidth={2.2}
         strokeLinecap="round"
         fill="none"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { colors } from '#/theme';
+import { colors, palette } from '#/theme';
 
 // Pictures of the homework pages and work widgets, drawn as vectors so they stay sharp at any
 // pixel ratio. Each carries a test id naming the picture.
@@ -28,13 +28,18 @@ const GREY = colors.inkFaint;
 const drawings: Record<HomeworkIconName, (size: number, color: string) => ReactNode> = {
   pic_add: (s) => (
     <Svg width={s} height={s} viewBox="0 0 32 32">
-      <Path d="M16 7 V25 M7 16 H25" stroke="#B4B4C8" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M16 7 V25 M7 16 H25" stroke={palette.text.faint} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   ),
   pic_delete: (s) => (
     <Svg width={s} height={s} viewBox="0 0 15 15">
-      <Circle cx={7.5} cy={7.5} r={7.5} fill="#FF5A5A" />
-      <Path d="M4.8 4.8 L10.2 10.2 M10.2 4.8 L4.8 10.2" stroke="#fff" strokeWidth={1.4} strokeLinecap="round" />
+      <Circle cx={7.5} cy={7.5} r={7.5} fill={palette.state.red} />
+      <Path
+        d="M4.8 4.8 L10.2 10.2 M10.2 4.8 L4.8 10.2"
+        stroke={palette.text.white}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
     </Svg>
   ),
   close: (s) => (
@@ -44,8 +49,13 @@ const drawings: Record<HomeworkIconName, (size: number, color: string) => ReactN
   ),
   step_delete: (s) => (
     <Svg width={s} height={s} viewBox="0 0 16 16">
-      <Path d="M2.5 4 H13.5 M6 4 V2.5 H10 V4 M4 4 L4.8 14 H11.2 L12 4" stroke="#FF5A5A" strokeWidth={1.3} fill="none" />
-      <Path d="M6.8 6.5 V11.5 M9.2 6.5 V11.5" stroke="#FF5A5A" strokeWidth={1.2} />
+      <Path
+        d="M2.5 4 H13.5 M6 4 V2.5 H10 V4 M4 4 L4.8 14 H11.2 L12 4"
+        stroke={palette.state.red}
+        strokeWidth={1.3}
+        fill="none"
+      />
+      <Path d="M6.8 6.5 V11.5 M9.2 6.5 V11.5" stroke={palette.state.red} strokeWidth={1.2} />
     </Svg>
   ),
   attach_add: (s) => (
@@ -72,7 +82,7 @@ const drawings: Record<HomeworkIconName, (size: number, color: string) => ReactN
   ),
   arrow_right: (s) => (
     <Svg width={s} height={s} viewBox="0 0 12 12">
-      <Path d="M4.5 2.5 L8 6 L4.5 9.5" stroke="#9A9AB0" strokeWidth={1.3} fill="none" />
+      <Path d="M4.5 2.5 L8 6 L4.5 9.5" stroke={palette.picture.stroke} strokeWidth={1.3} fill="none" />
     </Svg>
   ),
   arrow_right_accent: (s) => (
@@ -129,12 +139,12 @@ export function ExcellentBadge({ width = 61.5, height = 24 }: { width?: number; 
       <Svg width={width} height={height} viewBox="0 0 61.5 24">
         <Defs>
           <LinearGradient id="excellent-badge-fill" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FFB648" />
-            <Stop offset="1" stopColor="#FF7A3D" />
+            <Stop offset="0" stopColor={palette.picture.badgeFrom} />
+            <Stop offset="1" stopColor={palette.picture.badgeTo} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={61.5} height={24} rx={12} fill="url(#excellent-badge-fill)" />
-        <SvgText x={30.75} y={16.5} fontSize={12} fontWeight="bold" fill="#fff" textAnchor="middle">
+        <SvgText x={30.75} y={16.5} fontSize={12} fontWeight="bold" fill={palette.text.white} textAnchor="middle">
           优秀作业
         </SvgText>
       </Svg>

@@ -6,7 +6,7 @@ import { LoadingViewOnTop } from '#/components/LoadingView';
 import { TreeSelectorAction } from '#/components/TreeSelector/TreeSelectorAction';
 import { failureMessage } from '#/request';
 import { showToast } from '#/runtime/ui';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import {
   allOfNode,
   allSubjectsNode,
@@ -198,7 +198,7 @@ export function CategorySelectorNew({
 const styles = StyleSheet.create({
   CategorySelectorNew__columns: { flexDirection: 'row', maxHeight: 307.5, backgroundColor: colors.white },
   FirstLevel: { width: 100, flexGrow: 0, backgroundColor: colors.fillCool },
-  FirstLevel__row: { height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  FirstLevel__row: { height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm },
   FirstLevel__row__selected: { backgroundColor: colors.white },
   FirstLevel__bar: {
     position: 'absolute',
@@ -208,10 +208,10 @@ const styles = StyleSheet.create({
     height: 16,
     backgroundColor: colors.catalogBlue,
   },
-  FirstLevel__text: { fontSize: 14, color: colors.ink },
-  Level__text__selected: { fontWeight: '500' },
+  FirstLevel__text: { fontSize: fontSizes.body, color: colors.ink },
+  Level__text__selected: { fontWeight: fontWeights.medium },
   SecondLevel: { flex: 1, backgroundColor: colors.white },
-  SecondLevel__row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  SecondLevel__text: { flex: 1, fontSize: 14, color: colors.ink },
+  SecondLevel__row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
+  SecondLevel__text: { flex: 1, fontSize: fontSizes.body, color: colors.ink },
   SecondLevel__text__on: { color: colors.catalogBlue },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SelectorPanelFrame } from '#/components/CategorySelector/SelectorPanelFrame';
 import { LoadingViewOnTop } from '#/components/LoadingView';
 import { TeachingAidsService } from '#/services/TeachingAidsService';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, hairline, spacing } from '#/theme';
 import { type ExamPeriod, sameId } from './siftRecords';
 import { log } from '#/utils/log';
 
@@ -88,8 +88,13 @@ export function ExamPeriodSelector({
 
 const styles = StyleSheet.create({
   ExamPeriodSelector: { backgroundColor: colors.white },
-  ExamPeriodSelector__grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 12 },
-  ExamPeriodSelector__cell: { width: '25%', padding: 6 },
+  ExamPeriodSelector__grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.lg,
+  },
+  ExamPeriodSelector__cell: { width: '25%', padding: spacing.xs },
   ExamPeriodSelector__chip: {
     height: 30,
     borderRadius: 4,
@@ -98,15 +103,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.fillBlueGrey,
   },
   ExamPeriodSelector__chip__on: { backgroundColor: colors.brand },
-  ExamPeriodSelector__text: { fontSize: 13, color: colors.ink },
+  ExamPeriodSelector__text: { fontSize: fontSizes.note, color: colors.ink },
   ExamPeriodSelector__text__on: { color: colors.white },
   ExamPeriodSelector__actions: {
     height: 52,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
+    gap: spacing.lg,
+    paddingHorizontal: spacing.xl,
     borderTopWidth: hairline,
     borderTopColor: colors.borderLight,
   },
@@ -119,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ExamPeriodSelector__reset__text: { fontSize: 14, color: colors.brand },
+  ExamPeriodSelector__reset__text: { fontSize: fontSizes.body, color: colors.brand },
   ExamPeriodSelector__confirm: {
     width: 63,
     height: 32,
@@ -128,5 +133,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ExamPeriodSelector__confirm__text: { fontSize: 14, color: colors.white },
+  ExamPeriodSelector__confirm__text: { fontSize: fontSizes.body, color: colors.white },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageTextIcon } from '#/components/ImageTextIcon';
 import { NetworkImage } from '#/components/NetworkImage';
 import { type OperateLiveItem, OperationLiveStatus } from '#/services/OperateLiveService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { ClockIcon, CoverPlaceholder, LiveBars, TeacherIcon } from './icons';
 import { type LiveAction, type LivePair, liveAction, liveStartText } from './liveRules';
 
@@ -136,18 +136,24 @@ const styles = StyleSheet.create({
   LiveCell: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.white },
   LiveCell__cover: { width: '100%', aspectRatio: 1.778 },
   LiveCover: { overflow: 'hidden', backgroundColor: colors.fillBlueGrey },
-  LiveCell__body: { height: 154, padding: 10 },
-  LiveCell__title: { fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: colors.ink },
-  LiveCell__line: { height: 18, marginTop: 6 },
+  LiveCell__body: { height: 154, padding: spacing.md },
+  LiveCell__title: { fontSize: fontSizes.body, lineHeight: 20, fontWeight: fontWeights.bold, color: colors.ink },
+  LiveCell__line: { height: 18, marginTop: spacing.xs },
   LiveCell__action: { position: 'absolute', left: 10, right: 10, bottom: 10, alignItems: 'flex-start' },
-  LiveAction: { height: 26, paddingHorizontal: 12, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  LiveAction: {
+    height: 26,
+    paddingHorizontal: spacing.lg,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   LiveAction__solid: { backgroundColor: colors.catalogBlue },
-  LiveAction__solid__text: { fontSize: 12, color: colors.white },
+  LiveAction__solid__text: { fontSize: fontSizes.small, color: colors.white },
   LiveAction__light: { backgroundColor: colors.catalogBlue10Hex },
-  LiveAction__light__text: { fontSize: 12, color: colors.catalogBlue },
+  LiveAction__light__text: { fontSize: fontSizes.small, color: colors.catalogBlue },
   LiveAction__booked: { backgroundColor: colors.fillBlueGrey },
-  LiveAction__booked__text: { fontSize: 12, color: colors.ink50Hex },
-  LiveAction__ended: { fontSize: 12, lineHeight: 26, color: colors.ink50Hex },
+  LiveAction__booked__text: { fontSize: fontSizes.small, color: colors.ink50Hex },
+  LiveAction__ended: { fontSize: fontSizes.small, lineHeight: 26, color: colors.ink50Hex },
   LiveBadge: {
     position: 'absolute',
     top: 0,
@@ -155,13 +161,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
     height: 18,
     borderBottomRightRadius: 8,
     backgroundColor: colors.redSoft,
   },
-  LiveBadge__text: { fontSize: 10, color: colors.white },
-  LiveLineCell: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 10 },
+  LiveBadge__text: { fontSize: fontSizes.caption, color: colors.white },
+  LiveLineCell: { flexDirection: 'row', paddingHorizontal: spacing.gutter, paddingTop: spacing.md },
   LiveLineCell__half: { flex: 1 },
   LiveLineCell__gap: { width: 10 },
 });

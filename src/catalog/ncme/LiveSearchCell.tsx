@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageTextIcon } from '#/components/ImageTextIcon';
 import { type OperateLiveItem, OperationLiveStatus } from '#/services/OperateLiveService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { ClockIcon, TeacherIcon } from './icons';
 import { LiveActionView, LiveBadge, LiveCover } from './LiveCell';
 import { liveAction, liveStartText } from './liveRules';
@@ -45,10 +45,10 @@ export function LiveSearchCell({ live, goWatch, appoint }: LiveSearchCellProps):
 }
 
 const styles = StyleSheet.create({
-  LiveSearchCell: { minHeight: 100, flexDirection: 'row', paddingVertical: 12 },
+  LiveSearchCell: { minHeight: 100, flexDirection: 'row', paddingVertical: spacing.lg },
   LiveSearchCell__cover: { width: 120, height: 68, borderRadius: 4 },
-  LiveSearchCell__info: { flex: 1, marginLeft: 10 },
-  LiveSearchCell__title: { fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: colors.ink },
-  LiveSearchCell__line: { height: 18, marginTop: 4 },
-  LiveSearchCell__action: { alignItems: 'flex-end', marginTop: 6 },
+  LiveSearchCell__info: { flex: 1, marginLeft: spacing.md },
+  LiveSearchCell__title: { fontSize: fontSizes.body, lineHeight: 20, fontWeight: fontWeights.bold, color: colors.ink },
+  LiveSearchCell__line: { height: 18, marginTop: spacing.xxs },
+  LiveSearchCell__action: { alignItems: 'flex-end', marginTop: spacing.xs },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import type { LiveFilterItem } from './liveRules';
 
 export interface LiveStatusSegmentProps {
@@ -34,9 +34,14 @@ export function LiveStatusSegment({ items, selectedIndex, onSelectedChange }: Li
 }
 
 const styles = StyleSheet.create({
-  LiveStatusSegment: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, paddingVertical: 6 },
+  LiveStatusSegment: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.xs,
+  },
   LiveStatusSegment__chip: { height: 28, paddingHorizontal: 14, borderRadius: 14, justifyContent: 'center' },
   LiveStatusSegment__chip__on: { backgroundColor: colors.catalogBlue10Hex },
-  LiveStatusSegment__text: { fontSize: 13, color: colors.ink70Hex },
+  LiveStatusSegment__text: { fontSize: fontSizes.note, color: colors.ink70Hex },
   LiveStatusSegment__text__on: { color: colors.catalogBlue },
 });

@@ -5,7 +5,7 @@ import { EmptyView } from '#/components/EmptyView';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { NCMESearchService } from '#/services/NCMESearchService';
 import { type OperateLiveItem, OperateLiveService } from '#/services/OperateLiveService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { useLiveBooking } from './liveBooking';
 import { liveDetailLink, livePlayLink } from './liveRules';
 import { LiveSearchCell } from './LiveSearchCell';
@@ -60,9 +60,9 @@ export function NCMESearchResultList({ keyword, identifications = [] }: NCMESear
 }
 
 const styles = StyleSheet.create({
-  NCMESearchResultList: { paddingHorizontal: 15, paddingTop: 32 },
+  NCMESearchResultList: { paddingHorizontal: spacing.gutter, paddingTop: 32 },
   NCMESearchResultList__header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  NCMESearchResultList__title: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
-  NCMESearchResultList__count: { fontSize: 12, color: colors.ink50Hex },
+  NCMESearchResultList__title: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  NCMESearchResultList__count: { fontSize: fontSizes.small, color: colors.ink50Hex },
   NCMESearchResultList__total: { color: colors.catalogBlue },
 });

@@ -4,7 +4,7 @@ import { SimpleListSelectorListView } from '#/components/ListSelector';
 import { TypeSelectorView } from '#/components/TypeSelector';
 import { showToast } from '#/runtime/ui';
 import { StudyEventType, StudyTracker, studyScreenType } from '#/study';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 import { CategorySelectorNew } from './CategorySelectorNew';
 import { CheckMark, SiftArrowClosed, SiftArrowOpen } from './icons';
 import { type ButtonLook, SiftBar, type SiftBarProps } from './SiftBar';
@@ -17,8 +17,11 @@ import {
   sectionButtonText,
 } from './siftRecords';
 
-const OPEN_LOOK: ButtonLook = { text: { color: colors.catalogBlue, fontWeight: 'bold' }, icon: SiftArrowOpen };
-const CLOSED_LOOK: ButtonLook = { text: { color: colors.ink, fontWeight: 'bold' }, icon: SiftArrowClosed };
+const OPEN_LOOK: ButtonLook = {
+  text: { color: colors.catalogBlue, fontWeight: fontWeights.bold },
+  icon: SiftArrowOpen,
+};
+const CLOSED_LOOK: ButtonLook = { text: { color: colors.ink, fontWeight: fontWeights.bold }, icon: SiftArrowClosed };
 
 /** The continuing-education bars' subject button and two-level panel. */
 abstract class NCMEBar<P extends SiftBarProps> extends SiftBar<P> {
@@ -138,11 +141,11 @@ const styles = StyleSheet.create({
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.white,
     borderBottomWidth: hairline,
     borderBottomColor: colors.borderLight,
   },
-  SiftOptionRow__text: { flex: 1, fontSize: 14, color: colors.ink },
+  SiftOptionRow__text: { flex: 1, fontSize: fontSizes.body, color: colors.ink },
   SiftOptionRow__text__chosen: { color: colors.brand },
 });

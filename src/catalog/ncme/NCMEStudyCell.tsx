@@ -4,7 +4,7 @@ import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { ImageTextIcon } from '#/components/ImageTextIcon';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { NCMEStudyItem } from '#/services/NCMEStudyService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { CategoryIcon, ClockIcon, CoverPlaceholder } from './icons';
 import { log } from '#/utils/log';
 
@@ -69,27 +69,37 @@ export function NCMEStudyPlaceholderCell(): ReactNode {
 const styles = StyleSheet.create({
   NCMEStudyCell: {
     flexDirection: 'row',
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 12,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    padding: spacing.lg,
     borderRadius: 8,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  NCMEStudyCell__info: { flex: 1, marginRight: 12 },
-  NCMEStudyCell__title: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: colors.ink },
-  NCMEStudyCell__line: { height: 18, marginTop: 6 },
+  NCMEStudyCell__info: { flex: 1, marginRight: spacing.lg },
+  NCMEStudyCell__title: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 21,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
+  NCMEStudyCell__line: { height: 18, marginTop: spacing.xs },
   NCMEStudyCell__cover: { width: 120, height: 68, borderRadius: 4, overflow: 'hidden' },
   NCMEStudyCell__badge: {
     position: 'absolute',
     top: 0,
     right: 0,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxxs,
     borderBottomLeftRadius: 8,
     backgroundColor: colors.catalogOrangePale,
   },
-  NCMEStudyCell__badge__text: { fontSize: 10, color: colors.catalogOrange },
-  Placeholder__bar: { height: 14, marginBottom: 8, borderRadius: 2, backgroundColor: colors.catalogPlaceholder },
+  NCMEStudyCell__badge__text: { fontSize: fontSizes.caption, color: colors.catalogOrange },
+  Placeholder__bar: {
+    height: 14,
+    marginBottom: spacing.sm,
+    borderRadius: 2,
+    backgroundColor: colors.catalogPlaceholder,
+  },
   Placeholder__short: { width: '40%', height: 10 },
 });

@@ -4,6 +4,7 @@ import { koListSelectorRootSiblins } from '#/components/selectorSlots';
 import { ImageTextIcon, ImageTextIconType } from '#/components/ImageTextIcon';
 import type { Picture } from '#/assets/picture';
 import type { RootSibling } from '#/platform/overlay';
+import { spacing } from '#/theme';
 import type { CategorySection, ExamPeriod, PeriodSection, SiftCategory, SiftOption, SiftSection } from './siftRecords';
 import { log } from '#/utils/log';
 
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     overflow: 'hidden',
   },
 });

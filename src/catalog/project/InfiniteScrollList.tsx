@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RefreshState, usePagedList } from '#/components/RefreshList';
 import { type PagedReply, RequestError, UNREADABLE_REPLY } from '#/request';
 import { ProjectService } from '#/services/ProjectService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { log } from '#/utils/log';
 
 export const END_FOOTER_TEXT = '~没有更多数据了~';
@@ -137,9 +137,9 @@ export function InfiniteScrollList<T>({
 
 const styles = StyleSheet.create({
   InfiniteScrollList__footer: {
-    marginVertical: 20,
+    marginVertical: spacing.xxl,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.ink50,
   },
 });

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { Chevron } from './arrows';
 import { widthRatio } from './measures';
 import { canFold, FOLDED_LINES } from './rules';
@@ -33,13 +33,13 @@ export function ProjectDescription({
 
 const styles = StyleSheet.create({
   ProjectDescription: {},
-  ProjectDescription__text: { fontSize: 14, lineHeight: 22 * widthRatio, color: colors.ink70 },
+  ProjectDescription__text: { fontSize: fontSizes.body, lineHeight: 22 * widthRatio, color: colors.ink70 },
   ProjectDescription__toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    gap: 2,
-    paddingTop: 4,
+    gap: spacing.xxxs,
+    paddingTop: spacing.xxs,
   },
-  ProjectDescription__toggleText: { fontSize: 13, color: colors.brand },
+  ProjectDescription__toggleText: { fontSize: fontSizes.note, color: colors.brand },
 });

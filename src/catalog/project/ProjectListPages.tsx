@@ -5,7 +5,7 @@ import { Hud } from '#/components/Hud';
 import { AlphaHeaderList, useSetHeader } from '#/components/NavBar';
 import { navigateTo, usePageLoad } from '#/runtime';
 import { ProjectService, type SpecialProjectGroup, type SpecialProjectItem } from '#/services/ProjectService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { HalfScreenItem, HalfScreenListTitle, OneScreenItem } from './cards';
 import { ListEndFooter, projectRowKey, useTriggeredPages } from './InfiniteScrollList';
 import { DEFAULT_PROJECT_PICTURE, LIST_COVER, LIST_TYPE } from './listType';
@@ -150,10 +150,19 @@ export function AssistProjectListPage({ title }: { title: string }): ReactNode {
 
 const styles = StyleSheet.create({
   ProjectList: { flex: 1, backgroundColor: colors.fillCool },
-  ProjectList__row: { paddingHorizontal: 15, backgroundColor: colors.fillCool },
-  ProjectList__footer: { paddingHorizontal: 15, paddingBottom: 20, backgroundColor: colors.fillCool },
-  ProjectList__item: { marginBottom: 8 },
-  ProjectList__loading: { marginVertical: 20, textAlign: 'center', fontSize: 13, color: colors.ink50 },
-  AssistList__row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  ProjectList__row: { paddingHorizontal: spacing.gutter, backgroundColor: colors.fillCool },
+  ProjectList__footer: {
+    paddingHorizontal: spacing.gutter,
+    paddingBottom: spacing.xxl,
+    backgroundColor: colors.fillCool,
+  },
+  ProjectList__item: { marginBottom: spacing.sm },
+  ProjectList__loading: {
+    marginVertical: spacing.xxl,
+    textAlign: 'center',
+    fontSize: fontSizes.note,
+    color: colors.ink50,
+  },
+  AssistList__row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.md },
   AssistList__half: { width: '49%' },
 });

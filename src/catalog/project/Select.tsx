@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SelectorSlot } from '#/components/selectorSlots';
 import type { RootSibling } from '#/platform/overlay';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { shadowStyle } from '#/study';
 import { Chevron } from './arrows';
 import { widthRatio } from './measures';
@@ -120,13 +120,13 @@ const styles = StyleSheet.create({
   Select: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     height: 28,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     borderRadius: 14,
     backgroundColor: colors.white,
   },
-  Select__label: { fontSize: 13, color: colors.ink },
+  Select__label: { fontSize: fontSizes.note, color: colors.ink },
   SelectView__box: {
     position: 'absolute',
     width: BOX_WIDTH,
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     shadowColor: colors.ink20,
   },
   SelectView__row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  SelectView__label: { fontSize: 14, color: colors.ink },
+  SelectView__label: { fontSize: fontSizes.body, color: colors.ink },
   SelectView__divider: { height: 1, backgroundColor: colors.divider },
 });

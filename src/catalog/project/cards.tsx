@@ -3,7 +3,7 @@ import { type ImageStyle, type StyleProp, StyleSheet, Text, View } from 'react-n
 import { type Picture, PictureView } from '#/assets/picture';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { ProjectCourseItem, SpecialProjectItem } from '#/services/ProjectService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { DEFAULT_COURSE_PICTURE } from './listType';
 import { widthRatio } from './measures';
 import { countOf, isOn, participantCount } from './rules';
@@ -125,23 +125,45 @@ const toneStyles = {
 
 const styles = StyleSheet.create({
   OneScreenItem: {
-    marginTop: 10,
-    padding: 10,
+    marginTop: spacing.md,
+    padding: spacing.md,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
   OneScreenItem__cover: { width: '100%', aspectRatio: 1.78, borderRadius: 6, overflow: 'hidden' },
-  OneScreenItem__name: { marginTop: 10, fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.ink },
-  OneScreenItem__counts: { marginTop: 6, flexDirection: 'row', gap: 16 },
-  OneScreenItem__count: { fontSize: 12, color: colors.ink50 },
-  HalfScreenItem: { paddingBottom: 10, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.white },
+  OneScreenItem__name: {
+    marginTop: spacing.md,
+    fontSize: fontSizes.subtitle,
+    lineHeight: 22,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
+  OneScreenItem__counts: { marginTop: spacing.xs, flexDirection: 'row', gap: spacing.xl },
+  OneScreenItem__count: { fontSize: fontSizes.small, color: colors.ink50 },
+  HalfScreenItem: { paddingBottom: spacing.md, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.white },
   HalfScreenItem__cover: { width: '100%', height: 94 * widthRatio, borderRadius: 6, overflow: 'hidden' },
-  HalfScreenItem__name: { marginTop: 8, paddingHorizontal: 8, fontSize: 14, lineHeight: 20, color: colors.ink },
-  HalfScreenListTitle: { paddingVertical: 12 },
-  HalfScreenListTitle__text: { fontSize: 20, fontWeight: 'bold', color: colors.ink },
+  HalfScreenItem__name: {
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    color: colors.ink,
+  },
+  HalfScreenListTitle: { paddingVertical: spacing.lg },
+  HalfScreenListTitle__text: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, color: colors.ink },
   HalfScreenItemWithTag__nameBox: { height: 44 },
-  HalfScreenItemWithTag__tags: { flexDirection: 'row', gap: 6, paddingHorizontal: 8, marginTop: 4 },
-  HalfScreenItemWithTag__enrolments: { marginTop: 6, paddingHorizontal: 4, fontSize: 12, color: colors.ink50 },
-  Tag: { height: 16, paddingHorizontal: 4, borderRadius: 2, justifyContent: 'center', maxWidth: 90 },
-  Tag__text: { fontSize: 10 },
+  HalfScreenItemWithTag__tags: {
+    flexDirection: 'row',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    marginTop: spacing.xxs,
+  },
+  HalfScreenItemWithTag__enrolments: {
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.xxs,
+    fontSize: fontSizes.small,
+    color: colors.ink50,
+  },
+  Tag: { height: 16, paddingHorizontal: spacing.xxs, borderRadius: 2, justifyContent: 'center', maxWidth: 90 },
+  Tag__text: { fontSize: fontSizes.caption },
 });

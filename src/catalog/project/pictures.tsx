@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 import type { SvgPicture } from '#/assets/picture';
-import { colors } from '#/theme';
+import { colors, palette } from '#/theme';
 import type { PictureSet } from '#/assets/picture';
 import { Chevron } from './arrows';
 import type { ListType } from './listType';
@@ -83,10 +83,14 @@ const courseEmblem = (x: number, y: number, s: number) => (
 );
 
 const looks: Record<ListType | 'course', Look> = {
-  assist: { from: '#F5873A', to: '#FDB062', emblem: assistEmblem },
-  professional: { from: '#4A66F0', to: '#6FA0FF', emblem: professionalEmblem },
-  province: { from: '#27A07B', to: '#58C79C', emblem: provinceEmblem },
-  course: { from: '#8E97C4', to: '#C6CCE6', emblem: courseEmblem },
+  assist: { from: palette.picture.assistFrom, to: palette.picture.assistTo, emblem: assistEmblem },
+  professional: {
+    from: palette.picture.professionalFrom,
+    to: palette.picture.professionalTo,
+    emblem: professionalEmblem,
+  },
+  province: { from: palette.picture.provinceFrom, to: palette.picture.provinceTo, emblem: provinceEmblem },
+  course: { from: palette.picture.courseFrom, to: palette.picture.courseTo, emblem: courseEmblem },
 };
 
 function backdrop(id: string, look: Look, w: number, h: number): ReactNode {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { widthRatio } from '../project/measures';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { CourseProgress } from '#/services/SermonDetailService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { CompletedPicture, PlayPicture } from './pictures';
 import { progressMark } from './rules';
 
@@ -64,8 +64,8 @@ export function SermonCourseCell({ cover, title, descriptions, progress }: Sermo
 const styles = StyleSheet.create({
   SermonCourseCell: {
     flexDirection: 'row',
-    marginHorizontal: 15,
-    marginVertical: 6,
+    marginHorizontal: spacing.gutter,
+    marginVertical: spacing.xs,
     borderRadius: 9,
     backgroundColor: colors.white,
   },
@@ -73,13 +73,18 @@ const styles = StyleSheet.create({
   SermonCourseCell__image: { width: 125, height: 70 },
   SermonCourseCell__play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   SermonCourseCell__body: { flex: 1, paddingVertical: 9, paddingRight: 9, justifyContent: 'space-between' },
-  SermonCourseCell__title: { fontSize: 16, lineHeight: 24 * widthRatio, color: colors.ink },
-  SermonCourseCell__info: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  SermonCourseCell__title: { fontSize: fontSizes.subtitle, lineHeight: 24 * widthRatio, color: colors.ink },
+  SermonCourseCell__info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.xs,
+  },
   SermonCourseCell__labels: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   // The last text is the course's length ("13分钟"): cut, it would read "1…". The first one gives way instead.
-  SermonCourseCell__label: { flexShrink: 0, fontSize: 12, color: colors.ink50 },
+  SermonCourseCell__label: { flexShrink: 0, fontSize: fontSizes.small, color: colors.ink50 },
   SermonCourseCell__first: { flexShrink: 1 },
-  SermonCourseCell__bar: { width: 1, height: 10, marginHorizontal: 12, backgroundColor: colors.ink20 },
-  SermonCourseCell__notStarted: { fontSize: 12, color: colors.ink40 },
-  SermonCourseCell__studied: { fontSize: 12, color: colors.orange },
+  SermonCourseCell__bar: { width: 1, height: 10, marginHorizontal: spacing.lg, backgroundColor: colors.ink20 },
+  SermonCourseCell__notStarted: { fontSize: fontSizes.small, color: colors.ink40 },
+  SermonCourseCell__studied: { fontSize: fontSizes.small, color: colors.orange },
 });

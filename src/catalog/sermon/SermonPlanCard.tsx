@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '#/components/NetworkImage';
 import { SUBSCRIBED_STATUS, type SermonPlanItem } from '#/services/SermonListService';
 import { shadowStyle } from '#/study';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 /** A publicity education plan: its cover with the subscribed badge, and its title. */
 export function SermonPlanCard({ model }: { model: SermonPlanItem }): ReactNode {
@@ -28,7 +28,7 @@ export function SermonPlanCard({ model }: { model: SermonPlanItem }): ReactNode 
 
 const styles = StyleSheet.create({
   SermonPlanCard: {
-    marginHorizontal: 15,
+    marginHorizontal: spacing.gutter,
     marginVertical: 7,
     borderRadius: 9,
     backgroundColor: colors.white,
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 3,
     borderBottomLeftRadius: 9,
     backgroundColor: colors.sermonBadge,
   },
-  SermonPlanCard__badgeText: { fontSize: 10, color: colors.white },
-  SermonPlanCard__titleRow: { height: 51, justifyContent: 'center', paddingHorizontal: 12 },
-  SermonPlanCard__title: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  SermonPlanCard__badgeText: { fontSize: fontSizes.caption, color: colors.white },
+  SermonPlanCard__titleRow: { height: 51, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  SermonPlanCard__title: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TutoringFolderTag } from '#/services/TeachingAidSearchService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import type { Id } from '#/request';
 
 export interface FolderTagSelectorProps {
@@ -51,15 +51,15 @@ export function FolderTagSelector({
 
 const styles = StyleSheet.create({
   FolderTagSelector: { height: 48, backgroundColor: colors.white, justifyContent: 'center' },
-  FolderTagSelector__row: { paddingLeft: 18, paddingRight: 10, gap: 8, alignItems: 'center' },
+  FolderTagSelector__row: { paddingLeft: 18, paddingRight: spacing.md, gap: spacing.sm, alignItems: 'center' },
   FolderTagSelector__chip: {
     height: 28,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     borderRadius: 14,
     justifyContent: 'center',
     backgroundColor: colors.fillCool,
   },
   FolderTagSelector__chip__on: { backgroundColor: colors.brand },
-  FolderTagSelector__text: { fontSize: 13, color: colors.ink70Hex },
+  FolderTagSelector__text: { fontSize: fontSizes.note, color: colors.ink70Hex },
   FolderTagSelector__text__on: { color: colors.white },
 });

@@ -11,7 +11,7 @@ import {
   type TutoringFolderItem,
   type TutoringMaterialItem,
 } from '#/services/TeachingAidSearchService';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 import { getFileIcon, getFileType } from '#/utils/file';
 import { getFileSizeDescription } from '#/utils/FormatHelpers';
 import { openFile, openFolder } from './openFolder';
@@ -113,21 +113,21 @@ const styles = StyleSheet.create({
   TeachingAidFilesSearchResult: { flex: 1 },
   TeachingAidFilesSearchResult__tabs: { height: 44, flexDirection: 'row', backgroundColor: colors.white },
   TeachingAidFilesSearchResult__tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  Tab__text: { fontSize: 15, color: colors.ink70Hex },
-  Tab__text__on: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
+  Tab__text: { fontSize: fontSizes.bodyLarge, color: colors.ink70Hex },
+  Tab__text__on: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold, color: colors.ink },
   Tab__line: { position: 'absolute', bottom: 4, width: 22, height: 2, borderRadius: 1, backgroundColor: colors.brand },
   TeachingAidFilesSearchResult__pager: { flex: 1 },
-  TeachingAidFilesSearchResult__content: { paddingTop: 12 },
+  TeachingAidFilesSearchResult__content: { paddingTop: spacing.lg },
   TutoringMaterialCell: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.gutter,
     borderBottomWidth: hairline,
     borderBottomColor: colors.borderLight,
   },
   TutoringMaterialCell__icon: { width: 32, height: 32 },
-  TutoringMaterialCell__info: { flex: 1, marginLeft: 12 },
-  TutoringMaterialCell__name: { fontSize: 15, lineHeight: 21, color: colors.ink },
-  TutoringMaterialCell__size: { marginTop: 4, fontSize: 12, color: colors.ink50Hex },
+  TutoringMaterialCell__info: { flex: 1, marginLeft: spacing.lg },
+  TutoringMaterialCell__name: { fontSize: fontSizes.bodyLarge, lineHeight: 21, color: colors.ink },
+  TutoringMaterialCell__size: { marginTop: spacing.xxs, fontSize: fontSizes.small, color: colors.ink50Hex },
 });

@@ -14,12 +14,15 @@ import {
   teachingAidsCategoryButtonText,
 } from '#/catalog/ncme';
 import { type CategoryNode, CategorySelectorListView } from '#/components/CategorySelector';
-import { colors } from '#/theme';
+import { colors, fontWeights } from '#/theme';
 
 export const TUTORING_FOLDER = 'TUTORING_FOLDER';
 
-const OPEN_LOOK: ButtonLook = { text: { color: colors.ink, fontWeight: 'bold' }, icon: TriangleUp };
-const CLOSED_LOOK: ButtonLook = { text: { color: colors.ink70Hex, fontWeight: 'normal' }, icon: TriangleDown };
+const OPEN_LOOK: ButtonLook = { text: { color: colors.ink, fontWeight: fontWeights.bold }, icon: TriangleUp };
+const CLOSED_LOOK: ButtonLook = {
+  text: { color: colors.ink70Hex, fontWeight: fontWeights.normal },
+  icon: TriangleDown,
+};
 
 export type TeachingAidsSiftBarProps = Pick<
   SiftBarProps,

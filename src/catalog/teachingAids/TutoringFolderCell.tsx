@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HighlightText } from '#/components/HighlightText';
 import type { TutoringFolderItem } from '#/services/TeachingAidSearchService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { BadgeMark, FolderPicture } from './icons';
 
 /** A folder: its picture, the (highlighted) name, counts and update time, and its tags. */
@@ -60,35 +60,41 @@ export function TutoringFolderCell({ data }: { data: TutoringFolderItem }): Reac
 const styles = StyleSheet.create({
   TutoringFolderCell: {
     flexDirection: 'row',
-    marginHorizontal: 12,
-    marginBottom: 10,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
     padding: 14,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  TutoringFolderCell__info: { flex: 1, marginLeft: 12 },
+  TutoringFolderCell__info: { flex: 1, marginLeft: spacing.lg },
   TutoringFolderCell__title: { flexDirection: 'row', alignItems: 'flex-start' },
   TutoringFolderCell__badge: {
     width: 14,
     height: 14,
     borderRadius: 7,
-    marginRight: 6,
+    marginRight: spacing.xs,
     marginTop: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  TutoringFolderCell__name: { flex: 1, fontSize: 15, lineHeight: 21, fontWeight: '500', color: colors.ink },
-  TutoringFolderCell__line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  TutoringFolderCell__name: {
+    flex: 1,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 21,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
+  TutoringFolderCell__line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   TutoringFolderCell__new: {
-    paddingHorizontal: 4,
-    marginRight: 6,
+    paddingHorizontal: spacing.xxs,
+    marginRight: spacing.xs,
     borderRadius: 2,
     backgroundColor: colors.orangePale,
   },
-  TutoringFolderCell__new__text: { fontSize: 10, lineHeight: 16, color: colors.orange },
-  TutoringFolderCell__meta: { fontSize: 12, color: colors.ink50Hex },
-  TutoringFolderCell__time: { marginLeft: 12 },
-  TutoringFolderCell__tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
-  TutoringFolderCell__tag: { paddingHorizontal: 6, borderRadius: 2, backgroundColor: colors.fillBlueGrey },
-  TutoringFolderCell__tag__text: { fontSize: 11, lineHeight: 18, color: colors.ink70Hex },
+  TutoringFolderCell__new__text: { fontSize: fontSizes.caption, lineHeight: 16, color: colors.orange },
+  TutoringFolderCell__meta: { fontSize: fontSizes.small, color: colors.ink50Hex },
+  TutoringFolderCell__time: { marginLeft: spacing.lg },
+  TutoringFolderCell__tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.sm },
+  TutoringFolderCell__tag: { paddingHorizontal: spacing.xs, borderRadius: 2, backgroundColor: colors.fillBlueGrey },
+  TutoringFolderCell__tag__text: { fontSize: fontSizes.label, lineHeight: 18, color: colors.ink70Hex },
 });

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pxTransform } from '#/runtime/designSize';
 import { bottomInset, devicePixel, SheetLayer, useSheetBackKey, useSheetSlide } from './sheetLayer';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 const ROW_HEIGHT = 72;
 const LIST_MAX = 867;
@@ -71,8 +71,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 9,
     overflow: 'hidden',
   },
-  ActionSheet__row: { height: ROW_HEIGHT, paddingHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
-  ActionSheet__text: { fontSize: 15, color: colors.ink, textAlign: 'center' },
-  ActionSheet__text__selected: { fontWeight: '600', color: colors.brand },
-  ActionSheet__separator: { marginHorizontal: 15, height: pxTransform(1), backgroundColor: colors.divider },
+  ActionSheet__row: {
+    height: ROW_HEIGHT,
+    paddingHorizontal: spacing.gutter,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ActionSheet__text: { fontSize: fontSizes.bodyLarge, color: colors.ink, textAlign: 'center' },
+  ActionSheet__text__selected: { fontWeight: fontWeights.semibold, color: colors.brand },
+  ActionSheet__separator: { marginHorizontal: spacing.gutter, height: pxTransform(1), backgroundColor: colors.divider },
 });

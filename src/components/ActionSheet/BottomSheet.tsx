@@ -6,7 +6,7 @@ import { type EmptyImage, EmptyView, emptyPictureOf } from '#/components/EmptyVi
 import { RefreshList } from '#/components/RefreshList';
 import type { PagedReply } from '#/request';
 import { devicePixel, SheetLayer, useSheetBackKey, useSheetSlide } from './sheetLayer';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export interface BottomSheetOptions<T = unknown> {
   title?: string;
@@ -94,12 +94,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   BottomSheet__header: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  BottomSheet__title: { fontSize: 18, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
+  BottomSheet__title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+    textAlign: 'center',
+  },
   BottomSheet__close: { position: 'absolute', right: 15, top: 20 },
   BottomSheet__closeIcon: { width: 16, height: 16 },
-  BottomSheet__content: { backgroundColor: colors.white, paddingHorizontal: 16 },
+  BottomSheet__content: { backgroundColor: colors.white, paddingHorizontal: spacing.xl },
   BottomSheet__wrapper: { margin: 0 },
   BottomSheet__emptyBox: { height: 394, backgroundColor: colors.fillMuted, alignItems: 'center' },
   BottomSheet__emptyIcon: { marginTop: 60, width: 225, height: 150 },
-  BottomSheet__emptyText: { marginTop: 7.5, fontSize: 14, color: colors.ink65, textAlign: 'center' },
+  BottomSheet__emptyText: { marginTop: 7.5, fontSize: fontSizes.body, color: colors.ink65, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import phonePicture from '#/assets/components/sheet_phone.svg';
 import { PictureView } from '#/assets/picture';
 import { bottomInset, SheetLayer, useSheetSlide } from './sheetLayer';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export interface PhoneCallActionSheetProps {
   phoneNumber: string;
@@ -53,7 +53,7 @@ export function PhoneCallActionSheet({
 }
 
 const styles = StyleSheet.create({
-  PhoneCallActionSheet: { width: '100%', paddingHorizontal: 15 },
+  PhoneCallActionSheet: { width: '100%', paddingHorizontal: spacing.gutter },
   PhoneCallActionSheet__button: {
     height: 60,
     borderRadius: 9,
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  PhoneCallActionSheet__cancel: { marginTop: 12 },
+  PhoneCallActionSheet__cancel: { marginTop: spacing.lg },
   PhoneCallActionSheet__pressed: { opacity: 0.8 },
   PhoneCallActionSheet__numberRow: { flexDirection: 'row', alignItems: 'center' },
-  PhoneCallActionSheet__icon: { width: 17.5, height: 17.5, marginRight: 8 },
-  PhoneCallActionSheet__number: { fontSize: 18, fontWeight: '500', color: colors.ink },
-  PhoneCallActionSheet__cancelText: { fontSize: 15, color: colors.ink70 },
+  PhoneCallActionSheet__icon: { width: 17.5, height: 17.5, marginRight: spacing.sm },
+  PhoneCallActionSheet__number: { fontSize: fontSizes.titleLarge, fontWeight: fontWeights.medium, color: colors.ink },
+  PhoneCallActionSheet__cancelText: { fontSize: fontSizes.bodyLarge, color: colors.ink70 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SegmentedTabs } from '#/components/SegmentedTabs';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights } from '#/theme';
 
 export interface BarSelectorProps {
   titles?: string[];
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
   scrollRow: { paddingHorizontal: 7.5, height: 45 },
   scrollTab: { height: 45, paddingHorizontal: 7.5, flexDirection: 'column', alignItems: 'center' },
   scrollTabText: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: 14, fontWeight: '400', color: colors.ink70 },
-  scrollSelectedText: { color: HIGHLIGHT, fontWeight: '600' },
+  text: { fontSize: fontSizes.body, fontWeight: fontWeights.regular, color: colors.ink70 },
+  scrollSelectedText: { color: HIGHLIGHT, fontWeight: fontWeights.semibold },
   indicator: { width: 24, height: 2, backgroundColor: HIGHLIGHT },
   transparent: { backgroundColor: 'transparent' },
   hidden: { opacity: 0 },

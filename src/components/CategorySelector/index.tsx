@@ -13,7 +13,7 @@ import { TreeSelectorListHeader } from '#/components/TreeSelector/TreeSelectorLi
 import { TreeSelectorPanelBody } from '#/components/TreeSelector/TreeSelectorPanelBody';
 import { DropDownButton, type SelectorButtonProps } from './DropDownButton';
 import { SelectorPanelFrame } from './SelectorPanelFrame';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 export type { CategoryNode } from '#/components/TreeSelector/categoryNode';
 
@@ -281,20 +281,20 @@ export function CategorySelector(props: CategorySelectorProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  CategorySelector__failure: { height: 135, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  CategorySelector__failure: { height: 135, alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
   CategorySelector__failure__text: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.ink50,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxxl,
     textAlign: 'center',
   },
   CategorySelector__failure__retry: {
     height: 28,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.brand,
     justifyContent: 'center',
   },
-  CategorySelector__failure__retry__text: { fontSize: 14, color: colors.brand },
+  CategorySelector__failure__retry__text: { fontSize: fontSizes.body, color: colors.brand },
 });

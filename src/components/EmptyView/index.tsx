@@ -6,7 +6,7 @@ import waitPicture from '#/assets/components/empty_wait.svg';
 import { type Picture, PictureView } from '#/assets/picture';
 import { pxTransform } from '#/runtime/designSize';
 import { failureMessage } from '#/request/failureMessage';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 /** A picture with the size it is drawn at; `name` is a picture or a picture's address. */
 export interface EmptyImage {
@@ -71,12 +71,12 @@ const styles = StyleSheet.create({
   EmptyView__message__wait: {
     fontSize: pxTransform(28),
     color: colors.ink,
-    fontWeight: 'bold',
-    marginTop: 10,
+    fontWeight: fontWeights.bold,
+    marginTop: spacing.md,
     textAlign: 'center',
   },
   EmptyView__button: {
-    marginTop: 20,
+    marginTop: spacing.xxl,
     height: 40,
     borderRadius: 20,
     paddingHorizontal: 32,
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  EmptyView__button__title: { color: colors.white, fontSize: 16 },
+  EmptyView__button__title: { color: colors.white, fontSize: fontSizes.subtitle },
 });

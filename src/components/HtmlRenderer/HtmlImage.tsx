@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { fontSizes, palette } from '#/theme';
 
 export interface HtmlImageProps {
   src: string;
@@ -70,5 +71,11 @@ export function HtmlImage({ src, alt, width, height, maxWidth, style, onPress }:
 const styles = StyleSheet.create({
   // A picture narrower than its text stands in the middle of it.
   frame: { alignSelf: 'center' },
-  placeholder: { width: PLACEHOLDER, height: PLACEHOLDER, backgroundColor: '#f0f0f0', color: '#999999', fontSize: 12 },
+  placeholder: {
+    width: PLACEHOLDER,
+    height: PLACEHOLDER,
+    backgroundColor: palette.html.placeholderFill,
+    color: palette.html.placeholderText,
+    fontSize: fontSizes.small,
+  },
 });

@@ -1,4 +1,5 @@
 import { processColor, type TextStyle, type ViewStyle } from 'react-native';
+import { fontWeights, palette, spacing } from '#/theme';
 
 // Styles of the HTML renderer: what a tag brings by default, what an inline `style` attribute may
 // set, and how they split into what a text inherits and what the element's own box takes.
@@ -74,23 +75,23 @@ const EM: Record<string, Record<string, number>> = {
 };
 
 const CELL: HtmlStyle = {
-  paddingTop: 4,
-  paddingBottom: 4,
-  paddingLeft: 4,
-  paddingRight: 4,
+  paddingTop: spacing.xxs,
+  paddingBottom: spacing.xxs,
+  paddingLeft: spacing.xxs,
+  paddingRight: spacing.xxs,
   borderWidth: 0.5,
-  borderColor: '#dcdcdc',
+  borderColor: palette.html.rule,
 };
 
 const FIXED: Record<string, HtmlStyle> = {
-  b: { fontWeight: 'bold' },
-  strong: { fontWeight: 'bold' },
-  h1: { fontWeight: 'bold' },
-  h2: { fontWeight: 'bold' },
-  h3: { fontWeight: 'bold' },
-  h4: { fontWeight: 'bold' },
-  h5: { fontWeight: 'bold' },
-  h6: { fontWeight: 'bold' },
+  b: { fontWeight: fontWeights.bold },
+  strong: { fontWeight: fontWeights.bold },
+  h1: { fontWeight: fontWeights.bold },
+  h2: { fontWeight: fontWeights.bold },
+  h3: { fontWeight: fontWeights.bold },
+  h4: { fontWeight: fontWeights.bold },
+  h5: { fontWeight: fontWeights.bold },
+  h6: { fontWeight: fontWeights.bold },
   em: { fontStyle: 'italic' },
   i: { fontStyle: 'italic' },
   cite: { fontStyle: 'italic' },
@@ -100,16 +101,16 @@ const FIXED: Record<string, HtmlStyle> = {
   s: { textDecorationLine: 'line-through' },
   strike: { textDecorationLine: 'line-through' },
   del: { textDecorationLine: 'line-through' },
-  a: { color: '#245dc1', textDecorationLine: 'underline' },
-  mark: { backgroundColor: '#ffff00' },
+  a: { color: palette.html.link, textDecorationLine: 'underline' },
+  mark: { backgroundColor: palette.html.mark },
   center: { textAlign: 'center' },
-  blockquote: { marginLeft: 40, marginRight: 40 },
-  ul: { paddingLeft: 8 },
-  ol: { paddingLeft: 8 },
-  table: { borderWidth: 1, borderColor: '#dcdcdc' },
+  blockquote: { marginLeft: spacing.giant, marginRight: spacing.giant },
+  ul: { paddingLeft: spacing.sm },
+  ol: { paddingLeft: spacing.sm },
+  table: { borderWidth: 1, borderColor: palette.html.rule },
   td: { ...CELL },
-  th: { ...CELL, fontWeight: 'bold', textAlign: 'center' },
-  hr: { height: 1, backgroundColor: '#dcdcdc', marginTop: 8, marginBottom: 8 },
+  th: { ...CELL, fontWeight: fontWeights.bold, textAlign: 'center' },
+  hr: { height: 1, backgroundColor: palette.html.rule, marginTop: spacing.sm, marginBottom: spacing.sm },
 };
 
 /** What a tag looks like before any style is given to it, in a text of `fontSize`. */

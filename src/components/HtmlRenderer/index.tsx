@@ -12,6 +12,7 @@ import {
   splitStyle,
 } from './css';
 import { BLOCK_TAGS, TABLE_TAGS } from '#/platform/htmlTags';
+import { palette, spacing } from '#/theme';
 import { findElements, type HtmlElement, type HtmlNode, type HtmlText, isElement, parseHtml } from './document';
 import { HtmlImage, type HtmlImageProps } from './HtmlImage';
 
@@ -317,7 +318,7 @@ function renderBlock(element: HtmlElement, scope: Scope, setup: Setup, key: stri
   );
 }
 
-const BASE_TEXT: InheritedText = { fontSize: DEFAULT_FONT_SIZE, color: '#000000' };
+const BASE_TEXT: InheritedText = { fontSize: DEFAULT_FONT_SIZE, color: palette.text.black };
 const NO_STYLES: TagStyles = {};
 const NO_RENDERERS: HtmlRenderers = {};
 
@@ -360,7 +361,7 @@ export function HtmlRenderer({
 
 const styles = StyleSheet.create({
   listItem: { flexDirection: 'row' },
-  marker: { minWidth: 18, paddingRight: 4 },
+  marker: { minWidth: 18, paddingRight: spacing.xxs },
   listItemBody: { flex: 1 },
   row: { flexDirection: 'row' },
 });

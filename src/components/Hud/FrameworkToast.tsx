@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import loadingPicture from '#/assets/components/hud_loading.svg';
 import { PictureView } from '#/assets/picture';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 export interface FrameworkToastProps {
   title: string;
@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
   FrameworkToast: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   FrameworkToast__box: {
     maxWidth: '80%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     borderRadius: 5,
     backgroundColor: colors.scrim70,
     alignItems: 'center',
   },
   FrameworkToast__box__loading: { minWidth: 120, minHeight: 120, justifyContent: 'center' },
-  FrameworkToast__spinner: { width: 40, height: 40, marginBottom: 8 },
-  FrameworkToast__title: { color: colors.white, fontSize: 15, textAlign: 'center' },
+  FrameworkToast__spinner: { width: 40, height: 40, marginBottom: spacing.sm },
+  FrameworkToast__title: { color: colors.white, fontSize: fontSizes.bodyLarge, textAlign: 'center' },
 });

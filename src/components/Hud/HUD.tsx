@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '#/request/failureMessage';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 /** The toast: a dark box in the middle of the screen that every touch passes through. */
 export function HUD({ message }: { message: unknown }): ReactNode {
@@ -20,10 +20,10 @@ const styles = StyleSheet.create({
   HUD: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   HUD__box: {
     maxWidth: '90%',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
     borderRadius: 4,
     backgroundColor: colors.black80,
   },
-  HUD__text: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  HUD__text: { color: colors.white, fontSize: fontSizes.body, textAlign: 'center' },
 });

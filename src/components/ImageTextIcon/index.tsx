@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { type Picture, PictureView } from '#/assets/picture';
-import { colors } from '#/theme';
+import { colors, fontSizes } from '#/theme';
 
 export enum ImageTextIconType {
   imageLeft = 0,
@@ -89,5 +89,5 @@ export class ImageTextIcon extends Component<ImageTextIconProps> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', height: '100%' },
-  text: { fontSize: 12, color: colors.ink70, textAlignVertical: 'center', flexShrink: 1 },
+  text: { fontSize: fontSizes.small, color: colors.ink70, textAlignVertical: 'center', flexShrink: 1 },
 });

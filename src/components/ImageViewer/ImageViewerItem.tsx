@@ -7,7 +7,7 @@ import { loadFailedImage } from '#/components/NetworkImage';
 import { fitSize, type Size } from './fit';
 import { offerToSave } from './offerToSave';
 import type { PageGestures } from './types';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 export interface ImageViewerItemProps extends PageGestures {
   url: string;
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   probe: { position: 'absolute', opacity: 0.01 },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   failedPicture: { width: 120, height: 120 },
-  failedText: { marginTop: 12, color: colors.slateMuted, fontSize: 14 },
+  failedText: { marginTop: spacing.lg, color: colors.slateMuted, fontSize: fontSizes.body },
 });

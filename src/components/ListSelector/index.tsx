@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DropDownButton, type SelectorButtonProps } from '#/components/CategorySelector/DropDownButton';
 import { SelectorPanelFrame } from '#/components/CategorySelector/SelectorPanelFrame';
 import { koListSelectorRootSiblins } from '#/components/selectorSlots';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 /** An entry of a single-choice list; callers keep fields of their own and get the same record back. */
 export interface SimpleListItem {
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
   SimpleListSelectorCell: {
     height: 45,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.white,
   },
   SimpleListSelectorCell__selected: { backgroundColor: colors.fillBlueGrey },
-  SimpleListSelectorCell__text: { fontSize: 14, color: colors.ink },
+  SimpleListSelectorCell__text: { fontSize: fontSizes.body, color: colors.ink },
   SimpleListSelectorCell__text__selected: { color: colors.brand },
 });

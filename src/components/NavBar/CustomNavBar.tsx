@@ -4,7 +4,7 @@ import { NavImage, type NavImageName } from '#/assets/navbar/icons';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { getCurrentPages, navigateBack } from '#/runtime';
 import { getHeaderHeight } from './headerHeight';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { log } from '#/utils/log';
 
 /** The colour of the back arrow over the page content. */
@@ -109,8 +109,13 @@ const styles = StyleSheet.create({
   CustomNavBar__layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   CustomNavBar__over: { backgroundColor: colors.white },
   CustomNavBar__row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  CustomNavBar__back: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
+  CustomNavBar__back: { paddingHorizontal: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
   CustomNavBar__title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  CustomNavBar__title__text: { fontSize: 17, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
-  CustomNavBar__balance: { width: 24, height: 24, marginRight: 10 },
+  CustomNavBar__title__text: {
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  CustomNavBar__balance: { width: 24, height: 24, marginRight: spacing.md },
 });

@@ -4,6 +4,7 @@ import { NavImage } from '#/assets/navbar/icons';
 import { DataBridge } from '#/bridge/DataBridge';
 import { isIOS } from '#/platform/os';
 import type { PageNavigation } from '#/runtime';
+import { spacing } from '#/theme';
 import { log } from '#/utils/log';
 
 export interface ShareButtonProps {
@@ -70,5 +71,5 @@ export function setConditionalShareButtonOnRightNavigation(options: RightShareOp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  share: { marginRight: 15 },
+  share: { marginRight: spacing.gutter },
 });

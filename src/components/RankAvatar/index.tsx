@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { Image, StyleSheet, Text, type TextStyle, View, type StyleProp } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, palette } from '#/theme';
 
 export interface RankAvatarProps {
   uid?: number | string | null;
@@ -13,9 +13,9 @@ export interface RankAvatarProps {
 
 /** Placeholder gradients, start and stop colour, chosen by the user id modulo 3. */
 export const avatarGradients: readonly (readonly [string, string])[] = [
-  ['#7893FFFF', '#415EFFFF'],
-  ['#29C9FFFF', '#00B8DBFF'],
-  ['#02E0C4FF', '#00C2A8FF'],
+  [palette.picture.rankBlueFrom, palette.picture.rankBlueTo],
+  [palette.picture.rankCyanFrom, palette.picture.rankCyanTo],
+  [palette.picture.rankGreenFrom, palette.picture.rankGreenTo],
 ];
 
 // A missing id counts as 0; a negative or fractional one picks by its whole magnitude, so every
@@ -64,5 +64,5 @@ export function RankAvatar({ uid, src, name, radius, nameStyle }: RankAvatarProp
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  name: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
+  name: { color: colors.white, fontSize: fontSizes.small, fontWeight: fontWeights.bold },
 });

@@ -18,7 +18,7 @@ import { adaptHexColor } from '#/utils/color';
 import { EmptyView } from '#/components/EmptyView';
 import { LoadingView } from '#/components/LoadingView';
 import type { PagedReply } from '#/request';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { useListEnd } from './listEnd';
 import { listWindow } from './listWindow';
 import { nearEnd } from './pagedList';
@@ -264,8 +264,8 @@ const styles = StyleSheet.create({
   RefreshList: { width: '100%', height: '100%' },
   RefreshList__emptyBox: { marginTop: 200, marginBottom: 200 },
   RefreshList__footer: {
-    paddingVertical: 24,
-    fontSize: 12,
+    paddingVertical: spacing.xxxl,
+    fontSize: fontSizes.small,
     color: adaptHexColor(colors.ink30Hex),
     textAlign: 'center',
   },

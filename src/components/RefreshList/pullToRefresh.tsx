@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 const TRIGGER = 60;
 const MAX_PULL = 90;
@@ -72,5 +72,5 @@ export function PullToRefresh({ atTop, onRefresh, refreshing = false, children }
 const styles = StyleSheet.create({
   PullToRefresh: { flex: 1, overflow: 'hidden' },
   PullToRefresh__indicator: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
-  PullToRefresh__text: { fontSize: 12, color: colors.ink50, paddingBottom: 8 },
+  PullToRefresh__text: { fontSize: fontSizes.small, color: colors.ink50, paddingBottom: spacing.sm },
 });

@@ -4,7 +4,7 @@ import { SearchImage } from '#/assets/search/icons';
 import { isIOS } from '#/platform/os';
 import { pxTransform } from '#/runtime/designSize';
 import { ClearButtonTextInput } from './ClearButtonTextInput';
-import { colors } from '#/theme';
+import { colors, fontSizes, palette, spacing } from '#/theme';
 
 export interface SearchBarProps {
   placeholder?: string;
@@ -59,7 +59,7 @@ export function SearchBar({ placeholder, text, maxLength, onChange, onSearch, on
           value={own}
           onChangeText={changed}
           placeholder={placeholder}
-          placeholderTextColor="rgba(39,39,85,0.3)"
+          placeholderTextColor={palette.text.a30}
           maxLength={maxLength}
           returnKeyType="search"
           autoFocus={!ios}
@@ -76,7 +76,7 @@ export function SearchBar({ placeholder, text, maxLength, onChange, onSearch, on
 const styles = StyleSheet.create({
   SearchBar: {
     height: dp(70),
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -88,11 +88,11 @@ const styles = StyleSheet.create({
     borderColor: colors.ink30,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 10,
-    paddingRight: 4,
-    gap: 6,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.xxs,
+    gap: spacing.xs,
   },
-  SearchBar__input: { fontSize: 16, color: MAIN },
+  SearchBar__input: { fontSize: fontSizes.subtitle, color: MAIN },
   SearchBar__cancel: { width: 47, alignItems: 'flex-end', justifyContent: 'center', alignSelf: 'stretch' },
-  SearchBar__cancel__text: { fontSize: 16, color: MAIN, textAlign: 'right' },
+  SearchBar__cancel__text: { fontSize: fontSizes.subtitle, color: MAIN, textAlign: 'right' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchImage } from '#/assets/search/icons';
 import { pxTransform } from '#/runtime/designSize';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export interface SearchHistoryViewProps {
   texts: string[];
@@ -46,25 +46,30 @@ export function SearchHistoryView({ texts, onClick, onClear }: SearchHistoryView
 const chipHeight = pxTransform(60);
 
 const styles = StyleSheet.create({
-  SearchHistoryView: { flex: 1, paddingLeft: 15 },
+  SearchHistoryView: { flex: 1, paddingLeft: spacing.gutter },
   SearchHistoryView__header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingRight: 15,
-    paddingVertical: 10,
+    paddingRight: spacing.gutter,
+    paddingVertical: spacing.md,
   },
-  SearchHistoryView__title: { fontSize: 16, fontWeight: 'bold', color: MAIN },
-  SearchHistoryView__clear: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  SearchHistoryView__clear__text: { fontSize: 14, color: colors.ink50 },
-  SearchHistoryView__chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 15, paddingRight: 15 },
+  SearchHistoryView__title: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: MAIN },
+  SearchHistoryView__clear: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs },
+  SearchHistoryView__clear__text: { fontSize: fontSizes.body, color: colors.ink50 },
+  SearchHistoryView__chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.gutter,
+    paddingRight: spacing.gutter,
+  },
   SearchHistoryView__chip: {
     height: chipHeight,
     borderRadius: chipHeight / 2,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     justifyContent: 'center',
     backgroundColor: colors.ink07,
     maxWidth: '100%',
   },
-  SearchHistoryView__chip__text: { fontSize: 14, color: MAIN },
+  SearchHistoryView__chip__text: { fontSize: fontSizes.body, color: MAIN },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 export interface TreeSelectorActionProps {
   onConfirm: () => void;
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: spacing.xl,
+    gap: spacing.lg,
     backgroundColor: colors.white,
     borderTopWidth: halfPointSeparateLineWidth,
     borderTopColor: colors.borderLight,
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   TreeSelectorAction__reset: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.ink20 },
-  TreeSelectorAction__reset__text: { fontSize: 14, color: colors.ink },
+  TreeSelectorAction__reset__text: { fontSize: fontSizes.body, color: colors.ink },
   TreeSelectorAction__confirm: { backgroundColor: colors.brand },
   TreeSelectorAction__confirm__disabled: { backgroundColor: colors.ink10 },
-  TreeSelectorAction__confirm__text: { fontSize: 14, color: colors.white },
-  TreeSelectorAction__confirm__text__disabled: { fontSize: 14, color: colors.ink50 },
+  TreeSelectorAction__confirm__text: { fontSize: fontSizes.body, color: colors.white },
+  TreeSelectorAction__confirm__text__disabled: { fontSize: fontSizes.body, color: colors.ink50 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import arrowRight from '#/assets/selector/arrow_right.svg';
 import type { CategoryNode } from './categoryNode';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 export interface TreeSelectorListCellProps {
   item: CategoryNode;
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.white,
   },
   TreeSelectorListCell__selected: { backgroundColor: colors.fillBlueGrey },
-  TreeSelectorListCell__text: { flex: 1, fontSize: 14, color: colors.ink },
+  TreeSelectorListCell__text: { flex: 1, fontSize: fontSizes.body, color: colors.ink },
   TreeSelectorListCell__text__selected: { color: colors.brand },
   TreeSelectorListCell__arrow: { width: 12, height: 12 },
 });

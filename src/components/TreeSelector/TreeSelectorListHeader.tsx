@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CategoryNode } from './categoryNode';
 import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 const levelHints = ['请选择一级类目', '请选择二级类目', '请选择三级类目', '请选择四级类目'];
 
@@ -105,14 +105,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: halfPointSeparateLineWidth,
     borderBottomColor: colors.borderLight,
   },
-  TreeSelectorListHeader__row: { alignItems: 'center', paddingHorizontal: 16, flexGrow: 1 },
+  TreeSelectorListHeader__row: { alignItems: 'center', paddingHorizontal: spacing.xl, flexGrow: 1 },
   // Small enough that a seven-character hint fits the entry width.
-  TreeSelectorListHeader__item: { fontSize: 12, fontWeight: 'bold', color: colors.ink50 },
-  TreeSelectorListHeader__item__highlighted: { fontWeight: 'normal', color: colors.brand },
+  TreeSelectorListHeader__item: { fontSize: fontSizes.small, fontWeight: fontWeights.bold, color: colors.ink50 },
+  TreeSelectorListHeader__item__highlighted: { fontWeight: fontWeights.normal, color: colors.brand },
   TreeSelectorListHeader__dash: {
     width: 13,
     height: halfPointSeparateLineWidth,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.xs,
     backgroundColor: colors.ink,
   },
 });

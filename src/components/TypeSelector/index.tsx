@@ -4,7 +4,7 @@ import { DropDownButton, type SelectorButtonProps } from '#/components/CategoryS
 import { SelectorPanelFrame } from '#/components/CategorySelector/SelectorPanelFrame';
 import { koTypeSelectorRootSiblins } from '#/components/selectorSlots';
 import { TreeSelectorAction } from '#/components/TreeSelector/TreeSelectorAction';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights } from '#/theme';
 
 /** An option; callers keep fields of their own and get the same records back. */
 export interface TypeItem {
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 21,
   },
-  TypeSelectorSection__title: { fontSize: 14, fontWeight: 'bold', color: colors.ink },
+  TypeSelectorSection__title: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.ink },
   TypeSelectorSection__options: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-between' },
   TypeSelectorOptionCell: {
     height: 30,
@@ -205,6 +205,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.fillBlueGrey,
   },
   TypeSelectorOptionCell__selected: { backgroundColor: colors.brand },
-  TypeSelectorOptionCell__text: { fontSize: 14, color: colors.ink },
+  TypeSelectorOptionCell__text: { fontSize: fontSizes.body, color: colors.ink },
   TypeSelectorOptionCell__text__selected: { color: colors.white },
 });

@@ -4,7 +4,7 @@ import { SelectorSlot } from '#/components/selectorSlots';
 import { addBackHandler } from '#/platform/backKey';
 import type { RootSibling } from '#/platform/overlay';
 import type { RankPeriodInfo, RankSelects } from '#/services/RankService';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, hairline, spacing } from '#/theme';
 import {
   applyChoice,
   buttonText,
@@ -206,11 +206,11 @@ export const DropdownFilter = forwardRef<DropdownFilterHandle, Props>(function D
 const styles = StyleSheet.create({
   bar: { height: 59, justifyContent: 'flex-end' },
   barRow: { flexGrow: 1, justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 0 },
-  btnWrap: { marginHorizontal: 6 },
+  btnWrap: { marginHorizontal: spacing.xs },
   btn: {
     height: 32,
     marginBottom: 13,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     borderRadius: 16,
     flexDirection: 'row',
     alignItems: 'center',
@@ -224,31 +224,42 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     backgroundColor: colors.white,
   },
-  btnText: { fontSize: 15, color: colors.ink70Hex },
+  btnText: { fontSize: fontSizes.bodyLarge, color: colors.ink70Hex },
   btnTextOpen: { color: colors.brand },
-  arrow: { marginLeft: 4, width: 8, height: 5 },
+  arrow: { marginLeft: spacing.xxs, width: 8, height: 5 },
   dim: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.dim45Hex },
   panel: {
     backgroundColor: colors.white,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
-    paddingTop: 12,
+    paddingTop: spacing.lg,
   },
-  subtext: { marginHorizontal: 15, marginBottom: 8, fontSize: 12, color: colors.ink50Hex },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  subtext: {
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.sm,
+    fontSize: fontSizes.small,
+    color: colors.ink50Hex,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.md },
   chip: {
     height: 27,
     borderRadius: 13.5,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     margin: 5,
     justifyContent: 'center',
     backgroundColor: colors.fillBlueGrey,
   },
   chipOn: { backgroundColor: colors.brand },
-  chipText: { fontSize: 14, color: colors.ink },
+  chipText: { fontSize: fontSizes.body, color: colors.ink },
   chipTextOn: { color: colors.white },
-  line: { marginTop: 10, height: hairline, backgroundColor: colors.divider },
-  footer: { height: 52, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 15 },
+  line: { marginTop: spacing.md, height: hairline, backgroundColor: colors.divider },
+  footer: {
+    height: 52,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: spacing.gutter,
+  },
   ok: {
     width: 60,
     height: 28,
@@ -257,6 +268,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { color: colors.white, fontSize: 14 },
+  okText: { color: colors.white, fontSize: fontSizes.body },
   rest: { flex: 1 },
 });

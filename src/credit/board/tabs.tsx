@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 import { SegmentedTabs } from '#/components/SegmentedTabs';
 import type { RankPeriodInfo } from '#/services/RankService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 /** One period reads as a hint; more are pills. */
 export function PeriodTypeTabs({
@@ -95,7 +95,7 @@ export function RankTypeTabs({
 }
 
 const styles = StyleSheet.create({
-  hint: { textAlign: 'center', lineHeight: 59, fontSize: 14, color: colors.ink50Hex },
+  hint: { textAlign: 'center', lineHeight: 59, fontSize: fontSizes.body, color: colors.ink50Hex },
   pills: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', height: 59 },
   pill: {
     height: 27,
@@ -105,12 +105,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white60Hex,
   },
   pillOn: { backgroundColor: colors.white },
-  pillGap: { marginLeft: 20 },
-  pillText: { fontSize: 15, color: colors.ink70Hex },
+  pillGap: { marginLeft: spacing.xxl },
+  pillText: { fontSize: fontSizes.bodyLarge, color: colors.ink70Hex },
   pillTextOn: { color: colors.brand },
   types: { height: 53, flexGrow: 0 },
-  type: { height: 53, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  typeText: { fontSize: 17, color: colors.ink },
-  typeTextOn: { color: colors.brand, fontWeight: '500' },
+  type: { height: 53, paddingHorizontal: spacing.xl, alignItems: 'center', justifyContent: 'center' },
+  typeText: { fontSize: fontSizes.title, color: colors.ink },
+  typeTextOn: { color: colors.brand, fontWeight: fontWeights.medium },
   typeBar: { position: 'absolute', bottom: 4, width: 25.5, height: 1, backgroundColor: colors.brand },
 });

@@ -4,7 +4,7 @@ import { Hud } from '#/components/Hud';
 import { RefreshList } from '#/components/RefreshList';
 import { usePageLife } from '#/runtime';
 import { CreditTaskService, type StageScore } from '#/services/CreditService';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 import { CreditPicture } from '../pictures';
 import { signedPoints, stageFinished, totalScoreText } from './stageScore';
 
@@ -92,32 +92,50 @@ const styles = StyleSheet.create({
   header: { height: 120 },
   headerPicture: { position: 'absolute', left: 4, right: 4, top: 5, height: 110 },
   headerStar: { position: 'absolute', right: 23, bottom: 9, width: 105, height: 68 },
-  headerText: { marginLeft: 36, marginTop: 30 },
-  totalLabel: { color: colors.white, fontSize: 12 },
-  total: { color: colors.white, fontSize: 30, fontWeight: 'bold' },
+  headerText: { marginLeft: 36, marginTop: spacing.huge },
+  totalLabel: { color: colors.white, fontSize: fontSizes.small },
+  total: { color: colors.white, fontSize: 30, fontWeight: fontWeights.bold },
   stage: { backgroundColor: colors.pageBackground },
-  stageHead: { height: 64, paddingHorizontal: 15, justifyContent: 'center' },
+  stageHead: { height: 64, paddingHorizontal: spacing.gutter, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  stageName: { flexShrink: 0, maxWidth: '60%', fontSize: 14, fontWeight: '500', color: colors.ink },
+  stageName: {
+    flexShrink: 0,
+    maxWidth: '60%',
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
   stageNameDone: { color: colors.ink70Hex },
-  measure: { flexShrink: 1, fontSize: 14, color: colors.ink50Hex },
-  measureEnd: { fontSize: 14, color: colors.ink50Hex },
-  stageTotal: { marginLeft: 'auto', paddingLeft: 20, fontSize: 14, color: colors.ink },
-  chip: { marginTop: 4, width: 42, height: 18, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  measure: { flexShrink: 1, fontSize: fontSizes.body, color: colors.ink50Hex },
+  measureEnd: { fontSize: fontSizes.body, color: colors.ink50Hex },
+  stageTotal: { marginLeft: 'auto', paddingLeft: spacing.xxl, fontSize: fontSizes.body, color: colors.ink },
+  chip: {
+    marginTop: spacing.xxs,
+    width: 42,
+    height: 18,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chipRunning: { backgroundColor: colors.brand15Hex },
   chipDone: { backgroundColor: colors.ink10Hex },
-  chipText: { fontSize: 11 },
-  timeRange: { marginTop: 4, marginLeft: 8, fontSize: 12, color: colors.ink30Hex },
+  chipText: { fontSize: fontSizes.label },
+  timeRange: { marginTop: spacing.xxs, marginLeft: spacing.sm, fontSize: fontSizes.small, color: colors.ink30Hex },
   item: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
     backgroundColor: colors.white,
   },
-  itemInner: { borderBottomWidth: hairline, borderBottomColor: colors.divider, marginLeft: 0, paddingLeft: 15 },
+  itemInner: {
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
+    marginLeft: 0,
+    paddingLeft: spacing.gutter,
+  },
   itemLast: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   icon: { width: 24, height: 24 },
-  itemName: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.ink },
-  itemValue: { fontSize: 18, fontWeight: '500', color: colors.ink },
+  itemName: { flex: 1, marginLeft: spacing.lg, fontSize: fontSizes.bodyLarge, color: colors.ink },
+  itemValue: { fontSize: fontSizes.titleLarge, fontWeight: fontWeights.medium, color: colors.ink },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { TrainingGroupInfo } from '#/services/RankService';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 import { CreditPicture } from '../pictures';
 import { rankNumberFont } from '../rankFont';
 import { getGroupRankTopAward, groupRankText } from './groupRules';
@@ -73,30 +73,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
     backgroundColor: colors.white,
   },
   line: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
-  head: { fontSize: 14, color: colors.ink50 },
+  head: { fontSize: fontSizes.body, color: colors.ink50 },
   rankCell: { width: 64, alignItems: 'flex-start' },
   groupCell: { flex: 1 },
   pointCell: { width: 80, textAlign: 'right' },
   award: { width: 28, height: 28, borderRadius: 14 },
-  rank: { fontSize: 18, color: colors.groupRankGold },
-  name: { fontSize: 16, fontWeight: '500', color: colors.ink },
-  count: { fontSize: 12, color: colors.ink50 },
-  card: { paddingBottom: 16 },
+  rank: { fontSize: fontSizes.titleLarge, color: colors.groupRankGold },
+  name: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.medium, color: colors.ink },
+  count: { fontSize: fontSizes.small, color: colors.ink50 },
+  card: { paddingBottom: spacing.xl },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
-  cardName: { flexShrink: 1, fontWeight: '500', color: colors.ink },
+  cardName: { flexShrink: 1, fontWeight: fontWeights.medium, color: colors.ink },
   chip: {
-    marginLeft: 8,
-    paddingHorizontal: 6,
+    marginLeft: spacing.sm,
+    paddingHorizontal: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white60Hex,
   },
-  cardStats: { flexDirection: 'row', marginTop: 8 },
+  cardStats: { flexDirection: 'row', marginTop: spacing.sm },
   stat: { flex: 1 },
   statTitle: { color: colors.ink70 },
-  statValue: { fontWeight: 'bold', color: colors.ink },
+  statValue: { fontWeight: fontWeights.bold, color: colors.ink },
 });

@@ -4,7 +4,7 @@ import { Hud } from '#/components/Hud';
 import { usePageLoad } from '#/runtime';
 import { CreditType } from '#/services/CreditService';
 import { GroupPointService, type RankInfo } from '#/services/RankService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { MyRankingCell } from '../MyRankingCell';
 import { PodiumWithRule } from '../Podium';
 import { RankCell } from '../RankCell';
@@ -62,12 +62,12 @@ export function PersonalRankList({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   block: {
-    marginTop: 12,
+    marginTop: spacing.lg,
     minHeight: 200,
     flexGrow: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  end: { textAlign: 'center', paddingVertical: 16, fontSize: 12, color: colors.ink30Hex },
+  end: { textAlign: 'center', paddingVertical: spacing.xl, fontSize: fontSizes.small, color: colors.ink30Hex },
 });

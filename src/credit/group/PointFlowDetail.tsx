@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { RefreshList } from '#/components/RefreshList';
 import { GroupPointService, type PointFlowDay } from '#/services/RankService';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 import { flowDayText, flowPointText } from './groupRules';
 
 function Day({ day }: { day: PointFlowDay }): ReactNode {
@@ -50,38 +50,38 @@ export function PointFlowDetail({ planId, planName }: { planId: number; planName
 
 const styles = StyleSheet.create({
   header: {
-    marginTop: 16,
-    padding: 15,
+    marginTop: spacing.xl,
+    padding: spacing.gutter,
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  planName: { fontSize: 14, fontWeight: '500', color: colors.ink },
+  planName: { fontSize: fontSizes.body, fontWeight: fontWeights.medium, color: colors.ink },
   dayBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.pageBackground,
   },
-  dayText: { fontSize: 13, color: colors.ink70 },
+  dayText: { fontSize: fontSizes.note, color: colors.ink70 },
   // White from edge to edge: only the hairline under the row starts inset, past the icon.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 15,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.gutter,
     backgroundColor: colors.white,
   },
   line: { position: 'absolute', left: 51, right: 0, bottom: 0, height: hairline, backgroundColor: colors.divider },
   icon: { width: 24, height: 24 },
-  texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, color: colors.ink },
-  time: { marginTop: 2, fontSize: 12, color: colors.ink50 },
-  point: { fontSize: 18, fontWeight: '500', color: colors.ink },
+  texts: { flex: 1, marginLeft: spacing.lg },
+  title: { fontSize: fontSizes.bodyLarge, color: colors.ink },
+  time: { marginTop: spacing.xxxs, fontSize: fontSizes.small, color: colors.ink50 },
+  point: { fontSize: fontSizes.titleLarge, fontWeight: fontWeights.medium, color: colors.ink },
   minus: { color: colors.orange },
   emptyWrap: {
-    marginTop: 16,
+    marginTop: spacing.xl,
     paddingTop: 200,
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,

@@ -5,7 +5,7 @@ import { RankAvatar } from '#/components/RankAvatar';
 import { usePageLife } from '#/runtime';
 import { getShareTitleWithCreditType } from '#/services/CreditService';
 import type { RankInfo } from '#/services/RankService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { RankList } from '../RankList';
 import { CreditPicture } from '../pictures';
 import { captureShot, ensureShotDir } from './shotFiles';
@@ -81,12 +81,12 @@ export function ShareRankingShot({ rank, creditType, titleDes1, onCapture, onFai
 const styles = StyleSheet.create({
   shot: { position: 'absolute', top: 0, backgroundColor: colors.white },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: 400 },
-  head: { paddingTop: 24, paddingLeft: 15, paddingBottom: 12 },
-  title: { marginTop: 8, fontSize: 17, fontWeight: 'bold', color: colors.ink },
-  subtitle: { marginTop: 4, fontSize: 14, color: colors.ink70Hex },
+  head: { paddingTop: spacing.xxxl, paddingLeft: spacing.gutter, paddingBottom: spacing.lg },
+  title: { marginTop: spacing.sm, fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
+  subtitle: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.ink70Hex },
   empty: {
     height: 200,
-    paddingTop: 40,
+    paddingTop: spacing.giant,
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalRoot } from './ModalRoot';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export interface AlertButton {
   title: string;
@@ -50,12 +50,24 @@ export function Alert({ title, content, buttons }: AlertProps): ReactNode {
 
 const styles = StyleSheet.create({
   Alert: { justifyContent: 'center', alignItems: 'center' },
-  Alert__box: { width: 270, borderRadius: 8, backgroundColor: colors.white, paddingTop: 16, overflow: 'hidden' },
-  Alert__title: { marginTop: 16, fontSize: 16, fontWeight: '500', color: DARK, textAlign: 'center' },
+  Alert__box: {
+    width: 270,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    paddingTop: spacing.xl,
+    overflow: 'hidden',
+  },
+  Alert__title: {
+    marginTop: spacing.xl,
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.medium,
+    color: DARK,
+    textAlign: 'center',
+  },
   Alert__content: {
-    marginTop: 16,
-    marginHorizontal: 24,
-    fontSize: 14,
+    marginTop: spacing.xl,
+    marginHorizontal: spacing.xxxl,
+    fontSize: fontSizes.body,
     textAlign: 'center',
     color: colors.ink50,
   },
@@ -63,7 +75,7 @@ const styles = StyleSheet.create({
   Alert__buttons: { height: 50, flexDirection: 'row' },
   Alert__button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   Alert__divider: { width: 1, backgroundColor: RULE },
-  Alert__buttonText: { fontSize: 16 },
+  Alert__buttonText: { fontSize: fontSizes.subtitle },
   Alert__highlight: { color: colors.brand },
   Alert__grey: { color: colors.ink50 },
 });

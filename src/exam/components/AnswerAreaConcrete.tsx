@@ -27,7 +27,7 @@ import {
 } from './AnswerArea';
 import { ExamHtmlView, questionTextStyle } from './ExamHtmlView';
 import type { ExamIndexComponentProps } from './ExamSingleQuestion';
-import { colors, fontFamilies } from '#/theme';
+import { colors, fontFamilies, fontSizes, palette, spacing } from '#/theme';
 
 const DARK = colors.ink;
 
@@ -170,7 +170,7 @@ export function FillBlankItem({
           multiline
           scrollEnabled={false}
           placeholder={PLACEHOLDER}
-          placeholderTextColor="rgba(39, 39, 85, 0.3)"
+          placeholderTextColor={palette.text.a30}
           maxLength={BLANK_MAX_LENGTH}
           value={text}
           onChangeText={onTextChange}
@@ -213,7 +213,7 @@ export function ShortAnswerTextInput({ answer, onChangeAnswer }: TextInputProps)
         multiline
         scrollEnabled={false}
         placeholder={PLACEHOLDER}
-        placeholderTextColor="rgba(39, 39, 85, 0.3)"
+        placeholderTextColor={palette.text.a30}
         maxLength={SHORT_ANSWER_MAX_LENGTH}
         value={text}
         onChangeText={(answerContent) => onChangeAnswer({ answerContent })}
@@ -245,25 +245,25 @@ export function AnswerAreaConcrete({ examIndex }: ExamIndexComponentProps): Reac
 }
 
 const styles = StyleSheet.create({
-  OptionList: { paddingHorizontal: 15, paddingTop: 10 },
-  CommonOption: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
+  OptionList: { paddingHorizontal: spacing.gutter, paddingTop: spacing.md },
+  CommonOption: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.md },
   CommonOption__square: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  CommonOption__letter: { position: 'absolute', fontFamily: fontFamilies.medium, fontSize: 16 },
-  CommonOption__content: { flex: 1, marginLeft: 12, paddingTop: 4 },
-  TextAnswer: { paddingHorizontal: 15, paddingTop: 10 },
-  FillBlankItem: { marginBottom: 12 },
-  FillBlankItem__label: { ...questionTextStyle, marginBottom: 6 },
+  CommonOption__letter: { position: 'absolute', fontFamily: fontFamilies.medium, fontSize: fontSizes.subtitle },
+  CommonOption__content: { flex: 1, marginLeft: spacing.lg, paddingTop: spacing.xxs },
+  TextAnswer: { paddingHorizontal: spacing.gutter, paddingTop: spacing.md },
+  FillBlankItem: { marginBottom: spacing.lg },
+  FillBlankItem__label: { ...questionTextStyle, marginBottom: spacing.xs },
   TextBox: {
     minHeight: 78,
     borderWidth: halfPointSeparateLineWidth,
     borderColor: colors.borderBlueGrey,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingTop: 8,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
     paddingBottom: 22,
   },
-  TextBox__input: { fontSize: 15, color: DARK, minHeight: 48, padding: 0 },
-  TextBox__counter: { position: 'absolute', right: 8, bottom: 6, fontSize: 12, color: colors.ink40 },
+  TextBox__input: { fontSize: fontSizes.bodyLarge, color: DARK, minHeight: 48, padding: 0 },
+  TextBox__counter: { position: 'absolute', right: 8, bottom: 6, fontSize: fontSizes.small, color: colors.ink40 },
   ShortAnswer: { minHeight: SHORT_ANSWER_MIN_HEIGHT },
   ShortAnswer__input: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import type { AnswerCard, AnswerCardSingleQuestion, AnswerStatus } from '#/exam/
 import type { AnswerCardEventProps } from '#/exam/producers';
 import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { ExamAnswerCard } from './ExamAnswerCard';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export const ANSWER_CARD_ROW = 5;
 
@@ -153,19 +153,24 @@ const styles = StyleSheet.create({
   },
   AnswerCard__header: {
     textAlign: 'center',
-    fontSize: 16,
-    fontWeight: '500',
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.medium,
     color: DARK,
-    paddingVertical: 15,
+    paddingVertical: spacing.gutter,
   },
   AnswerCard__list: { flex: 1, backgroundColor: colors.pageBackground },
-  AnswerCard__content: { paddingBottom: 15 },
-  AnswerCard__sectionTitle: { fontSize: 16, color: DARK, paddingHorizontal: 15, paddingTop: 20 },
+  AnswerCard__content: { paddingBottom: spacing.gutter },
+  AnswerCard__sectionTitle: {
+    fontSize: fontSizes.subtitle,
+    color: DARK,
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.xxl,
+  },
   AnswerCard__row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    marginTop: 20,
+    paddingHorizontal: spacing.gutter,
+    marginTop: spacing.xxl,
   },
   AnswerCard__cell: {
     width: 42,
@@ -175,16 +180,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   AnswerCard__blank: { width: 42, height: 42 },
-  AnswerCard__number: { fontSize: 16 },
+  AnswerCard__number: { fontSize: fontSizes.subtitle },
   AnswerCard__line: { height: halfPointSeparateLineWidth, backgroundColor: colors.ink10 },
   AnswerCard__submit: {
     height: 40,
     borderRadius: 20,
     backgroundColor: colors.brand,
-    marginVertical: 8,
-    marginHorizontal: 24,
+    marginVertical: spacing.sm,
+    marginHorizontal: spacing.xxxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  AnswerCard__submitText: { color: colors.white, fontSize: 16, fontWeight: '500' },
+  AnswerCard__submitText: { color: colors.white, fontSize: fontSizes.subtitle, fontWeight: fontWeights.medium },
 });

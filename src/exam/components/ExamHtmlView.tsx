@@ -13,7 +13,7 @@ import {
 import { previewImage } from '#/components/ImageViewer';
 import type { PreviewData } from '#/components/ImageViewer';
 import { openURL } from '#/platform/linking';
-import { colors, fontFamilies } from '#/theme';
+import { colors, fontFamilies, fontSizes } from '#/theme';
 
 // Every question text of the exam page is server HTML, laid out as native views by the HTML
 // renderer (never injected into the page). Before it is shown, the parsed document loses what
@@ -59,7 +59,7 @@ export interface ExamHtmlViewProps {
 /** The text style every question text of the exam page is shown in. */
 export const questionTextStyle: ExamTextStyle = {
   fontFamily: fontFamilies.regular,
-  fontSize: 15,
+  fontSize: fontSizes.bodyLarge,
   color: colors.ink,
   lineHeight: 22.5,
 };

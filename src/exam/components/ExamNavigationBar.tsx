@@ -15,7 +15,7 @@ import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { createExamEvent, OnChangeQuickAnswer } from '#/exam/runtime/events';
 import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
 import { ModalRoot } from './ModalRoot';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, palette, spacing } from '#/theme';
 
 const DARK = colors.ink;
 const ACCENT = colors.brand;
@@ -236,7 +236,7 @@ function SwitchOwnPosition({
         onChange(value);
       }}
       trackColor={{ true: ACCENT, false: colors.inkDisabled }}
-      thumbColor="#fff"
+      thumbColor={palette.text.white}
       accessibilityLabel={label}
       testID="exam-quick-answer-switch"
     />
@@ -250,16 +250,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
   },
   ExamNavigationBar__group: { flexDirection: 'row', alignItems: 'center' },
   ExamNavigationBaseIcon: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
   ExamNavigationAIIcon: { height: 24, justifyContent: 'center', alignItems: 'center' },
   PaperTitle: { height: 40, backgroundColor: colors.white, justifyContent: 'center' },
-  PaperTitle__row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  PaperTitle__title: { flex: 1, fontSize: 14, color: DARK, marginRight: 10 },
-  PaperTitle__index: { color: ACCENT, fontWeight: '600' },
-  PaperTitle__total: { fontSize: 14, color: colors.ink70 },
+  PaperTitle__row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.gutter },
+  PaperTitle__title: { flex: 1, fontSize: fontSizes.body, color: DARK, marginRight: spacing.md },
+  PaperTitle__index: { color: ACCENT, fontWeight: fontWeights.semibold },
+  PaperTitle__total: { fontSize: fontSizes.body, color: colors.ink70 },
   PaperTitle__track: {
     position: 'absolute',
     left: 0,
@@ -271,7 +271,13 @@ const styles = StyleSheet.create({
   PaperTitle__bar: { height: 3, backgroundColor: ACCENT },
   MoreMenu: { justifyContent: 'flex-end' },
   MoreMenu__sheet: { backgroundColor: colors.white, borderTopLeftRadius: 9, borderTopRightRadius: 9 },
-  MoreMenu__row: { height: 68, flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 15 },
-  MoreMenu__title: { fontSize: 14, color: DARK },
-  MoreMenu__description: { flex: 1, fontSize: 14, color: colors.ink50, marginLeft: 6 },
+  MoreMenu__row: {
+    height: 68,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.gutter,
+    paddingRight: spacing.gutter,
+  },
+  MoreMenu__title: { fontSize: fontSizes.body, color: DARK },
+  MoreMenu__description: { flex: 1, fontSize: fontSizes.body, color: colors.ink50, marginLeft: spacing.xs },
 });

@@ -5,7 +5,7 @@ import networkPicture from '#/assets/components/empty_network.svg';
 import { type Picture, PictureView } from '#/assets/picture';
 import { PullToRefresh } from '#/components/RefreshList/pullToRefresh';
 import type { ExamErrorComponentProps } from './ExamContainer';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 export interface ExamStateProps {
   icon: Picture;
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   ExamState__fill: { flex: 1, backgroundColor: colors.white },
   ExamState__scroll: { flexGrow: 1 },
   ExamState: { marginTop: 120, alignItems: 'center' },
-  ExamState__message: { marginTop: 12, fontSize: 14, color: colors.ink50, textAlign: 'center' },
+  ExamState__message: { marginTop: spacing.lg, fontSize: fontSizes.body, color: colors.ink50, textAlign: 'center' },
 });

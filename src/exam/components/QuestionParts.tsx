@@ -17,7 +17,7 @@ import type { AnswerCardSingleQuestion, QuestionDetail } from '#/exam/model/type
 import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { ExamHtmlView, questionTextStyle } from './ExamHtmlView';
 import type { ExamIndexComponentProps, MaterialComponentProps } from './ExamSingleQuestion';
-import { colors, fontFamilies } from '#/theme';
+import { colors, fontFamilies, fontSizes, spacing } from '#/theme';
 
 const CHIP = colors.inkFaint;
 
@@ -53,7 +53,7 @@ export function QuestionTitleConcrete({ examIndex }: ExamIndexComponentProps): R
   );
 }
 
-const materialText = { ...questionTextStyle, fontSize: 15, lineHeight: 22.5 };
+const materialText = { ...questionTextStyle, fontSize: fontSizes.bodyLarge, lineHeight: 22.5 };
 
 /** The material of a group of sub-questions, with the name of its group; it reports its height. */
 export const MaterialAreaConcrete = memo(function MaterialAreaConcrete({
@@ -128,22 +128,28 @@ export function ScrollHandlerConcrete(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  QuestionTitle: { paddingHorizontal: 15, paddingTop: 15 },
-  QuestionTitle__head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  QuestionTitle: { paddingHorizontal: spacing.gutter, paddingTop: spacing.gutter },
+  QuestionTitle__head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   QuestionTitle__chip: {
     height: 20,
     borderRadius: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     backgroundColor: CHIP,
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  QuestionTitle__chipText: { color: colors.white, fontSize: 12, fontFamily: fontFamilies.semibold },
-  QuestionTitle__sub: { ...questionTextStyle, marginLeft: 6 },
-  MaterialArea: { flex: 1, paddingLeft: 10, paddingRight: 10, paddingTop: 10, marginBottom: 40 },
+  QuestionTitle__chipText: { color: colors.white, fontSize: fontSizes.small, fontFamily: fontFamilies.semibold },
+  QuestionTitle__sub: { ...questionTextStyle, marginLeft: spacing.xs },
+  MaterialArea: {
+    flex: 1,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+    paddingTop: spacing.md,
+    marginBottom: spacing.giant,
+  },
   MaterialArea__scroll: { flex: 1 },
   MaterialArea__row: { flexDirection: 'row' },
-  MaterialArea__text: { minHeight: 10, marginTop: 10 },
+  MaterialArea__text: { minHeight: 10, marginTop: spacing.md },
   ScrollHandler: { width: '100%', height: 29, alignItems: 'center', justifyContent: 'flex-start' },
   ScrollHandler__tab: {
     width: 60,

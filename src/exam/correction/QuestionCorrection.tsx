@@ -21,7 +21,7 @@ import { isIOS, selectByOS } from '#/platform/os';
 import type { RootSibling } from '#/platform/overlay';
 import { currentRoot, type RootLife } from '#/runtime/rootLife';
 import { type CorrectionOptionType, ExerciseService } from '#/services/ExerciseService';
-import { colors, fontFamilies } from '#/theme';
+import { colors, fontFamilies, fontSizes, palette, spacing } from '#/theme';
 
 /** The one open correction sheet of the process. */
 export const koQuestionCorrection = new SelectorSlot('koQuestionCorrection');
@@ -194,7 +194,7 @@ export function QuestionCorrectionSheet({
               maxLength={CORRECTION_MAX_LENGTH}
               textAlignVertical="top"
               placeholder="请描述你发现的错误，我们会积极改造"
-              placeholderTextColor="#C4C4D0"
+              placeholderTextColor={palette.text.placeholder}
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
               selectionColor={selectByOS({ android: colors.brandPale })}
@@ -281,47 +281,58 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   QuestionCorrection__header: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  QuestionCorrection__title: { fontFamily: fontFamilies.medium, fontSize: 18, color: DARK },
+  QuestionCorrection__title: { fontFamily: fontFamilies.medium, fontSize: fontSizes.titleLarge, color: DARK },
   QuestionCorrection__close: { position: 'absolute', right: 15, top: 16.5 },
-  QuestionCorrection__chips: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 15 },
+  QuestionCorrection__chips: { flexDirection: 'row', paddingHorizontal: spacing.gutter, paddingBottom: spacing.gutter },
   QuestionCorrection__chip: {
     width: 84,
     height: 35,
-    marginRight: 10,
+    marginRight: spacing.md,
     borderRadius: 4,
     backgroundColor: colors.fillLightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   QuestionCorrection__chip__selected: { backgroundColor: ACCENT },
-  QuestionCorrection__chipText: { fontSize: 15, color: DARK },
+  QuestionCorrection__chipText: { fontSize: fontSizes.bodyLarge, color: DARK },
   QuestionCorrection__chipText__selected: { color: colors.white },
   QuestionCorrection__box: {
     height: 201,
-    marginHorizontal: 15,
-    padding: 12,
+    marginHorizontal: spacing.gutter,
+    padding: spacing.lg,
     borderRadius: 8,
     backgroundColor: colors.fillCoolLight,
   },
-  QuestionCorrection__input: { flex: 1, fontSize: 15, lineHeight: 23, color: DARK, padding: 0, outlineWidth: 0 },
+  QuestionCorrection__input: {
+    flex: 1,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 23,
+    color: DARK,
+    padding: 0,
+    outlineWidth: 0,
+  },
   QuestionCorrection__count: {
-    marginTop: 8,
-    marginHorizontal: 15,
+    marginTop: spacing.sm,
+    marginHorizontal: spacing.gutter,
     textAlign: 'right',
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.ink30,
   },
   QuestionCorrection__submit: {
     height: 40,
-    marginHorizontal: 15,
-    marginTop: 16,
-    marginBottom: 12,
+    marginHorizontal: spacing.gutter,
+    marginTop: spacing.xl,
+    marginBottom: spacing.lg,
     borderRadius: 20,
     backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   QuestionCorrection__submit__disabled: { backgroundColor: colors.ink10Hex },
-  QuestionCorrection__submitText: { fontFamily: fontFamilies.medium, fontSize: 15, color: colors.white },
+  QuestionCorrection__submitText: {
+    fontFamily: fontFamilies.medium,
+    fontSize: fontSizes.bodyLarge,
+    color: colors.white,
+  },
   QuestionCorrection__submitText__disabled: { color: colors.ink30Hex },
 });

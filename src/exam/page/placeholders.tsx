@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ExamIndexComponentProps, MaterialComponentProps } from '#/exam/components/ExamSingleQuestion';
 import { useExamSelectorsContext } from '#/exam/runtime/contexts';
+import { spacing } from '#/theme';
 
 // The engine's stand-ins for the parts of a question page an app gives the builder: each names
 // itself, so a page built without the app's part shows where it is missing.
@@ -45,6 +46,6 @@ export function MaterialArea({ materialId }: MaterialComponentProps): ReactNode 
 }
 
 const styles = StyleSheet.create({
-  placeholder: { padding: 10 },
+  placeholder: { padding: spacing.md },
   placeholder__analysis: { height: 200 },
 });

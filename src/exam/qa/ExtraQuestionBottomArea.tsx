@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ExamSingleQuestion } from '#/exam/components/ExamSingleQuestion';
 import { AIQuestionHint } from '#/exam/results/AIQuestionHint';
 import { useOffersCheckAnalysis, useQuestionAt } from '#/exam/results/useQuestionAt';
+import { spacing } from '#/theme';
 import { QuestionAIAssistant, useOfferedAIEntrance } from './QuestionAIAssistant';
 import { QuestionQA } from './QuestionQA';
 
@@ -35,7 +36,7 @@ export function SingleQuestionConcrete(props: ComponentProps<typeof ExamSingleQu
 }
 
 const styles = StyleSheet.create({
-  ExtraQuestionBottomArea__hint: { marginTop: 42, marginBottom: 12 },
+  ExtraQuestionBottomArea__hint: { marginTop: 42, marginBottom: spacing.lg },
   ExtraQuestionBottomArea__spacer: { height: 60 },
   SingleQuestionConcrete: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import { useQuestionAt } from '#/exam/results/useQuestionAt';
 import { QAImage } from './images';
 import { qaAskLink, qaDetailLink } from './links';
 import { type ContentPiece, contentPieces, qaTimeText } from './qaTexts';
-import { colors } from '#/theme';
+import { colors, fontSizes, palette, spacing } from '#/theme';
 
 const DARK = colors.ink;
 const ACCENT = colors.brand;
@@ -96,7 +96,7 @@ export function QAItemView({ item }: { item: QAItem }): ReactNode {
       onPress={() => void AppRouterBridge.navigate(qaDetailLink(item.id))}
     >
       <Row icon={<QAImage name="qa_question" width={20} height={19} />}>
-        <QAContentLine pieces={contentPieces(item.questionContent)} color="rgba(39,39,85,0.7)" />
+        <QAContentLine pieces={contentPieces(item.questionContent)} color={palette.text.a70} />
       </Row>
       {answered ? (
         <Row
@@ -114,7 +114,7 @@ export function QAItemView({ item }: { item: QAItem }): ReactNode {
         </Row>
       ) : (
         <Row icon={<QAImage name="qa_no_answer" width={20} height={19} />}>
-          <QAContentLine pieces={[{ text: notice }]} color="rgba(39,39,85,0.5)" />
+          <QAContentLine pieces={[{ text: notice }]} color={palette.text.a50} />
         </Row>
       )}
       <View style={styles.QAItem__line} />
@@ -168,18 +168,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
     paddingVertical: 21,
   },
-  QuestionQA__title: { fontSize: 17, color: DARK },
+  QuestionQA__title: { fontSize: fontSizes.title, color: DARK },
   QuestionQA__empty: {
     height: 120,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.gutter,
     backgroundColor: colors.pageBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  QuestionQA__list: { marginHorizontal: 15, marginBottom: 12 },
+  QuestionQA__list: { marginHorizontal: spacing.gutter, marginBottom: spacing.lg },
   QAAsk: {
     borderWidth: halfPointSeparateLineWidth,
     borderColor: ACCENT,
@@ -189,11 +189,16 @@ const styles = StyleSheet.create({
   QAAsk__large: { width: 95, height: 30, borderRadius: 15 },
   QAAsk__small: { width: 60, height: 23, borderRadius: 11.5 },
   QAAsk__faded: { opacity: 0.3 },
-  QAAsk__text: { fontSize: 14, color: ACCENT },
-  QAContentLine: { fontSize: 15 },
-  QAItem: { backgroundColor: colors.pageBackground, paddingHorizontal: 6, paddingTop: 12, marginBottom: 12 },
-  QAItem__row: { flexDirection: 'row', marginBottom: 12 },
-  QAItem__icon: { marginTop: 3, marginRight: 6 },
+  QAAsk__text: { fontSize: fontSizes.body, color: ACCENT },
+  QAContentLine: { fontSize: fontSizes.bodyLarge },
+  QAItem: {
+    backgroundColor: colors.pageBackground,
+    paddingHorizontal: spacing.xs,
+    paddingTop: spacing.lg,
+    marginBottom: spacing.lg,
+  },
+  QAItem__row: { flexDirection: 'row', marginBottom: spacing.lg },
+  QAItem__icon: { marginTop: 3, marginRight: spacing.xs },
   QAItem__content: { flex: 1 },
   QAItem__dot: {
     position: 'absolute',
@@ -206,7 +211,7 @@ const styles = StyleSheet.create({
   },
   QAItem__line: { height: halfPointSeparateLineWidth, backgroundColor: colors.grey221 },
   QAItem__bottom: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  QAItem__time: { fontSize: 12, color: colors.ink50 },
+  QAItem__time: { fontSize: fontSizes.small, color: colors.ink50 },
   QAItem__detail: { flexDirection: 'row', alignItems: 'center' },
-  QAItem__detailText: { fontSize: 12, color: ACCENT, marginRight: 3.5 },
+  QAItem__detailText: { fontSize: fontSizes.small, color: ACCENT, marginRight: 3.5 },
 });

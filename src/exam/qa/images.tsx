@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { VectorImage } from '#/exam/results/images';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { colors } from '#/theme';
+import { colors, palette } from '#/theme';
 
 // Pictures of the Q&A block and of the AI entry bar, drawn as vectors. Each carries a test id.
 
@@ -12,7 +12,7 @@ function Badge({ letter, color }: { letter: string; color: string }): ReactNode 
   return (
     <>
       <Rect x={0.5} y={0.5} width={19} height={18} rx={5} fill={color} />
-      <SvgText x={10} y={13.6} fontSize={11.5} fontWeight="bold" fill="#fff" textAnchor="middle">
+      <SvgText x={10} y={13.6} fontSize={11.5} fontWeight="bold" fill={palette.text.white} textAnchor="middle">
         {letter}
       </SvgText>
     </>
@@ -20,20 +20,26 @@ function Badge({ letter, color }: { letter: string; color: string }): ReactNode 
 }
 
 const drawings: Record<QAImageName, { viewBox: string; body: ReactNode }> = {
-  qa_question: { viewBox: '0 0 20 19', body: <Badge letter="问" color="#6076FF" /> },
-  qa_answer: { viewBox: '0 0 20 19', body: <Badge letter="答" color="#52C419" /> },
+  qa_question: { viewBox: '0 0 20 19', body: <Badge letter="问" color={palette.brand.base} /> },
+  qa_answer: { viewBox: '0 0 20 19', body: <Badge letter="答" color={palette.state.success} /> },
   qa_no_answer: {
     viewBox: '0 0 20 19',
     body: (
       <>
-        <Circle cx={10} cy={9.5} r={8.5} fill="#C9CCDB" />
-        <Path d="M10 5 V9.8 L13.2 11.6" stroke="#fff" strokeWidth={1.6} fill="none" strokeLinecap="round" />
+        <Circle cx={10} cy={9.5} r={8.5} fill={palette.picture.clockFace} />
+        <Path
+          d="M10 5 V9.8 L13.2 11.6"
+          stroke={palette.text.white}
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+        />
       </>
     ),
   },
   qa_detail_arrow: {
     viewBox: '0 0 6 10',
-    body: <Path d="M1 1 L5 5 L1 9" stroke="#6076ff" strokeWidth={1.3} fill="none" strokeLinecap="round" />,
+    body: <Path d="M1 1 L5 5 L1 9" stroke={palette.brand.base} strokeWidth={1.3} fill="none" strokeLinecap="round" />,
   },
 };
 
@@ -61,7 +67,7 @@ export function AIGroupImage({ groupId }: { groupId: number }): ReactNode {
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={72} height={22} rx={11} fill={`url(#${gradient})`} />
-        <SvgText x={36} y={15} fontSize={11} fontWeight="bold" fill="#fff" textAnchor="middle">
+        <SvgText x={36} y={15} fontSize={11} fontWeight="bold" fill={palette.text.white} textAnchor="middle">
           {label}
         </SvgText>
       </Svg>

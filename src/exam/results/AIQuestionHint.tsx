@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { colors } from '#/theme';
+import { colors, fontSizes, palette, spacing } from '#/theme';
 
 /** A short line in the hint's colour whose opacity rises (or falls) from left to right. */
 function FadingLine({ rising }: { rising: boolean }): ReactNode {
@@ -10,8 +10,8 @@ function FadingLine({ rising }: { rising: boolean }): ReactNode {
     <Svg width={20} height={1}>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#BFC0F5" stopOpacity={rising ? 0 : 1} />
-          <Stop offset="1" stopColor="#BFC0F5" stopOpacity={rising ? 1 : 0} />
+          <Stop offset="0" stopColor={palette.picture.hintGlow} stopOpacity={rising ? 0 : 1} />
+          <Stop offset="1" stopColor={palette.picture.hintGlow} stopOpacity={rising ? 1 : 0} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={20} height={1} fill={`url(#${id})`} />
@@ -32,5 +32,5 @@ export function AIQuestionHint({ style }: { style?: StyleProp<ViewStyle> }): Rea
 
 const styles = StyleSheet.create({
   AIQuestionHint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  AIQuestionHint__text: { marginHorizontal: 6, fontSize: 9, color: colors.ink40 },
+  AIQuestionHint__text: { marginHorizontal: spacing.xs, fontSize: fontSizes.tiny, color: colors.ink40 },
 });

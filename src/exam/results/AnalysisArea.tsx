@@ -8,7 +8,7 @@ import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { ResultImage } from './images';
 import { referenceAnswerHtml, statisticCells } from './resultTexts';
 import { useQuestionAt } from './useQuestionAt';
-import { colors, fontFamilies } from '#/theme';
+import { colors, fontFamilies, fontSizes, spacing } from '#/theme';
 
 const DARK = colors.ink;
 const ACCENT = colors.brand;
@@ -80,7 +80,7 @@ export function AnalysisAreaConcrete({ examIndex }: { examIndex: number }): Reac
 }
 
 const styles = StyleSheet.create({
-  Analysis: { paddingHorizontal: 15, paddingBottom: 20 },
+  Analysis: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxl },
   Analysis__statistics: {
     height: 74,
     flexDirection: 'row',
@@ -89,20 +89,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandFaint,
   },
   Analysis__cell: { flex: 1, alignItems: 'center' },
-  Analysis__number: { fontFamily: fontFamilies.medium, fontSize: 20, color: DARK },
-  Analysis__unit: { fontSize: 12, color: colors.ink50 },
-  Analysis__cellTitle: { marginTop: 4, fontSize: 14, color: colors.ink50 },
-  Analysis__section: { marginTop: 20 },
-  Analysis__title: { fontSize: 17, color: DARK, marginBottom: 10 },
+  Analysis__number: { fontFamily: fontFamilies.medium, fontSize: fontSizes.heading, color: DARK },
+  Analysis__unit: { fontSize: fontSizes.small, color: colors.ink50 },
+  Analysis__cellTitle: { marginTop: spacing.xxs, fontSize: fontSizes.body, color: colors.ink50 },
+  Analysis__section: { marginTop: spacing.xxl },
+  Analysis__title: { fontSize: fontSizes.title, color: DARK, marginBottom: spacing.md },
   Analysis__correction: {
     width: 95,
     height: 30,
-    marginTop: 20,
+    marginTop: spacing.xxl,
     borderRadius: 15,
     backgroundColor: colors.brand10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Analysis__correctionText: { fontSize: 14, color: ACCENT, marginRight: 4 },
+  Analysis__correctionText: { fontSize: fontSizes.body, color: ACCENT, marginRight: spacing.xxs },
 });

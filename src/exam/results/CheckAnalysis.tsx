@@ -7,7 +7,7 @@ import { withEventProducerByCheckAnalysis } from '#/exam/producers';
 import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { AIQuestionHint } from './AIQuestionHint';
 import { useOffersCheckAnalysis, useQuestionAt } from './useQuestionAt';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export interface CheckAnalysisChildProps {
   examIndex: number;
@@ -68,15 +68,15 @@ const styles = StyleSheet.create({
   CheckAnalysis__line: { height: halfPointSeparateLineWidth, backgroundColor: colors.borderMuted },
   CheckAnalysis__button: {
     height: 40,
-    marginHorizontal: 15,
-    marginVertical: 8,
+    marginHorizontal: spacing.gutter,
+    marginVertical: spacing.sm,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.ink10,
   },
   CheckAnalysis__button__changed: { backgroundColor: colors.brand },
-  CheckAnalysis__text: { fontSize: 16, fontWeight: '500', color: colors.ink20 },
+  CheckAnalysis__text: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.medium, color: colors.ink20 },
   CheckAnalysis__text__changed: { color: colors.white },
-  CheckAnalysis__hint: { marginBottom: 8 },
+  CheckAnalysis__hint: { marginBottom: spacing.sm },
 });

@@ -9,7 +9,7 @@ import { AttachmentImageCell } from './AttachmentImageCell';
 import { ResultImage } from './images';
 import { inputResultHtml, optionsText } from './resultTexts';
 import { useQuestionAt } from './useQuestionAt';
-import { colors, fontFamilies } from '#/theme';
+import { colors, fontFamilies, fontSizes, spacing } from '#/theme';
 
 const DARK = colors.ink;
 const RIGHT = colors.success;
@@ -173,22 +173,22 @@ export function ResultAreaConcrete({ examIndex }: { examIndex: number }): ReactN
 
 const styles = StyleSheet.create({
   Result__band: { height: 8, backgroundColor: colors.fillCoolLight },
-  Result__label: { fontSize: 17, color: DARK, marginRight: 8 },
-  Result__answer: { fontSize: 17, color: DARK, marginRight: 16 },
+  Result__label: { fontSize: fontSizes.title, color: DARK, marginRight: spacing.sm },
+  Result__answer: { fontSize: fontSizes.title, color: DARK, marginRight: spacing.xl },
   Result__right: { color: RIGHT, fontFamily: fontFamilies.semibold },
   Result__wrong: { color: WRONG, fontFamily: fontFamilies.semibold },
   OptionResult: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.xl,
   },
   OptionResult__section: { flexDirection: 'row', alignItems: 'center' },
-  InputResult: { paddingHorizontal: 15, paddingVertical: 16 },
-  InputResult__head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  InputResult: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.xl },
+  InputResult__head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   InputResult__grid: { flexDirection: 'row', flexWrap: 'wrap' },
   InputResult__file: { height: 64, flexDirection: 'row', alignItems: 'center' },
-  InputResult__fileIcon: { width: 24, height: 24, marginRight: 10 },
-  InputResult__fileName: { flex: 1, fontSize: 15, color: DARK },
+  InputResult__fileIcon: { width: 24, height: 24, marginRight: spacing.md },
+  InputResult__fileName: { flex: 1, fontSize: fontSizes.bodyLarge, color: DARK },
 });

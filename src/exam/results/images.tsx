@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { palette } from '#/theme';
 
 // Pictures of the result and analysis areas, drawn as vectors. Each carries a test id naming it.
 
@@ -11,8 +12,14 @@ const drawings: Record<ResultImageName, { viewBox: string; body: ReactNode }> = 
     viewBox: '0 0 14 14',
     body: (
       <>
-        <Circle cx={7} cy={7} r={7} fill="#52c419" />
-        <Path d="M3.8 7.2 L6.1 9.4 L10.3 4.9" stroke="#fff" strokeWidth={1.5} fill="none" strokeLinecap="round" />
+        <Circle cx={7} cy={7} r={7} fill={palette.state.success} />
+        <Path
+          d="M3.8 7.2 L6.1 9.4 L10.3 4.9"
+          stroke={palette.text.white}
+          strokeWidth={1.5}
+          fill="none"
+          strokeLinecap="round"
+        />
       </>
     ),
   },
@@ -20,8 +27,13 @@ const drawings: Record<ResultImageName, { viewBox: string; body: ReactNode }> = 
     viewBox: '0 0 14 14',
     body: (
       <>
-        <Circle cx={7} cy={7} r={7} fill="#f5222d" />
-        <Path d="M4.6 4.6 L9.4 9.4 M9.4 4.6 L4.6 9.4" stroke="#fff" strokeWidth={1.5} strokeLinecap="round" />
+        <Circle cx={7} cy={7} r={7} fill={palette.state.danger} />
+        <Path
+          d="M4.6 4.6 L9.4 9.4 M9.4 4.6 L4.6 9.4"
+          stroke={palette.text.white}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+        />
       </>
     ),
   },
@@ -29,8 +41,13 @@ const drawings: Record<ResultImageName, { viewBox: string; body: ReactNode }> = 
     viewBox: '0 0 100 100',
     body: (
       <>
-        <Rect x={0} y={0} width={100} height={100} fill="#F5F6FA" />
-        <Path d="M50 34 V66 M34 50 H66" stroke="#B6B8C8" strokeWidth={3} strokeLinecap="round" />
+        <Rect x={0} y={0} width={100} height={100} fill={palette.picture.placeholderFill} />
+        <Path
+          d="M50 34 V66 M34 50 H66"
+          stroke={palette.picture.placeholderMark}
+          strokeWidth={3}
+          strokeLinecap="round"
+        />
       </>
     ),
   },
@@ -38,14 +55,19 @@ const drawings: Record<ResultImageName, { viewBox: string; body: ReactNode }> = 
     viewBox: '0 0 27 27',
     body: (
       <>
-        <Circle cx={13.5} cy={13.5} r={9} fill="rgba(0,0,0,0.55)" />
-        <Path d="M10.3 10.3 L16.7 16.7 M16.7 10.3 L10.3 16.7" stroke="#fff" strokeWidth={1.6} strokeLinecap="round" />
+        <Circle cx={13.5} cy={13.5} r={9} fill={palette.overlay.black55} />
+        <Path
+          d="M10.3 10.3 L16.7 16.7 M16.7 10.3 L10.3 16.7"
+          stroke={palette.text.white}
+          strokeWidth={1.6}
+          strokeLinecap="round"
+        />
       </>
     ),
   },
   exam_detail_arrow: {
     viewBox: '0 0 6 10',
-    body: <Path d="M1 1 L5 5 L1 9" stroke="#6076FF" strokeWidth={1.3} fill="none" strokeLinecap="round" />,
+    body: <Path d="M1 1 L5 5 L1 9" stroke={palette.brand.base} strokeWidth={1.3} fill="none" strokeLinecap="round" />,
   },
 };
 

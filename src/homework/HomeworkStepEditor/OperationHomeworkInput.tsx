@@ -20,7 +20,7 @@ import { chooseAndUploadImages, type UploadedImage } from '#/homework/Work/choos
 import { splitFiles, urlsOf } from '#/homework/Work/files';
 import { gridCell, PictureGrid } from '#/homework/Work/PictureGrid';
 import { OperationhomeworkFile, OperationhomeworkFileInputLayout } from './OperationhomeworkFile';
-import { colors } from '#/theme';
+import { colors, fontSizes, palette, spacing } from '#/theme';
 
 export const DOCUMENTS_ONLY_MESSAGE = '手机端暂不支持此格式作业，如需上传请使用网页版上传';
 
@@ -136,7 +136,7 @@ export class OperationHomeworkInput extends Component<OperationHomeworkInputProp
           scrollEnabled={false}
           maxLength={MAX_STEP_TEXT}
           placeholder="请输入描述"
-          placeholderTextColor="rgba(39,39,85,0.3)"
+          placeholderTextColor={palette.text.a30}
           value={text ?? ''}
           selection={this.state.selection}
           selectionColor={selectByOS({ android: colors.brandPale })}
@@ -241,7 +241,7 @@ export class OperationHomeworkInput extends Component<OperationHomeworkInputProp
 
 const styles = StyleSheet.create({
   OperationHomeworkInput: {
-    padding: 12,
+    padding: spacing.lg,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.inkLine,
@@ -250,19 +250,19 @@ const styles = StyleSheet.create({
   OperationHomeworkInput__editable: { minHeight: 270 },
   // Fills the free height of the box, so a tap below a short text still starts typing.
   OperationHomeworkInput__textArea: { flexGrow: 1 },
-  OperationHomeworkInput__text: { fontSize: 16, lineHeight: pxTransform(48), color: colors.ink },
+  OperationHomeworkInput__text: { fontSize: fontSizes.subtitle, lineHeight: pxTransform(48), color: colors.ink },
   OperationHomeworkInput__input: { padding: 0, textAlignVertical: 'top' },
-  OperationHomeworkInput__images: { marginTop: 12 },
-  OperationHomeworkInput__files: { marginTop: 12 },
+  OperationHomeworkInput__images: { marginTop: spacing.lg },
+  OperationHomeworkInput__files: { marginTop: spacing.lg },
   OperationHomeworkInput__fileGap: { marginTop: 13 },
   OperationHomeworkInput__actions: {
-    marginTop: 12,
+    marginTop: spacing.lg,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  OperationHomeworkInput__action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  OperationHomeworkInput__delete: { marginLeft: 4, fontSize: 14, color: colors.red },
-  OperationHomeworkInput__add: { marginLeft: 4, fontSize: 14, color: colors.brand },
+  OperationHomeworkInput__action: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
+  OperationHomeworkInput__delete: { marginLeft: spacing.xxs, fontSize: fontSizes.body, color: colors.red },
+  OperationHomeworkInput__add: { marginLeft: spacing.xxs, fontSize: fontSizes.body, color: colors.brand },
   OperationHomeworkInput__add__disabled: { color: colors.inkFaint },
 });

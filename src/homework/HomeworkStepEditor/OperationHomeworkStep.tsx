@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OperationHomeworkInput, type OperationHomeworkInputProps } from './OperationHomeworkInput';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export interface OperationHomeworkStepProps extends OperationHomeworkInputProps {
   /** Position of the step, from 0. */
@@ -19,6 +19,15 @@ export function OperationHomeworkStep({ index, ...input }: OperationHomeworkStep
 }
 
 const styles = StyleSheet.create({
-  OperationHomeworkStep: { backgroundColor: colors.white, paddingHorizontal: 15, paddingBottom: 16 },
-  OperationHomeworkStep__title: { paddingVertical: 12, fontSize: 16, fontWeight: '500', color: colors.ink },
+  OperationHomeworkStep: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.gutter,
+    paddingBottom: spacing.xl,
+  },
+  OperationHomeworkStep__title: {
+    paddingVertical: spacing.lg,
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
 });

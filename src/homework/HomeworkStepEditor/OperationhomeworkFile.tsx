@@ -5,7 +5,7 @@ import { HomeworkIcon } from '#/assets/homework/icons';
 import type { HomeworkFile } from '#/services/OperationHomeworkService';
 import { getFileIcon, getFileType } from '#/utils/file';
 import { decodeFileName } from '#/homework/Work/files';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 
 export interface OperationhomeworkFileLayout {
   marginTop: number;
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   OperationhomeworkFile: { position: 'relative' },
   OperationhomeworkFile__row: { height: 56, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
   OperationhomeworkFile__icon: { width: 24, height: 24 },
-  OperationhomeworkFile__name: { flex: 1, marginRight: 20, color: colors.ink },
+  OperationhomeworkFile__name: { flex: 1, marginRight: spacing.xxl, color: colors.ink },
   OperationhomeworkFile__delete: { position: 'absolute', top: -7, right: -7, width: 15, height: 15 },
 });

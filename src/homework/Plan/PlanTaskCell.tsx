@@ -7,7 +7,7 @@ import { failureMessage } from '#/request/failureMessage';
 import { isDuplicateWrite } from '#/request/intent';
 import { usePageLife } from '#/runtime/pageLife';
 import { MentorshipService, type PlanTask } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { MentorPicture } from '../pictures';
 import { scaled } from '../Work/scaled';
 import { canDeleteTask, reviewQuery, type TaskType, taskStatusOf, windowText } from './planRules';
@@ -41,9 +41,9 @@ function ReviewCountChip({
 }) {
   return (
     <Pressable accessibilityRole="button" style={styles.PlanTaskCell__count} onPress={onPress}>
-      <Text style={{ fontSize: 10, color }}>
+      <Text style={{ fontSize: fontSizes.caption, color }}>
         {`${title} `}
-        <Text style={{ fontWeight: 'bold' }}>{`${count}人`}</Text>
+        <Text style={{ fontWeight: fontWeights.bold }}>{`${count}人`}</Text>
       </Text>
     </Pressable>
   );
@@ -110,7 +110,7 @@ export function PlanTaskCell({
               <MentorPicture name="mission_all_reviewed" />
             </View>
           ) : null}
-          <Text style={{ fontSize: 12, color: chip.color }}>{chip.text}</Text>
+          <Text style={{ fontSize: fontSizes.small, color: chip.color }}>{chip.text}</Text>
         </View>
         {window ? <Text style={styles.PlanTaskCell__window}>{window}</Text> : null}
         {canDeleteTask(task, type) ? (
@@ -145,7 +145,7 @@ export function PlanTaskCell({
               />
             ) : null}
             {task.unreviewNum ? (
-              <View style={{ marginLeft: 8 }}>
+              <View style={{ marginLeft: spacing.sm }}>
                 <ReviewCountChip
                   title="未批阅"
                   count={task.unreviewNum}
@@ -165,28 +165,28 @@ const styles = StyleSheet.create({
   PlanTaskCell: { flexDirection: 'row' },
   PlanTaskCell__line: { width: 1, backgroundColor: colors.brand },
   PlanTaskCell__card: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-  PlanTaskCell__title: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  PlanTaskCell__title: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
   PlanTaskCell__chip: {
     position: 'absolute',
     top: 0,
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     borderBottomLeftRadius: 8,
     borderTopRightRadius: 8,
   },
-  PlanTaskCell__window: { marginTop: 12, fontSize: 12, color: colors.ink50Hex },
+  PlanTaskCell__window: { marginTop: spacing.lg, fontSize: fontSizes.small, color: colors.ink50Hex },
   PlanTaskCell__delete: { position: 'absolute', right: 8, bottom: 8, width: 15, height: 15 },
-  PlanTaskCell__chipIcon: { marginRight: 2 },
-  PlanTaskCell__row: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
+  PlanTaskCell__chipIcon: { marginRight: spacing.xxxs },
+  PlanTaskCell__row: { marginTop: spacing.lg, flexDirection: 'row', alignItems: 'center' },
   PlanTaskCell__avatar: { width: 18, height: 18, borderRadius: 9, overflow: 'hidden' },
   PlanTaskCell__avatarImage: { width: 18, height: 18 },
-  PlanTaskCell__submitted: { flex: 1, marginLeft: 6, fontSize: 12, color: colors.ink50Hex },
+  PlanTaskCell__submitted: { flex: 1, marginLeft: spacing.xs, fontSize: fontSizes.small, color: colors.ink50Hex },
   PlanTaskCell__count: {
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
     justifyContent: 'center',
     backgroundColor: colors.ink05Hex,
   },

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HomeworkIcon } from '#/assets/homework/icons';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { scaled } from '../Work/scaled';
 import { EdgeType } from '../Work/StepView';
 
@@ -50,5 +50,11 @@ const styles = StyleSheet.create({
   PlanTaskNode__line: { flex: 1, width: 1, backgroundColor: colors.brand },
   PlanTaskNode__hidden: { backgroundColor: colors.whiteClear },
   PlanTaskNode__ring: { borderWidth: 2, borderColor: colors.brand },
-  PlanTaskNode__title: { flex: 1, marginLeft: 8, fontSize: 14, fontWeight: 'bold', color: colors.ink },
+  PlanTaskNode__title: {
+    flex: 1,
+    marginLeft: spacing.sm,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
 });

@@ -16,7 +16,7 @@ import { failureMessage } from '#/request/failureMessage';
 import { usePageLife } from '#/runtime/pageLife';
 import { usePageLoad } from '#/runtime/usePageLoad';
 import { MentorshipService } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { MentorBackdrop } from '../pictures';
 import { scaled } from '../Work/scaled';
 import { PlanTaskCell } from './PlanTaskCell';
@@ -186,7 +186,9 @@ export function PlanTaskTimeline({
               ]}
               onPress={() => chooseFilter(f.value)}
             >
-              <Text style={{ fontSize: 15, color: on ? colors.white : colors.ink50Hex }}>{f.title}</Text>
+              <Text style={{ fontSize: fontSizes.bodyLarge, color: on ? colors.white : colors.ink50Hex }}>
+                {f.title}
+              </Text>
             </Pressable>
           );
         })}
@@ -278,13 +280,13 @@ const styles = StyleSheet.create({
     height: 53,
   },
   PlanTaskTimeline__filters: {
-    marginTop: 12,
+    marginTop: spacing.lg,
     height: 51,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
   },
-  PlanTaskTimeline__chip: { height: 27, paddingHorizontal: 12, justifyContent: 'center' },
+  PlanTaskTimeline__chip: { height: 27, paddingHorizontal: spacing.lg, justifyContent: 'center' },
   PlanTaskTimeline__empty: { minHeight: 500, paddingTop: 80 },
-  PlanTaskTimeline__emptyText: { fontSize: 14, color: colors.ink50Hex },
+  PlanTaskTimeline__emptyText: { fontSize: fontSizes.body, color: colors.ink50Hex },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { NavImage } from '#/assets/navbar/icons';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights } from '#/theme';
 
 /** The page's own 44-unit header under a status-bar spacer. */
 export function MentorHeader({
@@ -37,5 +37,5 @@ export function MentorHeader({
 const styles = StyleSheet.create({
   MentorHeader: { height: 44, alignItems: 'center', justifyContent: 'center' },
   MentorHeader__back: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
-  MentorHeader__title: { maxWidth: 200, fontSize: 17, fontWeight: 'bold', color: colors.ink },
+  MentorHeader__title: { maxWidth: 200, fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Hud } from '#/components/Hud';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights } from '#/theme';
 import { MentorPicture } from '../pictures';
 import { scaled } from '../Work/scaled';
 
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   ReviewBottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   ReviewBottomBar__row: { height: 54, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   ReviewBottomBar__button: { width: 160, height: 40, alignItems: 'center', justifyContent: 'center' },
-  ReviewBottomBar__text: { fontSize: 16, fontWeight: 'bold' },
+  ReviewBottomBar__text: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold },
 });

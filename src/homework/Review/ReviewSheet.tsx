@@ -6,7 +6,7 @@ import { Hud } from '#/components/Hud';
 import { failureMessage } from '#/request/failureMessage';
 import { usePageLife } from '#/runtime/pageLife';
 import { MentorshipService, type WorkMark } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { MentorPicture } from '../pictures';
 import { StarRating } from '../Work/StarRating';
 import { TextImageInput } from '../Work/TextImageInput';
@@ -136,14 +136,14 @@ export function ReviewSheet({
                 { backgroundColor: verdict === 'qualified' ? colors.successPale : colors.orange20 },
               ]}
             >
-              <Text style={{ fontSize: 14, color: verdict === 'qualified' ? colors.green : colors.orange }}>
+              <Text style={{ fontSize: fontSizes.body, color: verdict === 'qualified' ? colors.green : colors.orange }}>
                 {verdict === 'qualified' ? '合格' : '不合格'}
               </Text>
             </View>
           )}
         </View>
         {readOnly ? null : (
-          <View style={[styles.ReviewSheet__row, { marginTop: 20 }]}>
+          <View style={[styles.ReviewSheet__row, { marginTop: spacing.xxl }]}>
             <Text style={styles.ReviewSheet__label}>作业</Text>
             <Pressable
               accessibilityRole="switch"
@@ -199,13 +199,19 @@ const styles = StyleSheet.create({
   },
   ReviewSheet__handleArea: { height: 23.5, alignItems: 'center', justifyContent: 'center' },
   ReviewSheet__handle: { width: 35, height: 3.5, borderRadius: 1.75, backgroundColor: colors.handleGrey },
-  ReviewSheet__content: { paddingHorizontal: 15, paddingBottom: 16 },
+  ReviewSheet__content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
   ReviewSheet__row: { marginTop: 22, flexDirection: 'row', alignItems: 'center' },
-  ReviewSheet__label: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
-  ReviewSheet__stars: { marginLeft: 16 },
-  ReviewSheet__score: { marginLeft: 8, fontSize: 15, color: colors.ink },
-  ReviewSheet__chip: { marginLeft: 8, height: 24, borderRadius: 12, paddingHorizontal: 10, justifyContent: 'center' },
-  ReviewSheet__excellent: { marginLeft: 8 },
-  ReviewSheet__switch: { marginLeft: 16 },
-  ReviewSheet__time: { marginVertical: 12, fontSize: 12, color: colors.ink50Hex },
+  ReviewSheet__label: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  ReviewSheet__stars: { marginLeft: spacing.xl },
+  ReviewSheet__score: { marginLeft: spacing.sm, fontSize: fontSizes.bodyLarge, color: colors.ink },
+  ReviewSheet__chip: {
+    marginLeft: spacing.sm,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+  },
+  ReviewSheet__excellent: { marginLeft: spacing.sm },
+  ReviewSheet__switch: { marginLeft: spacing.xl },
+  ReviewSheet__time: { marginVertical: spacing.lg, fontSize: fontSizes.small, color: colors.ink50Hex },
 });

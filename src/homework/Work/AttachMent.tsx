@@ -6,7 +6,7 @@ import { handleOnPressFile } from '#/components/openFile';
 import { FileType, getFileIcon, getFileType } from '#/utils/file';
 import { decodeFileName } from './files';
 import { scaled } from './scaled';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 export interface AttachMentProps {
   file: HomeworkFile;
@@ -36,10 +36,10 @@ const styles = StyleSheet.create({
   AttachMent: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    marginBottom: 12,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.lg,
     backgroundColor: colors.ink05,
   },
   AttachMent__icon: { width: 20, height: 20 },
-  AttachMent__name: { flex: 1, marginLeft: 8, fontSize: 16, color: colors.ink },
+  AttachMent__name: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes.subtitle, color: colors.ink },
 });

@@ -5,7 +5,7 @@ import { RootSibling } from '#/platform/overlay';
 import type { WorkSubmit } from '#/services/MentorshipService';
 import { scaled } from './scaled';
 import { StepView, stepEdges } from './StepView';
-import { colors } from '#/theme';
+import { colors, fontWeights, spacing } from '#/theme';
 
 export interface ExcellentWorkSheetProps {
   /** The `submit` of an excellent work. */
@@ -72,7 +72,12 @@ const styles = StyleSheet.create({
   ExcellentWorkSheet__dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.black60 },
   ExcellentWorkSheet__panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   ExcellentWorkSheet__titleBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  ExcellentWorkSheet__title: { maxWidth: '85%', color: colors.ink, fontWeight: '500', textAlign: 'center' },
-  ExcellentWorkSheet__close: { position: 'absolute', top: 5, right: 0, padding: 15 },
-  ExcellentWorkSheet__steps: { paddingHorizontal: 15, paddingBottom: 16 },
+  ExcellentWorkSheet__title: {
+    maxWidth: '85%',
+    color: colors.ink,
+    fontWeight: fontWeights.medium,
+    textAlign: 'center',
+  },
+  ExcellentWorkSheet__close: { position: 'absolute', top: 5, right: 0, padding: spacing.gutter },
+  ExcellentWorkSheet__steps: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
 });

@@ -9,7 +9,7 @@ import { gridCell, PictureGrid } from './PictureGrid';
 import { scaled } from './scaled';
 import { StarRating } from './StarRating';
 import type { ExcellentWork } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 /** The card of one excellent work: who, the stars and the first step in short. */
 export function GoodWorkCell({ data }: { data: ExcellentWork }): ReactNode {
@@ -91,21 +91,27 @@ export function GoodWorkCell({ data }: { data: ExcellentWork }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  GoodWorkCell: { backgroundColor: colors.white, padding: 15 },
-  GoodWorkCell__top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  GoodWorkCell__initials: { fontSize: 10, fontWeight: 'normal' },
-  GoodWorkCell__name: { flex: 1, marginLeft: 8, fontSize: 17, fontWeight: '500', color: colors.ink },
+  GoodWorkCell: { backgroundColor: colors.white, padding: spacing.gutter },
+  GoodWorkCell__top: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
+  GoodWorkCell__initials: { fontSize: fontSizes.caption, fontWeight: fontWeights.normal },
+  GoodWorkCell__name: {
+    flex: 1,
+    marginLeft: spacing.sm,
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
   GoodWorkCell__star: { width: 20, height: 20 },
-  GoodWorkCell__score: { marginLeft: 6, fontSize: 15, color: colors.ink },
-  GoodWorkCell__step: { flexDirection: 'row', backgroundColor: colors.fillBrandFaint, padding: 12 },
-  GoodWorkCell__timeline: { width: 8, alignItems: 'center', paddingTop: 6 },
+  GoodWorkCell__score: { marginLeft: spacing.xs, fontSize: fontSizes.bodyLarge, color: colors.ink },
+  GoodWorkCell__step: { flexDirection: 'row', backgroundColor: colors.fillBrandFaint, padding: spacing.lg },
+  GoodWorkCell__timeline: { width: 8, alignItems: 'center', paddingTop: spacing.xs },
   GoodWorkCell__dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.borderInk },
   GoodWorkCell__line: { flex: 1, width: 1, backgroundColor: colors.borderInk },
-  GoodWorkCell__column: { flex: 1, marginLeft: 10 },
+  GoodWorkCell__column: { flex: 1, marginLeft: spacing.md },
   GoodWorkCell__heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   GoodWorkCell__headingText: { color: colors.brand },
-  GoodWorkCell__text: { marginTop: 6, fontSize: 16, color: colors.ink },
-  GoodWorkCell__images: { marginTop: 8 },
+  GoodWorkCell__text: { marginTop: spacing.xs, fontSize: fontSizes.subtitle, color: colors.ink },
+  GoodWorkCell__images: { marginTop: spacing.sm },
   GoodWorkCell__more: {
     position: 'absolute',
     top: 0,
@@ -115,10 +121,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   GoodWorkCell__moreLabel: {
-    margin: 4,
-    paddingHorizontal: 6,
+    margin: spacing.xxs,
+    paddingHorizontal: spacing.xs,
     borderRadius: 8,
     backgroundColor: colors.black80,
   },
-  GoodWorkCell__moreText: { fontSize: 14, color: colors.white },
+  GoodWorkCell__moreText: { fontSize: fontSizes.body, color: colors.white },
 });

@@ -5,7 +5,7 @@ import { AttachMent } from './AttachMent';
 import { splitFiles, urlsOf } from './files';
 import { gridCell, PictureGrid } from './PictureGrid';
 import { scaled } from './scaled';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 /** The ends of a vertical timeline: which connectors an item hides. */
 export const EdgeType = { top: 0, bottom: 1, both: 2 } as const;
@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
   StepView__line: { width: 1, height: 10, backgroundColor: colors.borderInk },
   StepView__hidden: { opacity: 0 },
   StepView__ring: { width: 8, height: 8, borderRadius: 4, borderWidth: 2, borderColor: ACCENT },
-  StepView__title: { marginLeft: 12, color: ACCENT },
+  StepView__title: { marginLeft: spacing.lg, color: ACCENT },
   StepView__content: { flexDirection: 'row' },
   StepView__rail: { position: 'absolute', left: 3.75, top: 0, bottom: 0, width: 1, backgroundColor: colors.borderInk },
   StepView__column: { flex: 1, marginLeft: 20.75 },
-  StepView__text: { fontSize: 16, lineHeight: 28.8, color: colors.ink },
-  StepView__images: { marginTop: 12 },
-  StepView__files: { marginTop: 16 },
+  StepView__text: { fontSize: fontSizes.subtitle, lineHeight: 28.8, color: colors.ink },
+  StepView__images: { marginTop: spacing.lg },
+  StepView__files: { marginTop: spacing.xl },
 });

@@ -4,7 +4,7 @@ import { isIOS } from '#/platform/os';
 import { usePageLife } from '#/runtime/pageLife';
 import { chooseAndUploadImages } from './chooseImages';
 import { gridCell, PictureGrid } from './PictureGrid';
-import { colors } from '#/theme';
+import { colors, fontSizes, palette, spacing } from '#/theme';
 
 export interface TextImageInputProps {
   editable?: boolean;
@@ -77,7 +77,7 @@ export function TextImageInput({
           value={text}
           maxLength={textMaxLength}
           placeholder={placeholder}
-          placeholderTextColor="rgba(39,39,85,0.3)"
+          placeholderTextColor={palette.text.a30}
           onChangeText={changeText}
           selection={selection}
           onFocus={() => setSelection(undefined)}
@@ -108,16 +108,21 @@ export function TextImageInput({
 }
 
 const styles = StyleSheet.create({
-  TextImageInput: { marginTop: 20, padding: 12, borderRadius: 12, backgroundColor: colors.fillBrandFaint },
+  TextImageInput: {
+    marginTop: spacing.xxl,
+    padding: spacing.lg,
+    borderRadius: 12,
+    backgroundColor: colors.fillBrandFaint,
+  },
   TextImageInput__text__editable: {
     height: 127,
-    fontSize: 15,
+    fontSize: fontSizes.bodyLarge,
     lineHeight: 27,
     color: colors.ink,
     textAlignVertical: 'top',
   },
-  TextImageInput__text: { fontSize: 15, lineHeight: 27, color: colors.ink },
-  TextImageInput__counter: { fontSize: 10, color: colors.ink40, textAlign: 'right' },
-  TextImageInput__grid: { marginTop: 12 },
-  TextImageInput__hint: { marginTop: 12, fontSize: 10, color: colors.ink40 },
+  TextImageInput__text: { fontSize: fontSizes.bodyLarge, lineHeight: 27, color: colors.ink },
+  TextImageInput__counter: { fontSize: fontSizes.caption, color: colors.ink40, textAlign: 'right' },
+  TextImageInput__grid: { marginTop: spacing.lg },
+  TextImageInput__hint: { marginTop: spacing.lg, fontSize: fontSizes.caption, color: colors.ink40 },
 });

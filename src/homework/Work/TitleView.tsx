@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, palette, spacing } from '#/theme';
 
 export interface TitleViewProps {
   text: string;
@@ -16,8 +16,8 @@ function SideLine({ id, towards }: { id: string; towards: 'left' | 'right' }): R
     <Svg width={32} height={1} testID="title-view-side">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#BFC0F5" stopOpacity={from} />
-          <Stop offset="1" stopColor="#BFC0F5" stopOpacity={to} />
+          <Stop offset="0" stopColor={palette.picture.hintGlow} stopOpacity={from} />
+          <Stop offset="1" stopColor={palette.picture.hintGlow} stopOpacity={to} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={32} height={1} fill={`url(#${id})`} />
@@ -35,8 +35,8 @@ export function TitleView({ text, side = true }: TitleViewProps): ReactNode {
         <Svg width={64} height={10} style={styles.TitleView__glow}>
           <Defs>
             <LinearGradient id={`${id}-g`} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#6076FF" stopOpacity={0} />
-              <Stop offset="1" stopColor="#6076FF" stopOpacity={0.6} />
+              <Stop offset="0" stopColor={palette.brand.base} stopOpacity={0} />
+              <Stop offset="1" stopColor={palette.brand.base} stopOpacity={0.6} />
             </LinearGradient>
           </Defs>
           <Rect x={0} y={0} width={64} height={10} fill={`url(#${id}-g)`} />
@@ -50,7 +50,7 @@ export function TitleView({ text, side = true }: TitleViewProps): ReactNode {
 
 const styles = StyleSheet.create({
   TitleView: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  TitleView__center: { marginHorizontal: 8, alignItems: 'center', justifyContent: 'flex-end' },
+  TitleView__center: { marginHorizontal: spacing.sm, alignItems: 'center', justifyContent: 'flex-end' },
   TitleView__glow: { position: 'absolute', bottom: 0 },
-  TitleView__text: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  TitleView__text: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
 });

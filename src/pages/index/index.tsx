@@ -5,7 +5,7 @@ import { LOGIN_ACTIVITY_LINK } from '#/bridge/deepLink';
 import { NaviCloseButton } from '#/components/NavBar/NaviCloseButton';
 import type { PageUrl } from '#/app/pagePaths';
 import { navigateTo, usePageNavigation } from '#/runtime';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { log } from '#/utils/log';
 
 const open = (url: PageUrl) => () => {
@@ -47,7 +47,7 @@ export default function DemoPage(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  Demo: { padding: 15, gap: 12 },
+  Demo: { padding: spacing.gutter, gap: spacing.lg },
   Demo__button: {
     height: 44,
     borderRadius: 4,
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Demo__button__text: { fontSize: 16, color: colors.white },
+  Demo__button__text: { fontSize: fontSizes.subtitle, color: colors.white },
 });

@@ -28,7 +28,7 @@ import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { usePageLife, usePageNavigation } from '#/runtime';
 import { type OperateLiveItem, OperateLiveService } from '#/services/OperateLiveService';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 import { log } from '#/utils/log';
 
 const ROOT = 'ncmeCourse';
@@ -165,6 +165,6 @@ export default function NCMECoursePage(): ReactNode {
 const styles = StyleSheet.create({
   NCMECoursePage: { flex: 1, backgroundColor: colors.fillCool },
   NCMECoursePage__list: { flex: 1 },
-  NCMECoursePage__content: { paddingBottom: 12 },
+  NCMECoursePage__content: { paddingBottom: spacing.lg },
   NCMECoursePage__search: { width: 49, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,7 +10,7 @@ import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { listWindow, PullToRefresh, useListEnd } from '#/components/RefreshList';
 import { type PageLife, usePageLife, usePageNavigation } from '#/runtime';
 import { MessageService, type StationMessage } from '#/services/MessageService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { PushAuthHint } from './components/PushAuthHint';
 import { MessageCell } from './components/MessageCell';
 import {
@@ -217,8 +217,8 @@ function openHint(life: PageLife): void {
 
 const styles = StyleSheet.create({
   PushPage: { flex: 1, backgroundColor: colors.white },
-  PushPage__readAll: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: '100%' },
+  PushPage__readAll: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, height: '100%' },
   PushPage__readAllIcon: { width: 25, height: 25 },
-  PushPage__readAllText: { marginLeft: 2, fontSize: 14, color: colors.ink },
+  PushPage__readAllText: { marginLeft: spacing.xxxs, fontSize: fontSizes.body, color: colors.ink },
   PushPage__empty: { alignItems: 'center' },
 });

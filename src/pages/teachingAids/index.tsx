@@ -30,7 +30,7 @@ import {
   type TutoringFolderItem,
   type TutoringFolderTag,
 } from '#/services/TeachingAidSearchService';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 import { log } from '#/utils/log';
 import type { Id } from '#/request';
 
@@ -165,6 +165,6 @@ export default function TeachingAidsPage(): ReactNode {
 const styles = StyleSheet.create({
   TeachingAidsPage: { flex: 1, backgroundColor: colors.fillCool },
   TeachingAidsPage__list: { flex: 1 },
-  TeachingAidsPage__content: { paddingTop: 12 },
+  TeachingAidsPage__content: { paddingTop: spacing.lg },
   TeachingAidsPage__search: { width: 49, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import type { ChapterNode } from '#/services/ExerciseService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import {
   canOpenChapter,
   chapterExerciseLink,
@@ -197,7 +197,7 @@ export function ChapterTreeRow({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingTop: 16, paddingBottom: 16, paddingRight: 15 },
+  row: { paddingTop: spacing.xl, paddingBottom: spacing.xl, paddingRight: spacing.gutter },
   markerBox: { position: 'absolute', top: 16 },
   turned: { transform: [{ rotate: '90deg' }] },
   dot: {
@@ -211,14 +211,14 @@ const styles = StyleSheet.create({
   },
   body: {},
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontWeight: 'bold', color: colors.ink, marginRight: 8 },
+  title: { flex: 1, fontWeight: fontWeights.bold, color: colors.ink, marginRight: spacing.sm },
   button: { width: 62, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 12, fontWeight: '500', color: colors.brand },
+  buttonText: { fontSize: fontSizes.small, fontWeight: fontWeights.medium, color: colors.brand },
   buttonTextFilled: { color: colors.white },
-  progress: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  progressText: { fontSize: 12, color: colors.ink50 },
-  divider: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: colors.dividerCool },
-  finish: { marginLeft: 4 },
+  progress: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
+  progressText: { fontSize: fontSizes.small, color: colors.ink50 },
+  divider: { width: 1, height: 12, marginHorizontal: spacing.sm, backgroundColor: colors.dividerCool },
+  finish: { marginLeft: spacing.xxs },
   undone: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -226,13 +226,18 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 4,
     marginTop: 14,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
-  undoneText: { fontSize: 12, color: colors.ink70 },
+  undoneText: { fontSize: fontSizes.small, color: colors.ink70 },
   undoneCount: { color: colors.brand },
-  arrow: { marginLeft: 4 },
+  arrow: { marginLeft: spacing.xxs },
   pressArea: { position: 'absolute', top: 0, right: 0, width: 102, height: 64 },
   dash: { position: 'absolute', width: 2, overflow: 'hidden' },
-  childBox: { marginHorizontal: 15, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.chapterChildBox },
+  childBox: {
+    marginHorizontal: spacing.gutter,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.chapterChildBox,
+  },
   rowLine: { height: 0.5, backgroundColor: colors.chapterDivider },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 interface ChipProps {
   title?: string | null;
@@ -33,23 +33,23 @@ const styles = StyleSheet.create({
   small: {
     height: 24,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     justifyContent: 'center',
     overflow: 'hidden',
     backgroundColor: colors.fillSlate,
   },
   smallSelected: { backgroundColor: colors.brand },
-  smallText: { fontSize: 12, color: colors.ink, textAlign: 'center' },
+  smallText: { fontSize: fontSizes.small, color: colors.ink, textAlign: 'center' },
   smallTextSelected: { color: colors.white },
   big: {
     height: 35,
     borderRadius: 17.5,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     justifyContent: 'center',
     overflow: 'hidden',
     backgroundColor: colors.ink05,
   },
   bigSelected: { backgroundColor: colors.brand15 },
-  bigText: { fontSize: 15, color: colors.ink, textAlign: 'center' },
-  bigTextSelected: { color: colors.brand, fontWeight: '500' },
+  bigText: { fontSize: fontSizes.bodyLarge, color: colors.ink, textAlign: 'center' },
+  bigTextSelected: { color: colors.brand, fontWeight: fontWeights.medium },
 });

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { hairline } from '#/theme';
+import { fontSizes, fontWeights, hairline, palette, spacing } from '#/theme';
 import { ModelAdapter } from '../ModelAdapter';
 import { StudyElementCard } from '../StudyElementCard';
 import type { AssessmentCell, CardAction } from './assessmentRules';
 import { type StudyPictureName, StudyPicture } from '../studyPictures';
-import { palette } from './palette';
 
 const SHORTCUTS: readonly string[] = ['course', 'exercise', 'exam'] satisfies StudyPictureName[];
 const isShortcut = (icon: string): icon is 'course' | 'exercise' | 'exam' => SHORTCUTS.includes(icon);
@@ -46,7 +45,7 @@ export function AssessmentExerciseCards({ items }: { items: CardAction[] }): Rea
         <Pressable
           key={String(i)}
           testID="assessment-exercise"
-          style={[styles.AssessmentCells__exercise, i > 0 && { marginTop: 15 }]}
+          style={[styles.AssessmentCells__exercise, i > 0 && { marginTop: spacing.gutter }]}
           onPress={item.action}
         >
           {item.icon ? (
@@ -107,41 +106,59 @@ export function AssessmentCellView({ cell }: { cell: AssessmentCell }): ReactNod
 }
 
 const styles = StyleSheet.create({
-  AssessmentCells__section: { height: 30, justifyContent: 'center', paddingLeft: 15 },
-  AssessmentCells__sectionText: { fontSize: 20, fontWeight: 'bold', color: palette.ink },
+  AssessmentCells__section: { height: 30, justifyContent: 'center', paddingLeft: spacing.gutter },
+  AssessmentCells__sectionText: {
+    fontSize: fontSizes.heading,
+    fontWeight: fontWeights.bold,
+    color: palette.text.primary,
+  },
   AssessmentCells__showAll: {
     flexDirection: 'row',
     height: 40,
     borderRadius: 20,
     marginTop: 7.5,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.gutter,
     borderWidth: hairline,
-    borderColor: palette.brand,
+    borderColor: palette.brand.base,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
+    gap: spacing.xxxs,
   },
-  AssessmentCells__showAllText: { fontSize: 16, fontWeight: 'bold', color: palette.brand },
+  AssessmentCells__showAllText: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.bold,
+    color: palette.brand.base,
+  },
   AssessmentCells__exercise: {
     height: 54,
     borderRadius: 9,
-    marginHorizontal: 15,
-    backgroundColor: palette.white,
+    marginHorizontal: spacing.gutter,
+    backgroundColor: palette.background.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
   },
   AssessmentCells__icon: { width: 26, height: 26, borderRadius: 4 },
   AssessmentCells__iconFrame: { width: 26, height: 26 },
-  AssessmentCells__exerciseTitle: { flex: 1, fontSize: 15, color: palette.ink, marginLeft: 10 },
+  AssessmentCells__exerciseTitle: {
+    flex: 1,
+    fontSize: fontSizes.bodyLarge,
+    color: palette.text.primary,
+    marginLeft: spacing.md,
+  },
   AssessmentCells__all: {
     height: 92,
     borderRadius: 9,
-    marginHorizontal: 15,
-    backgroundColor: palette.white,
+    marginHorizontal: spacing.gutter,
+    backgroundColor: palette.background.white,
     flexDirection: 'row',
   },
   AssessmentCells__allItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  AssessmentCells__allDivider: { borderRightWidth: 1, borderRightColor: palette.divider, marginVertical: 17 },
-  AssessmentCells__allTitle: { marginTop: 3, fontSize: 15, fontWeight: 'bold', color: palette.brand },
+  AssessmentCells__allDivider: { borderRightWidth: 1, borderRightColor: palette.line.divider, marginVertical: 17 },
+  AssessmentCells__allTitle: {
+    marginTop: 3,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.bold,
+    color: palette.brand.base,
+  },
 });

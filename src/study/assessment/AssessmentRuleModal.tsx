@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Hud } from '#/components/Hud';
-import { hairline } from '#/theme';
+import { fontSizes, fontWeights, hairline, palette, spacing } from '#/theme';
 import { StudyPicture } from '../studyPictures';
-import { palette } from './palette';
 
 export interface AssessmentRuleModalProps {
   gotDesc?: string;
@@ -20,11 +19,17 @@ export function AssessmentRuleModal({ gotDesc, rule }: AssessmentRuleModalProps)
       <ScrollView style={{ maxHeight: Math.min(464, height * 0.9 - 144) }} showsVerticalScrollIndicator={false}>
         {gotDesc ? (
           <>
-            <Text style={{ fontSize: 16, lineHeight: 28 * scale, color: palette.ink }}>{gotDesc}</Text>
+            <Text style={{ fontSize: fontSizes.subtitle, lineHeight: 28 * scale, color: palette.text.primary }}>
+              {gotDesc}
+            </Text>
             <View testID="assessment-rule-separator" style={styles.AssessmentRuleModal__line} />
           </>
         ) : null}
-        <Text style={{ fontSize: 15, lineHeight: 23 * scale, color: palette.ink, opacity: 0.5 }}>{rule}</Text>
+        <Text
+          style={{ fontSize: fontSizes.bodyLarge, lineHeight: 23 * scale, color: palette.text.primary, opacity: 0.5 }}
+        >
+          {rule}
+        </Text>
       </ScrollView>
       <Pressable
         testID="assessment-rule-close"
@@ -44,23 +49,28 @@ const styles = StyleSheet.create({
   AssessmentRuleModal: {
     width: 320,
     borderRadius: 8,
-    backgroundColor: palette.white,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 20,
+    backgroundColor: palette.background.white,
+    paddingTop: spacing.xxxl,
+    paddingHorizontal: spacing.xxxl,
+    paddingBottom: spacing.xxl,
     alignItems: 'center',
   },
-  AssessmentRuleModal__title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginBottom: 12 },
-  AssessmentRuleModal__line: { height: hairline, backgroundColor: palette.divider, marginVertical: 8 },
+  AssessmentRuleModal__title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.bold,
+    color: palette.text.primary,
+    marginBottom: spacing.lg,
+  },
+  AssessmentRuleModal__line: { height: hairline, backgroundColor: palette.line.divider, marginVertical: spacing.sm },
   AssessmentRuleModal__close: { position: 'absolute', top: 13, right: 13, width: 22, height: 22 },
   AssessmentRuleModal__button: {
-    marginTop: 16,
+    marginTop: spacing.xl,
     width: 160,
     height: 40,
     borderRadius: 20,
-    backgroundColor: palette.brand,
+    backgroundColor: palette.brand.base,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  AssessmentRuleModal__buttonText: { color: palette.white, fontSize: 16 },
+  AssessmentRuleModal__buttonText: { color: palette.text.white, fontSize: fontSizes.subtitle },
 });

@@ -30,9 +30,9 @@ import {
 import { AssessmentCellView } from './AssessmentCells';
 import { AssessmentRuleModal } from './AssessmentRuleModal';
 import { MeasureCarousel } from './MeasureCarousel';
-import { palette } from './palette';
 import { log } from '#/utils/log';
 import type { Id } from '#/request';
+import { palette, spacing } from '#/theme';
 
 type LoadState = 'none' | 'refreshing' | 'error';
 
@@ -276,7 +276,7 @@ export class EnterpriseAssessmentTab extends Component<EnterpriseAssessmentTabPr
 }
 
 const styles = StyleSheet.create({
-  EnterpriseAssessmentTab: { flex: 1, backgroundColor: palette.tabBackground },
-  EnterpriseAssessmentTab__header: { paddingTop: 20 },
+  EnterpriseAssessmentTab: { flex: 1, backgroundColor: palette.background.grey },
+  EnterpriseAssessmentTab__header: { paddingTop: spacing.xxl },
   EnterpriseAssessmentTab__empty: { paddingVertical: 200 },
 });

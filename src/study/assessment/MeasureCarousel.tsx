@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectByOS } from '#/platform/os';
 import { SnapCarousel } from '#/platform/snapCarousel';
 import type { MeasureCertificate, MeasureDetail, MeasureStage } from '#/services/AssessmentService';
+import { fontSizes, fontWeights, palette, spacing } from '#/theme';
 import { cardColors, cardHeight, certificateChip, type MeasureCardItem } from './assessmentRules';
 import { StudyPicture } from '../studyPictures';
 import { MeasureStageView } from './MeasureStageView';
-import { palette } from './palette';
 
 export interface MeasureCarouselProps {
   items: MeasureCardItem[];
@@ -146,34 +146,45 @@ export function MeasureCarousel(props: MeasureCarouselProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  MeasureCard: { borderRadius: 12, marginBottom: 15, paddingTop: 15, overflow: 'visible' },
-  MeasureCard__title: { marginLeft: 15, fontSize: 18, fontWeight: 'bold', color: palette.white },
-  MeasureCard__row: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginLeft: 15, height: 20 },
-  MeasureCard__time: { flexShrink: 1, fontSize: 12, color: palette.white, marginRight: 6 },
+  MeasureCard: { borderRadius: 12, marginBottom: spacing.gutter, paddingTop: spacing.gutter, overflow: 'visible' },
+  MeasureCard__title: {
+    marginLeft: spacing.gutter,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.bold,
+    color: palette.text.white,
+  },
+  MeasureCard__row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xs,
+    marginLeft: spacing.gutter,
+    height: 20,
+  },
+  MeasureCard__time: { flexShrink: 1, fontSize: fontSizes.small, color: palette.text.white, marginRight: spacing.xs },
   MeasureCard__status: {
     width: 35,
     height: 14,
     borderRadius: 2,
-    backgroundColor: palette.chipWhite,
+    backgroundColor: palette.measure.chipWhite,
     justifyContent: 'center',
   },
-  MeasureCard__statusText: { fontSize: 9, textAlign: 'center' },
+  MeasureCard__statusText: { fontSize: fontSizes.tiny, textAlign: 'center' },
   MeasureCard__certificate: {
     position: 'absolute',
     right: 15,
     minWidth: 64,
     height: 20,
     borderRadius: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 3,
   },
-  MeasureCard__certificateText: { fontSize: 11, textAlign: 'center' },
-  MeasureCard__panel: { flex: 1, margin: 10, borderRadius: 10, backgroundColor: palette.white },
+  MeasureCard__certificateText: { fontSize: fontSizes.label, textAlign: 'center' },
+  MeasureCard__panel: { flex: 1, margin: spacing.md, borderRadius: 10, backgroundColor: palette.background.white },
   MeasureCard__pass: { position: 'absolute', top: -10, right: -5 },
-  MeasureCarousel__marks: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  MeasureCarousel__bar: { width: 9, height: 3, borderRadius: 1.5, backgroundColor: palette.brand },
-  MeasureCarousel__dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: palette.inkFaint },
+  MeasureCarousel__marks: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xs },
+  MeasureCarousel__bar: { width: 9, height: 3, borderRadius: 1.5, backgroundColor: palette.brand.base },
+  MeasureCarousel__dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: palette.text.hex30 },
 });

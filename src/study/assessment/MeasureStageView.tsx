@@ -2,9 +2,9 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectByOS } from '#/platform/os';
 import type { MeasureDetail, MeasureIndicator, MeasureStage } from '#/services/AssessmentService';
+import { fontSizes, fontWeights, palette, spacing } from '#/theme';
 import { StudyPicture } from '../studyPictures';
 import { clampStageIndex, defaultStageIndex, indicatorIcon, indicatorRows, indicatorValue } from './assessmentRules';
-import { palette } from './palette';
 import { StageScoreItem } from './StageScoreItem';
 
 export interface MeasureStageViewProps {
@@ -40,7 +40,7 @@ function Indicator({ item }: { item: MeasureIndicator }) {
         <Text style={styles.MeasureStageView__name} numberOfLines={1}>
           {item.name ?? ''}
         </Text>
-        <Text numberOfLines={1} style={{ fontSize: big, color: palette.ink }}>
+        <Text numberOfLines={1} style={{ fontSize: big, color: palette.text.primary }}>
           {value}
           {percent ? <Text style={{ fontSize: small }}>%</Text> : null}
           {standard !== undefined ? <Text style={{ fontSize: small }}>{standard}</Text> : null}
@@ -115,25 +115,25 @@ export function MeasureStageView(props: MeasureStageViewProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  MeasureStageView: { flex: 1, padding: 12 },
-  MeasureStageView__row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  MeasureStageView__title: { fontSize: 16, fontWeight: 'bold', color: palette.ink },
-  MeasureStageView__desc: { fontSize: 12, color: palette.inkFaint, marginTop: 4 },
+  MeasureStageView: { flex: 1, padding: spacing.lg },
+  MeasureStageView__row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
+  MeasureStageView__title: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: palette.text.primary },
+  MeasureStageView__desc: { fontSize: fontSizes.small, color: palette.text.hex30, marginTop: spacing.xxs },
   MeasureStageView__fill: { flex: 1 },
   MeasureStageView__switcher: {
     height: 44,
     borderRadius: 22,
-    backgroundColor: palette.tabBackground,
+    backgroundColor: palette.background.grey,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
   },
   MeasureStageView__middle: { flex: 1, alignItems: 'center' },
-  MeasureStageView__stageName: { fontSize: 14, fontWeight: 'bold', color: palette.ink },
+  MeasureStageView__stageName: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: palette.text.primary },
   MeasureStageView__gridRow: { height: 46, flexDirection: 'row' },
   MeasureStageView__indicator: { width: '50%', flexDirection: 'row', alignItems: 'center' },
-  MeasureStageView__icon: { width: 30, height: 30, marginRight: 8 },
-  MeasureStageView__descPicture: { marginTop: 4, marginRight: 4 },
-  MeasureStageView__name: { fontSize: 12, color: palette.inkFaint },
+  MeasureStageView__icon: { width: 30, height: 30, marginRight: spacing.sm },
+  MeasureStageView__descPicture: { marginTop: spacing.xxs, marginRight: spacing.xxs },
+  MeasureStageView__name: { fontSize: fontSizes.small, color: palette.text.hex30 },
   MeasureStageView__stamp: { position: 'absolute', right: 12, bottom: 12 },
 });

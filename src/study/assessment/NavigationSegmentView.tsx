@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from './palette';
+import { fontSizes, fontWeights, palette } from '#/theme';
 
 export interface NavigationSegmentViewProps {
   titleArr: string[];
@@ -31,14 +31,18 @@ export function NavigationSegmentView({ titleArr, current, onClick }: Navigation
 const styles = StyleSheet.create({
   NavigationSegmentView: { flexDirection: 'row', height: '100%', alignItems: 'stretch' },
   NavigationSegmentView__item: { justifyContent: 'center', alignItems: 'center' },
-  NavigationSegmentView__current: { fontSize: 20, fontWeight: 'bold', color: palette.brand },
-  NavigationSegmentView__other: { fontSize: 15, color: palette.ink },
+  NavigationSegmentView__current: {
+    fontSize: fontSizes.heading,
+    fontWeight: fontWeights.bold,
+    color: palette.brand.base,
+  },
+  NavigationSegmentView__other: { fontSize: fontSizes.bodyLarge, color: palette.text.primary },
   NavigationSegmentView__bar: {
     position: 'absolute',
     bottom: 0,
     width: 35,
     height: 3,
     borderRadius: 1.5,
-    backgroundColor: palette.brand,
+    backgroundColor: palette.brand.base,
   },
 });

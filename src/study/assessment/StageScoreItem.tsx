@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { hairline } from '#/theme';
+import { fontSizes, hairline, palette, spacing } from '#/theme';
 import { StudyPicture } from '../studyPictures';
-import { palette } from './palette';
 
 export interface StageScoreItemProps {
   title: string;
@@ -25,15 +24,15 @@ export function StageScoreItem({ title, value, onClickDesc }: StageScoreItemProp
 const styles = StyleSheet.create({
   StageScoreItem: {
     height: 18,
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     borderRadius: 9,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    backgroundColor: palette.orangePale,
+    backgroundColor: palette.measure.orangePale,
     borderWidth: hairline,
-    borderColor: palette.orangeBorder,
+    borderColor: palette.measure.orangeBorder,
   },
-  StageScoreItem__text: { fontSize: 12, color: palette.orange },
+  StageScoreItem__text: { fontSize: fontSizes.small, color: palette.state.orange },
 });

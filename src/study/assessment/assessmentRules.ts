@@ -11,6 +11,7 @@ import {
 import type { StudyElement } from '#/services/StudyService';
 import type { StudyPictureName } from '../studyPictures';
 import type { Id } from '#/request';
+import { palette } from '#/theme';
 
 /** The card model of one measure. */
 export interface MeasureCardItem {
@@ -46,12 +47,17 @@ export const maxIndicatorCount = (details: (MeasureDetail | undefined)[]): numbe
 
 export const cardHeight = (countOfIndicator: number | undefined): number => ((countOfIndicator ?? 0) > 6 ? 452 : 379);
 
-const ACTIVE_CARD = ['#6076FF', '#2BC8D8', '#FF8E25', '#F66062'];
-const ACTIVE_CHIP = ['#4057E6', '#16A3B1', '#DE4B0C', '#DB1E20'];
+const ACTIVE_CARD = [palette.brand.base, palette.accent.stageCyan, palette.state.orange, palette.state.redSoft];
+const ACTIVE_CHIP = [
+  palette.measure.chipBrand,
+  palette.measure.chipCyan,
+  palette.measure.chipOrange,
+  palette.measure.chipRed,
+];
 export const cardColors = (index: number, status: AssessmentitemStatus) =>
   status === AssessmentitemStatus.inProgress
     ? { background: ACTIVE_CARD[index % 4] as string, chip: ACTIVE_CHIP[index % 4] as string, chipText: '进行中' }
-    : { background: '#BBC7D6', chip: '#7F95B1', chipText: '已结束' };
+    : { background: palette.measure.ended, chip: palette.measure.endedChip, chipText: '已结束' };
 
 export interface CertificateChip {
   text: string;
@@ -60,7 +66,7 @@ export interface CertificateChip {
   enabled: boolean;
 }
 
-const GREY = { background: '#E9E9EE', color: '#2727554D', enabled: false };
+const GREY = { background: palette.measure.grey, color: palette.text.hex30, enabled: false };
 /** The chip of a measure's first certificate; none without a known state. */
 export function certificateChip(detail: MeasureDetail | undefined): CertificateChip | undefined {
   switch (detail?.certificateList?.[0]?.certificateStatus) {
@@ -69,7 +75,7 @@ export function certificateChip(detail: MeasureDetail | undefined): CertificateC
     case MeasureCertificateStatus.sending:
       return { text: '发放中', ...GREY };
     case MeasureCertificateStatus.sent:
-      return { text: '查看证书', background: '#FFAF66', color: '#FFFFFF', enabled: true };
+      return { text: '查看证书', background: palette.measure.certificate, color: palette.text.white, enabled: true };
     case MeasureCertificateStatus.notGot:
       return { text: '未获得', ...GREY };
     default:

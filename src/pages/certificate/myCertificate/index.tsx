@@ -9,7 +9,7 @@ import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { SegmentedTabs } from '#/components/SegmentedTabs';
 import { usePageLife, usePageNavigation } from '#/runtime';
 import { CertificateService, CertificateType } from '#/services/CertificateService';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 import { CERTIFICATE_SHOW_ROOTS, SEGMENTS } from './tabs';
 
 /** Platform and outer certificates as two masonry lists, the not-passed tip and the host's add flow. */
@@ -124,7 +124,12 @@ export default function MyCertificatePage(): ReactNode {
 
 const styles = StyleSheet.create({
   MyCertificatePage: { flex: 1, backgroundColor: colors.pageBackground },
-  MyCertificatePage__add: { paddingRight: 15, paddingLeft: 10, height: '100%', justifyContent: 'center' },
+  MyCertificatePage__add: {
+    paddingRight: spacing.gutter,
+    paddingLeft: spacing.md,
+    height: '100%',
+    justifyContent: 'center',
+  },
   MyCertificatePage__addIcon: { width: 23, height: 23 },
   MyCertificatePage__segments: {
     height: 45,
@@ -134,9 +139,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   MyCertificatePage__segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  MyCertificatePage__segmentOn: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
-  MyCertificatePage__segmentOff: { fontSize: 14, color: colors.ink70Hex },
-  MyCertificatePage__segmentLine: { width: 22, height: 2, marginTop: 4, backgroundColor: colors.brand },
+  MyCertificatePage__segmentOn: { fontSize: fontSizes.titleLarge, fontWeight: fontWeights.bold, color: colors.ink },
+  MyCertificatePage__segmentOff: { fontSize: fontSizes.body, color: colors.ink70Hex },
+  MyCertificatePage__segmentLine: { width: 22, height: 2, marginTop: spacing.xxs, backgroundColor: colors.brand },
   MyCertificatePage__pane: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -4,7 +4,7 @@ import { circleIntroOf } from '#/community';
 import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { PageProps } from '#/runtime';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 /** A circle's introduction, drawn from the values the host opened it with. */
 export default function CircleIntroPage({ params }: PageProps<Record<string, unknown>>): ReactNode {
@@ -37,12 +37,17 @@ export default function CircleIntroPage({ params }: PageProps<Record<string, unk
 }
 
 const styles = StyleSheet.create({
-  CircleIntroPage: { flex: 1, padding: 15, backgroundColor: colors.white },
+  CircleIntroPage: { flex: 1, padding: spacing.gutter, backgroundColor: colors.white },
   CircleIntroPage__head: { flexDirection: 'row', alignItems: 'center' },
   CircleIntroPage__cover: { width: 61, height: 61, borderRadius: 4 },
-  CircleIntroPage__texts: { flex: 1, marginLeft: 12 },
-  CircleIntroPage__name: { fontSize: 17, fontWeight: '500', color: colors.ink },
-  CircleIntroPage__counts: { marginTop: 8, fontSize: 13, color: colors.ink50 },
-  CircleIntroPage__heading: { marginTop: 24, fontSize: 16, fontWeight: '500', color: colors.ink },
-  CircleIntroPage__intro: { marginTop: 10, fontSize: 14, lineHeight: 22, color: colors.ink70 },
+  CircleIntroPage__texts: { flex: 1, marginLeft: spacing.lg },
+  CircleIntroPage__name: { fontSize: fontSizes.title, fontWeight: fontWeights.medium, color: colors.ink },
+  CircleIntroPage__counts: { marginTop: spacing.sm, fontSize: fontSizes.note, color: colors.ink50 },
+  CircleIntroPage__heading: {
+    marginTop: spacing.xxxl,
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
+  CircleIntroPage__intro: { marginTop: spacing.md, fontSize: fontSizes.body, lineHeight: 22, color: colors.ink70 },
 });

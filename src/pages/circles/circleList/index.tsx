@@ -5,7 +5,7 @@ import { CircleCell, circleDetailRoute } from '#/community';
 import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList } from '#/components/RefreshList';
 import { type Circle, CirclesServices } from '#/services/CirclesServices';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 import { log } from '#/utils/log';
 
 const PAGE_SIZE = 10;
@@ -37,5 +37,5 @@ export default function CircleListPage(): ReactNode {
 
 const styles = StyleSheet.create({
   CircleListPage: { flex: 1, backgroundColor: colors.fillMuted },
-  CircleListPage__content: { paddingBottom: 12 },
+  CircleListPage__content: { paddingBottom: spacing.lg },
 });

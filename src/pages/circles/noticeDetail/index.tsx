@@ -11,7 +11,7 @@ import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { listWindow, PullToRefresh } from '#/components/RefreshList';
 import { navigateTo, type PageProps, usePageLife, usePageNavigation } from '#/runtime';
 import type { CircleNotice } from '#/services/CirclesServices';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 import { useNoticeDetail } from './useNoticeDetail';
 
 /** One notice of a circle: read it, acknowledge it, and page through the circle's recent notices. */
@@ -131,8 +131,8 @@ export default function NoticeDetailPage({ params }: PageProps<Record<string, un
 const styles = StyleSheet.create({
   NoticeDetailPage: { flex: 1, backgroundColor: colors.white },
   NoticeDetailPage__section: {
-    marginTop: 10,
-    paddingHorizontal: 15,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.gutter,
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,10 +140,10 @@ const styles = StyleSheet.create({
     borderTopWidth: hairline,
     borderTopColor: colors.divider,
   },
-  NoticeDetailPage__sectionTitle: { fontSize: 16, fontWeight: '500', color: colors.ink },
+  NoticeDetailPage__sectionTitle: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.medium, color: colors.ink },
   NoticeDetailPage__allButton: { flexDirection: 'row', alignItems: 'center' },
-  NoticeDetailPage__all: { fontSize: 13, color: colors.ink50 },
-  NoticeDetailPage__allArrow: { marginLeft: 4, width: 6, height: 10 },
-  NoticeDetailPage__share: { marginRight: 15 },
+  NoticeDetailPage__all: { fontSize: fontSizes.note, color: colors.ink50 },
+  NoticeDetailPage__allArrow: { marginLeft: spacing.xxs, width: 6, height: 10 },
+  NoticeDetailPage__share: { marginRight: spacing.gutter },
   NoticeDetailPage__shareIcon: { width: 23, height: 23 },
 });

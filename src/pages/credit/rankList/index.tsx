@@ -20,7 +20,7 @@ import { failureMessage } from '#/request';
 import { intParam, type PageProps, usePageFirstShow, usePageLife } from '#/runtime';
 import { getTitleWithCreditType, getWechatShareSubTitleWith } from '#/services/CreditService';
 import { type RankConfig, type RankInfo, type RankSelects, RankService, RankTracker } from '#/services/RankService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { firstLoadState, rankListTitle, routeBoardIndex, tabState } from './boards';
 
 type Params = { businessType?: string; periodType?: string };
@@ -231,6 +231,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   gradient: { position: 'absolute', top: 32, left: 0 },
   content: { flex: 1 },
-  notice: { paddingVertical: 6, alignItems: 'center' },
-  noticeText: { fontSize: 12, color: colors.brand },
+  notice: { paddingVertical: spacing.xs, alignItems: 'center' },
+  noticeText: { fontSize: fontSizes.small, color: colors.brand },
 });

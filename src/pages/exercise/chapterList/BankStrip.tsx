@@ -3,7 +3,7 @@ import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from
 import { PictureView } from '#/assets/picture';
 import { centringOffset, morePicture, QuestionBankItem } from '#/practice';
 import type { ChapterQuestionBank } from '#/services/ExerciseService';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 
 const CENTRE_DELAY_MS = 200;
 
@@ -68,7 +68,7 @@ export function BankStrip({ chips, chosen, onChoose, onMore }: BankStripProps): 
 
 const styles = StyleSheet.create({
   strip: { height: 56, backgroundColor: colors.white },
-  row: { columnGap: 8, paddingTop: 16, paddingHorizontal: 15 },
+  row: { columnGap: spacing.sm, paddingTop: spacing.xl, paddingHorizontal: spacing.gutter },
   more: {
     position: 'absolute',
     right: 0,
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.08,
     shadowRadius: 4,
   },
-  morePicture: { width: 16, height: 16, marginTop: 20 },
+  morePicture: { width: 16, height: 16, marginTop: spacing.xxl },
 });

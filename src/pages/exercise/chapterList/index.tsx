@@ -25,7 +25,7 @@ import {
 } from '#/practice';
 import { navigateTo, useRouteParams } from '#/runtime';
 import type { ChapterQuestionBank } from '#/services/ExerciseService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { BankStrip } from './BankStrip';
 import { useChapterState } from './useChapterState';
 
@@ -183,22 +183,28 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   safeTop: { backgroundColor: colors.white },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '500', color: colors.ink },
-  category: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingHorizontal: 15, height: 44 },
-  categoryText: { fontSize: 14, color: colors.ink },
-  categoryTextOpen: { fontWeight: 'bold' },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes.title, fontWeight: fontWeights.medium, color: colors.ink },
+  category: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: spacing.xxs,
+    paddingHorizontal: spacing.gutter,
+    height: 44,
+  },
+  categoryText: { fontSize: fontSizes.body, color: colors.ink },
+  categoryTextOpen: { fontWeight: fontWeights.bold },
   body: { flex: 1, backgroundColor: colors.white },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 15,
-    padding: 15,
+    margin: spacing.gutter,
+    padding: spacing.gutter,
     borderRadius: 8,
     backgroundColor: colors.chapterLatestCard,
   },
   cardText: { flex: 1 },
-  cardTitle: { fontSize: 16, fontWeight: '500', color: colors.brand },
-  cardName: { marginTop: 6, fontSize: 14, color: colors.slate70 },
+  cardTitle: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.medium, color: colors.brand },
+  cardName: { marginTop: spacing.xs, fontSize: fontSizes.body, color: colors.slate70 },
   emptyArea: { height: 600, justifyContent: 'center' },
   emptyBox: { height: 200 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ExerciseIcon } from '#/assets/exercise/icons';
 import type { PaperFact } from '#/practice';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 /** One fact of the paper: picture, caption, and the value with its unit. */
 export function PaperFactLine({ fact }: { fact: PaperFact }): ReactNode {
@@ -20,7 +20,7 @@ export function PaperFactLine({ fact }: { fact: PaperFact }): ReactNode {
 
 const styles = StyleSheet.create({
   PaperFactLine: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  PaperFactLine__caption: { flex: 1, marginLeft: 8, fontSize: 15, color: colors.ink70 },
-  PaperFactLine__value: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
-  PaperFactLine__unit: { fontSize: 13, fontWeight: 'normal', color: colors.ink70 },
+  PaperFactLine__caption: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes.bodyLarge, color: colors.ink70 },
+  PaperFactLine__value: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  PaperFactLine__unit: { fontSize: fontSizes.note, fontWeight: fontWeights.normal, color: colors.ink70 },
 });

@@ -8,7 +8,7 @@ import { failureMessage } from '#/request';
 import { type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { showToast } from '#/runtime/ui';
 import { ExerciseMode, ExerciseService, Scene } from '#/services/ExerciseService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { PaperFactLine } from './PaperFactLine';
 
 const COVER_HEIGHT = 308.5;
@@ -110,14 +110,14 @@ const styles = StyleSheet.create({
     left: 15,
     right: 15,
     fontSize: 25,
-    fontWeight: 'bold',
+    fontWeight: fontWeights.bold,
     color: colors.ink,
   },
   PaperInfo__panel: {
     marginTop: -80,
-    paddingHorizontal: 15,
-    paddingTop: 12,
-    paddingBottom: 40,
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.giant,
     backgroundColor: colors.white90,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  PaperInfo__start__text: { fontSize: 16, fontWeight: 'bold', color: colors.white },
-  PaperInfo__mode: { marginTop: 16, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  PaperInfo__start__text: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.white },
+  PaperInfo__mode: { marginTop: spacing.xl, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   PaperInfo__circle: {
     width: 16,
     height: 16,
@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   PaperInfo__circle__on: { backgroundColor: colors.brand, borderColor: colors.brand },
-  PaperInfo__mode__text: { marginLeft: 6, fontSize: 14, color: colors.ink70 },
+  PaperInfo__mode__text: { marginLeft: spacing.xs, fontSize: fontSizes.body, color: colors.ink70 },
 });

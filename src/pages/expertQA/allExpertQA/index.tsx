@@ -5,7 +5,7 @@ import { RefreshList } from '#/components/RefreshList';
 import { ExpertAnswerQACell, questionDetailUrl } from '#/expertQA';
 import { decodeParam, intParam, navigateTo, type PageProps, usePageNavigation } from '#/runtime';
 import { ExpertQAService, type QAItem } from '#/services/ExpertQAService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { chipsOf, columnFilter } from './columns';
 
 /** Every answer of one expert, by the expert's columns. */
@@ -64,17 +64,17 @@ export default function AllExpertQAPage({ params }: PageProps): ReactNode {
 
 const styles = StyleSheet.create({
   Page: { flex: 1, backgroundColor: colors.white },
-  Chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingTop: 10 },
+  Chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.gutter, paddingTop: spacing.md },
   Chip: {
     height: 30,
     borderRadius: 15,
-    paddingHorizontal: 12,
-    marginRight: 8,
-    marginBottom: 8,
+    paddingHorizontal: spacing.lg,
+    marginRight: spacing.sm,
+    marginBottom: spacing.sm,
     justifyContent: 'center',
     backgroundColor: colors.ink07,
   },
   Chip__on: { backgroundColor: colors.brandChip },
-  Chip__text: { fontSize: 14, color: colors.ink },
-  Chip__textOn: { fontSize: 14, color: colors.brand },
+  Chip__text: { fontSize: fontSizes.body, color: colors.ink },
+  Chip__textOn: { fontSize: fontSizes.body, color: colors.brand },
 });

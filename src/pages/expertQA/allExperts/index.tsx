@@ -5,7 +5,7 @@ import { RefreshList } from '#/components/RefreshList';
 import { ColumnSelector, ExpertCell, exportDetailUrl, goAskExpertUrl, routeColumns, selectColumn } from '#/expertQA';
 import { intParam, navigateTo, type PageProps, usePageNavigation } from '#/runtime';
 import { type ExpertInfo, ExpertQAService } from '#/services/ExpertQAService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 const emptyImage = { ...EmptyView.emptyImage, width: 225, height: 150 };
 
@@ -86,6 +86,6 @@ export default function AllExpertsPage({ params }: PageProps): ReactNode {
 
 const styles = StyleSheet.create({
   Page: { flex: 1, backgroundColor: colors.white },
-  Skip: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
-  Skip__text: { fontSize: 15, color: colors.ink },
+  Skip: { paddingHorizontal: spacing.gutter, alignSelf: 'stretch', justifyContent: 'center' },
+  Skip__text: { fontSize: fontSizes.bodyLarge, color: colors.ink },
 });

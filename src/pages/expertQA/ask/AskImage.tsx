@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { HomeworkIcon } from '#/assets/homework/icons';
 import { QAIcon } from '#/expertQA';
+import { spacing } from '#/theme';
 
 /** One picture tile with its delete badge, or the add tile when `image` is absent. */
 export function ExpertQAAskImage({
@@ -42,7 +43,7 @@ export function ExpertQAAskImage({
 }
 
 const styles = StyleSheet.create({
-  AskImage: { width: 103.5, height: 105, marginRight: 2, marginBottom: 10 },
+  AskImage: { width: 103.5, height: 105, marginRight: spacing.xxxs, marginBottom: spacing.md },
   AskImage__frame: { position: 'absolute', top: 6, left: 0, right: 4.6, bottom: 0 },
   AskImage__picture: { flex: 1, borderRadius: 4 },
   AskImage__delete: { position: 'absolute', top: 0, right: 0, width: 15, height: 15 },

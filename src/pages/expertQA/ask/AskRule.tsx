@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Hud } from '#/components/Hud';
 import { QAIcon } from '#/expertQA';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 const RULES = [
   '1. 因专家负责的领域不同，请尽可能的选择合适的分类，分类准确有助于匹配更合适的专家；',
@@ -49,18 +49,23 @@ const styles = StyleSheet.create({
     maxHeight: 505,
     borderRadius: 8,
     alignItems: 'center',
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 20,
+    paddingTop: spacing.xxxl,
+    paddingHorizontal: spacing.xxxl,
+    paddingBottom: spacing.xxl,
     backgroundColor: colors.white,
   },
-  AskRule__title: { fontSize: 18, fontWeight: '500', color: colors.ink, marginBottom: 12 },
-  AskRule__text: { fontSize: 15, lineHeight: 23, color: colors.ink },
-  AskRule__tipsRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
-  AskRule__tips: { marginLeft: 6, fontSize: 15, color: colors.ink },
-  AskRule__rules: { marginTop: 10, fontSize: 15, lineHeight: 23, color: colors.ink50 },
+  AskRule__title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+    marginBottom: spacing.lg,
+  },
+  AskRule__text: { fontSize: fontSizes.bodyLarge, lineHeight: 23, color: colors.ink },
+  AskRule__tipsRow: { marginTop: spacing.md, flexDirection: 'row', alignItems: 'center' },
+  AskRule__tips: { marginLeft: spacing.xs, fontSize: fontSizes.bodyLarge, color: colors.ink },
+  AskRule__rules: { marginTop: spacing.md, fontSize: fontSizes.bodyLarge, lineHeight: 23, color: colors.ink50 },
   AskRule__ok: {
-    marginTop: 20,
+    marginTop: spacing.xxl,
     width: 160,
     height: 40,
     borderRadius: 20,
@@ -68,6 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  AskRule__okText: { fontSize: 16, fontWeight: '600', color: colors.white },
+  AskRule__okText: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.semibold, color: colors.white },
   AskRule__close: { position: 'absolute', top: 13, right: 13 },
 });

@@ -9,7 +9,7 @@ import { getItem, setJSON } from '#/platform/storage';
 import { failureMessage } from '#/request';
 import { BackArrow, navigateBack, type PageProps, usePageLife, usePageNavigation } from '#/runtime';
 import { ExpertQAService } from '#/services/ExpertQAService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { ExpertQAAskImage } from './AskImage';
 import { ExpertQAAskRule } from './AskRule';
 import {
@@ -244,31 +244,42 @@ export default function ExpertQAAskPage({ params }: PageProps): ReactNode {
 
 const styles = StyleSheet.create({
   Ask: { flex: 1, backgroundColor: colors.white },
-  Ask__content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
+  Ask__content: { paddingHorizontal: spacing.gutter, paddingTop: spacing.md, paddingBottom: spacing.huge },
   Ask__back: { width: 38, alignSelf: 'stretch', justifyContent: 'center' },
-  Ask__right: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
-  Ask__ruleIcon: { marginRight: 15 },
+  Ask__right: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.gutter },
+  Ask__ruleIcon: { marginRight: spacing.gutter },
   Ask__submit: { width: 51, height: 24, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   Ask__submitOn: { backgroundColor: colors.brand },
   Ask__submitOff: { backgroundColor: colors.ink10 },
-  Ask__submitTextOn: { fontSize: 14, color: colors.white },
-  Ask__submitTextOff: { fontSize: 14, color: colors.ink50 },
+  Ask__submitTextOn: { fontSize: fontSizes.body, color: colors.white },
+  Ask__submitTextOff: { fontSize: fontSizes.body, color: colors.ink50 },
   Ask__textWrap: { minHeight: 173 },
-  Ask__input: { fontSize: 15, lineHeight: 23, padding: 0, textAlignVertical: 'top', color: colors.ink },
-  Ask__counter: { marginTop: 10, textAlign: 'right', fontSize: 15 },
+  Ask__input: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 23,
+    padding: 0,
+    textAlignVertical: 'top',
+    color: colors.ink,
+  },
+  Ask__counter: { marginTop: spacing.md, textAlign: 'right', fontSize: fontSizes.bodyLarge },
   Ask__count: { color: colors.brand },
   Ask__max: { color: colors.ink50 },
   Ask__column: {
-    marginTop: 4,
+    marginTop: spacing.xxs,
     height: 35,
     borderRadius: 17.5,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.brandMist,
   },
-  Ask__hint: { fontSize: 12, color: colors.ink50 },
+  Ask__hint: { fontSize: fontSizes.small, color: colors.ink50 },
   Ask__columnRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  Ask__columnName: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.brand },
+  Ask__columnName: {
+    flexShrink: 1,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+    color: colors.brand,
+  },
   Ask__images: { marginTop: 14, flexDirection: 'row', flexWrap: 'wrap' },
 });

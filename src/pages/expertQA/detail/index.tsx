@@ -27,7 +27,7 @@ import {
 } from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { ExpertQAService, type QAItem } from '#/services/ExpertQAService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { type LikeState, withLike } from './likes';
 import { type DetailPlan, detailPlan } from './loadPlan';
 import { useLikeAnimation } from './likeAnimation';
@@ -256,17 +256,17 @@ const styles = StyleSheet.create({
   ExpertQADetailPage: { flex: 1, backgroundColor: colors.white },
   ExpertQADetailPage__scroll: { flex: 1 },
   ExpertQADetailPage__empty: { paddingTop: '20%' },
-  ExpertQADetailPage__more: { marginRight: 15, width: 24, height: 24 },
+  ExpertQADetailPage__more: { marginRight: spacing.gutter, width: 24, height: 24 },
   ExpertQADetailPage__likeBand: {
     height: 50,
-    marginBottom: 30,
-    paddingHorizontal: 15,
+    marginBottom: spacing.huge,
+    paddingHorizontal: spacing.gutter,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     backgroundColor: colors.white,
   },
-  ExpertQADetailPage__likeHint: { marginRight: 10, fontSize: 12, color: colors.ink50 },
+  ExpertQADetailPage__likeHint: { marginRight: spacing.md, fontSize: fontSizes.small, color: colors.ink50 },
   ExpertQADetailPage__like: {
     width: 100,
     height: 30,
@@ -276,6 +276,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.fillMist,
   },
-  ExpertQADetailPage__likeText: { marginLeft: 4, fontSize: 12, color: colors.ink },
+  ExpertQADetailPage__likeText: { marginLeft: spacing.xxs, fontSize: fontSizes.small, color: colors.ink },
   ExpertQADetailPage__likeText_off: { color: colors.ink70 },
 });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { QAIcon } from '#/expertQA';
 import { RootSibling } from '#/platform/overlay';
 import { usePageLife } from '#/runtime';
-import { colors } from '#/theme';
+import { colors, fontSizes } from '#/theme';
 
 const START_DELAY_MS = 100;
 const RISE_MS = 1000;
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   LikeAnimation__big: { flexDirection: 'row', alignItems: 'flex-end' },
   LikeAnimation__bigText: { fontSize: 35, color: colors.orange },
   LikeAnimation__small: { position: 'absolute', right: 30, top: 0, flexDirection: 'row', alignItems: 'flex-end' },
-  LikeAnimation__smallText: { fontSize: 12, color: colors.orange },
+  LikeAnimation__smallText: { fontSize: fontSizes.small, color: colors.orange },
 });

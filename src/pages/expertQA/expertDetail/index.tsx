@@ -30,7 +30,7 @@ import {
   usePageNavigation,
 } from '#/runtime';
 import { ExpertQAService, type QAItem } from '#/services/ExpertQAService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { ExpandableText, ExpertCourseSection, ExpertDetailNavBar } from './parts';
 import { headerAlpha, SHOWN_ROWS, showsAllLink } from './rules';
 
@@ -289,11 +289,16 @@ const styles = StyleSheet.create({
   Page__bg: { position: 'absolute', top: 0, left: 0, right: 0, height: 176 },
   Page__avatar: { position: 'absolute', left: 15 },
   Page__band: { height: 10, backgroundColor: colors.divider },
-  Page__section: { margin: 15, fontSize: 18, color: colors.ink },
+  Page__section: { margin: spacing.gutter, fontSize: fontSizes.titleLarge, color: colors.ink },
   Page__all: { height: 47, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  Page__allText: { marginRight: 4, fontSize: 14, color: colors.brand },
-  Card: { borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: colors.white, paddingHorizontal: 15 },
-  Card__askRow: { alignItems: 'flex-end', paddingTop: 12 },
+  Page__allText: { marginRight: spacing.xxs, fontSize: fontSizes.body, color: colors.brand },
+  Card: {
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.gutter,
+  },
+  Card__askRow: { alignItems: 'flex-end', paddingTop: spacing.lg },
   Card__ask: {
     width: 66,
     height: 28,
@@ -303,27 +308,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Card__askText: { fontSize: 14, color: colors.brand },
-  Card__row: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
-  Card__name: { flexShrink: 1, flex: 1, fontSize: 20, fontWeight: '600', color: colors.ink },
-  Card__stats: { marginLeft: 10, flexDirection: 'row', alignItems: 'center' },
-  Card__statsLine: { height: 10, marginHorizontal: 8, backgroundColor: colors.ink30 },
-  Card__count: { fontSize: 12, color: colors.ink50 },
-  Card__title: { marginTop: 8, fontSize: 14, color: colors.ink },
-  Card__chips: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap' },
+  Card__askText: { fontSize: fontSizes.body, color: colors.brand },
+  Card__row: { marginTop: spacing.lg, flexDirection: 'row', alignItems: 'center' },
+  Card__name: {
+    flexShrink: 1,
+    flex: 1,
+    fontSize: fontSizes.heading,
+    fontWeight: fontWeights.semibold,
+    color: colors.ink,
+  },
+  Card__stats: { marginLeft: spacing.md, flexDirection: 'row', alignItems: 'center' },
+  Card__statsLine: { height: 10, marginHorizontal: spacing.sm, backgroundColor: colors.ink30 },
+  Card__count: { fontSize: fontSizes.small, color: colors.ink50 },
+  Card__title: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.ink },
+  Card__chips: { marginTop: spacing.sm, flexDirection: 'row', flexWrap: 'wrap' },
   Card__chip: {
     maxWidth: '100%',
     height: 24,
-    marginRight: 8,
-    marginBottom: 6,
-    paddingHorizontal: 10,
+    marginRight: spacing.sm,
+    marginBottom: spacing.xs,
+    paddingHorizontal: spacing.md,
     borderRadius: 12,
     justifyContent: 'center',
     backgroundColor: colors.brandChip,
   },
-  Card__chipText: { fontSize: 12, color: colors.brand },
-  Card__intro: { fontSize: 14, lineHeight: 22, color: colors.ink },
-  Card__expand: { height: 36, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
+  Card__chipText: { fontSize: fontSizes.small, color: colors.brand },
+  Card__intro: { fontSize: fontSizes.body, lineHeight: 22, color: colors.ink },
+  Card__expand: { height: 36, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: spacing.sm },
   Footer: {
     position: 'absolute',
     left: 0,
@@ -335,12 +346,12 @@ const styles = StyleSheet.create({
   },
   Footer__button: {
     flex: 1,
-    marginHorizontal: 15,
-    marginVertical: 8,
+    marginHorizontal: spacing.gutter,
+    marginVertical: spacing.sm,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  Footer__text: { fontSize: 16, color: colors.white },
+  Footer__text: { fontSize: fontSizes.subtitle, color: colors.white },
 });

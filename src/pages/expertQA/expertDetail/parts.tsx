@@ -8,7 +8,7 @@ import { expertCoursesUrl, QAIcon, QAPicture } from '#/expertQA';
 import { isIOS } from '#/platform/os';
 import { failureMessage } from '#/request';
 import { type ExpertCourse, type ExpertInfo, ExpertQAService } from '#/services/ExpertQAService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { courseDescriptions, needsExpand, SHOWN_ROWS, showsAllLink } from './rules';
 
 const linesIn = (height: number, style: TextProps['style']): number => {
@@ -220,24 +220,30 @@ const styles = StyleSheet.create({
   Hidden: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   NavBar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end', zIndex: 2 },
   NavBar__layer: { flexDirection: 'row', alignItems: 'center' },
-  NavBar__back: { marginLeft: 10, width: 24, height: 24 },
-  NavBar__title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: colors.ink },
+  NavBar__back: { marginLeft: spacing.md, width: 24, height: 24 },
+  NavBar__title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
   NavBar__share: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  NavBar__noShare: { width: 24, height: 24, marginRight: 10 },
-  Course: { flexDirection: 'row', padding: 15 },
+  NavBar__noShare: { width: 24, height: 24, marginRight: spacing.md },
+  Course: { flexDirection: 'row', padding: spacing.gutter },
   Course__cover: { borderRadius: 4 },
   Course__play: { position: 'absolute', left: 49, top: 23, width: 27, height: 27 },
-  Course__body: { flex: 1, marginLeft: 10 },
-  Course__title: { fontSize: 16, lineHeight: pxTransform(48), color: colors.ink },
-  Course__descs: { marginTop: 6, marginRight: 40, flexDirection: 'row', alignItems: 'center' },
+  Course__body: { flex: 1, marginLeft: spacing.md },
+  Course__title: { fontSize: fontSizes.subtitle, lineHeight: pxTransform(48), color: colors.ink },
+  Course__descs: { marginTop: spacing.xs, marginRight: spacing.giant, flexDirection: 'row', alignItems: 'center' },
   Course__desc: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   Course__descLast: { flex: 1, flexShrink: 1 },
-  Course__descLine: { width: 1, height: 10, marginHorizontal: 12, backgroundColor: colors.ink70 },
-  Course__descText: { flexShrink: 1, fontSize: 12, color: colors.ink50 },
-  Section: { backgroundColor: colors.divider, paddingTop: 10 },
+  Course__descLine: { width: 1, height: 10, marginHorizontal: spacing.lg, backgroundColor: colors.ink70 },
+  Course__descText: { flexShrink: 1, fontSize: fontSizes.small, color: colors.ink50 },
+  Section: { backgroundColor: colors.divider, paddingTop: spacing.md },
   Section__block: { backgroundColor: colors.white },
-  Section__title: { margin: 15, fontSize: 18, color: colors.ink },
+  Section__title: { margin: spacing.gutter, fontSize: fontSizes.titleLarge, color: colors.ink },
   Section__all: { height: 47, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  Section__allText: { marginRight: 4, fontSize: 14, color: colors.brand },
-  Section__failed: { fontSize: 14, color: colors.ink50 },
+  Section__allText: { marginRight: spacing.xxs, fontSize: fontSizes.body, color: colors.brand },
+  Section__failed: { fontSize: fontSizes.body, color: colors.ink50 },
 });

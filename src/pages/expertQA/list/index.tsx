@@ -18,7 +18,7 @@ import {
 import { ColumnSelector } from '#/expertQA';
 import { navigateTo, type PageProps, usePageNavigation } from '#/runtime';
 import type { ExpertInfo, QAItem } from '#/services/ExpertQAService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { ExpertsCard, HomeEmpty, MyQAButton } from './parts';
 import { useExpertQAHome } from './useExpertQAHome';
 import { useScrollButtons } from './useScrollButtons';
@@ -185,11 +185,16 @@ const styles = StyleSheet.create({
   ExpertQAListPage: { flex: 1, backgroundColor: colors.divider },
   ExpertQAListPage__close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   ExpertQAListPage__closeIcon: { width: 38, alignItems: 'center', justifyContent: 'center' },
-  ExpertQAListPage__title: { fontSize: 17, color: colors.ink },
+  ExpertQAListPage__title: { fontSize: fontSizes.title, color: colors.ink },
   ExpertQAListPage__tabs: { borderBottomWidth: 0.5, borderBottomColor: colors.grey221 },
-  ExpertQAListPage__section: { marginTop: 8, marginHorizontal: 15, fontSize: 18, color: colors.ink },
+  ExpertQAListPage__section: {
+    marginTop: spacing.sm,
+    marginHorizontal: spacing.gutter,
+    fontSize: fontSizes.titleLarge,
+    color: colors.ink,
+  },
   ExpertQAListPage__expertsFailed: {
-    margin: 12,
+    margin: spacing.lg,
     height: 44,
     borderRadius: 9,
     flexDirection: 'row',
@@ -197,8 +202,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  ExpertQAListPage__expertsFailedText: { fontSize: 14, color: colors.ink50 },
-  ExpertQAListPage__retry: { marginLeft: 12, fontSize: 14, color: colors.brand },
+  ExpertQAListPage__expertsFailedText: { fontSize: fontSizes.body, color: colors.ink50 },
+  ExpertQAListPage__retry: { marginLeft: spacing.lg, fontSize: fontSizes.body, color: colors.brand },
   ExpertQAListPage__row: { backgroundColor: colors.white },
   ExpertQAListPage__topWrap: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center' },
   ExpertQAListPage__top: {
@@ -210,6 +215,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  ExpertQAListPage__topText: { marginLeft: 6, fontSize: 16, color: colors.white },
+  ExpertQAListPage__topText: { marginLeft: spacing.xs, fontSize: fontSizes.subtitle, color: colors.white },
   ExpertQAListPage__ask: { position: 'absolute', bottom: 140, width: 70, height: 70 },
 });

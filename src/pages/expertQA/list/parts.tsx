@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '#/components/EmptyView';
 import { ExpertCell, QAIcon } from '#/expertQA';
 import type { ExpertInfo } from '#/services/ExpertQAService';
-import { colors, fontFamilies } from '#/theme';
+import { colors, fontFamilies, fontSizes, spacing } from '#/theme';
 
 /** "我的提问" in the header, with the red dot and the hint while answers are unread. */
 export function MyQAButton({ hasUnread, onPress }: { hasUnread: boolean; onPress: () => void }): ReactNode {
@@ -89,9 +89,9 @@ export function HomeEmpty({
 }
 
 const styles = StyleSheet.create({
-  MyQAButton: { marginRight: 15 },
-  MyQAButton__button: { paddingVertical: 6 },
-  MyQAButton__text: { fontSize: 14, color: colors.ink },
+  MyQAButton: { marginRight: spacing.gutter },
+  MyQAButton__button: { paddingVertical: spacing.xs },
+  MyQAButton__text: { fontSize: fontSizes.body, color: colors.ink },
   MyQAButton__dot: {
     position: 'absolute',
     top: 2,
@@ -102,17 +102,22 @@ const styles = StyleSheet.create({
     backgroundColor: colors.redSoft,
   },
   MyQAButton__hint: { position: 'absolute', top: 32, right: -10 },
-  ExpertsCard: { margin: 12, borderRadius: 9, overflow: 'hidden', backgroundColor: colors.white },
+  ExpertsCard: { margin: spacing.lg, borderRadius: 9, overflow: 'hidden', backgroundColor: colors.white },
   ExpertsCard__title: {
     height: 64,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
   },
   ExpertsCard__hat: { position: 'absolute', right: 90, top: 12 },
-  ExpertsCard__titleText: { flex: 1, fontSize: 18, fontFamily: fontFamilies.medium, color: colors.ink },
+  ExpertsCard__titleText: {
+    flex: 1,
+    fontSize: fontSizes.titleLarge,
+    fontFamily: fontFamilies.medium,
+    color: colors.ink,
+  },
   ExpertsCard__all: { flexDirection: 'row', alignItems: 'center' },
-  ExpertsCard__allText: { fontSize: 14, color: colors.brand },
-  ExpertsCard__empty: { alignItems: 'center', paddingVertical: 16 },
-  ExpertsCard__emptyText: { marginTop: 8, fontSize: 14, color: colors.ink50 },
+  ExpertsCard__allText: { fontSize: fontSizes.body, color: colors.brand },
+  ExpertsCard__empty: { alignItems: 'center', paddingVertical: spacing.xl },
+  ExpertsCard__emptyText: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.ink50 },
 });

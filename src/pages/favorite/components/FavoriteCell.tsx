@@ -4,7 +4,7 @@ import { PictureView } from '#/assets/picture';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { FavoriteItem } from '#/services/FavoriteService';
 import { shadowStyle } from '#/study';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { favoriteDate } from '../favoriteRules';
 import deletePicture from '../pictures/delete.svg';
 
@@ -49,12 +49,12 @@ export function FavoriteCell({
 }
 
 const styles = StyleSheet.create({
-  FavoriteCell: { height: 98, paddingHorizontal: 15, paddingVertical: 7.5 },
+  FavoriteCell: { height: 98, paddingHorizontal: spacing.gutter, paddingVertical: 7.5 },
   FavoriteCell__card: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.md,
     borderRadius: 9,
     backgroundColor: colors.white,
   },
@@ -64,16 +64,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     borderTopLeftRadius: 4,
     borderBottomRightRadius: 4,
     backgroundColor: colors.black40,
   },
-  FavoriteCell__badgeText: { fontSize: 10, color: colors.white },
-  FavoriteCell__body: { flex: 1, height: 68, marginLeft: 10, justifyContent: 'space-between' },
-  FavoriteCell__title: { fontSize: 14, fontWeight: 'bold', color: colors.ink },
+  FavoriteCell__badgeText: { fontSize: fontSizes.caption, color: colors.white },
+  FavoriteCell__body: { flex: 1, height: 68, marginLeft: spacing.md, justifyContent: 'space-between' },
+  FavoriteCell__title: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.ink },
   FavoriteCell__titleInvalid: { color: colors.ink50Hex },
-  FavoriteCell__date: { fontSize: 12, color: colors.inkGrey },
+  FavoriteCell__date: { fontSize: fontSizes.small, color: colors.inkGrey },
   FavoriteCell__delete: {
     position: 'absolute',
     right: 0,

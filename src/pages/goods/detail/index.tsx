@@ -11,7 +11,7 @@ import { navigateTo, type PageProps, usePageLife, usePageLoad, usePageNavigation
 import { type GoodsDetailRecord, type GoodsOutlineItem, GoodsService, type PlanDetail } from '#/services/GoodsService';
 import { OrderService } from '#/services/OrderService';
 import { CourseType } from '#/study';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import {
   confirmUrl,
   goodsAction,
@@ -232,14 +232,19 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   cover: { width: '100%', aspectRatio: 1.778 },
-  info: { padding: 15 },
+  info: { padding: spacing.gutter },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 34 },
-  state: { fontSize: 20, fontWeight: '600', color: colors.redSoft },
-  name: { fontSize: 18, fontWeight: '600', color: colors.ink, marginVertical: 8 },
-  muted: { fontSize: 13, color: colors.inkGrey, marginTop: 2 },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  service: { width: 50, alignItems: 'center', marginRight: 12 },
-  serviceText: { fontSize: 11, color: colors.ink, marginTop: 2 },
+  state: { fontSize: fontSizes.heading, fontWeight: fontWeights.semibold, color: colors.redSoft },
+  name: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.semibold,
+    color: colors.ink,
+    marginVertical: spacing.sm,
+  },
+  muted: { fontSize: fontSizes.note, color: colors.inkGrey, marginTop: spacing.xxxs },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.gutter },
+  service: { width: 50, alignItems: 'center', marginRight: spacing.lg },
+  serviceText: { fontSize: fontSizes.label, color: colors.ink, marginTop: spacing.xxxs },
   action: {
     flex: 1,
     height: 40,
@@ -249,6 +254,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   action__off: { backgroundColor: colors.fillGrey },
-  actionText: { fontSize: 16, color: colors.white, fontWeight: '600' },
+  actionText: { fontSize: fontSizes.subtitle, color: colors.white, fontWeight: fontWeights.semibold },
   actionText__off: { color: colors.inkGrey },
 });

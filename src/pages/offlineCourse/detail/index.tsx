@@ -30,7 +30,7 @@ import {
   OfflineTrainingService,
   type OfflineUnitCourse,
 } from '#/services/OfflineTrainingService';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 import { handleOnPressFile } from '#/components/openFile';
 import {
   OfflineTrainingHeader,
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   content: { backgroundColor: colors.pageBackground, borderTopLeftRadius: 9, borderTopRightRadius: 9, minHeight: 400 },
-  tab: { marginTop: 20, paddingBottom: 30 },
+  tab: { marginTop: spacing.xxl, paddingBottom: spacing.huge },
 });

@@ -12,7 +12,7 @@ import {
   redirectTo,
   usePageNavigation,
 } from '#/runtime';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 type Params = { signResult?: string; signDate?: string; msg?: string; offlineCourseId?: string };
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   above: { flex: 1 },
   below: { flex: 2 },
   badge: { width: 164, height: 164, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
-  badgeTime: { color: colors.white, fontSize: 14, marginTop: 6 },
-  shadow: { marginTop: 16 },
+  badgeText: { color: colors.white, fontSize: fontSizes.display, fontWeight: fontWeights.bold },
+  badgeTime: { color: colors.white, fontSize: fontSizes.body, marginTop: spacing.xs },
+  shadow: { marginTop: spacing.xl },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HomeworkIcon } from '#/assets/homework/icons';
 import { GoodWorkCell } from '#/homework';
 import type { ExcellentWork, WorkSubmit } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 /** Up to three excellent works of a marked homework, with "更多" for all of them. */
 export function GoodWorksBlock({
@@ -35,8 +35,8 @@ export function GoodWorksBlock({
 }
 
 const styles = StyleSheet.create({
-  GoodWorksBlock: { backgroundColor: colors.fillMuted, paddingTop: 16, paddingBottom: 16 },
-  GoodWorksBlock__heading: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  GoodWorksBlock: { backgroundColor: colors.fillMuted, paddingTop: spacing.xl, paddingBottom: spacing.xl },
+  GoodWorksBlock__heading: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.gutter },
   GoodWorksBlock__bar: {
     width: 7,
     height: 24,
@@ -44,7 +44,13 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 3.5,
     backgroundColor: colors.brand,
   },
-  GoodWorksBlock__title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  GoodWorksBlock__title: {
+    flex: 1,
+    marginLeft: spacing.lg,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
   GoodWorksBlock__more: { flexDirection: 'row', alignItems: 'center' },
-  GoodWorksBlock__moreText: { fontSize: 14, color: colors.ink60 },
+  GoodWorksBlock__moreText: { fontSize: fontSizes.body, color: colors.ink60 },
 });

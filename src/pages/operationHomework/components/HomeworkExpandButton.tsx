@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { HomeworkIcon } from '#/assets/homework/icons';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 const COLOR = colors.ink70Hex;
 
@@ -27,6 +27,11 @@ export function HomeworkExpandButton({
 }
 
 const styles = StyleSheet.create({
-  HomeworkExpandButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, alignSelf: 'stretch' },
-  HomeworkExpandButton__text: { fontSize: 14, color: COLOR, marginRight: 2 },
+  HomeworkExpandButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.gutter,
+    alignSelf: 'stretch',
+  },
+  HomeworkExpandButton__text: { fontSize: fontSizes.body, color: COLOR, marginRight: spacing.xxxs },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OperationHomeworkStep } from '#/homework';
 import type { WorkSubmit } from '#/services/MentorshipService';
 import type { HomeworkDetail, HomeworkFile } from '#/services/OperationHomeworkService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import type { SectionPlan } from '../sections';
 import { GoodWorksBlock } from './GoodWorksBlock';
 import { OperationHomeworkComment } from './OperationHomeworkComment';
@@ -139,15 +139,19 @@ export function renderSection(plan: SectionPlan, homework: HomeworkDetail, page:
 const styles = StyleSheet.create({
   HomeworkSection__title: {
     backgroundColor: colors.fillLavender,
-    paddingHorizontal: 15,
-    paddingTop: 12,
-    paddingBottom: 4,
-    fontSize: 20,
-    fontWeight: 'bold',
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxs,
+    fontSize: fontSizes.heading,
+    fontWeight: fontWeights.bold,
     color: colors.ink,
   },
-  HomeworkSection__fixedTitle: { paddingBottom: 12 },
-  HomeworkSection__addStepBox: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 12 },
+  HomeworkSection__fixedTitle: { paddingBottom: spacing.lg },
+  HomeworkSection__addStepBox: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.lg,
+  },
   HomeworkSection__addStep: {
     height: 44,
     borderRadius: 22,
@@ -158,12 +162,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   HomeworkSection__addStep__faint: { opacity: 0.4 },
-  HomeworkSection__addStepText: { fontSize: 15, color: colors.brand },
+  HomeworkSection__addStepText: { fontSize: fontSizes.bodyLarge, color: colors.brand },
   HomeworkSection__submitTime: {
     backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingBottom: 16,
-    fontSize: 13,
+    paddingHorizontal: spacing.gutter,
+    paddingBottom: spacing.xl,
+    fontSize: fontSizes.note,
     color: colors.ink50,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HomeworkIcon } from '#/assets/homework/icons';
 import { OperationHomeworkInput } from '#/homework';
 import type { HomeworkFile } from '#/services/OperationHomeworkService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export interface OperationHomeworkCommentProps {
   text?: string;
@@ -40,11 +40,21 @@ export function OperationHomeworkComment({
 }
 
 const styles = StyleSheet.create({
-  OperationHomeworkComment: { minHeight: 210, backgroundColor: colors.white, paddingHorizontal: 15, paddingBottom: 16 },
-  OperationHomeworkComment__heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  OperationHomeworkComment__headingText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: colors.ink },
-  OperationHomeworkComment__line: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap' },
-  OperationHomeworkComment__label: { fontSize: 12, color: colors.ink40 },
-  OperationHomeworkComment__gap: { marginLeft: 16 },
+  OperationHomeworkComment: {
+    minHeight: 210,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.gutter,
+    paddingBottom: spacing.xl,
+  },
+  OperationHomeworkComment__heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
+  OperationHomeworkComment__headingText: {
+    marginLeft: spacing.xs,
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
+  OperationHomeworkComment__line: { marginTop: spacing.lg, flexDirection: 'row', flexWrap: 'wrap' },
+  OperationHomeworkComment__label: { fontSize: fontSizes.small, color: colors.ink40 },
+  OperationHomeworkComment__gap: { marginLeft: spacing.xl },
   OperationHomeworkComment__value: { color: colors.ink70 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExcellentBadge, HomeworkIcon } from '#/assets/homework/icons';
 import { StarView } from '#/components/StarView';
 import { adaptHexColor } from '#/utils/color';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export interface OperationHomeworkSectionHeaderProps {
   title: string;
@@ -63,7 +63,9 @@ export function OperationHomeworkSectionHeader({
                   { backgroundColor: adaptHexColor(qualified ? colors.successPale : colors.orange20) },
                 ]}
               >
-                <Text style={{ fontSize: 12, color: adaptHexColor(qualified ? colors.green : colors.orange) }}>
+                <Text
+                  style={{ fontSize: fontSizes.small, color: adaptHexColor(qualified ? colors.green : colors.orange) }}
+                >
                   {qualified ? '合格' : '不合格'}
                 </Text>
               </View>
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingRight: 15,
+    paddingRight: spacing.gutter,
   },
   OperationHomeworkSectionHeader__round: { borderTopLeftRadius: 9, borderTopRightRadius: 9 },
   OperationHomeworkSectionHeader__bar: {
@@ -126,29 +128,37 @@ const styles = StyleSheet.create({
   },
   OperationHomeworkSectionHeader__title: {
     flex: 1,
-    marginLeft: 12,
-    fontSize: 18,
-    fontWeight: 'bold',
+    marginLeft: spacing.lg,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.bold,
     color: colors.ink,
   },
   OperationHomeworkSectionHeader__score: { flexDirection: 'row', alignItems: 'center' },
-  OperationHomeworkSectionHeader__scoreText: { marginHorizontal: 6, fontSize: 15, color: colors.ink },
+  OperationHomeworkSectionHeader__scoreText: {
+    marginHorizontal: spacing.xs,
+    fontSize: fontSizes.bodyLarge,
+    color: colors.ink,
+  },
   OperationHomeworkSectionHeader__chip: {
     height: 24,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.md,
     borderRadius: 12,
     justifyContent: 'center',
   },
-  OperationHomeworkSectionHeader__link: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  OperationHomeworkSectionHeader__linkText: { fontSize: 15, color: ACCENT, marginRight: 2 },
+  OperationHomeworkSectionHeader__link: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.lg },
+  OperationHomeworkSectionHeader__linkText: { fontSize: fontSizes.bodyLarge, color: ACCENT, marginRight: spacing.xxxs },
   OperationHomeworkSectionHeader__submit__button: {
-    marginLeft: 12,
+    marginLeft: spacing.lg,
     height: 32,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     borderRadius: 16,
     backgroundColor: ACCENT,
     justifyContent: 'center',
   },
   OperationHomeworkSectionHeader__submit__button__disabled: { opacity: 0.4 },
-  OperationHomeworkSectionHeader__submit__text: { fontSize: 14, color: colors.white, fontWeight: '500' },
+  OperationHomeworkSectionHeader__submit__text: {
+    fontSize: fontSizes.body,
+    color: colors.white,
+    fontWeight: fontWeights.medium,
+  },
 });

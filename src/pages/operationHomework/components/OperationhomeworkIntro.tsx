@@ -4,7 +4,7 @@ import { HomeworkIcon } from '#/assets/homework/icons';
 import { OperationhomeworkFile, OperationhomeworkFileMaterialLayout } from '#/homework';
 import type { HomeworkFile } from '#/services/OperationHomeworkService';
 import { _timeStr } from './timeStr';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export interface OperationhomeworkIntroProps {
   requirement?: string;
@@ -66,9 +66,23 @@ export function OperationhomeworkIntro({
 }
 
 const styles = StyleSheet.create({
-  OperationhomeworkIntro: { backgroundColor: colors.fillLavender, paddingHorizontal: 15, paddingBottom: 16 },
-  OperationhomeworkIntro__heading: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  OperationhomeworkIntro__headingText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: colors.ink },
-  OperationhomeworkIntro__requirement: { marginTop: 10, fontSize: 15, lineHeight: 24, color: colors.ink },
-  OperationhomeworkIntro__time: { marginTop: 16, fontSize: 14, color: colors.ink60 },
+  OperationhomeworkIntro: {
+    backgroundColor: colors.fillLavender,
+    paddingHorizontal: spacing.gutter,
+    paddingBottom: spacing.xl,
+  },
+  OperationhomeworkIntro__heading: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },
+  OperationhomeworkIntro__headingText: {
+    marginLeft: spacing.xs,
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
+  OperationhomeworkIntro__requirement: {
+    marginTop: spacing.md,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 24,
+    color: colors.ink,
+  },
+  OperationhomeworkIntro__time: { marginTop: spacing.xl, fontSize: fontSizes.body, color: colors.ink60 },
 });

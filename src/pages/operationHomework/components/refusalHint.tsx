@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Hud, HintType } from '#/components/Hud';
 import { type HomeworkSubmitReply, SubmitTerminationType } from '#/services/OperationHomeworkService';
 import { _timeStr } from './timeStr';
-import { colors } from '#/theme';
+import { colors, fontSizes } from '#/theme';
 import { log } from '#/utils/log';
 
 function TimeLine({ label, time }: { label: string; time?: number }): ReactNode {
@@ -47,6 +47,6 @@ export async function showRefusalHint(action: '提交' | '保存', reply: Homewo
 }
 
 const styles = StyleSheet.create({
-  RefusalHint__content: { fontSize: 15, color: colors.ink70, textAlign: 'center' },
+  RefusalHint__content: { fontSize: fontSizes.bodyLarge, color: colors.ink70, textAlign: 'center' },
   RefusalHint__time: { color: colors.brand },
 });

@@ -8,7 +8,7 @@ import { Hud } from '#/components/Hud';
 import { failureMessage, isDuplicateWrite } from '#/request';
 import { type PageProps, redirectTo, usePageLife } from '#/runtime';
 import { OrderService } from '#/services/OrderService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { OrderInfo, parseDetails, payOrder, refusePayment, TotalPrice, totalPriceOf } from '#/trade';
 
 const PAY_DELAY_MS = 500;
@@ -115,21 +115,21 @@ export default function OrderConfirmPage({ params }: PageProps): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  block: { paddingHorizontal: 15 },
+  block: { paddingHorizontal: spacing.gutter },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { fontSize: 14, color: colors.tradeText },
-  warn: { fontSize: 14, color: colors.danger, padding: 15 },
+  text: { fontSize: fontSizes.body, color: colors.tradeText },
+  warn: { fontSize: fontSizes.body, color: colors.danger, padding: spacing.gutter },
   footer: {
     minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.tradeLine,
   },
   submit: {
-    marginLeft: 15,
+    marginLeft: spacing.gutter,
     width: 110,
     height: 40,
     borderRadius: 4,
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: 15, color: colors.white },
+  submitText: { fontSize: fontSizes.bodyLarge, color: colors.white },
 });

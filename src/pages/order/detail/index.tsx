@@ -9,7 +9,7 @@ import { setClipboardString } from '#/platform/clipboard';
 import { failureMessage, isDuplicateWrite } from '#/request';
 import { intParam, type PageProps, redirectTo, usePageLife, usePageLoad } from '#/runtime';
 import { OrderService, OrderStatus } from '#/services/OrderService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import {
   LinePrice,
   LoadFailedView,
@@ -156,21 +156,26 @@ const styles = StyleSheet.create({
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     backgroundColor: colors.brand,
   },
-  bannerText: { fontSize: 18, color: colors.white, fontWeight: '600', marginLeft: 8 },
-  block: { paddingHorizontal: 15 },
+  bannerText: {
+    fontSize: fontSizes.titleLarge,
+    color: colors.white,
+    fontWeight: fontWeights.semibold,
+    marginLeft: spacing.sm,
+  },
+  block: { paddingHorizontal: spacing.gutter },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   right: { justifyContent: 'flex-end' },
-  text: { fontSize: 14, color: colors.tradeText },
-  data: { flexDirection: 'row', paddingVertical: 12, borderTopWidth: 8, borderTopColor: colors.tradePage },
-  dataLine: { fontSize: 13, color: colors.tradeTextMuted, lineHeight: 24 },
-  copy: { paddingHorizontal: 10, height: 24, justifyContent: 'center' },
-  copyText: { fontSize: 13, color: colors.brand },
+  text: { fontSize: fontSizes.body, color: colors.tradeText },
+  data: { flexDirection: 'row', paddingVertical: spacing.lg, borderTopWidth: 8, borderTopColor: colors.tradePage },
+  dataLine: { fontSize: fontSizes.note, color: colors.tradeTextMuted, lineHeight: 24 },
+  copy: { paddingHorizontal: spacing.md, height: 24, justifyContent: 'center' },
+  copyText: { fontSize: fontSizes.note, color: colors.brand },
   footer: {
     minHeight: 60,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.tradeLine,
   },

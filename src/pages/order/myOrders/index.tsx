@@ -9,7 +9,7 @@ import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { failureMessage, isDuplicateWrite } from '#/request';
 import { navigateTo, type PageProps, usePageLife, usePageShow } from '#/runtime';
 import { OrderService, OrderStatus, type OrderRecord } from '#/services/OrderService';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 import { initialStatus, ORDER_TABS, OrderCell, payOrder, refusePayment, tabIndex, useOneAtATime } from '#/trade';
 
 const CANCEL_QUESTION = '您确定要取消该订单么？取消订单后，不能恢复！';
@@ -109,5 +109,5 @@ export default function MyOrdersPage({ params }: PageProps): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.tradePage },
   line: { backgroundColor: colors.tradeTabLine },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.huge },
 });

@@ -6,7 +6,7 @@ import { EmptyView } from '#/components/EmptyView';
 import { addBackHandler } from '#/platform/backKey';
 import { intParam, type PageProps, redirectTo, usePageLife, usePageNavigation } from '#/runtime';
 import { OrderService, type OrderRecord } from '#/services/OrderService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import {
   keepsPolling,
   PaySuccessPicture,
@@ -147,13 +147,13 @@ const styles = StyleSheet.create({
   back: { width: 38, height: 44, alignItems: 'center', justifyContent: 'center' },
   waiting: { height: '46%', width: '100%', alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 88, height: 88, marginBottom: 32 },
-  waitText: { fontSize: 16, color: colors.tradeTextMuted },
-  waitHint: { fontSize: 12, color: colors.orangeLight, marginTop: 8.5 },
-  paidRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
-  tick: { width: 51, height: 50, marginRight: 10 },
-  paidTitle: { fontSize: 20, color: colors.nearBlack },
-  amount: { marginTop: 16 },
-  free: { fontSize: 24, color: colors.tradeText },
+  waitText: { fontSize: fontSizes.subtitle, color: colors.tradeTextMuted },
+  waitHint: { fontSize: fontSizes.small, color: colors.orangeLight, marginTop: 8.5 },
+  paidRow: { marginTop: spacing.xl, flexDirection: 'row', alignItems: 'center' },
+  tick: { width: 51, height: 50, marginRight: spacing.md },
+  paidTitle: { fontSize: fontSizes.heading, color: colors.nearBlack },
+  amount: { marginTop: spacing.xl },
+  free: { fontSize: fontSizes.display, color: colors.tradeText },
   buttons: { marginTop: 32, width: 184, flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     width: 80,
@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 14, color: colors.blue },
+  buttonText: { fontSize: fontSizes.body, color: colors.blue },
   errorTop: { paddingTop: '30%' },
 });

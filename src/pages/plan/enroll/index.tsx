@@ -8,7 +8,7 @@ import { failureMessage } from '#/request';
 import { intParam, type PageProps, usePageLife, usePageLoad } from '#/runtime';
 import { ui } from '#/runtime/ui';
 import { type PlanEnrollInfo, PlanService } from '#/services/PlanService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 type Params = { planId?: string | number; projectStageId?: string | number; projectId?: string | number };
 
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   Page: { flex: 1, backgroundColor: colors.white },
   Page__frame: { flex: 1 },
   Bar: { backgroundColor: colors.white },
-  Bar__row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  Bar__row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.gutter },
   Bar__back: {
     position: 'absolute',
     left: 0,
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     top: -18,
     height: 80,
   },
-  Bar__text: { fontSize: 14, color: colors.ink50Hex },
+  Bar__text: { fontSize: fontSizes.body, color: colors.ink50Hex },
   Bar__retry: { flexShrink: 1 },
   Bar__flex: { flex: 1 },
   Bar__button: {
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Bar__button__text: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  Bar__button__text: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.white },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '#/components/NetworkImage';
 import type { StationMessage } from '#/services/MessageService';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 
 export function MessageCell({ message }: { message: StationMessage }): ReactNode {
   return (
@@ -34,7 +34,12 @@ export function MessageCell({ message }: { message: StationMessage }): ReactNode
 
 const styles = StyleSheet.create({
   MessageCell: { backgroundColor: colors.white },
-  MessageCell__row: { flexDirection: 'row', paddingLeft: 15, paddingRight: 15, paddingVertical: 14 },
+  MessageCell__row: {
+    flexDirection: 'row',
+    paddingLeft: spacing.gutter,
+    paddingRight: spacing.gutter,
+    paddingVertical: 14,
+  },
   MessageCell__icon: { width: 28, height: 28, borderRadius: 14 },
   MessageCell__dot: {
     position: 'absolute',
@@ -45,11 +50,11 @@ const styles = StyleSheet.create({
     borderRadius: 4.25,
     backgroundColor: colors.redSoft,
   },
-  MessageCell__block: { flex: 1, marginLeft: 10 },
+  MessageCell__block: { flex: 1, marginLeft: spacing.md },
   MessageCell__head: { flexDirection: 'row', alignItems: 'center' },
-  MessageCell__title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.ink },
-  MessageCell__date: { marginLeft: 8, fontSize: 12, color: colors.inkGrey },
-  MessageCell__content: { marginTop: 6, fontSize: 14, lineHeight: 20, color: colors.ink70Hex },
-  MessageCell__picture: { marginTop: 8, width: '100%', aspectRatio: 1.778, borderRadius: 6 },
+  MessageCell__title: { flex: 1, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold, color: colors.ink },
+  MessageCell__date: { marginLeft: spacing.sm, fontSize: fontSizes.small, color: colors.inkGrey },
+  MessageCell__content: { marginTop: spacing.xs, fontSize: fontSizes.body, lineHeight: 20, color: colors.ink70Hex },
+  MessageCell__picture: { marginTop: spacing.sm, width: '100%', aspectRatio: 1.778, borderRadius: 6 },
   MessageCell__line: { marginLeft: 35, height: hairline, backgroundColor: colors.divider },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { communityPictures } from '#/community';
 
 /** The bar that asks for push notifications to be allowed. */
@@ -23,18 +23,18 @@ const styles = StyleSheet.create({
   PushAuthHint: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.md,
     height: 44,
     backgroundColor: colors.brandFaint,
   },
   PushAuthHint__close: { width: 23, height: 23 },
-  PushAuthHint__text: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.ink },
+  PushAuthHint__text: { flex: 1, marginLeft: spacing.xs, fontSize: fontSizes.note, color: colors.ink },
   PushAuthHint__button: {
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     height: 26,
     borderRadius: 13,
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  PushAuthHint__buttonText: { fontSize: 12, color: colors.white },
+  PushAuthHint__buttonText: { fontSize: fontSizes.small, color: colors.white },
 });

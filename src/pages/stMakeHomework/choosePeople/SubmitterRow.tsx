@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getshowName, MentorPicture } from '#/homework';
 import type { Submitter } from '#/services/MakeHomeworkService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 const AVATAR_COLOURS = [colors.avatarBlue, colors.avatarGreen, colors.avatarCyan];
 
@@ -35,12 +35,12 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
     borderBottomWidth: 0.5,
     borderBottomColor: colors.fillMuted,
   },
-  Row__avatar: { marginLeft: 10, width: 35, height: 35, borderRadius: 8 },
+  Row__avatar: { marginLeft: spacing.md, width: 35, height: 35, borderRadius: 8 },
   Row__initials: { alignItems: 'center', justifyContent: 'center' },
-  Row__initialsText: { fontSize: 13, color: colors.white },
-  Row__name: { flex: 1, marginLeft: 10, fontSize: 15, color: colors.ink },
+  Row__initialsText: { fontSize: fontSizes.note, color: colors.white },
+  Row__name: { flex: 1, marginLeft: spacing.md, fontSize: fontSizes.bodyLarge, color: colors.ink },
 });

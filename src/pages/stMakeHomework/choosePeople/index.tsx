@@ -13,7 +13,7 @@ import { selectByOS } from '#/platform/os';
 import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageLife } from '#/runtime';
 import { MakeHomeworkService, type Submitter } from '#/services/MakeHomeworkService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { flip, havaChooseSize, isSelectedAll, markChosen, saveChooseData, setAll, withTicksOf } from './choice';
 import { SubmitterRow } from './SubmitterRow';
 
@@ -194,32 +194,32 @@ export default function ChoosePeoplePage({
 
 const styles = StyleSheet.create({
   ChoosePeoplePage: { flex: 1, backgroundColor: colors.white },
-  ChoosePeoplePage__searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  ChoosePeoplePage__searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.gutter },
   ChoosePeoplePage__search: {
     flex: 1,
     height: 40,
-    marginHorizontal: 15,
-    marginTop: 6,
+    marginHorizontal: spacing.gutter,
+    marginTop: spacing.xs,
     borderRadius: 22,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.fillMuted,
   },
   // Above the list in the page's column: its own height, not a share of the page.
   ChoosePeoplePage__placeholderPill: {
     height: 40,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.gutter,
     borderRadius: 22,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.fillMuted,
   },
-  ChoosePeoplePage__input: { flex: 1, marginLeft: 6, fontSize: 14, color: colors.ink },
-  ChoosePeoplePage__placeholder: { fontSize: 14, color: colors.ink50Hex },
-  ChoosePeoplePage__cancel: { fontSize: 15, color: colors.ink },
+  ChoosePeoplePage__input: { flex: 1, marginLeft: spacing.xs, fontSize: fontSizes.body, color: colors.ink },
+  ChoosePeoplePage__placeholder: { fontSize: fontSizes.body, color: colors.ink50Hex },
+  ChoosePeoplePage__cancel: { fontSize: fontSizes.bodyLarge, color: colors.ink },
   ChoosePeoplePage__bar: {
     position: 'absolute',
     left: 0,
@@ -231,19 +231,19 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
   },
   ChoosePeoplePage__barSpace: { flex: 1 },
-  ChoosePeoplePage__allText: { fontSize: 15, color: colors.ink },
+  ChoosePeoplePage__allText: { fontSize: fontSizes.bodyLarge, color: colors.ink },
   ChoosePeoplePage__confirm: {
     height: CONFIRM_HEIGHT,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     borderRadius: 18,
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
   ChoosePeoplePage__confirm__off: { backgroundColor: colors.ink10 },
   ChoosePeoplePage__confirm__over: { position: 'absolute', right: 15, top: (BAR_HEIGHT - CONFIRM_HEIGHT) / 2 },
-  ChoosePeoplePage__confirmText: { fontSize: 15, color: colors.white },
-  ChoosePeoplePage__confirmText__off: { fontSize: 15, color: colors.ink30 },
+  ChoosePeoplePage__confirmText: { fontSize: fontSizes.bodyLarge, color: colors.white },
+  ChoosePeoplePage__confirmText__off: { fontSize: fontSizes.bodyLarge, color: colors.ink30 },
 });

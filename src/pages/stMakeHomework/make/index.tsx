@@ -26,7 +26,7 @@ import { setItem } from '#/platform/storage';
 import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageLife } from '#/runtime';
 import { type MasterTaskFile, MakeHomeworkService } from '#/services/MakeHomeworkService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { useChosenLearners } from './useChosenLearners';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -255,29 +255,29 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 15,
     height: 28,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     borderRadius: 14,
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
   Page__publish__off: { backgroundColor: colors.ink10 },
-  Page__publishText: { fontSize: 14, color: colors.white },
-  Page__publishText__off: { fontSize: 14, color: colors.ink30 },
+  Page__publishText: { fontSize: fontSizes.body, color: colors.white },
+  Page__publishText__off: { fontSize: fontSizes.body, color: colors.ink30 },
   Page__label: {
-    marginTop: 16,
-    marginBottom: 8,
-    marginHorizontal: 15,
-    fontSize: 15,
-    fontWeight: 'bold',
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+    marginHorizontal: spacing.gutter,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.bold,
     color: colors.ink,
   },
-  Page__box: { marginHorizontal: 15, padding: 12, borderRadius: 8, backgroundColor: colors.white },
-  Page__input: { minHeight: 40, fontSize: 15, color: colors.ink },
+  Page__box: { marginHorizontal: spacing.gutter, padding: spacing.lg, borderRadius: 8, backgroundColor: colors.white },
+  Page__input: { minHeight: 40, fontSize: fontSizes.bodyLarge, color: colors.ink },
   Page__input__tall: { minHeight: 100 },
-  Page__count: { alignSelf: 'flex-end', fontSize: 12, color: colors.ink30Hex },
-  Page__pictures: { marginTop: 12 },
+  Page__count: { alignSelf: 'flex-end', fontSize: fontSizes.small, color: colors.ink30Hex },
+  Page__pictures: { marginTop: spacing.lg },
   Page__row: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   Page__rowMain: { flex: 1 },
-  Page__value: { fontSize: 15, color: colors.ink },
-  Page__placeholder: { fontSize: 15, color: colors.ink30Hex },
+  Page__value: { fontSize: fontSizes.bodyLarge, color: colors.ink },
+  Page__placeholder: { fontSize: fontSizes.bodyLarge, color: colors.ink30Hex },
 });

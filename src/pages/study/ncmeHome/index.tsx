@@ -19,7 +19,7 @@ import { useCloseButtonOnFirstPage } from '#/components/NavBar';
 import { RefreshList, type RefreshListHandle } from '#/components/RefreshList';
 import { usePageLife, usePageLoad } from '#/runtime';
 import { type NCMEStudyItem, NCMEStudyService } from '#/services/NCMEStudyService';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 import { log } from '#/utils/log';
 
 const ROOT = 'ncmeStudyHome';
@@ -106,5 +106,5 @@ export default function NCMEStudyHomePage(): ReactNode {
 const styles = StyleSheet.create({
   NCMEStudyHomePage: { flex: 1, backgroundColor: colors.fillCool },
   NCMEStudyHomePage__list: { flex: 1 },
-  NCMEStudyHomePage__content: { paddingBottom: 12 },
+  NCMEStudyHomePage__content: { paddingBottom: spacing.lg },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '#/components/NetworkImage';
 import { OfflinePicture } from '#/offline';
 import { type Studio, StudioOpenStatus } from '#/services/StudyRoomServices';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export function studioTimeLine(s: Studio): string {
   return s.openStatus === StudioOpenStatus.opened
@@ -56,18 +56,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 9,
-    marginHorizontal: 15,
-    marginTop: 12,
-    padding: 12,
+    marginHorizontal: spacing.gutter,
+    marginTop: spacing.lg,
+    padding: spacing.lg,
   },
   cover: { width: 60, height: 60, borderRadius: 6, overflow: 'hidden' },
-  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontSize: 15, fontWeight: '600', color: colors.ink },
-  intro: { fontSize: 12, color: colors.inkGrey },
-  time: { fontSize: 12, color: colors.inkGrey },
+  body: { flex: 1, marginLeft: spacing.lg, justifyContent: 'space-between' },
+  name: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.semibold, color: colors.ink },
+  intro: { fontSize: fontSizes.small, color: colors.inkGrey },
+  time: { fontSize: fontSizes.small, color: colors.inkGrey },
   inUse: { position: 'absolute', top: 12, right: 12 },
   seats: { position: 'absolute', bottom: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 3 },
-  seatsText: { fontSize: 12, color: colors.inkGrey },
+  seatsText: { fontSize: fontSizes.small, color: colors.inkGrey },
   online: { color: colors.brand },
-  closed: { position: 'absolute', top: 12, right: 12, fontSize: 11, color: colors.inkGrey },
+  closed: { position: 'absolute', top: 12, right: 12, fontSize: fontSizes.label, color: colors.inkGrey },
 });

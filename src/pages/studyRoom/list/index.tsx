@@ -11,7 +11,7 @@ import type { RefreshListHandle } from '#/components/RefreshList/types';
 import { offlineDrawing } from '#/offline';
 import { usePageLife, usePageNavigation } from '#/runtime';
 import { type Studio, StudyRoomServices } from '#/services/StudyRoomServices';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 import { StudioCell } from './StudioCell';
 
 const EMPTY_ROOM_PICTURE = { name: offlineDrawing('empty_room'), width: 225, height: 150 };
@@ -82,7 +82,7 @@ export default function StudyRoomListPage(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.fillMuted },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: spacing.giant },
   share: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 24 },
+  emptyText: { marginTop: spacing.xxxl },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setClipboardString } from '#/platform/clipboard';
 import { usePageLife } from '#/runtime';
 import { type UpdateProgress, UpdateStatus, updateClient } from '#/platform/updateClient';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { log } from '#/utils/log';
 
 // The build's identity, the same on both platforms.
@@ -80,14 +80,14 @@ export default function BuildInfoPage(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  TestInfo: { padding: 15, gap: 10 },
-  TestInfo__line: { fontSize: 14, color: colors.ink },
+  TestInfo: { padding: spacing.gutter, gap: spacing.md },
+  TestInfo__line: { fontSize: fontSizes.body, color: colors.ink },
   TestInfo__button: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.sm,
     borderRadius: 4,
     backgroundColor: colors.brand,
   },
-  TestInfo__button__text: { fontSize: 14, color: colors.white },
+  TestInfo__button__text: { fontSize: fontSizes.body, color: colors.white },
 });

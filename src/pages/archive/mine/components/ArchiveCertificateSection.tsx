@@ -5,7 +5,7 @@ import { archiveEmptyPicture, CertificateMasonryList } from '#/community';
 import { SegmentedTabs } from '#/components/SegmentedTabs';
 import { navigateTo } from '#/runtime';
 import { type Certificate, CertificateType } from '#/services/CertificateService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { type CertificateTab, certificateTabs, notPassText, onePage, paneKey, shownTab } from '../archiveRules';
 import { ArchiveSectionTitle } from './ArchiveSectionTitle';
 import { card } from './card';
@@ -81,8 +81,8 @@ export function ArchiveCertificateSection({
 const styles = StyleSheet.create({
   ArchiveCertificateSection__pills: {
     width: 170,
-    marginTop: 12,
-    marginLeft: 15,
+    marginTop: spacing.lg,
+    marginLeft: spacing.gutter,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.fillMuted,
   },
   ArchiveCertificateSection__pillOn: { backgroundColor: colors.brand },
-  ArchiveCertificateSection__pillText: { fontSize: 13, color: colors.inkGrey },
-  ArchiveCertificateSection__pillTextOn: { fontSize: 13, color: colors.white },
-  ArchiveCertificateSection__empty: { alignItems: 'center', paddingVertical: 20 },
+  ArchiveCertificateSection__pillText: { fontSize: fontSizes.note, color: colors.inkGrey },
+  ArchiveCertificateSection__pillTextOn: { fontSize: fontSizes.note, color: colors.white },
+  ArchiveCertificateSection__empty: { alignItems: 'center', paddingVertical: spacing.xxl },
   ArchiveCertificateSection__emptyPicture: { width: 60, height: 60 },
-  ArchiveCertificateSection__emptyText: { marginTop: 8, fontSize: 13, color: colors.inkGrey },
+  ArchiveCertificateSection__emptyText: { marginTop: spacing.sm, fontSize: fontSizes.note, color: colors.inkGrey },
   hidden: { display: 'none' },
 });

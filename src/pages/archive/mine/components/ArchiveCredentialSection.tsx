@@ -4,7 +4,7 @@ import type { Picture } from '#/assets/picture';
 import { AdaptiveImage, AuditStatusBar, communityPictures } from '#/community';
 import type { CredentialArchive, CredentialMaterial } from '#/services/ArchiveService';
 import { CredentialType } from '#/services/archiveTypes';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { auditOf, photoOf } from '../archiveRules';
 import { ArchiveSectionTitle } from './ArchiveSectionTitle';
 import { card } from './card';
@@ -89,11 +89,21 @@ export function ArchiveCredentialSection({
 }
 
 const styles = StyleSheet.create({
-  ArchiveCredentialSection__body: { paddingHorizontal: 15, paddingBottom: 16 },
-  ArchiveCredentialSection__heading: { marginTop: 16, marginBottom: 10, fontSize: 14, color: colors.ink },
-  ArchiveCredentialSection__row: { flexDirection: 'row', gap: 15 },
+  ArchiveCredentialSection__body: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
+  ArchiveCredentialSection__heading: {
+    marginTop: spacing.xl,
+    marginBottom: spacing.md,
+    fontSize: fontSizes.body,
+    color: colors.ink,
+  },
+  ArchiveCredentialSection__row: { flexDirection: 'row', gap: spacing.gutter },
   CredentialPhoto: { flex: 1 },
   CredentialPhoto__box: { width: '100%', aspectRatio: 150 / 103, borderRadius: 4, overflow: 'hidden' },
   CredentialPhoto__bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  CredentialPhoto__caption: { marginTop: 6, fontSize: 12, color: colors.inkGrey, textAlign: 'center' },
+  CredentialPhoto__caption: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.small,
+    color: colors.inkGrey,
+    textAlign: 'center',
+  },
 });

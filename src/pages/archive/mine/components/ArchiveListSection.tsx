@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { archiveEmptyPicture } from '#/community';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { ArchiveSectionTitle } from './ArchiveSectionTitle';
 import { card } from './card';
 
@@ -49,8 +49,8 @@ export function ArchiveListSection<T>({
 }
 
 const styles = StyleSheet.create({
-  ArchiveListSection__rows: { paddingHorizontal: 15 },
-  ArchiveListSection__empty: { alignItems: 'center', paddingVertical: 20 },
+  ArchiveListSection__rows: { paddingHorizontal: spacing.gutter },
+  ArchiveListSection__empty: { alignItems: 'center', paddingVertical: spacing.xxl },
   ArchiveListSection__emptyPicture: { width: 60, height: 60 },
-  ArchiveListSection__emptyText: { marginTop: 8, fontSize: 13, color: colors.inkGrey },
+  ArchiveListSection__emptyText: { marginTop: spacing.sm, fontSize: fontSizes.note, color: colors.inkGrey },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { moreArrowPicture } from '#/community';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 export interface ArchiveSectionTitleProps {
   title: string;
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
     height: 54,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
     borderBottomWidth: 0.5,
     borderBottomColor: colors.divider,
   },
-  ArchiveSectionTitle__title: { flex: 1, fontSize: 18, color: colors.ink },
-  ArchiveSectionTitle__tip: { fontSize: 12, color: colors.orange },
-  ArchiveSectionTitle__more: { fontSize: 12, color: colors.inkGrey },
+  ArchiveSectionTitle__title: { flex: 1, fontSize: fontSizes.titleLarge, color: colors.ink },
+  ArchiveSectionTitle__tip: { fontSize: fontSizes.small, color: colors.orange },
+  ArchiveSectionTitle__more: { fontSize: fontSizes.small, color: colors.inkGrey },
   ArchiveSectionTitle__arrow: { width: 12, height: 12 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '#/assets/picture';
 import { AdaptiveImage, AuditStatusBar, communityPictures, periodText } from '#/community';
 import type { ArchiveUserInfo, CredentialArchive } from '#/services/ArchiveService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { auditOf, photoOf } from '../archiveRules';
 import { userRows } from '../userRows';
 import { card } from './card';
@@ -91,21 +91,32 @@ export function ArchiveUserCard({
 
 const styles = StyleSheet.create({
   ArchiveUserCard: { marginTop: 102 },
-  ArchiveUserCard__head: { marginHorizontal: 15, marginBottom: 52 },
+  ArchiveUserCard__head: { marginHorizontal: spacing.gutter, marginBottom: 52 },
   ArchiveUserCard__titlePicture: { width: 103, height: 21 },
-  ArchiveUserCard__number: { marginTop: 6, fontSize: 13, color: colors.white },
-  ArchiveUserCard__card: { marginTop: 0, padding: 15, overflow: 'visible' },
-  ArchiveUserCard__name: { fontSize: 24, fontWeight: 'bold', color: colors.ink, marginRight: 105, marginBottom: 12 },
-  ArchiveUserCard__row: { flexDirection: 'row', marginTop: 8, marginRight: 105 },
-  ArchiveUserCard__text: { fontSize: 14, color: colors.ink },
+  ArchiveUserCard__number: { marginTop: spacing.xs, fontSize: fontSizes.note, color: colors.white },
+  ArchiveUserCard__card: { marginTop: 0, padding: spacing.gutter, overflow: 'visible' },
+  ArchiveUserCard__name: {
+    fontSize: fontSizes.display,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+    marginRight: 105,
+    marginBottom: spacing.lg,
+  },
+  ArchiveUserCard__row: { flexDirection: 'row', marginTop: spacing.sm, marginRight: 105 },
+  ArchiveUserCard__text: { fontSize: fontSizes.body, color: colors.ink },
   ArchiveUserCard__value: { flexShrink: 1 },
   SpreadLabel: { flexDirection: 'row', justifyContent: 'space-between' },
-  ArchiveUserCard__heading: { marginTop: 24, fontSize: 18, fontWeight: 'bold', color: colors.ink },
-  ArchiveUserCard__experience: { marginTop: 16 },
-  ArchiveUserCard__company: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
-  ArchiveUserCard__period: { marginTop: 6, flexDirection: 'row' },
-  ArchiveUserCard__grey: { fontSize: 13, color: colors.inkGrey },
-  ArchiveUserCard__position: { marginLeft: 30, fontSize: 13, color: colors.inkGrey },
+  ArchiveUserCard__heading: {
+    marginTop: spacing.xxxl,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
+  ArchiveUserCard__experience: { marginTop: spacing.xl },
+  ArchiveUserCard__company: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
+  ArchiveUserCard__period: { marginTop: spacing.xs, flexDirection: 'row' },
+  ArchiveUserCard__grey: { fontSize: fontSizes.note, color: colors.inkGrey },
+  ArchiveUserCard__position: { marginLeft: spacing.huge, fontSize: fontSizes.note, color: colors.inkGrey },
   ArchiveUserCard__photo: {
     position: 'absolute',
     right: 15 + 25,

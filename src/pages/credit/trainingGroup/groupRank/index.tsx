@@ -6,7 +6,7 @@ import { AlphaHeaderTheme, alphaForOffset, CustomNavBar, NaviCloseButton } from 
 import { PullToRefresh } from '#/components/RefreshList';
 import { intParam, type PageProps } from '#/runtime';
 import type { TrainingGroupInfo } from '#/services/RankService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { useGroupRanking } from './useGroupRanking';
 
 type Params = { planId?: string };
@@ -80,12 +80,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   barSide: { width: 60, height: 44, justifyContent: 'center' },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '500', color: colors.ink },
+  barTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, height: 300 },
   tableTop: { backgroundColor: colors.white },
   rounded: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   list: { flex: 1 },
   listContent: { flexGrow: 1, backgroundColor: colors.white },
-  end: { textAlign: 'center', paddingVertical: 16, fontSize: 12, color: colors.ink30 },
-  failText: { textAlign: 'center', fontSize: 12, color: colors.brand },
+  end: { textAlign: 'center', paddingVertical: spacing.xl, fontSize: fontSizes.small, color: colors.ink30 },
+  failText: { textAlign: 'center', fontSize: fontSizes.small, color: colors.brand },
 });

@@ -4,7 +4,7 @@ import { nearEnd, PullToRefresh, RefreshState, usePagedList } from '#/components
 import { BANK_PAGE_SIZE, BANK_STYLE, BigQuestionBankItem } from '#/practice';
 import { navigateBack, numberParam, useOpenerEventChannel, useRouteParams } from '#/runtime';
 import { type ChapterQuestionBank, ExerciseService } from '#/services/ExerciseService';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 
 /** All the banks open to the user, 50 a page; a tap hands the bank back to the opener. */
 export default function QuestionBankSelectPage(): ReactNode {
@@ -53,5 +53,11 @@ export default function QuestionBankSelectPage(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 15, padding: 15 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: spacing.lg,
+    rowGap: spacing.gutter,
+    padding: spacing.gutter,
+  },
 });

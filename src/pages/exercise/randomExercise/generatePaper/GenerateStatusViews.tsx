@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExerciseIcon } from '#/assets/exercise/icons';
 import { AppRouterBridge } from '#/bridge/AppRouterBridge';
 import { GenerationRun } from '#/practice';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { log } from '#/utils/log';
 
 const close = () => AppRouterBridge.indexClose().catch((e) => log.debug('close failed', e));
@@ -93,20 +93,35 @@ export function GenerateErrorStatus(): ReactNode {
 
 const styles = StyleSheet.create({
   GenerateStatus: { flex: 1, alignItems: 'center', paddingTop: 17, backgroundColor: colors.white },
-  GenerateStatus__waiting: { marginTop: 48, fontSize: 18, fontWeight: '500', color: colors.ink },
-  GenerateStatus__progress: { marginTop: 12, fontSize: 28, fontWeight: 'bold', color: colors.brand },
-  GenerateStatus__title: { marginTop: 24, fontSize: 18, fontWeight: 'bold', color: colors.ink },
-  GenerateStatus__hint: { marginTop: 8, fontSize: 14, color: colors.ink70 },
+  GenerateStatus__waiting: {
+    marginTop: 48,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.medium,
+    color: colors.ink,
+  },
+  GenerateStatus__progress: {
+    marginTop: spacing.lg,
+    fontSize: fontSizes.displayLarge,
+    fontWeight: fontWeights.bold,
+    color: colors.brand,
+  },
+  GenerateStatus__title: {
+    marginTop: spacing.xxxl,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
+  GenerateStatus__hint: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.ink70 },
   GenerateStatus__buttons: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    marginTop: 40,
-    paddingHorizontal: 15,
-    gap: 15,
+    marginTop: spacing.giant,
+    paddingHorizontal: spacing.gutter,
+    gap: spacing.gutter,
   },
   GenerateStatus__button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   GenerateStatus__outlined: { borderWidth: 1, borderColor: colors.ink20 },
-  GenerateStatus__outlined__text: { fontSize: 16, color: colors.ink70 },
+  GenerateStatus__outlined__text: { fontSize: fontSizes.subtitle, color: colors.ink70 },
   GenerateStatus__filled: { backgroundColor: colors.brand },
-  GenerateStatus__filled__text: { fontSize: 16, color: colors.white },
+  GenerateStatus__filled__text: { fontSize: fontSizes.subtitle, color: colors.white },
 });

@@ -6,7 +6,7 @@ import { type CategoryNode, CategorySelectorListView } from '#/components/Catego
 import { koListSelectorRootSiblins } from '#/components/selectorSlots';
 import { categoryLabel } from '#/practice';
 import type { RootSibling } from '#/platform/overlay';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 /** The page's confirmed category, which the bar fills and the list reads. */
 export interface CategorySection {
@@ -81,9 +81,14 @@ export function RandomExerciseSiftBar({ categorySection, onConfirmCategory }: Ra
 }
 
 const styles = StyleSheet.create({
-  RandomExerciseSiftBar: { height: 45, marginRight: 16, justifyContent: 'center', backgroundColor: colors.white },
+  RandomExerciseSiftBar: {
+    height: 45,
+    marginRight: spacing.xl,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   RandomExerciseSiftBar__button: { flexDirection: 'row', alignItems: 'center' },
-  RandomExerciseSiftBar__label: { fontSize: 14, color: colors.ink70Hex },
-  RandomExerciseSiftBar__label__open: { color: colors.ink, fontWeight: 'bold' },
+  RandomExerciseSiftBar__label: { fontSize: fontSizes.body, color: colors.ink70Hex },
+  RandomExerciseSiftBar__label__open: { color: colors.ink, fontWeight: fontWeights.bold },
   RandomExerciseSiftBar__triangle: { marginLeft: 5 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ExerciseIcon } from '#/assets/exercise/icons';
 import { type RandomPaperTemplate, randomPaperTexts } from '#/practice';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export interface RandomPaperCellProps {
   data: RandomPaperTemplate;
@@ -53,41 +53,41 @@ export function RandomPaperCell({ data, isLasterEnter }: RandomPaperCellProps): 
 
 const styles = StyleSheet.create({
   RandomPaperCell: {
-    marginHorizontal: 15,
-    marginBottom: 12,
-    paddingHorizontal: 12,
-    paddingTop: 16,
-    paddingBottom: 16,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xl,
     borderRadius: 9,
     backgroundColor: colors.white,
   },
   RandomPaperCell__row: { flexDirection: 'row', alignItems: 'center' },
   RandomPaperCell__second: { marginTop: 11 },
-  RandomPaperCell__third: { marginTop: 24 },
-  RandomPaperCell__title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  RandomPaperCell__third: { marginTop: spacing.xxxl },
+  RandomPaperCell__title: { flex: 1, fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.ink },
   RandomPaperCell__tag: {
-    marginLeft: 8,
-    paddingHorizontal: 4,
+    marginLeft: spacing.sm,
+    paddingHorizontal: spacing.xxs,
     paddingVertical: 1,
     borderRadius: 4,
     overflow: 'hidden',
-    fontSize: 10,
+    fontSize: fontSizes.caption,
     color: colors.orange,
     backgroundColor: colors.orangePale,
   },
-  RandomPaperCell__category: { flex: 1, marginLeft: 4, fontSize: 12, color: colors.ink70Hex },
-  RandomPaperCell__users: { marginLeft: 8, fontSize: 10, color: colors.ink50Hex },
-  RandomPaperCell__label: { fontSize: 12, color: colors.ink50Hex },
-  RandomPaperCell__value: { fontSize: 12, fontWeight: 'bold', color: colors.ink },
-  RandomPaperCell__divider: { width: 1, height: 12, marginHorizontal: 10, backgroundColor: colors.dividerCool },
+  RandomPaperCell__category: { flex: 1, marginLeft: spacing.xxs, fontSize: fontSizes.small, color: colors.ink70Hex },
+  RandomPaperCell__users: { marginLeft: spacing.sm, fontSize: fontSizes.caption, color: colors.ink50Hex },
+  RandomPaperCell__label: { fontSize: fontSizes.small, color: colors.ink50Hex },
+  RandomPaperCell__value: { fontSize: fontSizes.small, fontWeight: fontWeights.bold, color: colors.ink },
+  RandomPaperCell__divider: { width: 1, height: 12, marginHorizontal: spacing.md, backgroundColor: colors.dividerCool },
   RandomPaperCell__space: { flex: 1 },
   RandomPaperCell__badge: {
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xxs,
     borderRadius: 999,
     backgroundColor: colors.brand10,
   },
   RandomPaperCell__badge__filled: { backgroundColor: colors.brand },
-  RandomPaperCell__badgeText: { fontSize: 12, color: colors.brand },
+  RandomPaperCell__badgeText: { fontSize: fontSizes.small, color: colors.brand },
   RandomPaperCell__badgeText__filled: { color: colors.white },
 });

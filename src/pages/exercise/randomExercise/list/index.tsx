@@ -9,7 +9,7 @@ import { RefreshList } from '#/components/RefreshList';
 import { GetRandomExService, isLastEntered, type RandomPaperTemplate } from '#/practice';
 import { usePageLife, usePageNavigation } from '#/runtime';
 import { ExamBusinessType, Scene } from '#/services/ExerciseService';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 import { readLastEnter, writeLastEnter } from './lastEnter';
 import { type CategorySection, RandomExerciseSiftBar } from './RandomExerciseSiftBar';
 import { RandomPaperCell } from './RandomPaperCell';
@@ -89,5 +89,5 @@ export default function RandomExerciseListPage(): ReactNode {
 
 const styles = StyleSheet.create({
   RandomExerciseList: { flex: 1, backgroundColor: colors.fillGrey },
-  RandomExerciseList__content: { paddingTop: 12 },
+  RandomExerciseList__content: { paddingTop: spacing.lg },
 });

@@ -5,7 +5,7 @@ import { RefreshList } from '#/components/RefreshList';
 import { ExpertInfoSchema, type ExpertCourse, ExpertQAService } from '#/services/ExpertQAService';
 import { parseRouteJson } from '#/expertQA';
 import { type PageProps, usePageNavigation } from '#/runtime';
-import { colors } from '#/theme';
+import { colors, spacing } from '#/theme';
 import { courseCellProps, ExpertCourseCell } from '../parts';
 
 /** The expert from the route: a record or its JSON text; anything else counts as no expert. */
@@ -47,5 +47,11 @@ export default function ExpertAllCoursePage({ params }: PageProps): ReactNode {
 const styles = StyleSheet.create({
   Page: { flex: 1, backgroundColor: colors.pageBackground },
   Content: { paddingTop: 9 },
-  Card: { marginHorizontal: 15, marginVertical: 6, borderRadius: 9, overflow: 'hidden', backgroundColor: colors.white },
+  Card: {
+    marginHorizontal: spacing.gutter,
+    marginVertical: spacing.xs,
+    borderRadius: 9,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
 });

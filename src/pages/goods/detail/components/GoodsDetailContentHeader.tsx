@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 /** A section title over a large, faint background title. */
 export function GoodsDetailContentHeader({ title, bgTitle }: { title: string; bgTitle: string }): ReactNode {
@@ -15,14 +15,18 @@ export function GoodsDetailContentHeader({ title, bgTitle }: { title: string; bg
 }
 
 const styles = StyleSheet.create({
-  GoodsDetailContentHeader: { height: 60, justifyContent: 'center', paddingHorizontal: 15 },
+  GoodsDetailContentHeader: { height: 60, justifyContent: 'center', paddingHorizontal: spacing.gutter },
   GoodsDetailContentHeader__bg: {
     position: 'absolute',
     left: 15,
     right: 15,
-    fontSize: 28,
+    fontSize: fontSizes.displayLarge,
     fontWeight: '700',
     color: colors.fillBlueGrey,
   },
-  GoodsDetailContentHeader__title: { fontSize: 18, fontWeight: '600', color: colors.ink },
+  GoodsDetailContentHeader__title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.semibold,
+    color: colors.ink,
+  },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GoodsOutlineItem } from '#/services/GoodsService';
 import { CourseType, courseTypeName } from '#/study';
-import { colors, hairline } from '#/theme';
+import { colors, fontSizes, fontWeights, hairline, spacing } from '#/theme';
 import { Chevron, SectionHeaderBackdrop, SectionIcon } from '#/trade';
 
 type SectionType = typeof CourseType.plan | typeof CourseType.live | typeof CourseType.video;
@@ -79,13 +79,28 @@ function GoodsDetailCourseOutline({ item, isPlan, isLast, onPress }: RowProps): 
 }
 
 const styles = StyleSheet.create({
-  GoodsDetailCourseSection: { marginHorizontal: 15, marginBottom: 12, borderRadius: 8, overflow: 'hidden' },
-  GoodsDetailCourseSection__header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  GoodsDetailCourseSection__title: { marginLeft: 8, fontSize: 16, fontWeight: '600', color: colors.ink },
-  GoodsDetailCourseOutline: { paddingVertical: 14, marginHorizontal: 12 },
+  GoodsDetailCourseSection: {
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.lg,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  GoodsDetailCourseSection__header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+  },
+  GoodsDetailCourseSection__title: {
+    marginLeft: spacing.sm,
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.semibold,
+    color: colors.ink,
+  },
+  GoodsDetailCourseOutline: { paddingVertical: 14, marginHorizontal: spacing.lg },
   GoodsDetailCourseOutline__line: { borderBottomWidth: hairline, borderBottomColor: colors.borderInk },
-  GoodsDetailCourseOutline__name: { fontSize: 14, color: colors.ink },
-  GoodsDetailCourseOutline__plan: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  GoodsDetailCourseOutline__count: { flex: 1, fontSize: 12, color: colors.inkGrey },
-  GoodsDetailCourseOutline__more: { fontSize: 12, color: colors.brand, marginRight: 2 },
+  GoodsDetailCourseOutline__name: { fontSize: fontSizes.body, color: colors.ink },
+  GoodsDetailCourseOutline__plan: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  GoodsDetailCourseOutline__count: { flex: 1, fontSize: fontSizes.small, color: colors.inkGrey },
+  GoodsDetailCourseOutline__more: { fontSize: fontSizes.small, color: colors.brand, marginRight: spacing.xxxs },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type GoodsOutlineItem, GoodsOutlineStyle } from '#/services/GoodsService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { ExerciseGroupIcon } from '#/trade';
 
 const looks: Record<number, { title: string; color: string }> = {
@@ -37,20 +37,24 @@ export function GoodsDetailExerciseSection({ outlines, style }: { outlines: Good
 }
 
 const styles = StyleSheet.create({
-  GoodsDetailExerciseSection: { marginHorizontal: 15, marginBottom: 12 },
+  GoodsDetailExerciseSection: { marginHorizontal: spacing.gutter, marginBottom: spacing.lg },
   GoodsDetailExerciseSection__header: { flexDirection: 'row', alignItems: 'center', height: 36 },
-  GoodsDetailExerciseSection__mark: { marginRight: 6 },
-  GoodsDetailExerciseSection__title: { fontSize: 15, fontWeight: '600', color: colors.ink },
+  GoodsDetailExerciseSection__mark: { marginRight: spacing.xs },
+  GoodsDetailExerciseSection__title: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+    color: colors.ink,
+  },
   GoodsDetailExerciseSection__box: {
     borderTopWidth: 3,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
-  GoodsDetailExerciseSection__row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  GoodsDetailExerciseSection__dot: { width: 4, height: 4, borderRadius: 2, marginRight: 8 },
-  GoodsDetailExerciseSection__name: { flex: 1, fontSize: 14, color: colors.ink },
+  GoodsDetailExerciseSection__row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  GoodsDetailExerciseSection__dot: { width: 4, height: 4, borderRadius: 2, marginRight: spacing.sm },
+  GoodsDetailExerciseSection__name: { flex: 1, fontSize: fontSizes.body, color: colors.ink },
 });

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react
 import { PictureView } from '#/assets/picture';
 import { OfflineTrainingSectionHeader } from '#/offline';
 import type { OfflineCourseAppendix } from '#/services/OfflineTrainingService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { getFileIcon, getFileType } from '#/utils/file';
 
 export function OfflineTrainingHeader(props: {
@@ -88,35 +88,41 @@ export function OfflineTrainingLecture(props: {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingBottom: 24 },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.white },
-  time: { fontSize: 13, color: colors.white, marginTop: 10 },
-  address: { fontSize: 13, color: colors.white, marginTop: 6 },
+  header: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxxl },
+  title: { fontSize: 22, fontWeight: fontWeights.bold, color: colors.white },
+  time: { fontSize: fontSizes.note, color: colors.white, marginTop: spacing.md },
+  address: { fontSize: fontSizes.note, color: colors.white, marginTop: spacing.xs },
   segment: {
     height: 33,
     borderRadius: 16.5,
     backgroundColor: colors.segmentGrey,
     flexDirection: 'row',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     alignSelf: 'center',
-    marginTop: 16,
+    marginTop: spacing.xl,
   },
   segmentItem: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   segmentBlank: { width: 28, height: 4 },
-  segmentText: { fontSize: 14, color: colors.ink },
+  segmentText: { fontSize: fontSizes.body, color: colors.ink },
   segmentOn: { color: colors.brand },
   segmentBar: { width: 28, height: 4, borderRadius: 2 },
   segmentBarOn: { backgroundColor: colors.brand },
-  body: { fontSize: 14, lineHeight: 22, color: colors.ink, marginHorizontal: 17, marginBottom: 24 },
+  body: {
+    fontSize: fontSizes.body,
+    lineHeight: 22,
+    color: colors.ink,
+    marginHorizontal: 17,
+    marginBottom: spacing.xxxl,
+  },
   lecture: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 9,
     marginHorizontal: 17,
-    marginBottom: 12,
-    padding: 15,
+    marginBottom: spacing.lg,
+    padding: spacing.gutter,
   },
-  lectureIcon: { width: 32, height: 32, marginRight: 12 },
-  lectureName: { flex: 1, fontSize: 14, color: colors.ink },
+  lectureIcon: { width: 32, height: 32, marginRight: spacing.lg },
+  lectureName: { flex: 1, fontSize: fontSizes.body, color: colors.ink },
 });

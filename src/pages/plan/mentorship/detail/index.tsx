@@ -18,7 +18,7 @@ import { getItem, removeItem } from '#/platform/storage';
 import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageLife, usePageLoad } from '#/runtime';
 import { type MentorshipPlanInfo, MentorshipService } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights } from '#/theme';
 import { PlanInfoBlock } from './components/PlanInfoBlock';
 import { TaskTypeTabBar } from './components/TaskTypeTabBar';
 import { returnDecision, TASK_SET_KEY } from './returning';
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  MentorshipDetailPage__assignText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  MentorshipDetailPage__assignText: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: colors.white },
 });

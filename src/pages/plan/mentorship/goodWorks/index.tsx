@@ -12,7 +12,7 @@ import type { RootSibling } from '#/platform/overlay';
 import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageNavigation } from '#/runtime';
 import { type ExcellentWork, MentorshipService } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights } from '#/theme';
 
 export { GoodWorkCell } from '#/homework';
 
@@ -142,6 +142,11 @@ const styles = StyleSheet.create({
   MentorshipGoodWorksPage__header: { backgroundColor: BACKGROUND },
   MentorshipGoodWorksPage__bar: { height: 44, alignItems: 'center', justifyContent: 'center' },
   MentorshipGoodWorksPage__back: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
-  MentorshipGoodWorksPage__title: { maxWidth: 200, fontSize: 17, fontWeight: 'bold', color: colors.ink },
+  MentorshipGoodWorksPage__title: {
+    maxWidth: 200,
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+  },
   MentorshipGoodWorksPage__failure: { flex: 1, paddingTop: 120 },
 });

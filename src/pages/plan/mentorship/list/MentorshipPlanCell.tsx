@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MentoredPlan } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { periodText, planChips } from './planCell';
 
 /** One mentored plan: title, period, state and the works waiting for review. */
@@ -38,15 +38,21 @@ export function MentorshipPlanCell({ plan, onPress }: { plan: MentoredPlan; onPr
 }
 
 const styles = StyleSheet.create({
-  Cell: { marginHorizontal: 15, marginTop: 12, padding: 15, borderRadius: 8, backgroundColor: colors.white },
-  Cell__title: { fontSize: 17, fontWeight: 'bold', color: colors.ink },
+  Cell: {
+    marginHorizontal: spacing.gutter,
+    marginTop: spacing.lg,
+    padding: spacing.gutter,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  Cell__title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
   Cell__faded: { color: colors.ink50Hex },
-  Cell__row: { marginTop: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  Cell__period: { fontSize: 13, color: colors.ink70Hex },
+  Cell__row: { marginTop: spacing.lg, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  Cell__period: { fontSize: fontSizes.note, color: colors.ink70Hex },
   Cell__chips: { flexDirection: 'row', alignItems: 'center' },
-  Cell__chip: { height: 20, paddingHorizontal: 6, borderRadius: 4, justifyContent: 'center' },
-  Cell__gap: { marginLeft: 4 },
-  Cell__chipText: { fontSize: 12 },
+  Cell__chip: { height: 20, paddingHorizontal: spacing.xs, borderRadius: 4, justifyContent: 'center' },
+  Cell__gap: { marginLeft: spacing.xxs },
+  Cell__chipText: { fontSize: fontSizes.small },
   Cell__badge: {
     position: 'absolute',
     top: -6,
@@ -58,5 +64,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Cell__badgeText: { fontSize: 9, color: colors.white },
+  Cell__badgeText: { fontSize: fontSizes.tiny, color: colors.white },
 });

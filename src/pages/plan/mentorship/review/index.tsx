@@ -21,7 +21,7 @@ import { RootSibling } from '#/platform/overlay';
 import { failureMessage } from '#/request/failureMessage';
 import { intParam, PageLifeContext, type PageProps, usePageLife, usePageLoad, usePageNavigation } from '#/runtime';
 import { MentorshipService, type WorkRecord } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 import { RequirementCard } from './components/RequirementCard';
 import { availability, entryWork, markTypeOf, type ShownWork, stepTarget, type WalkTarget } from './walk';
@@ -174,7 +174,7 @@ export default function MentorshipReviewPage({ params }: PageProps<Params>): Rea
       <MentorHeader title={title} top={insets.top} onBack={() => void leave()} />
       <ScrollView
         style={{ marginBottom: drawSheet ? SHEET_HEIGHT - 12 : 0 }}
-        contentContainerStyle={{ paddingBottom: 16 }}
+        contentContainerStyle={{ paddingBottom: spacing.xl }}
       >
         <View style={[styles.MentorshipReviewPage__card, { margin: scaled(12), marginVertical: scaled(20) }]}>
           {taskInfo ? <RequirementCard taskInfo={taskInfo} /> : null}
@@ -204,7 +204,12 @@ export default function MentorshipReviewPage({ params }: PageProps<Params>): Rea
 const styles = StyleSheet.create({
   MentorshipReviewPage: { flex: 1, backgroundColor: colors.fillCool },
   MentorshipReviewPage__background: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
-  MentorshipReviewPage__card: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 12 },
-  MentorshipReviewPage__steps: { paddingHorizontal: 15 },
-  MentorshipReviewPage__time: { marginTop: 12, marginLeft: 20, fontSize: 12, color: colors.ink50Hex },
+  MentorshipReviewPage__card: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: spacing.lg },
+  MentorshipReviewPage__steps: { paddingHorizontal: spacing.gutter },
+  MentorshipReviewPage__time: {
+    marginTop: spacing.lg,
+    marginLeft: spacing.xxl,
+    fontSize: fontSizes.small,
+    color: colors.ink50Hex,
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExcellentBadge } from '#/assets/homework/icons';
 import { MentorPicture, StarRating } from '#/homework';
 import type { MentorTask } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 import { taskLook, taskResult, taskTimeLine } from './taskRules';
 
 export interface MentorTaskCellProps {
@@ -66,29 +66,29 @@ export function MentorTaskCell({ bean, displayLine = true, isLast = false, onOpe
 }
 
 const styles = StyleSheet.create({
-  Cell: { flexDirection: 'row', paddingRight: 15 },
+  Cell: { flexDirection: 'row', paddingRight: spacing.gutter },
   Cell__rail: { width: 30, alignItems: 'center' },
   Cell__line: { width: 1, flex: 1, backgroundColor: colors.timeline },
-  Cell__card: { flex: 1, borderRadius: 8, padding: 15, backgroundColor: colors.white, overflow: 'hidden' },
+  Cell__card: { flex: 1, borderRadius: 8, padding: spacing.gutter, backgroundColor: colors.white, overflow: 'hidden' },
   Cell__label: {
     position: 'absolute',
     top: 0,
     right: 0,
     height: 20,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     borderBottomLeftRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  Cell__icon: { marginRight: 2 },
-  Cell__labelText: { fontSize: 12 },
-  Cell__title: { marginRight: 66, fontSize: 16, fontWeight: 'bold' },
-  Cell__time: { marginTop: 12, fontSize: 12 },
-  Cell__result: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
+  Cell__icon: { marginRight: spacing.xxxs },
+  Cell__labelText: { fontSize: fontSizes.small },
+  Cell__title: { marginRight: 66, fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold },
+  Cell__time: { marginTop: spacing.lg, fontSize: fontSizes.small },
+  Cell__result: { marginTop: spacing.lg, flexDirection: 'row', alignItems: 'center' },
   Cell__star: { width: 20, height: 20 },
-  Cell__grade: { marginLeft: 6, marginRight: 8, fontSize: 14, color: colors.ink },
-  Cell__chip: { height: 20, borderRadius: 10, paddingHorizontal: 8, justifyContent: 'center' },
+  Cell__grade: { marginLeft: spacing.xs, marginRight: spacing.sm, fontSize: fontSizes.body, color: colors.ink },
+  Cell__chip: { height: 20, borderRadius: 10, paddingHorizontal: spacing.sm, justifyContent: 'center' },
   Cell__pass: { backgroundColor: colors.successPale },
   Cell__fail: { backgroundColor: colors.orange20 },
-  Cell__chipText: { fontSize: 13, fontWeight: 'bold' },
+  Cell__chipText: { fontSize: fontSizes.note, fontWeight: fontWeights.bold },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SegmentedTabs } from '#/components/SegmentedTabs';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 export interface TaskStatusTabBarProps {
   titles: string[];
@@ -40,12 +40,12 @@ const styles = StyleSheet.create({
   TabBar__pill: {
     height: 27,
     borderRadius: 13,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
   TabBar__pill__on: { backgroundColor: colors.brand },
-  TabBar__gap: { marginLeft: 12 },
-  TabBar__text: { fontSize: 15, color: colors.ink50Hex },
+  TabBar__gap: { marginLeft: spacing.lg },
+  TabBar__text: { fontSize: fontSizes.bodyLarge, color: colors.ink50Hex },
   TabBar__text__on: { color: colors.white },
 });

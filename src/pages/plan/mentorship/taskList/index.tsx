@@ -11,7 +11,7 @@ import { MentorBackdrop, MentorHeader, PlanTaskNode, timelineRows } from '#/home
 import { failureMessage } from '#/request/failureMessage';
 import { type PageProps, usePageLife, usePageLoad } from '#/runtime';
 import { MentorshipService } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { MentorTaskCell } from './MentorTaskCell';
 import { TaskStatusTabBar } from './TaskStatusTabBar';
 import { FILTER_TITLES, groupOpen, MentorTaskFilter, type MentorTaskMap, withTasks } from './taskRules';
@@ -105,7 +105,7 @@ export default function MentorshipTasksPage({ params }: PageProps<{ trainingPlan
           {...listWindow(screen.height, LINE_HEIGHT)}
           bounces={false}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: 16 }}
+          contentContainerStyle={{ paddingBottom: spacing.xl }}
           renderItem={({ item: row }) =>
             row.kind === 'group' ? (
               <PlanTaskNode
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
   },
   MentorshipTasksPage__body: { flex: 1 },
   MentorshipTasksPage__empty: { marginTop: 135 },
-  MentorshipTasksPage__emptyText: { fontSize: 14, color: colors.ink70Hex },
+  MentorshipTasksPage__emptyText: { fontSize: fontSizes.body, color: colors.ink70Hex },
 });

@@ -19,7 +19,7 @@ import { RefreshState, usePagedList } from '#/components/RefreshList';
 import { failureMessage } from '#/request';
 import { type PageProps, usePageLoad } from '#/runtime';
 import { type ProjectCourseItem, type SpecialProjectDetail, ProjectService } from '#/services/ProjectService';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { COURSE_COLUMNS, CourseCell, courseGridStyles, courseKey } from './components/CourseGrid';
 import { log } from '#/utils/log';
 
@@ -118,15 +118,24 @@ const styles = StyleSheet.create({
   ProjectCourseList: { flex: 1, backgroundColor: colors.fillCool },
   ProjectCourseList__content: {
     marginTop: -20,
-    paddingHorizontal: 15,
-    paddingTop: 15,
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.gutter,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     backgroundColor: colors.fillCool,
   },
-  ProjectCourseList__footer: { paddingHorizontal: 15, paddingBottom: 20, backgroundColor: colors.fillCool },
-  ProjectCourseList__introduction: { marginTop: 10 },
+  ProjectCourseList__footer: {
+    paddingHorizontal: spacing.gutter,
+    paddingBottom: spacing.xxl,
+    backgroundColor: colors.fillCool,
+  },
+  ProjectCourseList__introduction: { marginTop: spacing.md },
   ProjectCourseList__titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  ProjectCourseList__loading: { marginVertical: 40, textAlign: 'center', fontSize: 13, color: colors.ink50 },
+  ProjectCourseList__loading: {
+    marginVertical: spacing.giant,
+    textAlign: 'center',
+    fontSize: fontSizes.note,
+    color: colors.ink50,
+  },
   ProjectCourseList__empty: { marginTop: '20%' },
 });

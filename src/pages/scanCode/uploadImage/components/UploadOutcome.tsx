@@ -5,7 +5,7 @@ import { useSetHeader } from '#/components/NavBar';
 import { OfflineBackdrop, OfflinePicture } from '#/offline';
 import { addBackHandler } from '#/platform/backKey';
 import { navigateBack } from '#/runtime';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 
 const close = () => {
   AppRouterBridge.indexClose().catch(() => {});
@@ -55,10 +55,16 @@ export function UploadOutcome(props: { success: boolean; msg?: string }): ReactN
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, aspectRatio: 1.04 },
-  upper: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 40 },
-  lower: { flex: 1, alignItems: 'center', paddingTop: 16 },
-  title: { fontSize: 18, color: colors.ink, marginTop: 14 },
-  msg: { fontSize: 14, color: colors.inkGrey, marginTop: 8, marginHorizontal: 30, textAlign: 'center' },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: spacing.giant },
+  lower: { flex: 1, alignItems: 'center', paddingTop: spacing.xl },
+  title: { fontSize: fontSizes.titleLarge, color: colors.ink, marginTop: 14 },
+  msg: {
+    fontSize: fontSizes.body,
+    color: colors.inkGrey,
+    marginTop: spacing.sm,
+    marginHorizontal: spacing.huge,
+    textAlign: 'center',
+  },
   button: {
     height: 44,
     borderRadius: 22,
@@ -66,6 +72,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 60,
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 16 },
-  home: { color: colors.inkGrey, fontSize: 14 },
+  buttonText: { color: colors.white, fontSize: fontSizes.subtitle },
+  home: { color: colors.inkGrey, fontSize: fontSizes.body },
 });

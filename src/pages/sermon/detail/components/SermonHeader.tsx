@@ -5,7 +5,7 @@ import { hintText, showCategoryName, Triangle } from '#/catalog';
 import { closeOrGoBack, NaviCloseButton } from '#/components/NavBar';
 import { type CategoryNode, TreeSelector } from '#/components/TreeSelector';
 import type { SermonCategory } from '#/services/SermonDetailService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 export interface SermonHeaderProps {
   first: boolean;
@@ -62,9 +62,20 @@ export function SermonHeader(props: SermonHeaderProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  SermonHeader: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingRight: 12 },
+  SermonHeader: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingRight: spacing.lg },
   SermonHeader__back: { width: 38, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  SermonHeader__name: { flex: 1, fontSize: 17, fontWeight: 'bold', color: colors.ink },
-  SermonHeader__category: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 140, paddingLeft: 10 },
-  SermonHeader__categoryName: { fontSize: 14, fontWeight: 'bold', color: colors.ink, flexShrink: 1 },
+  SermonHeader__name: { flex: 1, fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.ink },
+  SermonHeader__category: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
+    maxWidth: 140,
+    paddingLeft: spacing.md,
+  },
+  SermonHeader__categoryName: {
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.bold,
+    color: colors.ink,
+    flexShrink: 1,
+  },
 });

@@ -5,7 +5,7 @@ import { LoadingView } from '#/components/LoadingView';
 import { listWindow, nearEnd, PullToRefresh, RefreshState, useListEnd, usePagedList } from '#/components/RefreshList';
 import { showToast } from '#/runtime/ui';
 import { EXAM_PAGE_SIZE, ExamCenterService, ModelAdapter, StudyElementCard, type StudyElementModel } from '#/study';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { endKnown, type Footer, footerOf, showsLoading } from '../examCenterRules';
 import type { TabList } from '../useExamTabs';
 import { log } from '#/utils/log';
@@ -100,9 +100,9 @@ export const ExamTabList = memo(function ExamTabList({
 
 const styles = StyleSheet.create({
   ExamTabList__footer: {
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: colors.ink30,
   },
   ExamTabList__empty: { paddingTop: 100 },

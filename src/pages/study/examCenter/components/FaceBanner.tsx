@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/theme';
+import { colors, fontSizes, spacing } from '#/theme';
 import { StudyPicture } from '#/study';
 
 export interface FaceBannerProps {
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.gutter,
     backgroundColor: colors.orangePale,
   },
   FaceBanner__side: { flexDirection: 'row', alignItems: 'center' },
-  FaceBanner__text: { marginLeft: 6, fontSize: 14, color: colors.orange },
-  FaceBanner__action: { fontSize: 14, color: colors.brand },
-  FaceBanner__close: { marginLeft: 12 },
+  FaceBanner__text: { marginLeft: spacing.xs, fontSize: fontSizes.body, color: colors.orange },
+  FaceBanner__action: { fontSize: fontSizes.body, color: colors.brand },
+  FaceBanner__close: { marginLeft: spacing.lg },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MedalIcon, MentorPicture, periodText, StudentIcon, studentsLine } from '#/homework';
 import type { MentorshipPlanInfo } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 /** Name, period, mentoring days, state stamp and, in a mentorship plan, the students. */
 export function PlanInfoBlock({ info }: { info: MentorshipPlanInfo }): ReactNode {
@@ -42,26 +42,26 @@ export function PlanInfoBlock({ info }: { info: MentorshipPlanInfo }): ReactNode
 }
 
 const styles = StyleSheet.create({
-  PlanInfoBlock: { paddingHorizontal: 15, marginBottom: 16 },
-  PlanInfoBlock__name: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
-  PlanInfoBlock__period: { marginTop: 8, flexDirection: 'row', alignItems: 'center', minHeight: 20 },
-  PlanInfoBlock__periodText: { fontSize: 12, color: colors.ink70Hex },
+  PlanInfoBlock: { paddingHorizontal: spacing.gutter, marginBottom: spacing.xl },
+  PlanInfoBlock__name: { fontSize: fontSizes.titleLarge, fontWeight: fontWeights.bold, color: colors.ink },
+  PlanInfoBlock__period: { marginTop: spacing.sm, flexDirection: 'row', alignItems: 'center', minHeight: 20 },
+  PlanInfoBlock__periodText: { fontSize: fontSizes.small, color: colors.ink70Hex },
   PlanInfoBlock__days: {
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     height: 16,
     borderRadius: 10.5,
-    paddingRight: 6,
+    paddingRight: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.fillMedal,
   },
-  PlanInfoBlock__daysText: { marginLeft: 2, fontSize: 10, color: colors.medalBrown },
+  PlanInfoBlock__daysText: { marginLeft: spacing.xxxs, fontSize: fontSizes.caption, color: colors.medalBrown },
   PlanInfoBlock__stamp: { position: 'absolute', right: 0, bottom: 0 },
   PlanInfoBlock__students: {
-    marginTop: 12,
+    marginTop: spacing.lg,
     height: 21,
     borderRadius: 10.5,
-    paddingRight: 10,
+    paddingRight: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
@@ -69,6 +69,11 @@ const styles = StyleSheet.create({
     // The page behind is the faint brand tint: the pill takes a stronger one to stand out.
     backgroundColor: colors.brand15Hex,
   },
-  PlanInfoBlock__studentsText: { flexShrink: 1, marginLeft: 4, fontSize: 12, color: colors.accentBlue },
-  PlanInfoBlock__count: { flexShrink: 0, fontSize: 12, color: colors.accentBlue },
+  PlanInfoBlock__studentsText: {
+    flexShrink: 1,
+    marginLeft: spacing.xxs,
+    fontSize: fontSizes.small,
+    color: colors.accentBlue,
+  },
+  PlanInfoBlock__count: { flexShrink: 0, fontSize: fontSizes.small, color: colors.accentBlue },
 });

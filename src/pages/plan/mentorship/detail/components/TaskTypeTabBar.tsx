@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SegmentedTabs } from '#/components/SegmentedTabs';
 import { MentorBackdrop, scaled, TaskType } from '#/homework';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights } from '#/theme';
 
 const TABS = [
   { value: TaskType.plan, title: '培训任务' },
@@ -42,7 +42,7 @@ export function TaskTypeTabBar({
 const styles = StyleSheet.create({
   TaskTypeTabBar: { flexDirection: 'row' },
   TaskTypeTabBar__tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  TaskTypeTabBar__title: { fontSize: 17, fontWeight: '400', color: colors.ink70Hex },
+  TaskTypeTabBar__title: { fontSize: fontSizes.title, fontWeight: fontWeights.regular, color: colors.ink70Hex },
   TaskTypeTabBar__title__on: { fontWeight: '700', color: colors.ink },
   TaskTypeTabBar__indicator: { position: 'absolute', width: 18, height: 3, backgroundColor: colors.brand },
 });

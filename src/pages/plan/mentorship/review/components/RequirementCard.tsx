@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AttachMent, MentorPicture, scaled, TitleView } from '#/homework';
 import type { TaskInfo } from '#/services/MentorshipService';
-import { colors } from '#/theme';
+import { colors, fontSizes, fontWeights, spacing } from '#/theme';
 
 const time = (ms: number | null | undefined) => (typeof ms === 'number' ? dayjs(ms).format('MM.DD HH:mm') : '');
 
@@ -29,7 +29,7 @@ export function RequirementCard({ open = true, taskInfo }: { open?: boolean; tas
             <View style={styles.RequirementCard__divider} />
             {taskInfo.requirement ? <Text style={styles.RequirementCard__text}>{taskInfo.requirement}</Text> : null}
             {files.map((file, i) => (
-              <AttachMent key={i} file={file} style={{ marginTop: 12 }} />
+              <AttachMent key={i} file={file} style={{ marginTop: spacing.lg }} />
             ))}
             <Pressable
               accessibilityRole="button"
@@ -60,14 +60,19 @@ export function RequirementCard({ open = true, taskInfo }: { open?: boolean; tas
 }
 
 const styles = StyleSheet.create({
-  RequirementCard: { backgroundColor: colors.fillReview, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 16 },
+  RequirementCard: {
+    backgroundColor: colors.fillReview,
+    borderRadius: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xl,
+  },
   RequirementCard__fold: { position: 'absolute', top: 12, right: 12 },
-  RequirementCard__foldText: { fontSize: 12, color: colors.linkSlate },
-  RequirementCard__name: { marginTop: 16, fontWeight: '600', color: colors.ink },
-  RequirementCard__time: { marginTop: 8, fontSize: 12, color: colors.ink50Hex },
-  RequirementCard__divider: { height: 1, marginVertical: 12, backgroundColor: colors.ink10Hex },
-  RequirementCard__text: { fontSize: 15, color: colors.ink },
-  RequirementCard__arrow: { alignSelf: 'center', marginTop: 12 },
+  RequirementCard__foldText: { fontSize: fontSizes.small, color: colors.linkSlate },
+  RequirementCard__name: { marginTop: spacing.xl, fontWeight: fontWeights.semibold, color: colors.ink },
+  RequirementCard__time: { marginTop: spacing.sm, fontSize: fontSizes.small, color: colors.ink50Hex },
+  RequirementCard__divider: { height: 1, marginVertical: spacing.lg, backgroundColor: colors.ink10Hex },
+  RequirementCard__text: { fontSize: fontSizes.bodyLarge, color: colors.ink },
+  RequirementCard__arrow: { alignSelf: 'center', marginTop: spacing.lg },
   RequirementCard__expand: { alignSelf: 'center', alignItems: 'center', marginTop: -2 },
   RequirementCard__tab: { marginTop: -5 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppRouterBridge } from '#/bridge';
 import { courseLink, DEFAULT_COURSE_PICTURE, HalfScreenItemWithTag } from '#/catalog';
 import type { ProjectCourseItem } from '#/services/ProjectService';
+import { spacing } from '#/theme';
 
 /** The courses stand two a row. */
 export const COURSE_COLUMNS = 2;
@@ -24,6 +25,11 @@ export function CourseCell({ course }: { course: ProjectCourseItem }): ReactNode
 }
 
 export const courseGridStyles = StyleSheet.create({
-  CourseGrid__row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10, paddingHorizontal: 15 },
+  CourseGrid__row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.gutter,
+  },
   CourseGrid__cell: { width: '49%' },
 });
