@@ -48,7 +48,12 @@ import {
   ShowAnswerCardHandlerConcrete,
   ShowMoreHandlerConcrete,
 } from '#/exam/handlers/modalHandlers';
-import { FetchAIAssistantHandler, FetchQaInfosHandler, UpdateCurrentQuestionQAHandler } from '#/exam/handlers/qa';
+import {
+  AfterCurrentQuestionShownHandler,
+  FetchAIAssistantHandler,
+  FetchQaInfosHandler,
+  UpdateCurrentQuestionQAHandler,
+} from '#/exam/handlers/qa';
 import type { BaseAsyncBusinessHandler, BusinessHandlerClass } from '#/exam/runtime/BaseAsyncBusinessHandler';
 import type { BaseModalHandler } from '#/exam/runtime/BaseModalHandler';
 import type { HandlerChain } from '#/exam/runtime/EventHandlerReducer';
@@ -268,6 +273,13 @@ export abstract class CommonBuilder extends ExamPageBuilder {
   }
   get dismissTopModalOrMockBack() {
     return this.cached('dismissTopModalOrMockBack', DismissTopModalOrMockBackHandler);
+  }
+  /** Two of them: one step stands in at most one chain of an event. */
+  get qaAfterQuestionShown() {
+    return this.cached('qaAfterQuestionShown', AfterCurrentQuestionShownHandler);
+  }
+  get aiAfterQuestionShown() {
+    return this.cached('aiAfterQuestionShown', AfterCurrentQuestionShownHandler);
   }
   get fetchQaInfos() {
     return this.cached('fetchQaInfos', FetchQaInfosHandler);

@@ -2,12 +2,34 @@ import { isAnswerCommited } from '#/exam/model/answerTests';
 import type { AnswerCardSingleQuestion } from '#/exam/model/types';
 import type { RequestStatus } from '#/exam/store/requestStatus';
 import { ExamStepHandler } from '#/exam/handlers/engineHandlers';
+import { runAfterPaint } from '#/platform/afterPaint';
 
 // The steps that load what the Q&A block and the AI entry bar show. Their loads never fail a
 // chain: a failure is kept as the status "failed" and loaded again by the next event that asks.
 
 const loadingOrLoaded = (status: RequestStatus | undefined) =>
   status?.status === 'loading' || status?.status === 'succeeded';
+
+/**
+ * Waits until the current question is on the screen: its details in (or failed) and a frame
+ * painted after. The Q&A and the AI entry lie below the question, so the first screen never waits
+ * for their calls; they start as the question shows.
+ */
+export class AfterCurrentQuestionShownHandler extends ExamStepHandler {
+  override handleImp(): Promise<void> {
+    // Not asked for yet: the details' chain of the same event asks in a moment, and one that never
+    // does (a paper without questions) is not waited for long.
+    let idleFrames = 3;
+    return new Promise((resolve) => {
+      const check = () => {
+        const status = this.storeSelectors.selectSingleQuestionDetailStatusByIndex(this.getState(), this.currentIndex);
+        const waiting = status?.status === 'loading' || ((status?.status ?? 'idle') === 'idle' && idleFrames-- > 0);
+        runAfterPaint(waiting && !this.rootClosed ? check : resolve);
+      };
+      check();
+    });
+  }
+}
 
 /** The Q&A of the questions within two places of the current one that are not loading or loaded. */
 export class FetchQaInfosHandler extends ExamStepHandler {
