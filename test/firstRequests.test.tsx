@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { registerHostModules } from '#/bridge/native';
 import { prefetch, RequestError, requests } from '#/request';
+import { runWeb } from '#/runWeb';
 import { CHAPTER_PROPS, openExam, SHEET } from './examPageSetup';
 import { createSimHost } from './renderWithHost';
 
@@ -68,6 +69,27 @@ describe('the first page asks for its first data as the root opens', () => {
     await screen.findByTestId('exam-question-title-0', undefined, { timeout: 3000 });
     await vi.waitFor(() => expect(deferred().length).toBeGreaterThan(0));
     act(() => host.close());
+  });
+
+  it('asks within the run of the root, before React has built any of it', async () => {
+    const host = createSimHost();
+    const root = document.createElement('div');
+    document.body.appendChild(root);
+    let app: { unmount(): void } | undefined;
+    // Outside act, React builds the root in a later task: the request must not wait for that.
+    const previous = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      app = runWeb('homework', root, { homeworkId: '1003' });
+      expect(root.textContent).toBe('');
+      expect(host.gateway.requests.map((r) => r.method)).toEqual([HOMEWORK_DETAIL]);
+      await vi.waitFor(() => expect(root.textContent).toContain('按照最新心肺复苏指南'));
+      expect(host.gateway.requests.filter((r) => r.method === HOMEWORK_DETAIL)).toHaveLength(1);
+    } finally {
+      app?.unmount();
+      root.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = previous;
+    }
   });
 
   it('an exam page the entry does not serve asks for nothing', async () => {

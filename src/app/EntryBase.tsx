@@ -5,7 +5,7 @@ import { isAndroid } from '#/platform/os';
 import { RootView } from '#/platform/RootView';
 import { PageStack, type RouteParams, setCurrentApp } from '#/runtime';
 import { type GlobalConfig, globalConfig } from './config';
-import { prefetchFirstRequest } from './firstRequests';
+import { firstRequestOf } from './firstRequests';
 import type { PagePath } from './pagePaths';
 import { preloadPage } from './pageModules';
 import { type HeaderTitleProps, type StackConfig, defaultHeaderView, stackOptions } from './stackOptions';
@@ -90,8 +90,8 @@ export class EntryBase extends Component<RouteParams> {
   }
 
   render(): ReactNode {
-    // The first page's first data is asked for as the root opens, not once the page has mounted.
-    this.dropFirstRequest ??= prefetchFirstRequest(this.path, this.props);
+    // The first page's first data was asked for as the root opened, not once the page has mounted.
+    this.dropFirstRequest ??= firstRequestOf(this.path, this.props);
     const config = this.modifyConfig(globalConfig);
     void preloadPage(config.appConfig.pages[0]);
     const window = config.appConfig.window;

@@ -49,7 +49,9 @@ import {
   ShowMoreHandlerConcrete,
 } from '#/exam/handlers/modalHandlers';
 import {
-  AfterCurrentQuestionShownHandler,
+  AfterFirstQuestionShownHandler,
+  FirstQuestionLoadedHandler,
+  FirstQuestionLoads,
   FetchAIAssistantHandler,
   FetchQaInfosHandler,
   UpdateCurrentQuestionQAHandler,
@@ -274,12 +276,22 @@ export abstract class CommonBuilder extends ExamPageBuilder {
   get dismissTopModalOrMockBack() {
     return this.cached('dismissTopModalOrMockBack', DismissTopModalOrMockBackHandler);
   }
+  private readonly firstQuestionLoads = new FirstQuestionLoads();
+  get firstQuestionLoaded() {
+    return this.cached('firstQuestionLoaded', FirstQuestionLoadedHandler, (h) => {
+      h.loads = this.firstQuestionLoads;
+    });
+  }
   /** Two of them: one step stands in at most one chain of an event. */
   get qaAfterQuestionShown() {
-    return this.cached('qaAfterQuestionShown', AfterCurrentQuestionShownHandler);
+    return this.cached('qaAfterQuestionShown', AfterFirstQuestionShownHandler, (h) => {
+      h.loads = this.firstQuestionLoads;
+    });
   }
   get aiAfterQuestionShown() {
-    return this.cached('aiAfterQuestionShown', AfterCurrentQuestionShownHandler);
+    return this.cached('aiAfterQuestionShown', AfterFirstQuestionShownHandler, (h) => {
+      h.loads = this.firstQuestionLoads;
+    });
   }
   get fetchQaInfos() {
     return this.cached('fetchQaInfos', FetchQaInfosHandler);

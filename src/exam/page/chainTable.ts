@@ -43,7 +43,13 @@ export function defaultHandlerChains(b: CommonBuilder): HandlerChain[] {
   return [
     /* 1 */ chain(OnMountHandler, b.fetchConfig),
     /* 2 */ chain(OnMountHandler, b.fetchAnswerCard),
-    /* 3 */ chain(OnFetchAnswerCardSucceeded, b.initCurrentIndex, b.fetchMaterialDetail, b.fetchSingleQuestionDetails),
+    /* 3 */ chain(
+      OnFetchAnswerCardSucceeded,
+      b.initCurrentIndex,
+      b.fetchMaterialDetail,
+      b.fetchSingleQuestionDetails,
+      b.firstQuestionLoaded,
+    ),
     /* 4 */ chain(OnChangeAnswer, b.syncCustomerAnswers),
     /* 5 */ chain(OnCommitAnswerCardSucceeded, b.jumpToReport),
     /* 6 */ chain(OnRetryAnswerCardHandler, b.fetchAnswerCard),

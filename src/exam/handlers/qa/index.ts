@@ -10,24 +10,34 @@ import { runAfterPaint } from '#/platform/afterPaint';
 const loadingOrLoaded = (status: RequestStatus | undefined) =>
   status?.status === 'loading' || status?.status === 'succeeded';
 
+/** Settles once the page's first question has been loaded (or failed to), whatever came of it. */
+export class FirstQuestionLoads {
+  private done: () => void = () => {};
+  readonly settled = new Promise<void>((resolve) => {
+    this.done = resolve;
+  });
+  settle(): void {
+    this.done();
+  }
+}
+
+/** The last step of the first question's loads: says they have settled. */
+export class FirstQuestionLoadedHandler extends ExamStepHandler {
+  loads?: FirstQuestionLoads;
+  override async handleImp(): Promise<void> {
+    this.loads?.settle();
+  }
+}
+
 /**
- * Waits until the current question is on the screen: its details in (or failed) and a frame
- * painted after. The Q&A and the AI entry lie below the question, so the first screen never waits
- * for their calls; they start as the question shows.
+ * Waits until the first question is on the screen: its loads settled and a frame painted after.
+ * The Q&A and the AI entry lie below the question, so the first screen never waits for their calls.
  */
-export class AfterCurrentQuestionShownHandler extends ExamStepHandler {
-  override handleImp(): Promise<void> {
-    // Not asked for yet: the details' chain of the same event asks in a moment, and one that never
-    // does (a paper without questions) is not waited for long.
-    let idleFrames = 3;
-    return new Promise((resolve) => {
-      const check = () => {
-        const status = this.storeSelectors.selectSingleQuestionDetailStatusByIndex(this.getState(), this.currentIndex);
-        const waiting = status?.status === 'loading' || ((status?.status ?? 'idle') === 'idle' && idleFrames-- > 0);
-        runAfterPaint(waiting && !this.rootClosed ? check : resolve);
-      };
-      check();
-    });
+export class AfterFirstQuestionShownHandler extends ExamStepHandler {
+  loads?: FirstQuestionLoads;
+  override async handleImp(): Promise<void> {
+    await this.loads?.settled;
+    await new Promise<void>((resolve) => runAfterPaint(resolve));
   }
 }
 
