@@ -7,6 +7,7 @@ import { CHAPTER_PROPS, openExam, SHEET } from './examPageSetup';
 import { createSimHost } from './renderWithHost';
 
 const HOMEWORK_DETAIL = 'velmora.study.homework.customerDetail';
+const DETAILS = 'velmora.study.exam.getQuestionByIds';
 const HOMEWORK_PAPER = {
   businessType: '20',
   workFlowId: '730009',
@@ -41,6 +42,8 @@ describe('the first page asks for its first data as the root opens', () => {
       await screen.findByTestId('exam-question-title-0', undefined, { timeout: 3000 });
       // The page's own sheet request took that reply instead of asking again.
       expect(host.gateway.requests.filter((r) => r.method === SHEET)).toEqual(first);
+      // So did the first questions' details, asked for as the sheet came in: one request, the page's.
+      expect(host.gateway.requests.filter((r) => r.method === DETAILS)).toHaveLength(1);
       act(() => host.close());
     },
   );

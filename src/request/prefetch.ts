@@ -9,6 +9,8 @@ export interface PrefetchRequest {
   method: string;
   http: 'GET' | 'POST';
   params: Record<string, QueryValue> | object;
+  /** The read that follows from this one's reply, asked for as soon as the reply is in. */
+  followedBy?: (reply: string) => PrefetchRequest | undefined;
 }
 
 const pending = new Map<string, Promise<string>>();

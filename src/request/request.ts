@@ -78,7 +78,23 @@ export function prefetch(request: PrefetchRequest): () => void {
     return () => {};
   }
   const key = wireKey(task.method, task.sassMethodURL, body, query);
-  return holdPrefetch(key, callNative('ApiManager', 'perform', task.method, task.sassMethodURL, body, query, {}));
+  const reply = callNative('ApiManager', 'perform', task.method, task.sassMethodURL, body, query, {});
+  const drops = [holdPrefetch(key, reply)];
+  let dropped = false;
+  if (request.followedBy) {
+    const follow = request.followedBy;
+    reply.then(
+      (text) => {
+        const next = dropped ? undefined : follow(text);
+        if (next) drops.push(prefetch(next));
+      },
+      () => {},
+    );
+  }
+  return () => {
+    dropped = true;
+    for (const drop of drops) drop();
+  };
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { PrefetchRequest } from '#/request';
+import { type PrefetchRequest, readNumber } from '#/request';
 
 // The exam page's answer sheet, the first thing the page reads: asked for from the page's route
 // alone, so that the root can ask for it as it opens and the page's own request takes that reply.
@@ -34,6 +34,9 @@ export const ExamPaperType = {
 export type ExamPaperType = (typeof ExamPaperType)[keyof typeof ExamPaperType];
 
 export const ANSWER_SHEET_METHOD = 'velmora.study.exam.getUserAnswerSheet';
+export const QUESTION_BY_IDS_METHOD = 'velmora.study.exam.getQuestionByIds';
+/** The engine loads the current question's details with this many on either side. */
+export const FETCH_OFFSET = 2;
 
 /** Members without a value are left out of a request body. */
 export function withoutEmpty<T extends Record<string, unknown>>(record: T): Partial<T> {
@@ -137,5 +140,53 @@ export function examFirstRequest(params: ExamRouteParams): PrefetchRequest | und
     },
     { exercisePaperId: o.exercisePaperId, doNoneAnswerQuestion: chapter ? o.doNoneAnswerQuestion : 0 },
   );
-  return { method: ANSWER_SHEET_METHOD, http: 'POST', params: body };
+  return {
+    method: ANSWER_SHEET_METHOD,
+    http: 'POST',
+    params: body,
+    followedBy: (reply) => firstQuestionsRequest(o, reply),
+  };
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The details the page asks for once this sheet is in: the question it opens on (the resume
+ * point, but in review) with its neighbours. None for a sheet holding materials or anything
+ * unusual: the page then asks itself, as before.
+ */
+export function firstQuestionsRequest(o: ExamPageOptions, reply: string): PrefetchRequest | undefined {
+  let data: unknown;
+  try {
+    data = (JSON.parse(reply) as { data?: unknown } | null)?.data;
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(data) || !Array.isArray(data.typeList)) return undefined;
+  const ids: string[] = [];
+  for (const group of data.typeList) {
+    if (!isRecord(group)) return undefined;
+    if (group.data === undefined || group.data === null) continue;
+    if (!Array.isArray(group.data)) return undefined;
+    for (const item of group.data) {
+      if (!isRecord(item)) return undefined;
+      const { questionId, materialId } = item;
+      if (
+        materialId !== undefined &&
+        materialId !== null &&
+        typeof materialId !== 'string' &&
+        typeof materialId !== 'number'
+      )
+        return undefined;
+      // A material's questions come with the material's own load first.
+      if (Number(materialId ?? 0) > 0) return undefined;
+      if (typeof questionId !== 'string' && typeof questionId !== 'number') return undefined;
+      ids.push(String(questionId));
+    }
+  }
+  if (ids.length === 0) return undefined;
+  const num = o.isAnalysis ? undefined : readNumber(data.currentQuestionNum);
+  const current = num === undefined ? 0 : Math.min(Math.max(Math.trunc(num) - 1, 0), ids.length - 1);
+  const questionIds = ids.slice(Math.max(current - FETCH_OFFSET, 0), current + FETCH_OFFSET + 1);
+  return { method: QUESTION_BY_IDS_METHOD, http: 'POST', params: { businessType: o.businessType, questionIds } };
 }

@@ -1,5 +1,5 @@
 import { command, params, send } from '#/request';
-import { ANSWER_SHEET_METHOD, answerSheetBody, withoutEmpty } from '#/services/examSheet';
+import { ANSWER_SHEET_METHOD, answerSheetBody, QUESTION_BY_IDS_METHOD, withoutEmpty } from '#/services/examSheet';
 import { isObjectiveQuestion } from '#/exam/model/answerTests';
 import { QuestionModelAdapter } from '#/exam/model/QuestionModelAdapter';
 import type {
@@ -22,8 +22,7 @@ import {
 import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
 import { CustomerSubmitPracticeSchema, questionList, saveResultList, UserAnswerSheetSchema } from './questionReplies';
 
-export { ANSWER_SHEET_METHOD, withoutEmpty };
-export const QUESTION_BY_IDS_METHOD = 'velmora.study.exam.getQuestionByIds';
+export { ANSWER_SHEET_METHOD, QUESTION_BY_IDS_METHOD, withoutEmpty };
 export const QUESTION_SAVE_METHOD = 'velmora.study.questionlog.save';
 export const SUBMIT_PRACTICE_METHOD = 'velmora.study.exam.practice.submitPractice';
 
