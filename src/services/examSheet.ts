@@ -152,8 +152,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typ
 
 /**
  * The details the page asks for once this sheet is in: the question it opens on (the resume
- * point, but in review) with its neighbours. None for a sheet holding materials or anything
- * unusual: the page then asks itself, as before.
+ * point, but in review) with its neighbours. None where a material lies among them or the sheet
+ * holds anything unusual: the page then asks itself, as before.
  */
 export function firstQuestionsRequest(o: ExamPageOptions, reply: string): PrefetchRequest | undefined {
   let data: unknown;
@@ -163,14 +163,18 @@ export function firstQuestionsRequest(o: ExamPageOptions, reply: string): Prefet
     return undefined;
   }
   if (!isRecord(data) || !Array.isArray(data.typeList)) return undefined;
-  const ids: string[] = [];
+  // In the card's order: a material's questions stay together while no other material comes
+  // between them, and take their place where the next material starts or the group ends.
+  const flat: { id: string; material: boolean }[] = [];
   for (const group of data.typeList) {
     if (!isRecord(group)) return undefined;
     if (group.data === undefined || group.data === null) continue;
     if (!Array.isArray(group.data)) return undefined;
+    let open: { material: string; ids: string[] } | undefined;
     for (const item of group.data) {
       if (!isRecord(item)) return undefined;
       const { questionId, materialId } = item;
+      if (typeof questionId !== 'string' && typeof questionId !== 'number') return undefined;
       if (
         materialId !== undefined &&
         materialId !== null &&
@@ -178,15 +182,23 @@ export function firstQuestionsRequest(o: ExamPageOptions, reply: string): Prefet
         typeof materialId !== 'number'
       )
         return undefined;
-      // A material's questions come with the material's own load first.
-      if (Number(materialId ?? 0) > 0) return undefined;
-      if (typeof questionId !== 'string' && typeof questionId !== 'number') return undefined;
-      ids.push(String(questionId));
+      const id = String(questionId);
+      if (!(Number(materialId ?? 0) > 0)) flat.push({ id, material: false });
+      else if (open && open.material === String(materialId)) open.ids.push(id);
+      else {
+        if (open) flat.push(...open.ids.map((q) => ({ id: q, material: true })));
+        open = { material: String(materialId), ids: [id] };
+      }
     }
+    if (open) flat.push(...open.ids.map((q) => ({ id: q, material: true })));
   }
+  const ids = flat.map((e) => e.id);
   if (ids.length === 0) return undefined;
   const num = o.isAnalysis ? undefined : readNumber(data.currentQuestionNum);
   const current = num === undefined ? 0 : Math.min(Math.max(Math.trunc(num) - 1, 0), ids.length - 1);
-  const questionIds = ids.slice(Math.max(current - FETCH_OFFSET, 0), current + FETCH_OFFSET + 1);
+  const around = flat.slice(Math.max(current - FETCH_OFFSET, 0), current + FETCH_OFFSET + 1);
+  // A material around the first question is loaded first, and its questions after.
+  if (around.some((e) => e.material)) return undefined;
+  const questionIds = around.map((e) => e.id);
   return { method: QUESTION_BY_IDS_METHOD, http: 'POST', params: { businessType: o.businessType, questionIds } };
 }
