@@ -48,14 +48,7 @@ import {
   ShowAnswerCardHandlerConcrete,
   ShowMoreHandlerConcrete,
 } from '#/exam/handlers/modalHandlers';
-import {
-  AfterFirstQuestionShownHandler,
-  FirstQuestionLoadedHandler,
-  FirstQuestionLoads,
-  FetchAIAssistantHandler,
-  FetchQaInfosHandler,
-  UpdateCurrentQuestionQAHandler,
-} from '#/exam/handlers/qa';
+import { FetchAIAssistantHandler, FetchQaInfosHandler, UpdateCurrentQuestionQAHandler } from '#/exam/handlers/qa';
 import type { BaseAsyncBusinessHandler, BusinessHandlerClass } from '#/exam/runtime/BaseAsyncBusinessHandler';
 import type { BaseModalHandler } from '#/exam/runtime/BaseModalHandler';
 import type { HandlerChain } from '#/exam/runtime/EventHandlerReducer';
@@ -275,23 +268,6 @@ export abstract class CommonBuilder extends ExamPageBuilder {
   }
   get dismissTopModalOrMockBack() {
     return this.cached('dismissTopModalOrMockBack', DismissTopModalOrMockBackHandler);
-  }
-  private readonly firstQuestionLoads = new FirstQuestionLoads();
-  get firstQuestionLoaded() {
-    return this.cached('firstQuestionLoaded', FirstQuestionLoadedHandler, (h) => {
-      h.loads = this.firstQuestionLoads;
-    });
-  }
-  /** Two of them: one step stands in at most one chain of an event. */
-  get qaAfterQuestionShown() {
-    return this.cached('qaAfterQuestionShown', AfterFirstQuestionShownHandler, (h) => {
-      h.loads = this.firstQuestionLoads;
-    });
-  }
-  get aiAfterQuestionShown() {
-    return this.cached('aiAfterQuestionShown', AfterFirstQuestionShownHandler, (h) => {
-      h.loads = this.firstQuestionLoads;
-    });
   }
   get fetchQaInfos() {
     return this.cached('fetchQaInfos', FetchQaInfosHandler);

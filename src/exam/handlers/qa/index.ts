@@ -2,44 +2,12 @@ import { isAnswerCommited } from '#/exam/model/answerTests';
 import type { AnswerCardSingleQuestion } from '#/exam/model/types';
 import type { RequestStatus } from '#/exam/store/requestStatus';
 import { ExamStepHandler } from '#/exam/handlers/engineHandlers';
-import { runAfterPaint } from '#/platform/afterPaint';
 
 // The steps that load what the Q&A block and the AI entry bar show. Their loads never fail a
 // chain: a failure is kept as the status "failed" and loaded again by the next event that asks.
 
 const loadingOrLoaded = (status: RequestStatus | undefined) =>
   status?.status === 'loading' || status?.status === 'succeeded';
-
-/** Settles once the page's first question has been loaded (or failed to), whatever came of it. */
-export class FirstQuestionLoads {
-  private done: () => void = () => {};
-  readonly settled = new Promise<void>((resolve) => {
-    this.done = resolve;
-  });
-  settle(): void {
-    this.done();
-  }
-}
-
-/** The last step of the first question's loads: says they have settled. */
-export class FirstQuestionLoadedHandler extends ExamStepHandler {
-  loads?: FirstQuestionLoads;
-  override async handleImp(): Promise<void> {
-    this.loads?.settle();
-  }
-}
-
-/**
- * Waits until the first question is on the screen: its loads settled and a frame painted after.
- * The Q&A and the AI entry lie below the question, so the first screen never waits for their calls.
- */
-export class AfterFirstQuestionShownHandler extends ExamStepHandler {
-  loads?: FirstQuestionLoads;
-  override async handleImp(): Promise<void> {
-    await this.loads?.settled;
-    await new Promise<void>((resolve) => runAfterPaint(resolve));
-  }
-}
 
 /** The Q&A of the questions within two places of the current one that are not loading or loaded. */
 export class FetchQaInfosHandler extends ExamStepHandler {
