@@ -9,6 +9,9 @@ const src = path.join(root, 'src');
 const unused = {
   postcss: path.join(root, 'vendor', 'postcss-unused.cjs'),
 };
+// zod's table of every locale, for the one it uses (Metro does not drop unused re-exports).
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const zodEnglishOnly = path.join(root, 'vendor', 'zod-locales-en.js');
 const target = (name) => (name.startsWith('#/') ? path.join(src, name.slice(2)) : (unused[name] ?? name));
 const defaults = getDefaultConfig(root);
 
@@ -27,6 +30,9 @@ export default mergeConfig(defaults, {
       // builder and utilities (the web build shakes those out of the renderer's import).
       if (name === 'htmlparser2' && resolved.type === 'sourceFile') {
         return { ...resolved, filePath: resolved.filePath.replace(/index\.js$/, 'Parser.js') };
+      }
+      if (resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)) {
+        return { ...resolved, filePath: zodEnglishOnly };
       }
       return resolved;
     },

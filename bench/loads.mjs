@@ -25,6 +25,7 @@ export const scenarios = [
     kind: 'question',
     path: entry('homework', { homeworkId: '1003' }),
     mark: { text: '按照最新心肺复苏指南' },
+    firstData: 'velmora.study.homework.customerDetail',
   },
   {
     name: 'exam',
@@ -32,11 +33,60 @@ export const scenarios = [
     kind: 'question',
     path: entry('doExam', CHAPTER_PAPER),
     mark: { selector: '[data-testid="exam-question-title-0"]' },
+    firstData: 'velmora.study.exam.getUserAnswerSheet',
+    // What the first screen does not show: the Q&A under the question and the AI entry.
+    afterPaint: [
+      'velmora.study.qa.isCanAsk',
+      'velmora.study.qa.getQuestionAnswerBySource',
+      'study.quenmar.ai.assistant.getEntranceAIAssistant',
+    ],
   },
 ];
 
-/** Installed before any script of the page: resolves `window.__firstContent` at the painted frame. */
+/**
+ * Installed before any script of the page: resolves `window.__firstContent` at the painted frame,
+ * with when the development host opened the root, when each gateway method was asked for and how
+ * many commits React made before (read through the hooks the host's object and React offer a
+ * tool; nothing of the page's own changes).
+ */
 function watchFirstContent({ selector, text }) {
+  let commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => void commits++,
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onScheduleFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+  let opened = null;
+  const asked = [];
+  let host;
+  Object.defineProperty(window, 'simHost', {
+    configurable: true,
+    enumerable: true,
+    get: () => host,
+    set(value) {
+      host = value;
+      const open = value.open;
+      value.open = function timedOpen(...args) {
+        const start = performance.now();
+        try {
+          return open.apply(this, args);
+        } finally {
+          opened = { start, end: performance.now() };
+        }
+      };
+      const requests = value.gateway.requests;
+      const push = requests.push;
+      requests.push = function timedPush(...items) {
+        for (const item of items) asked.push({ method: item.method, at: performance.now() });
+        return push.apply(this, items);
+      };
+    },
+  });
   window.__firstContent = new Promise((resolve) => {
     const shown = () => {
       const phone = document.getElementById('phone');
@@ -49,6 +99,7 @@ function watchFirstContent({ selector, text }) {
       if (!shown()) return;
       observer.disconnect();
       const appeared = performance.now();
+      const commitsBefore = commits;
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
@@ -56,7 +107,7 @@ function watchFirstContent({ selector, text }) {
             .getEntriesByType('resource')
             .filter((e) => e.startTime < appeared && new URL(e.name).pathname.endsWith('.js'))
             .map((e) => new URL(e.name).pathname.replace(/^\//, ''));
-          resolve({ painted: performance.now(), scripts });
+          resolve({ painted: performance.now(), appeared, scripts, opened, asked: [...asked], commits: commitsBefore });
         };
         channel.port2.postMessage(0);
       });

@@ -1,5 +1,5 @@
 import './phoneWindow';
-import { memo, type ReactNode, useEffect, useReducer, useState } from 'react';
+import { memo, type ReactNode, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Launcher, launcherCss, settingKeys } from './launcher';
@@ -325,8 +325,22 @@ ${launcherCss}
 ${phoneChromeCss}
 `;
 
+// What the page itself draws from the host: with a root opened by address, it is drawn again only
+// when one of these changes, not for each native call and request the module makes as it opens
+// (each was a commit of the page's own in front of the module's first frame). The launcher reads
+// more of the host, so without a root it is drawn again on every change.
+let hostVersion = 0;
+host.subscribe(() => {
+  hostVersion++;
+});
+const pageSnapshot = (): string => {
+  if (!params.get('entry')) return String(hostVersion);
+  const screen = host.screens.at(-1);
+  return `${host.current !== null}|${host.settings.os}|${host.screens.length}|${screen?.route ?? ''}|${screen?.link ?? ''}`;
+};
+
 function Page(): ReactNode {
-  useRerender(host.subscribe);
+  useSyncExternalStore(host.subscribe, pageSnapshot);
   // A root opened from a script (window.simHost.open) shows the phone as well.
   const showPhone = !!params.get('entry') || host.current !== null || params.has('bench');
   const ios = host.settings.os === 'ios';

@@ -6,10 +6,15 @@
 // - the exam page on generated papers of 1,000 and 5,000 questions, and at 1,000 under 4x CPU
 //   throttling: opening, question changes, the answer card; the heap after paging 200 questions;
 // - rows mounted after a fling on two long lists;
-// - the bundle report of both builds (sizes per chunk and per dependency, gzip).
+// - the bundle report of both builds (sizes per chunk and per dependency, gzip), and the module's
+//   own web JS in one gzip over all its files, the development host's chunks left out;
+// - the phone bundle of the module and of a bare React Native app with the same navigation stack
+//   (bench/phone), both made by scripts/bundle.mjs: Hermes bytecode where its compiler runs here.
 // Prints one JSON record (also written to bench-out/bench.json), then one line per goal.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { bundleReport, formatBundleReport } from '../bench/bundle.mjs';
@@ -55,14 +60,38 @@ const serve = async (outDir) => {
   });
   return { server, url: server.resolvedUrls.local[0] };
 };
-const apps = { module: await serve(moduleOut), baseline: await serve(baselineOut) };
+const apps = {
+  module: { ...(await serve(moduleOut)), outDir: moduleOut },
+  baseline: { ...(await serve(baselineOut)), outDir: baselineOut },
+};
 const bundles = { module: bundleReport(moduleOut), baseline: bundleReport(baselineOut) };
 const browser = await chromium.launch({
   executablePath: findChromiumPath(),
   args: ['--disable-gpu', '--disable-quic'],
 });
 
+/** One gzip over the files, one after the other: what a server sending them as one stream costs. */
+const gzipAll = (outDir, files) =>
+  files.length === 0
+    ? 0
+    : gzipSync(Buffer.concat(files.map((f) => readFileSync(join(outDir, f)))), { level: 9 }).length;
+
+/** The Android bundle of `entry` made by the phones' own script; its Hermes bytecode where it was made. */
+function phoneBundle(entry, outDir) {
+  const run = spawnSync(process.execPath, ['scripts/bundle.mjs', 'android', '--entry', entry, '--out', outDir], {
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) log(`phone bundle of ${entry} failed:\n${run.stdout}${run.stderr}`);
+  const size = (file) => (existsSync(file) && run.status === 0 ? statSync(file).size : null);
+  return { hbc: size(join(outDir, 'index.android.hbc')), js: size(join(outDir, 'index.android.bundle')) };
+}
+
 const record = { runs: RUNS, examRuns: EXAM_RUNS };
+log('phone bundles: the module and the bare app');
+record.phone = {
+  module: phoneBundle('index.js', resolve('dist-phone-bench/module')),
+  baseline: phoneBundle('bench/phone/index.js', resolve('dist-phone-bench/baseline')),
+};
 try {
   // Cold loads, interleaved: each round loads every scenario once, starting one further along.
   log(`cold loads: ${scenarios.length} pages x ${RUNS}`);
@@ -90,6 +119,32 @@ try {
           // Everything the page asked for, and that without the development host's own chunk.
           gzipBefore: gzipOf(s.app, scripts),
           moduleGzipBefore: gzipOf(s.app, moduleFiles(s.app, scripts)),
+          moduleGzipBeforeAsOne: gzipAll(apps[s.app].outDir, moduleFiles(s.app, scripts)),
+          commits: round(median(samples.map((x) => x.commits))),
+          ...(s.firstData
+            ? {
+                // From the end of the host's open of the root to the page's first read; 0 when asked within it.
+                firstDataAfterOpenMs: round(
+                  median(
+                    samples.map((x) => {
+                      const asked = x.asked.find((a) => a.method === s.firstData);
+                      return asked && x.opened ? Math.max(0, asked.at - x.opened.end) : null;
+                    }),
+                  ),
+                ),
+              }
+            : {}),
+          ...(s.afterPaint
+            ? {
+                // Calls the first screen does not show that were asked for before it was painted.
+                askedBeforePaint: Math.max(
+                  0,
+                  ...samples.map(
+                    (x) => x.asked.filter((a) => s.afterPaint.includes(a.method) && a.at < x.painted).length,
+                  ),
+                ),
+              }
+            : {}),
         },
       ];
     }),
@@ -181,9 +236,50 @@ for (const s of scenarios.filter((x) => x.kind === 'entry')) {
   goal(`entryFirstContent.${s.name}`, ratio(record.firstContent[s.name].ms, base.ms), 'x', '<=', 1.3);
 }
 for (const s of scenarios.filter((x) => x.kind === 'question')) {
-  goal(`firstQuestion.${s.name}`, ratio(record.firstContent[s.name].ms, base.ms), 'x', '<=', 1.5);
+  goal(`firstQuestion.${s.name}`, ratio(record.firstContent[s.name].ms, base.ms), 'x', '<=', 1.3);
+}
+for (const s of scenarios.filter((x) => x.firstData)) {
+  goal(`firstDataAfterRootOpen.${s.name}`, record.firstContent[s.name].firstDataAfterOpenMs, 'ms', '<=', 0);
+}
+for (const s of scenarios.filter((x) => x.afterPaint)) {
+  goal(`deferredCallsBeforeFirstPaint.${s.name}`, record.firstContent[s.name].askedBeforePaint, '', '<=', 0);
 }
 goal('bundleTotalGzip', ratio(bundles.module.total.gzip, bundles.baseline.total.gzip), 'x', '<=', 2);
+// The module's own web JS: every chunk but the development host's own, in one gzip, beside the
+// bare app's files in one gzip.
+const ownFiles = (app) => Object.keys(bundles[app].chunks).filter((f) => !bundles[app].chunks[f].devhost);
+const hostChunks = Object.keys(bundles.module.chunks).filter((f) => bundles.module.chunks[f].devhost);
+record.webJs = {
+  moduleGzipAsOne: gzipAll(moduleOut, ownFiles('module')),
+  baselineGzipAsOne: gzipAll(baselineOut, ownFiles('baseline')),
+  devhostChunksLeftOut: hostChunks,
+};
+log(`module web JS: ${hostChunks.length} chunks of the development host left out (${hostChunks.join(', ')})`);
+goal(
+  'moduleWebJsGzipWithoutDevhostChunks',
+  ratio(record.webJs.moduleGzipAsOne, record.webJs.baselineGzipAsOne),
+  'x',
+  '<=',
+  2.5,
+);
+goal(
+  'moduleWebJsGzipBeforeFirstQuestion.exam',
+  ratio(record.firstContent.exam.moduleGzipBeforeAsOne, base.moduleGzipBeforeAsOne),
+  'x',
+  '<=',
+  1.5,
+);
+// The phone: Hermes bytecode where both were compiled here, else the minified bundles (and the
+// goal's name says so).
+const p = record.phone;
+const hermes = p.module.hbc !== null && p.baseline.hbc !== null;
+goal(
+  hermes ? 'phoneHermesBytecodeVsBareStack' : 'phoneMinifiedJsVsBareStack(noHermesCompilerHere)',
+  hermes ? ratio(p.module.hbc, p.baseline.hbc) : ratio(p.module.js, p.baseline.js),
+  'x',
+  '<=',
+  2.5,
+);
 for (const s of scenarios.filter((x) => x.kind === 'entry')) {
   goal(
     `entryModuleBytesBeforeFirstContent.${s.name}`,

@@ -1,5 +1,5 @@
-// Release bundles for the phones: `node scripts/bundle.mjs android|ios`. Metro bundles index.js
-// as a host app's release build would, Hermes compiles it to bytecode where its compiler runs here,
+// Release bundles for the phones: `node scripts/bundle.mjs android|ios [--entry FILE --out DIR]`.
+// Metro bundles index.js (or another entry, as the bench's bare app) as a host app's release build would, Hermes compiles it to bytecode where its compiler runs here,
 // the sizes are printed, and the bundle fails when anything web-only got into it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
@@ -16,7 +16,12 @@ if (platform !== 'android' && platform !== 'ios') {
   process.exit(2);
 }
 
-const outDir = path.join(root, 'dist-phone', platform);
+const option = (name) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+};
+const entry = option('--entry') ?? 'index.js';
+const outDir = path.resolve(root, option('--out') ?? path.join('dist-phone', platform));
 mkdirSync(outDir, { recursive: true });
 const jsFile = path.join(outDir, `index.${platform}.bundle`);
 const hbcFile = path.join(outDir, `index.${platform}.hbc`);
@@ -48,7 +53,7 @@ const hermes = hermesCompiler();
 const config = await Metro.loadConfig({ config: path.join(root, 'metro.config.js'), cwd: root });
 const quiet = { ...config, reporter: { update() {} } };
 await Metro.runBuild(quiet, {
-  entry: 'index.js',
+  entry,
   platform,
   dev: false,
   // Hermes optimises the bytecode itself, as a host app's release build leaves it to do.

@@ -5,6 +5,7 @@ import { isAndroid } from '#/platform/os';
 import { RootView } from '#/platform/RootView';
 import { PageStack, type RouteParams, setCurrentApp } from '#/runtime';
 import { type GlobalConfig, globalConfig } from './config';
+import { firstRequestOf } from './firstRequests';
 import type { PagePath } from './pagePaths';
 import { preloadPage } from './pageModules';
 import { type HeaderTitleProps, type StackConfig, defaultHeaderView, stackOptions } from './stackOptions';
@@ -51,9 +52,14 @@ export class EntryBase extends Component<RouteParams> {
   readonly path: PagePath | '' = '';
 
   private readonly rootRef = createRef<RootHandlers>();
+  private dropFirstRequest: (() => void) | undefined;
 
   componentDidMount(): void {
     if (isAndroid()) startUpdateCheck();
+  }
+
+  componentWillUnmount(): void {
+    this.dropFirstRequest?.();
   }
 
   getHeaderView(label: string, color: string, props: HeaderTitleProps): ReactNode {
@@ -84,6 +90,8 @@ export class EntryBase extends Component<RouteParams> {
   }
 
   render(): ReactNode {
+    // The first page's first data was asked for as the root opened, not once the page has mounted.
+    this.dropFirstRequest ??= firstRequestOf(this.path, this.props);
     const config = this.modifyConfig(globalConfig);
     void preloadPage(config.appConfig.pages[0]);
     const window = config.appConfig.window;

@@ -1,8 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { isIOS } from '#/platform/os';
 import { EntryBase } from './EntryBase';
+import { prefetchAtOpen } from './firstRequests';
 import { preloadPage } from './pageModules';
-import { type AutoEntryConfig, entries } from './pagePaths';
+import { type AutoEntryConfig, entries, type PagePath } from './pagePaths';
 
 // The entries with classes of their own; each only names its page.
 export class TaskEntry extends EntryBase {
@@ -94,7 +95,7 @@ export function autoConfigEntry(row: AutoEntryConfig): typeof EntryBase {
 }
 
 /** Each registered entry's first page, by name. */
-const firstPages = new Map<string, () => string>();
+const firstPages = new Map<string, () => PagePath | ''>();
 
 /**
  * Loads the module of the page an entry opens on; settles once it has loaded or failed. A host that
@@ -114,13 +115,35 @@ export function registerEntries(): string[] {
     ...entryClasses,
     ...entries.map((row): [string, typeof EntryBase] => [row.module, autoConfigEntry(row)]),
   ];
+  const pathOf = new Map<string, PagePath | ''>();
+  let opening: string | undefined;
   for (const [name, entry] of registered) {
     // The entry names its page on its instances only; one made here is never mounted.
-    firstPages.set(name, () => new entry({}).path);
+    const path = () => {
+      if (!pathOf.has(name)) pathOf.set(name, new entry({}).path);
+      return pathOf.get(name) ?? '';
+    };
+    firstPages.set(name, path);
     AppRegistry.registerComponent(name, () => {
+      opening = name;
       void loadEntryPage(name);
       return entry;
     });
   }
+  // The one hook a run gives with the root's properties, called right after the root's component
+  // (a phone's registry also passes the name): the first page's first read goes out here, before
+  // React has started on the root. It wraps nothing.
+  AppRegistry.setWrapperComponentProvider(((appParameters?: { initialProps?: unknown }, appKey?: string) => {
+    const name = appKey ?? opening;
+    opening = undefined;
+    const props = appParameters?.initialProps;
+    if (name !== undefined && firstPages.has(name)) {
+      prefetchAtOpen(
+        firstPages.get(name)?.() ?? '',
+        props !== null && typeof props === 'object' ? (props as Record<string, unknown>) : {},
+      );
+    }
+    return undefined;
+  }) as never);
   return registered.map(([name]) => name);
 }

@@ -10,7 +10,17 @@ export {
 } from './command';
 export { failureMessage } from './failureMessage';
 export { DuplicateWrite, intentKey, isDuplicateWrite, onceInFlight, resetIntents, setIntentScope } from './intent';
-export { ApiRequestBuilder, mapJson, perform, RequestTask, requests, type Mapper, type QueryValue } from './request';
+export type { PrefetchRequest } from './prefetch';
+export {
+  ApiRequestBuilder,
+  mapJson,
+  perform,
+  prefetch,
+  RequestTask,
+  requests,
+  type Mapper,
+  type QueryValue,
+} from './request';
 export { RequestError, UNREADABLE_REPLY } from './RequestError';
 export {
   anyRecord,

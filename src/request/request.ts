@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { callNative } from '#/bridge/native';
 import { RequestError, UNREADABLE_REPLY } from './RequestError';
+import { holdPrefetch, type PrefetchRequest, takePrefetch, wireKey } from './prefetch';
 import type { Schema } from './schema';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -54,6 +55,48 @@ function queryTexts(query: Record<string, QueryValue>): Record<string, string> {
   return out;
 }
 
+/** What the host's performer is handed: the body's text of a POST, the query's texts of a GET. */
+function wire(task: RequestTask): { body: string; query: Record<string, string> } {
+  return { body: task.method === 'POST' ? JSON.stringify(task.body ?? {}) : '', query: queryTexts(task.query) };
+}
+
+/**
+ * Asks the host for a read now; the first `perform` of the same request takes its reply. A request
+ * that cannot be made (a query member without a value) is left to the page, which fails it itself.
+ * Completes with a drop: a reply nobody took by then is forgotten, so no later page reads it stale.
+ */
+export function prefetch(request: PrefetchRequest): () => void {
+  const builder = requests().sassMethodURL(request.method);
+  const task = (
+    request.http === 'GET' ? builder.get(request.params as Record<string, QueryValue>) : builder.post(request.params)
+  ).request;
+  let body: string;
+  let query: Record<string, string>;
+  try {
+    ({ body, query } = wire(task));
+  } catch {
+    return () => {};
+  }
+  const key = wireKey(task.method, task.sassMethodURL, body, query);
+  const reply = callNative('ApiManager', 'perform', task.method, task.sassMethodURL, body, query, {});
+  const drops = [holdPrefetch(key, reply)];
+  let dropped = false;
+  if (request.followedBy) {
+    const follow = request.followedBy;
+    reply.then(
+      (text) => {
+        const next = dropped ? undefined : follow(text);
+        if (next) drops.push(prefetch(next));
+      },
+      () => {},
+    );
+  }
+  return () => {
+    dropped = true;
+    for (const drop of drops) drop();
+  };
+}
+
 /**
  * Hands the task to the host's performer and reads its reply. Every failure is a `RequestError`:
  * the host's with its code and message; a reply that cannot be read (not JSON, or refused by the
@@ -68,9 +111,10 @@ export async function perform<T>(
 ): Promise<T | unknown> {
   let reply: string;
   try {
-    const body = task.method === 'POST' ? JSON.stringify(task.body ?? {}) : '';
-    const query = queryTexts(task.query);
-    reply = await callNative('ApiManager', 'perform', task.method, task.sassMethodURL, body, query, {});
+    const { body, query } = wire(task);
+    const key = wireKey(task.method, task.sassMethodURL, body, query);
+    reply = await (takePrefetch(key) ??
+      callNative('ApiManager', 'perform', task.method, task.sassMethodURL, body, query, {}));
   } catch (e) {
     throw RequestError.from(e);
   }

@@ -1,34 +1,7 @@
 import { z } from 'zod';
 import { command, maybe, maybeId, maybeNumber, maybeText, pagedReply, type PagedReply, params, send } from '#/request';
 
-/** The business an answer sheet or paper belongs to; sent as `businessType`. */
-export const ExamBusinessType = {
-  none: 0,
-  exercise: 1,
-  questionBank: 2,
-  exam: 3,
-  paper: 4,
-  chapter: 5,
-  errorBook: 6,
-  dailyExam: 7,
-  favorite: 8,
-  collection: 9,
-  randomExercise: 17,
-  homework: 20,
-  extrapolation: 21,
-} as const;
-export type ExamBusinessType = (typeof ExamBusinessType)[keyof typeof ExamBusinessType];
-
-/** The kind of paper; sent as `paperType`. */
-export const ExamPaperType = {
-  none: 0,
-  exercise: 1,
-  questionBank: 2,
-  exam: 3,
-  randomExercise: 4,
-  aiHomework: 100,
-} as const;
-export type ExamPaperType = (typeof ExamPaperType)[keyof typeof ExamPaperType];
+export { ExamBusinessType, ExamPaperType } from './examSheet';
 
 /** The situation in which a practice paper is entered. */
 export const Scene = { tryEnter: 0, start: 1, reexamine: 2 } as const;

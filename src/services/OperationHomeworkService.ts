@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { isAndroid } from '#/platform/os';
+import { HOMEWORK_DETAIL_METHOD, homeworkDetailQuery } from './homeworkDetail';
 import {
   command,
   type Id,
@@ -143,7 +144,7 @@ export interface HomeworkSubmission {
 /** The learner's gateway methods of practical homework. */
 export const HomeworkCommands = {
   detail: command({
-    method: 'velmora.study.homework.customerDetail',
+    method: HOMEWORK_DETAIL_METHOD,
     http: 'GET',
     params: params<{ homeworkId: string }>(),
     reply: HomeworkDetailSchema,
@@ -231,7 +232,7 @@ function submission(homeworkId: Id, answers: SubmittedAnswer[]): HomeworkSubmiss
 /** The learner's gateway calls of practical homework. */
 export class OperationHomeworkService {
   static getCustomerHomeworkDetail(homeworkId: Id): Promise<HomeworkDetail> {
-    return send(HomeworkCommands.detail, { homeworkId: String(homeworkId) });
+    return send(HomeworkCommands.detail, homeworkDetailQuery(homeworkId));
   }
 
   static submitHomework(homeworkId: Id, answers: SubmittedAnswer[]): Promise<HomeworkSubmitReply> {

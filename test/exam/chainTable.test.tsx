@@ -21,6 +21,7 @@ import {
   OnClickFavorite,
   OnClickMore,
   OnHardwareBackPressed,
+  OnFirstQuestionShown,
   OnMountHandler,
   OnRetryAnswerCardHandler,
   OnRetrySingleQuestionHandler,
@@ -110,8 +111,12 @@ async function openPage(props: Record<string, string> = CHAPTER, prepare?: (host
     calls: (method: string) => host.calls.filter((c) => c.method === method),
   };
   await page.send(OnMountHandler);
+  // Nothing below the first question is asked for until its page says it is on the screen, as
+  // the question page does once it has painted.
+  const below = [CAN_ASK, AI].flatMap((m) => page.requests(m));
+  await page.send(OnFirstQuestionShown);
   dismiss.mockClear();
-  return page;
+  return { ...page, askedBeforeShown: below };
 }
 type Page = Awaited<ReturnType<typeof openPage>>;
 
@@ -156,7 +161,8 @@ describe('opening the page', () => {
     expect(page.entry(9)).toMatchObject({ answerStatus: 'changed', customerAnswer: { source: 'local' } });
     // 24: the favourite flags of the raw sheet.
     expect(s.selectFavoriteStatusByAnswerCardSingleQuestion(state(), page.entry(1))).toBe(true);
-    // 26: the Q&A of the window.
+    // 26: the Q&A of the window, once the first question is shown and not before.
+    expect(page.askedBeforeShown).toEqual([]);
     expect(idsAsked(page, CAN_ASK)).toEqual([310501, 310601, 310701, 310702, 310703]);
     // 29: the AI entrance of the committed current question.
     expect(page.bodies(AI).map((b) => (b as { sceneId: string }).sceneId)).toEqual(['0:310701']);

@@ -2,12 +2,16 @@ import { type ComponentType, type ReactNode, useCallback, useContext, useEffect,
 import { type GestureResponderEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAnswerCommited, isObjectiveQuestion } from '#/exam/model/answerTests';
 import { withEventProducerBySingleQuestion } from '#/exam/producers';
-import { useExamSelectorsContext } from '#/exam/runtime/contexts';
+import { EventHandlerContext, useExamSelectorsContext } from '#/exam/runtime/contexts';
+import { createExamEvent, OnFirstQuestionShown } from '#/exam/runtime/events';
 import { useMaterialPaneMemory } from '#/exam/store/materialPaneMemory';
 import { runAfterPaint } from '#/platform/afterPaint';
 import { noTextSelection } from '#/platform/textSelection';
 import { type ExamErrorComponentProps, type PanMaterialLineCallback, PageContentAtOnce } from './ExamContainer';
 import { colors } from '#/theme';
+
+/** The engines whose first question was shown: the event goes once per page. */
+const firstShown = new WeakSet<object>();
 
 export interface ExamIndexComponentProps {
   examIndex: number;
@@ -86,6 +90,17 @@ function ExamSingleQuestionImp(props: ExamSingleQuestionProps): ReactNode {
   useEffect(() => {
     if (!shown) return runAfterPaint(() => setShown(true));
   }, [shown]);
+  // What lies below the first question (its Q&A, the AI entry) is asked for once it is painted.
+  const engine = useContext(EventHandlerContext)?.eventHandler;
+  const settled = shown && (detailStatus?.status === 'succeeded' || detailStatus?.status === 'failed');
+  useEffect(() => {
+    if (!atOnce || !settled || !engine || firstShown.has(engine)) return;
+    return runAfterPaint(() => {
+      if (firstShown.has(engine)) return;
+      firstShown.add(engine);
+      engine.handle(createExamEvent(OnFirstQuestionShown));
+    });
+  }, [atOnce, settled, engine]);
   const left = useRef({ ...pane, scrollY: remembered?.scrollY ?? 0 });
   left.current = { ...pane, scrollY: left.current.scrollY };
   const onMaterialScroll = useCallback((y: number) => {

@@ -6,12 +6,13 @@ import { createExamEvent, type ExamAnswerChange, type ExamEvent, OnClickBackHand
 import { IgnorableExamError } from '#/exam/runtime/IgnorableExamError';
 import type { ModalManager } from '#/exam/components/ModalManager';
 import { DefaultToast } from './DefaultToast';
+import { FETCH_OFFSET } from '#/services/examSheet';
 
 // The engine's own steps of the chain table: paging, loading around the current question,
 // drafts with the host, commits and the paper's submission, and the back key.
 
 /** Around the current question this many places each way are loaded. */
-export const fetchOffset = 2;
+export const fetchOffset = FETCH_OFFSET;
 /** What quick answer commits on the tap itself. */
 export const autoCommitAnswerTypes = ['singleSelect', 'judge'] as const;
 /** Failure codes of question commits that `DefaultToast` shows as the server words them. */

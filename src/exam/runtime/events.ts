@@ -107,6 +107,10 @@ export class OnShowHandler extends SingleEventHandler {
 export class OnFetchAnswerCardSucceeded extends SingleEventHandler<AnswerCard> {
   static override readonly eventType = 'OnFetchAnswerCardSucceeded';
 }
+/** The question the paper opens at is on the screen: its details drawn (or failed) and painted. */
+export class OnFirstQuestionShown extends SingleEventHandler {
+  static override readonly eventType = 'OnFirstQuestionShown';
+}
 export class OnGetAnswerCardSuccessfully extends SingleEventHandler<UserAnswerSheet> {
   static override readonly eventType = 'OnGetAnswerCardSuccessfully';
 }
@@ -185,6 +189,7 @@ export const examEventClasses: readonly ExamEventClass[] = [
   OnMountHandler,
   OnShowHandler,
   OnFetchAnswerCardSucceeded,
+  OnFirstQuestionShown,
   OnGetAnswerCardSuccessfully,
   OnRetryAnswerCardHandler,
   OnRetrySingleQuestionHandler,

@@ -1,4 +1,5 @@
 import { command, params, send } from '#/request';
+import { ANSWER_SHEET_METHOD, answerSheetBody, QUESTION_BY_IDS_METHOD, withoutEmpty } from '#/services/examSheet';
 import { isObjectiveQuestion } from '#/exam/model/answerTests';
 import { QuestionModelAdapter } from '#/exam/model/QuestionModelAdapter';
 import type {
@@ -21,19 +22,9 @@ import {
 import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
 import { CustomerSubmitPracticeSchema, questionList, saveResultList, UserAnswerSheetSchema } from './questionReplies';
 
-export const ANSWER_SHEET_METHOD = 'velmora.study.exam.getUserAnswerSheet';
-export const QUESTION_BY_IDS_METHOD = 'velmora.study.exam.getQuestionByIds';
+export { ANSWER_SHEET_METHOD, QUESTION_BY_IDS_METHOD, withoutEmpty };
 export const QUESTION_SAVE_METHOD = 'velmora.study.questionlog.save';
 export const SUBMIT_PRACTICE_METHOD = 'velmora.study.exam.practice.submitPractice';
-
-/** Members without a value are left out of a request body. */
-export function withoutEmpty<T extends Record<string, unknown>>(record: T): Partial<T> {
-  const out: Partial<T> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (value !== undefined && value !== null) out[key as keyof T] = value as T[keyof T];
-  }
-  return out;
-}
 
 /** The sheet's body: which paper and attempt, with the members the variant adds. */
 type AnswerSheetBody = Partial<{
@@ -111,18 +102,7 @@ export abstract class AbstractQuestionApiImp {
   abstract commitAnswerCard(answerCard: AnswerCard): Promise<CustomerSubmitPractice>;
 
   async getAnswerCard(): Promise<AnswerCard> {
-    const sheet = await send(
-      QuestionCommands.answerSheet,
-      withoutEmpty({
-        model: this.isAnalysis ? 1 : 0,
-        paperId: this.paperId,
-        businessType: this.businessType,
-        businessId: this.businessId,
-        businessParam: this.businessParam,
-        workFlowId: this.workFlowId,
-        ...this.getExtraAnswerCardParam(),
-      }),
-    );
+    const sheet = await send(QuestionCommands.answerSheet, answerSheetBody(this, this.getExtraAnswerCardParam()));
     this.fireEvent(OnGetAnswerCardSuccessfully, sheet);
     return QuestionModelAdapter.convertAnswerCard(sheet);
   }

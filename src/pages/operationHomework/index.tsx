@@ -10,6 +10,7 @@ import { openExcellentWorkSheet } from '#/homework';
 import { addBackHandler } from '#/platform/backKey';
 import type { RootSibling } from '#/platform/overlay';
 import { type PageLife, type PageNavigation, type PageProps, usePageLife, usePageNavigation } from '#/runtime';
+import { homeworkIdOf } from '#/services/homeworkDetail';
 import { type ExcellentWork, MentorshipService, type WorkSubmit } from '#/services/MentorshipService';
 import {
   type AnswerStep,
@@ -80,7 +81,7 @@ export class OperationHomeworkPage extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     const { homeworkId, color } = props.params;
-    this.homeworkId = homeworkId === undefined || homeworkId === null || homeworkId === '' ? 0 : homeworkId;
+    this.homeworkId = homeworkIdOf(homeworkId);
     this.color = typeof color === 'string' && color !== '' ? color : undefined;
   }
 
