@@ -4,14 +4,12 @@ import { createSimHost, type SimHost } from '../devhost/simHost';
 import { EnterpriseAssessmentTab } from '#/study';
 import { renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { settle } from './helpers/gestures';
 
 const DETAIL = 'velmora.study.choreography.measure.detail';
 
 let host: SimHost | undefined;
 setUpPageTests({ host: () => host });
-
-const settle = () => advance(50);
 
 function layOut(testID: string) {
   const node = screen.getByTestId(testID) as HTMLElement & { __reactLayoutHandler?: (e: unknown) => void };
@@ -28,7 +26,7 @@ describe('enterprise assessment tab', () => {
       const reports = vi.fn();
       const r = renderWithHost(<EnterpriseAssessmentTab defaultAssessmentId={id} onGetAssessmentList={reports} />);
       host = r.host;
-      await settle();
+      await settle(50);
       expect(screen.getByText('查看全部12项')).toBeInTheDocument();
       expect(detailRequests(r.host)).toEqual(['25']);
       expect(reports).toHaveBeenCalledWith(expect.arrayContaining([expect.objectContaining({ measureId: 25 })]));
@@ -60,7 +58,7 @@ describe('enterprise assessment tab', () => {
       expect(r.host.screens.at(-1)?.link).toBe('saas://saas/app/courseDetail?courseId=9001');
       r.host.emit('LifecycleEmitter', 'onShow', 'studyHome');
       r.host.emit('LifecycleEmitter', 'onShow', 'studyHome');
-      await settle();
+      await settle(50);
       expect(detailRequests(r.host)).toEqual(['25', '25']);
 
       act(() => fireEvent.click(screen.getByTestId('assessment-show-all')));
@@ -71,10 +69,10 @@ describe('enterprise assessment tab', () => {
   it('places the measure asked for, given as text, in front once the carousel is laid out', async () => {
     const r = renderWithHost(<EnterpriseAssessmentTab defaultAssessmentId="2101" />);
     host = r.host;
-    await settle();
+    await settle(50);
     expect(detailRequests(r.host)).toEqual(['2101']);
     layOut('measure-carousel');
-    await settle();
+    await settle(50);
     // Cards take the width less 55: the second card's slot starts at 320.
     expect(screen.getByTestId('measure-carousel-scroll').scrollLeft).toBe(320);
   });
@@ -85,7 +83,7 @@ describe('enterprise assessment tab', () => {
     h.gateway.reply('velmora.inspect.measure.customer.list', []);
     renderWithHost(<EnterpriseAssessmentTab defaultAssessmentId={25} onGetAssessmentList={reports} />, { host: h });
     host = h;
-    await settle();
+    await settle(50);
     expect(reports).toHaveBeenCalledWith([]);
     expect(detailRequests(h)).toEqual([]);
     expect(screen.queryByTestId('measure-card-25')).toBeNull();
@@ -96,7 +94,7 @@ describe('enterprise assessment tab', () => {
     const gotoStudy = vi.fn();
     const r = renderWithHost(<EnterpriseAssessmentTab defaultAssessmentId={28} onClickGotoStudy={gotoStudy} />);
     host = r.host;
-    await settle();
+    await settle(50);
     await act(async () => fireEvent.click(screen.getByText('去上课')));
     expect(gotoStudy).toHaveBeenCalledTimes(1);
     expect(r.host.screens).toHaveLength(0);
@@ -112,7 +110,7 @@ describe('enterprise assessment tab', () => {
     });
     renderWithHost(<EnterpriseAssessmentTab onGetAssessmentList={reports} />, { host: h });
     host = h;
-    await settle();
+    await settle(50);
     expect(screen.getByTestId('assessment-error')).toBeInTheDocument();
     expect(reports).toHaveBeenCalledWith(undefined, expect.anything());
   });

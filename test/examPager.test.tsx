@@ -8,7 +8,8 @@ import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { OnClickAnswerCardIndexHandler, OnScrollToIndexHandler } from '#/exam/runtime/events';
 import { RootView } from '#/platform/RootView';
 import { createExamHarness, type Harness } from './exam/harness';
-import { openExam, progress, SHEET, sheetWith, tap } from './examPageSetup';
+import { openExam, progress, SHEET, sheetWith } from './examPageSetup';
+import { touch } from './helpers/gestures';
 
 // The exam pager on long papers: what is mounted and drawn again as the question changes.
 
@@ -114,8 +115,8 @@ describe('the question pages', () => {
   const pane = (i: number) => within(screen.getByTestId(`exam-question-${i}`)).getByTestId('exam-material-pane');
   /** A number of the answer card, and the pager coming to rest there, as the browser tells. */
   const jumpTo = async (i: number) => {
-    tap(screen.getByTestId('exam-nav-card'));
-    tap(within(await screen.findByTestId('answer-card-panel')).getByTestId(`answer-card-cell-${i}`));
+    touch(screen.getByTestId('exam-nav-card'));
+    touch(within(await screen.findByTestId('answer-card-panel')).getByTestId(`answer-card-cell-${i}`));
     const scroller = screen.getByTestId('exam-pager-scroll');
     await vi.waitFor(() => expect(scroller.scrollLeft).toBe(i * WIDTH));
     act(() => void scroller.dispatchEvent(new Event('scrollend')));

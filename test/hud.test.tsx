@@ -17,7 +17,7 @@ import {
 } from '#/components/Hud';
 import { addBackHandler } from '#/platform/backKey';
 import { destroyAllOverlays } from '#/platform/overlay';
-import { flush as flushPromises } from './helpers/gestures';
+import { advanceSync, flush as flushPromises } from './helpers/gestures';
 import { type Settled, track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
 
@@ -34,19 +34,18 @@ afterEach(() => {
 });
 
 const toastText = () => screen.queryByTestId('hud-toast')?.textContent ?? null;
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('toast slot', () => {
   it('a second message replaces the first at once and keeps its own full 2 s', () => {
     renderWithHost(<View />);
     act(() => showMessage('已保存'));
-    advance(1500);
+    advanceSync(1500);
     act(() => Hud.showMessage('已提交'));
     expect(screen.getAllByTestId('hud-toast')).toHaveLength(1);
     expect(toastText()).toBe('已提交');
-    advance(1999);
+    advanceSync(1999);
     expect(toastText()).toBe('已提交');
-    advance(1);
+    advanceSync(1);
     expect(toastText()).toBeNull();
   });
 
@@ -63,13 +62,13 @@ describe('toast slot', () => {
   it('seconds set the time; 0 hides as soon as the current work ends', () => {
     renderWithHost(<View />);
     act(() => showMessage('三秒', 3));
-    advance(2999);
+    advanceSync(2999);
     expect(toastText()).toBe('三秒');
-    advance(1);
+    advanceSync(1);
     expect(toastText()).toBeNull();
     act(() => showMessage('立刻', 0));
     expect(toastText()).toBe('立刻');
-    advance(0);
+    advanceSync(0);
     expect(toastText()).toBeNull();
   });
 
@@ -85,7 +84,7 @@ describe('toast slot', () => {
     act(() => showMessage('加载失败'));
     expect(toastText()).toBe('加载失败');
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
-    advance(2000);
+    advanceSync(2000);
     expect(toastText()).toBeNull();
     // The first load ends: the second still needs the layer; ending one twice counts once.
     act(() => first());

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { advance, flush, tap } from './helpers/gestures';
+import { advance, flush, flushTurns, tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
@@ -15,11 +15,8 @@ const sent = (method: string) =>
   host.gateway.requests.filter((r) => r.method === `velmora.study.${method}`).map((r) => r.body ?? r.query);
 const open = async (props: Record<string, unknown>) => {
   host.open('mentorshipReview', { trainingPlanId: '3101', bizType: '2', ...props });
-  await settleAll();
+  await flushTurns(6);
 };
-async function settleAll() {
-  for (let i = 0; i < 6; i++) await flush();
-}
 const title = () => screen.findByText(/的实操作业$/);
 const alertText = () => screen.queryByTestId('alert')?.textContent ?? '';
 
@@ -33,15 +30,15 @@ describe('mentor review page', () => {
     expect(screen.getByTestId('review-previous')).toHaveStyle({ opacity: 0.4 });
 
     tap(screen.getByTestId('review-next'));
-    await settleAll();
+    await flushTurns(6);
     expect(await screen.findByText('张一鸣的实操作业')).toBeInTheDocument();
     tap(screen.getByTestId('review-next'));
-    await settleAll();
+    await flushTurns(6);
     // Over the border into the next task, at its first work; the last work of the walk.
     expect(await screen.findByText('王诗涵的实操作业')).toBeInTheDocument();
     expect(screen.getByTestId('review-next')).toHaveStyle({ opacity: 0.4 });
     tap(screen.getByTestId('review-previous'));
-    await settleAll();
+    await flushTurns(6);
     // Backward enters the task before at its last work.
     expect(await screen.findByText('张一鸣的实操作业')).toBeInTheDocument();
     expect(sent('plan.listManageTaskIds')).toHaveLength(1);
@@ -90,7 +87,7 @@ describe('mentor review page', () => {
     tap(screen.getByTestId('star-rating-3'));
     tap(screen.getByTestId('review-submit'));
     tap(await screen.findByText('确定'));
-    await settleAll();
+    await flushTurns(6);
     expect(await screen.findByText('提交成功')).toBeInTheDocument();
     host.back();
     await flush();
@@ -106,7 +103,7 @@ describe('mentor review page', () => {
     expect(screen.queryByTestId('review-sheet')).toBeNull();
     act(() => host.close());
     host.open('mentorshipReview', { trainingPlanId: '3101', taskId: '9999', reviewStatus: '1', bizType: '2' });
-    await settleAll();
+    await flushTurns(6);
     expect(screen.getByText('实操作业')).toBeInTheDocument();
     expect(screen.queryByText('学员作业')).toBeNull();
     expect(screen.queryByTestId('review-sheet')).toBeNull();
@@ -123,7 +120,7 @@ const markIt = async (stars: number) => {
   tap(screen.getByTestId('review-submit'));
   await flush();
   tap(screen.getByText('确定'));
-  await settleAll();
+  await flushTurns(6);
 };
 
 describe('mentor review page, a task without works on the walk', () => {
@@ -133,17 +130,17 @@ describe('mentor review page, a task without works on the walk', () => {
     );
     await open({ taskId: '1004', reviewStatus: '1' });
     tap(screen.getByTestId('review-next'));
-    await settleAll();
+    await flushTurns(6);
     tap(screen.getByTestId('review-next'));
-    await settleAll();
+    await flushTurns(6);
     expect(screen.getByText('实操作业')).toBeInTheDocument();
     expect(screen.queryByText('学员作业')).toBeNull();
     star(3);
     expect(screen.getByTestId('review-submit')).toHaveAttribute('aria-disabled', 'true');
     tap(screen.getByTestId('review-previous'));
-    await settleAll();
+    await flushTurns(6);
     tap(await screen.findByText('确定'));
-    await settleAll();
+    await flushTurns(6);
     expect(await screen.findByText('张一鸣的实操作业')).toBeInTheDocument();
     expect(marks()).toEqual([]);
   });
@@ -186,14 +183,14 @@ describe('mentor review page, while replies are slow or fail', () => {
     expect(await title()).toHaveTextContent('李晓雯的实操作业');
     host.gateway.fail(RECORD, { code: '500', message: '作业记录加载失败' });
     tap(screen.getByTestId('review-next'));
-    await settleAll();
+    await flushTurns(6);
     expect(await screen.findByText('作业记录加载失败')).toBeInTheDocument();
     expect(screen.getByText('李晓雯的实操作业')).toBeInTheDocument();
     await markIt(3);
     expect(marks()).toEqual([50001]);
     host.gateway.reset();
     tap(screen.getByTestId('review-next'));
-    await settleAll();
+    await flushTurns(6);
     expect(await screen.findByText('张一鸣的实操作业')).toBeInTheDocument();
     expect(recordsAsked()).toEqual(['50001', '50002', '50002']);
     expect(screen.getByText('提交批阅')).toBeInTheDocument();

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { flushTurns, setUpPageTests } from './helpers/pageTests';
-import { tap } from './helpers/gestures';
+import { setUpPageTests } from './helpers/pageTests';
+import { flushTurns, tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 
 let host: SimHost;

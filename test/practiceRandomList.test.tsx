@@ -4,6 +4,7 @@ import type { SimHost } from '../devhost/simHost';
 import { categoryLabel, type RandomPaperTemplate, randomPaperTexts } from '#/practice';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { tapAndFlush } from './helpers/gestures';
 
 const LIST = 'velmora.study.choreography.practice.practicePaperTemplates';
 const KEY = '10086_2001_lastRandomEnter';
@@ -68,7 +69,7 @@ describe('the random exercise list', () => {
   const tagged = () => cells().filter((c) => within(c).queryByText('上次做过'));
   const listPages = () =>
     host.gateway.requests.filter((r) => r.method === LIST).map((r) => r.body as Record<string, unknown>);
-  const tap = (i: number) => act(async () => fireEvent.click(cells()[i] as HTMLElement));
+  const tapCell = (i: number) => tapAndFlush(cells()[i] as HTMLElement);
 
   it('marks nothing when nothing is stored, and the stored paper when there is', async () => {
     await open();
@@ -80,7 +81,7 @@ describe('the random exercise list', () => {
 
   it('a tap hands the entry link and stores the paper; returning moves the mark and reloads that row', async () => {
     await open('67001');
-    await tap(2);
+    await tapCell(2);
     expect(host.screens.at(-1)?.link).toBe('saas://saas/app/exerciseEntry?businessType=17&scene=0&paperId=67003');
     await waitFor(() => expect(host.storage[KEY]).toBe('67003'));
     host.gateway.reply(LIST, (req: { body: { paperId?: number } }) =>
@@ -111,15 +112,15 @@ describe('the random exercise list', () => {
   it('a tap whose link the router drops within 2000 ms leaves the mark where it was', async () => {
     await open();
     vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
-    await tap(0);
+    await tapCell(0);
     await waitFor(() => expect(host.storage[KEY]).toBe('67001'));
     vi.setSystemTime(Date.now() + 1500);
-    await tap(1);
+    await tapCell(1);
     await act(async () => {});
     expect(host.screens).toHaveLength(1);
     expect(host.storage[KEY]).toBe('67001');
     vi.setSystemTime(Date.now() + 600);
-    await tap(1);
+    await tapCell(1);
     await waitFor(() => expect(host.storage[KEY]).toBe('67002'));
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { resetLinkClock } from '#/bridge';
@@ -6,6 +6,7 @@ import { hideAllSelectors } from '#/components/selectorSlots';
 import { pullDown } from './listGestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { tapAndFlush } from './helpers/gestures';
 
 const TOP = 'velmora.trade.support.goods.recommendGoodsTop';
 const LIST = 'velmora.study.choreography.getRecommends';
@@ -19,9 +20,10 @@ setUpPageTests({ host: () => host, fakeTimers: false, alsoHide: hideAllSelectors
 const sent = (method: string) => host.gateway.requests.filter((r) => r.method === method);
 const links = () => host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0]);
 const tracked = () => host.callsTo('KoTracker', 'track').map((c) => [c.args[0], c.args[1]]);
-const tap = async (el: HTMLElement) => {
+// Each tap starts the link guard afresh: its 2 s window would swallow the taps of one test.
+const tapAfresh = (el: HTMLElement) => {
   resetLinkClock();
-  await act(async () => fireEvent.click(el));
+  return tapAndFlush(el);
 };
 
 function openHome(tenantId = '2001') {
@@ -38,9 +40,9 @@ describe('the recommend home', () => {
     expect(sent(LIST)[0]?.body).toEqual({ currentPage: 1, pageSize: 10 });
     expect(screen.queryByTestId('recommend-search')).toBeNull();
 
-    await tap(screen.getByText('推荐购买'));
-    await tap(screen.getByText('免费报名'));
-    await tap(screen.getByText('新入职护士规范化培训计划'));
+    await tapAfresh(screen.getByText('推荐购买'));
+    await tapAfresh(screen.getByText('免费报名'));
+    await tapAfresh(screen.getByText('新入职护士规范化培训计划'));
     expect(links()).toEqual([
       'saas://saas/app/recommendGoods',
       'saas://saas/app/recommendCourses',
@@ -122,9 +124,9 @@ describe('the recommended course list', () => {
   it('a choice is kept in the login data and reloads page 1; opening a panel tracks the screen', async () => {
     openList();
     await waitFor(() => expect(sent(LIST)).toHaveLength(1));
-    await tap(await screen.findByTestId('filter-button-1'));
+    await tapAfresh(await screen.findByTestId('filter-button-1'));
     await waitFor(() => expect(tracked()).toContainEqual(['Recommend_Screen', { type: 'Form' }]));
-    await tap(within(await screen.findByTestId('list-selector-panel')).getByText('直播'));
+    await tapAfresh(within(await screen.findByTestId('list-selector-panel')).getByText('直播'));
     await waitFor(() => expect(sent(LIST)).toHaveLength(2));
     expect(sent(LIST)[1]?.body).toMatchObject({ currentPage: 1, identifications: ['live'] });
     expect(host.loginData.commendCenterform).toBe('"live"');
@@ -133,7 +135,7 @@ describe('the recommended course list', () => {
 
   it('a card opens its link, is tracked, and is refreshed when the host shows the list again', async () => {
     openList();
-    await tap(await screen.findByText('急危重症患者的早期识别与处置'));
+    await tapAfresh(await screen.findByText('急危重症患者的早期识别与处置'));
     expect(links()).toEqual(['saas://saas/app/courseDetail?courseId=9001']);
     await waitFor(() => expect(tracked()).toContainEqual(['Recommend_Card', { type: 'app' }]));
     act(() => host.emit('LifecycleEmitter', 'onShow', 'recommendCourses'));
@@ -168,7 +170,7 @@ describe('the goods center', () => {
 
     const card = screen.getByTestId('goods-card-8801');
     expect(card).toHaveTextContent('300人在学');
-    await tap(card);
+    await tapAfresh(card);
     expect(links()).toEqual(['saas://saas/app/goodsDetail?goodsId=8801&channelId=1&channel=3']);
     act(() => host.emit('LifecycleEmitter', 'onShow', 'recommendGoods'));
     await waitFor(() => expect(screen.getByTestId('goods-card-8801')).toHaveTextContent('301人在学'));
@@ -192,7 +194,7 @@ describe('the goods center', () => {
       '公开课',
     ]);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('全部');
-    await tap(screen.getByRole('tab', { name: '护理管理' }));
+    await tapAfresh(screen.getByRole('tab', { name: '护理管理' }));
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(sent(SHOP).at(-1)?.body).toEqual({ currentPage: 1, pageSize: 20, categoryId: 302 });
     expect(sent(CATEGORIES)).toHaveLength(2);

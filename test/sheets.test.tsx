@@ -17,6 +17,7 @@ import { destroyAllOverlays } from '#/platform/overlay';
 import { hideToast, ui } from '#/runtime/ui';
 import { type Settled, track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
+import { tap } from './helpers/gestures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -33,7 +34,7 @@ const slideOut = () =>
   act(async () => {
     vi.advanceTimersByTime(260);
   });
-const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
+const tapText = (text: string) => tap(screen.getByText(text));
 
 describe('action sheet', () => {
   it('choosing a row completes with its index once the sheet has slid out', async () => {
@@ -44,7 +45,7 @@ describe('action sheet', () => {
     });
     const rows = screen.getAllByRole('button').map((b) => b.textContent);
     expect(rows).toEqual(['拍照', '从相册选择', '取消']);
-    tap('从相册选择');
+    tapText('从相册选择');
     await act(async () => vi.advanceTimersByTime(200));
     expect(sheet.settled).toBe(false);
     expect(screen.getByTestId('action-sheet')).toBeInTheDocument();
@@ -55,7 +56,7 @@ describe('action sheet', () => {
   });
 
   it.each([
-    ['the cancel row', () => tap('取消')],
+    ['the cancel row', () => tapText('取消')],
     ['the background', () => act(() => fireEvent.click(screen.getByTestId('action-sheet-background')))],
   ])('%s cancels', async (_, close) => {
     renderWithHost(<View />);
@@ -106,7 +107,7 @@ describe('action sheet', () => {
     act(() => {
       sheet = track(showActionSheet({ itemList: ['分享'] }));
     });
-    tap('分享');
+    tapText('分享');
     act(() => showModal(<Text>新的弹窗</Text>));
     await slideOut();
     expect(sheet.settled).toBe(false);
@@ -122,7 +123,7 @@ describe('action sheet', () => {
       sheet = track(ui.showActionSheet({ itemList: ['保存图片到相册'], itemColor: '#272755' }));
     });
     expect(screen.getByText('页面弹窗')).toBeInTheDocument();
-    tap('取消');
+    tapText('取消');
     await slideOut();
     expect(sheet.error).toEqual({ errMsg: 'showActionSheet:fail cancel' });
     expect(screen.getByText('页面弹窗')).toBeInTheDocument();
@@ -222,7 +223,7 @@ describe('phone call', () => {
       call = track(makePhoneCall({ phoneNumber: '400-820-8820' }));
     });
     expect(screen.getByTestId('phone-call-sheet')).toHaveTextContent('400-820-8820');
-    tap('400-820-8820');
+    tapText('400-820-8820');
     expect(host.callsTo('Linking', 'openURL')).toEqual([]);
     await slideOut();
     expect(screen.queryByTestId('phone-call-sheet')).toBeNull();
@@ -241,7 +242,7 @@ describe('phone call', () => {
     host.back();
     expect(page).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('phone-call-sheet')).toBeInTheDocument();
-    tap('取消');
+    tapText('取消');
     await slideOut();
     expect(call.settled).toBe(true);
     expect(host.callsTo('Linking', 'openURL')).toEqual([]);

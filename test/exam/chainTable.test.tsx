@@ -32,6 +32,7 @@ import {
 } from '#/exam';
 import { createExamBuilder } from '#/exam/page/buildExamPage';
 import { destroyAllOverlays } from '#/platform/overlay';
+import { runAllTimers } from '../helpers/gestures';
 
 // The exam page's behaviour as its builders make it: the real chain table over the real handlers,
 // the store and the simulated host, with events sent as the page's components send them. Each
@@ -90,7 +91,6 @@ async function openPage(props: Record<string, string> = CHAPTER, prepare?: (host
     throw new Error('no engine');
   }
   const { eventHandler, store, storeSelectors: s, storeActions: actions } = builder;
-  const settle = () => act(() => vi.runAllTimersAsync());
   const page = {
     host,
     store,
@@ -103,7 +103,7 @@ async function openPage(props: Record<string, string> = CHAPTER, prepare?: (host
       s.selectSingleQuestionDetailByIndex(store.getState(), i)?.answers[position] as AnswerRecord,
     send: async (eventClass: ExamEventClass, data?: unknown) => {
       act(() => eventHandler.handle(createExamEvent(eventClass, data)));
-      await settle();
+      await runAllTimers();
     },
     requests: (method: string) => host.gateway.requests.filter((r) => r.method === method),
     bodies: (method: string) => host.gateway.requests.filter((r) => r.method === method).map((r) => r.body),
