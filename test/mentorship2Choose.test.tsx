@@ -33,7 +33,7 @@ describe('chooser rules', () => {
 });
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });

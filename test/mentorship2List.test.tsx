@@ -85,7 +85,7 @@ describe('mentored plan rules', () => {
 });
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });

@@ -67,7 +67,7 @@ describe('mentor task rules', () => {
 });
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });

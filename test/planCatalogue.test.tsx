@@ -16,7 +16,7 @@ import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });
@@ -295,7 +295,6 @@ describe('a stage block', () => {
   });
 
   it('reads the stage number, not its place; an empty container toasts; its open state is saved on hiding', async () => {
-    vi.useFakeTimers();
     renderWithHost(
       <PlanStageContent
         planId={300277617493}
@@ -326,7 +325,6 @@ describe('a stage block', () => {
   });
 
   it('restores open containers after two seconds, leaving those the learner changed since mounting', async () => {
-    vi.useFakeTimers();
     await act(async () =>
       setItem(
         '10086_2001_300277617493_100378408041openModules',

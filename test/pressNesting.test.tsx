@@ -12,7 +12,7 @@ import { createSimHost } from './renderWithHost';
 
 let host: SimHost;
 let errors: MockInstance<Console['error']>;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
   errors = vi.spyOn(console, 'error');

@@ -10,7 +10,7 @@ const CREATE = 'velmora.trade.order.command.createOrder';
 const SERIAL = 'velmora.trade.order.query.serialNumber';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 const course = {
   goodsId: 8801,

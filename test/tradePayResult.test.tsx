@@ -10,7 +10,7 @@ import { advance } from './helpers/gestures';
 const DETAIL = 'velmora.trade.order.query.appOrderDetail';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 describe('which result view shows', () => {
   const order = (payStatus?: number) => ({ orderNum: 1, payStatus, goodsList: [] });
