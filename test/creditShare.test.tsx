@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { creditEntryShare, rankListShare, SHOT_FAILED, ShareRankingShot, shotTitle, stageShare } from '#/credit';
 import StageRankingPage from '#/pages/stageRanking';
 import { setUpPageTests } from './helpers/pageTests';
 import { createSimHost, renderWithHost } from './renderWithHost';
-import { advance, tapAndFlush } from './helpers/gestures';
+import { advance, settle, tapAndFlush } from './helpers/gestures';
 
 const PATH = 'file:///sim/tmp/snapshot/shareRanking.png';
 
 let host: SimHost | undefined;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 describe('what a ranking share hands the host', () => {
   it.each([
@@ -91,9 +91,9 @@ describe('sharing the stage ranking', () => {
   const params = { measureId: '2101', measureName: '护理测评', measureStageId: '21011', stageName: '第一阶段' };
   async function open() {
     renderWithHost(<StageRankingPage params={params} />, { host, page: { path: '/pages/stageRanking/index', params } });
-    await screen.findByTestId('stage-ranking-page');
-    await screen.findByLabelText('分享');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await settle(50, { rounds: 3 });
+    expect(screen.getByTestId('stage-ranking-page')).toBeInTheDocument();
+    expect(screen.getByLabelText('分享')).toBeInTheDocument();
   }
   const share = async () => {
     await tapAndFlush(screen.getByLabelText('分享'));

@@ -1,15 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { UPLOAD_FAILED_TEXT } from '#/bridge';
 import { readKey, writeKey } from '#/homework';
 import { getItem } from '#/platform/storage';
-import { advance, flushTurns, tap } from './helpers/gestures';
+import { advance, flushTurns, tap, tapAndSettle } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });
@@ -86,9 +86,10 @@ describe('assign homework page', () => {
     ]);
     host.respond('KoDataBridge.uploadImages', () => urls);
     await open();
-    tap(screen.getByLabelText('添加图片'));
-    tap(await screen.findByText('从相册选择'));
-    await waitFor(() => expect(screen.getByTestId('hud-toast')).toHaveTextContent(UPLOAD_FAILED_TEXT));
+    await tapAndSettle(screen.getByLabelText('添加图片'), 300);
+    // The sheet slides out before the picker opens, and the upload answers after it.
+    await tapAndSettle(screen.getByText('从相册选择'), 600);
+    expect(screen.getByTestId('hud-toast')).toHaveTextContent(UPLOAD_FAILED_TEXT);
     expect(screen.queryByTestId('image-holder')).toBeNull();
     fireEvent.click(screen.getByLabelText('允许延迟提交'));
     tap(screen.getByText('发布'));
@@ -160,6 +161,7 @@ describe('assign homework page, while 发布 is on its way', () => {
     await advance(800);
     expect(host.current).toBe('mentorshipList');
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);
+    // Real time to read it back: the IndexedDB stand-in answers on timers.
     vi.useRealTimers();
     expect(await getItem('taskHasSeted')).toBe('true');
   });

@@ -74,7 +74,7 @@ describe('plan timeline rules', () => {
 });
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });
@@ -191,7 +191,8 @@ describe('mentorship plan detail page', () => {
     tap(screen.getByRole('tab', { name: '导师任务' }));
     await flushTurns();
     tap(screen.getByTestId('plan-task-delete'));
-    tap(await screen.findByText('确定'));
+    await advance(300);
+    tap(screen.getByText('确定'));
     await flushTurns();
     expect(sent('delMasterTask')).toEqual([{ taskId: 8103 }]);
     expect(sent('listManageMasterTasks')).toHaveLength(2);

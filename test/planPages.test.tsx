@@ -9,7 +9,7 @@ import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });
@@ -295,6 +295,8 @@ describe('the plan enrolment page', () => {
 });
 
 describe('the plan search page', () => {
+  // Real time: user-event's act wrapper ends on a zero-delay timer, which the fake clock never fires.
+  beforeEach(() => vi.useRealTimers());
   const search = async (word: string) => {
     const user = userEvent.setup();
     const input = screen.getByTestId('search-input');
