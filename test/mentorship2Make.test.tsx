@@ -132,7 +132,6 @@ describe('assign homework page, while 发布 is on its way', () => {
   const ready = async () => {
     await open();
     fireEvent.click(screen.getByLabelText('允许延迟提交'));
-    vi.useFakeTimers();
     host.gateway.delay(ADD, 2000);
   };
 

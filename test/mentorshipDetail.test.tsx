@@ -226,7 +226,6 @@ describe('mentorship plan detail page, while replies are slow or fail', () => {
   });
 
   it('keeps a masking layer while the first group’s tasks load, until the tasks of the tab now shown have come', async () => {
-    vi.useFakeTimers();
     host.gateway.delay('velmora.study.plan.listTrainingTasks', 2000);
     host.open('mentorshipDetail', { trainingPlanId: '3101' });
     await advance(0);
