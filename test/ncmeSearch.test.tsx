@@ -10,6 +10,7 @@ import { setUpPageTests } from './helpers/pageTests';
 const SEARCH = 'velmora.study.choreography.search';
 const PAGE = 'com.health.bpc.operatelive.operateLiveCoursePage';
 let host: SimHost | undefined;
+// Real time: it types with user-event, whose act wrapper waits on a zero-delay timer fake time never fires.
 setUpPageTests({ host: () => host, fakeTimers: false });
 afterEach(() => localStorage.clear());
 const requests = (method: string) => (host as SimHost).gateway.requests.filter((r) => r.method === method);

@@ -295,7 +295,7 @@ describe('the plan enrolment page', () => {
 });
 
 describe('the plan search page', () => {
-  // Real time: user-event's act wrapper ends on a zero-delay timer, which the fake clock never fires.
+  // Real time: it types with user-event, whose act wrapper waits on a zero-delay timer fake time never fires.
   beforeEach(() => vi.useRealTimers());
   const search = async (word: string) => {
     const user = userEvent.setup();

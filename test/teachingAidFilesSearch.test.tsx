@@ -8,6 +8,7 @@ import { setUpPageTests } from './helpers/pageTests';
 const FILES = 'velmora.media.pageUserTutoringMaterial';
 const FOLDERS = 'velmora.media.pageUserTutoringfolder';
 let host: SimHost | undefined;
+// Real time: it types with user-event, whose act wrapper waits on a zero-delay timer fake time never fires.
 setUpPageTests({ host: () => host, fakeTimers: false });
 afterEach(() => localStorage.clear());
 const bodies = (method: string) =>
