@@ -135,7 +135,18 @@ describe('first page', () => {
     expect(frameworkToast()).toBeNull();
   });
 
-  it('placeholder rows stand until the first page arrives', async () => {
+  it.each([
+    {
+      what: 'the first page arrives',
+      reply: (source: ReturnType<typeof pagedSource>) => source.answer(1),
+      shown: () => expect(screen.getByText('第1条')).toBeInTheDocument(),
+    },
+    {
+      what: 'the first page fails, to the error view',
+      reply: (source: ReturnType<typeof pagedSource>) => source.fail(),
+      shown: () => expect(screen.getByTestId('empty-view')).toHaveTextContent('请检查网络连接是否正常'),
+    },
+  ])('placeholder rows stand until $what', async ({ reply, shown }) => {
     const source = pagedSource();
     renderWithHost(
       <RefreshList
@@ -146,24 +157,9 @@ describe('first page', () => {
       />,
     );
     expect(screen.getAllByTestId('placeholder')).toHaveLength(3);
-    await source.answer(1);
+    await reply(source);
     expect(screen.queryByTestId('placeholder')).toBeNull();
-    expect(screen.getByText('第1条')).toBeInTheDocument();
-  });
-
-  it('placeholder rows give way to the error view when the first page fails', async () => {
-    const source = pagedSource();
-    renderWithHost(
-      <RefreshList
-        refresh={source.refresh}
-        renderItem={renderRow}
-        placeholderCount={3}
-        renderPlaceholder={(_, i) => <Text testID="placeholder">占位{i}</Text>}
-      />,
-    );
-    await source.fail();
-    expect(screen.queryByTestId('placeholder')).toBeNull();
-    expect(screen.getByTestId('empty-view')).toHaveTextContent('请检查网络连接是否正常');
+    shown();
   });
 });
 
