@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { settle } from './helpers/gestures';
+import { advance, settle } from './helpers/gestures';
 
 const LIST = 'velmora.inspect.measure.customer.list';
 
@@ -69,7 +69,7 @@ describe('segment taps', () => {
     act(() => fireEvent.click(segment(0) as HTMLElement));
     await settle(50);
     expect(screen.getByTestId('study-home-search')).toBeInTheDocument();
-    await act(async () => vi.advanceTimersByTimeAsync(500));
+    await advance(500);
     act(() => fireEvent.click(segment(0) as HTMLElement));
     await settle(50);
     expect(screen.queryByTestId('study-home-search')).toBeNull();
@@ -82,17 +82,17 @@ describe('segment taps', () => {
     swipeTo(1);
     await settle(50);
     expect(search()).toBeInTheDocument();
-    await act(async () => vi.advanceTimersByTimeAsync(500));
+    await advance(500);
     act(() => fireEvent.click(segment(0) as HTMLElement));
     await settle(50);
     expect(search()).toBeNull();
     // The end of a swipe back to 全部课程 inside the window, such as a late end of an animation.
-    await act(async () => vi.advanceTimersByTimeAsync(400));
+    await advance(400);
     swipeTo(1);
     await settle(50);
     expect(search()).toBeNull();
     // Once the window has passed, swipes count again: back to 企业考核 and over to 全部课程.
-    await act(async () => vi.advanceTimersByTimeAsync(100));
+    await advance(100);
     swipeTo(0);
     await settle(50);
     expect(search()).toBeNull();

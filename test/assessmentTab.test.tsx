@@ -4,7 +4,7 @@ import { createSimHost, type SimHost } from '../devhost/simHost';
 import { EnterpriseAssessmentTab } from '#/study';
 import { renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { settle } from './helpers/gestures';
+import { advance, settle } from './helpers/gestures';
 
 const DETAIL = 'velmora.study.choreography.measure.detail';
 
@@ -45,7 +45,7 @@ describe('enterprise assessment tab', () => {
         'saas://saas/app/stageRanking?measureName=2024%E5%B9%B4%E5%BA%A6%E6%8A%A4%E7%90%86%E5%B2%97%E4%BD%8D%E8%83%BD%E5%8A%9B%E8%80%83%E6%A0%B8&measureId=25&measureStageId=2501&stageName=%E7%AC%AC%E4%B8%80%E9%98%B6%E6%AE%B5%EF%BC%9A%E7%90%86%E8%AE%BA%E5%AD%A6%E4%B9%A0',
       );
       // The host takes one link per 2 s.
-      await act(async () => vi.advanceTimersByTimeAsync(2500));
+      await advance(2500);
       await act(async () => fireEvent.click(within(card).getByText('查看证书')));
       expect(r.host.screens.at(-1)?.link).toMatch(
         /^saas:\/\/saas\/app\/previewCertificate\?certificateUrl=https%3A%2F%2F/,
@@ -53,7 +53,7 @@ describe('enterprise assessment tab', () => {
 
       // Practice items and shortcuts reload nothing on return; a course does, once.
       r.host.emit('LifecycleEmitter', 'onShow', 'studyHome');
-      await act(async () => vi.advanceTimersByTimeAsync(2500));
+      await advance(2500);
       await act(async () => fireEvent.click(screen.getByText('急危重症患者的早期识别与处置')));
       expect(r.host.screens.at(-1)?.link).toBe('saas://saas/app/courseDetail?courseId=9001');
       r.host.emit('LifecycleEmitter', 'onShow', 'studyHome');

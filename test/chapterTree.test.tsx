@@ -12,7 +12,7 @@ import {
   styleLevel,
 } from '#/practice';
 import { createSimHost, renderWithHost } from './renderWithHost';
-import { settle, tapAndSettle } from './helpers/gestures';
+import { advance, settle, tapAndSettle } from './helpers/gestures';
 
 describe('chapter row rules', () => {
   it.each([
@@ -114,9 +114,7 @@ describe('chapter tree list', () => {
     await renderTree();
     act(() => fireEvent.click(screen.getByTestId('chapter-button-66001001')));
     expect(within(row(66001001)).getByText('继续练习')).toBeTruthy();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2100);
-    });
+    await advance(2100);
     act(() => fireEvent.click(within(row(66001001)).getByTestId('chapter-undone-entry')));
     expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       chapterExerciseLink(66001, 66001001, false),

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost, SimSettings } from '../devhost/simHost';
 import { SETTLE_MS } from '#/platform/pager';
 import { TAP_QUEUE_MS } from '#/study';
 import { pullDown, scrollListTo } from './listGestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { settle } from './helpers/gestures';
+import { advance, settle } from './helpers/gestures';
 
 const EXAMS = 'velmora.study.choreography.getCenterExams';
 const FACE = 'velmora.user.faceSetting.entrance';
@@ -174,7 +174,7 @@ describe('cards', () => {
     const h = await open();
     const firstPages = () => bodies().filter((b) => (b as { currentPage?: number }).currentPage === 1).length;
     fireEvent.click(title(1));
-    await act(async () => vi.advanceTimersByTimeAsync(TAP_QUEUE_MS));
+    await advance(TAP_QUEUE_MS);
     swipeTo(0);
     await settle(50);
     expect(title(0)).toHaveAttribute('aria-selected', 'true');
@@ -182,11 +182,11 @@ describe('cards', () => {
     fireEvent.click(screen.getByText('2024年第三季度护理核心制度考试'));
     await settle(50);
     expect(h.screens).toHaveLength(1);
-    await act(async () => vi.advanceTimersByTimeAsync(TAP_QUEUE_MS));
+    await advance(TAP_QUEUE_MS);
     fireEvent.click(title(2));
     await settle(50);
     expect(bodies().at(-1)).toEqual({ currentPage: 1, pageSize: 10, identification: 'mock' });
-    await act(async () => vi.advanceTimersByTimeAsync(TAP_QUEUE_MS));
+    await advance(TAP_QUEUE_MS);
     swipeTo(3);
     await settle(50);
     expect(bodies().at(-1)).toEqual({ currentPage: 1, pageSize: 10, identification: 'makeup' });
@@ -205,10 +205,10 @@ describe('tab strip', () => {
     await settle(50);
     expect(reloads()).toBe(1);
     swipeTo(1);
-    await act(async () => vi.advanceTimersByTimeAsync(SETTLE_MS));
+    await advance(SETTLE_MS);
     expect(reloads()).toBe(1);
     expect(title(0)).toHaveAttribute('aria-selected', 'true');
-    await act(async () => vi.advanceTimersByTimeAsync(TAP_QUEUE_MS));
+    await advance(TAP_QUEUE_MS);
     swipeTo(2);
     await settle(50);
     expect(reloads()).toBe(2);

@@ -9,7 +9,7 @@ import { OnClickAnswerCardIndexHandler, OnScrollToIndexHandler } from '#/exam/ru
 import { RootView } from '#/platform/RootView';
 import { createExamHarness, type Harness } from './exam/harness';
 import { openExam, progress, SHEET, sheetWith } from './examPageSetup';
-import { touch } from './helpers/gestures';
+import { advance, touch } from './helpers/gestures';
 
 // The exam pager on long papers: what is mounted and drawn again as the question changes.
 
@@ -72,7 +72,7 @@ describe('a long paper', () => {
     );
     // A frame's work and what it starts: the updates of each round are drawn when its act ends.
     const painted = async () => {
-      for (let round = 0; round < 3; round++) await act(() => vi.advanceTimersByTimeAsync(20));
+      for (let round = 0; round < 3; round++) await advance(20);
     };
     await painted();
     const mounted = () =>

@@ -207,12 +207,12 @@ describe('the correction sheet', () => {
     const host = open();
     type('选项重复');
     submit();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(toastText()).toBe('信息已提交，感谢反馈');
     submit();
-    await act(() => vi.advanceTimersByTimeAsync(CORRECTION_CLOSE_DELAY_MS - 10));
+    await advance(CORRECTION_CLOSE_DELAY_MS - 10);
     expect(sheet()).not.toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(10 + CORRECTION_SLIDE_MS + 50));
+    await advance(10 + CORRECTION_SLIDE_MS + 50);
     expect(sheet()).toBeNull();
     expect(koQuestionCorrection.isFilled).toBe(false);
     expect(reports(host)).toHaveLength(1);
@@ -225,7 +225,7 @@ describe('the correction sheet', () => {
     const removePageBack = addBackHandler(pageBack);
     const host = open();
     expect(host.back()).toBe(true);
-    await act(() => vi.advanceTimersByTimeAsync(CORRECTION_SLIDE_MS + 50));
+    await advance(CORRECTION_SLIDE_MS + 50);
     expect(sheet()).toBeNull();
     expect(pageBack).not.toHaveBeenCalled();
     host.back();
@@ -234,7 +234,7 @@ describe('the correction sheet', () => {
       QuestionCorrection(1, 420003, TYPES);
     });
     fireEvent.click(screen.getByTestId('question-correction-close'));
-    await act(() => vi.advanceTimersByTimeAsync(CORRECTION_SLIDE_MS + 50));
+    await advance(CORRECTION_SLIDE_MS + 50);
     expect(sheet()).toBeNull();
     removePageBack();
   });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { allExpertQAsUrl, allExpertsUrl } from '#/expertQA';
 import { columnFilter } from '#/pages/expertQA/allExpertQA/columns';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { settle } from './helpers/gestures';
+import { advance, settle } from './helpers/gestures';
 
 let host: SimHost;
 setUpPageTests({ host: () => host });
@@ -78,16 +78,12 @@ describe('all experts', () => {
         .map((r) => r.body);
     expect(experts().at(-1)).toEqual({ columnId: 601, currentPage: 1, pageSize: 10 });
     fireEvent.click(screen.getByText('跳过'));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(400);
-    });
+    await advance(400);
     // No column is chosen yet: "确定" waits for a chip.
     expect(screen.getByTestId('column-sheet-confirm')).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByTestId('column-chip-1'));
     fireEvent.click(screen.getByTestId('column-sheet-confirm'));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(400);
-    });
+    await advance(400);
     const top = getCurrentPages().at(-1);
     expect(top?.route).toContain('pages/expertQA/ask/index');
     expect(top?.options).toMatchObject({ columnId: '604' });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { questionDetailUrl } from '#/expertQA';
@@ -7,7 +7,7 @@ import type { QAItem } from '#/services/ExpertQAService';
 import { layOutList, scrollLaidOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { settle, tapAndSettle } from './helpers/gestures';
+import { advance, settle, tapAndSettle } from './helpers/gestures';
 
 // Questions of the development host's fixtures: 95101 is the sample user's own (uid 10086) and
 // answered with counts; 95102 someone else's; 95108 (n = 7) has no counts; 95111 was removed by
@@ -91,18 +91,14 @@ describe('Q&A home', () => {
     host.gateway.delay('velmora.study.qa.pageOpened', 50);
     act(() => fireEvent.click(screen.getByTestId('column-tab-4')));
     expect(screen.queryByTestId('experts-card')).toBeNull();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
+    await advance(100);
     expect(bodies('velmora.study.qa.pageOpened').at(-1)).toEqual({ currentPage: 1, pageSize: 50, columnId: 605 });
     expect(within(screen.getByTestId('experts-card')).getByText('该分类暂无专家')).toBeTruthy();
     expect(screen.getByText('竟然没人提问，快来抢占沙发吧~')).toBeTruthy();
 
     host.gateway.fail('velmora.usercenter.expert.customerExpertPage', { code: '500', message: '忙' });
     await tapAndSettle(screen.getByTestId('column-tab-2'), 20);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
+    await advance(100);
     expect(screen.queryByTestId('experts-card')).toBeNull();
     expect(screen.getAllByTestId(/^qa-row-/).length).toBeGreaterThan(0);
     expect(toast()).toBeNull();
@@ -152,9 +148,7 @@ describe('Q&A home', () => {
     expect(bodies('velmora.study.qa.pageOpened').map((b) => (b as { currentPage: number }).currentPage)).toEqual([
       1, 2,
     ]);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
+    await advance(100);
     host.gateway.reset();
     scrollLaidOutList('expert-qa-list', 100000, LIST);
     await settle(20);
@@ -204,13 +198,9 @@ describe('question detail from the home', () => {
     expect(bodies('velmora.study.track.like')).toEqual([{ likeBizType: 1, likeBizId: 880001 }]);
     expect(detail().getByTestId('qa-like').textContent).toBe('2');
     expect(screen.getByTestId('like-animation')).toBeTruthy();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(150);
-    });
+    await advance(150);
     expect(screen.getByTestId('like-small-plus-one')).toBeTruthy();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1100);
-    });
+    await advance(1100);
     expect(screen.queryByTestId('like-animation')).toBeNull();
     expect(screen.queryByTestId('like-small-plus-one')).toBeNull();
     await back();
@@ -234,9 +224,7 @@ describe('question detail from the home', () => {
     await tapAndSettle(detail().getByTestId('qa-like'), 20);
     expect(detail().getByTestId('qa-like').textContent).toBe('点赞');
     expect(detail().getByTestId('qa-icon-liked')).toBeTruthy();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1300);
-    });
+    await advance(1300);
     await back();
     await tapAndSettle(row(95108), 20);
     const reopened = JSON.parse(decodeURIComponent(String(getCurrentPages().at(-1)?.options.item)));
@@ -266,9 +254,7 @@ describe('question detail from the home', () => {
     expect(toast()).toBe('删除成功！');
     expect(tracked()).toContain('android_Question_delete');
     expect(getCurrentPages()).toHaveLength(2);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2000);
-    });
+    await advance(2000);
     expect(getCurrentPages()).toHaveLength(1);
     mountRows();
     expect(screen.queryByTestId('qa-row-95101')).toBeNull();
@@ -282,9 +268,7 @@ describe('question detail from the home', () => {
     await choose('删除问题');
     await choose('确认');
     expect(toast()).toBe('删除失败');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2500);
-    });
+    await advance(2500);
     expect(getCurrentPages()).toHaveLength(2);
   });
 
@@ -314,9 +298,7 @@ describe('question detail opened by the host', () => {
     host.open('expertQADetail', { questionId: '95101' });
     await settle(20);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
+    await advance(100);
     expect(sent('velmora.study.qa.detail').map((r) => r.query)).toEqual([{ questionId: '95101' }]);
     expect(screen.getByTestId('qa-detail-more')).toBeTruthy();
     expect(screen.getByText(/^我 提问于 /)).toBeTruthy();
@@ -366,9 +348,7 @@ describe('question detail opened by the host', () => {
     await choose('删除问题');
     await choose('确认');
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2000);
-    });
+    await advance(2000);
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
   });
 });

@@ -18,7 +18,7 @@ import { pressBack } from '#/platform/backKey';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
-import { tap } from './helpers/gestures';
+import { flush, tap } from './helpers/gestures';
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example.com/${i + 1}.png`);
 
@@ -99,7 +99,7 @@ describe('content views', () => {
       <QAVideo video={{ url: 'https://v.example.com/a b.mp4?t=1&s=2#x', coverImgUrl: '' }} />,
     );
     tap(screen.getByTestId('qa-video'));
-    await act(async () => {});
+    await flush();
     const [link] = host.screens;
     expect(link?.link).toBe(
       `saas://saas/app/videoPlay?url=${encodeURIComponent('https://v.example.com/a b.mp4?t=1&s=2#x')}`,
@@ -176,7 +176,7 @@ describe('content views', () => {
     vi.setSystemTime(1_000_000 + 2500);
     tap(videos[1] as HTMLElement);
     vi.useRealTimers();
-    await act(async () => {});
+    await flush();
     expect(host.screens.map((l) => l.query.url)).toEqual(['https://v/1.mp4', 'https://v/2.mp4']);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { Hud } from '#/components/Hud';
 import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
-import { advance, flush, tap as click } from './helpers/gestures';
+import { advance, advanceSync, flush, tap as click } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
@@ -180,7 +180,7 @@ describe('leaving', () => {
     await flush();
     expect(alertShown()).toBe(false);
     expect(host.current).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(50));
+    await advance(50);
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
     expect(toast()).toBeNull();
     expect(requests('saveTempV2')).toHaveLength(1);
@@ -239,14 +239,14 @@ describe('submitting', () => {
     for (let tap = 0; tap < 4; tap++) {
       click(submitButton());
       await flush();
-      act(() => vi.advanceTimersByTime(400));
+      advanceSync(400);
     }
     expect(requests('submitV2')).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(399));
+    advanceSync(399);
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);
-    act(() => vi.advanceTimersByTime(1));
+    advanceSync(1);
     await flush();
-    act(() => vi.advanceTimersByTime(10_000));
+    advanceSync(10_000);
     await flush();
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
     expect(host.current).toBeNull();

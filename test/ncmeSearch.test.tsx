@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { flush } from './helpers/gestures';
 
 // The fixtures' lives named 新生儿…: 8101 (booked), 8110 and 8119 (not started, not booked).
 
@@ -57,7 +58,7 @@ describe('continuing-education search', () => {
     expect(screen.getAllByTestId('search-history-chip').map((c) => c.textContent)).toEqual(['护理']);
     host?.close();
     open({ tenantId: '2002' });
-    await act(async () => {});
+    await flush();
     expect(screen.queryAllByTestId('search-history-chip')).toHaveLength(0);
     host?.close();
     open();

@@ -5,7 +5,7 @@ import { readGenerationInfo } from '#/practice';
 import { getCurrentPages } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { settle, tapAndSettle } from './helpers/gestures';
+import { flush, settle, tapAndSettle } from './helpers/gestures';
 
 const INFO = 'velmora.study.exam.practice.customerPracticePaperSimpleInfo';
 const START = 'velmora.study.exam.practice.startPractice';
@@ -216,7 +216,7 @@ describe('a reply after the root closed', () => {
     host.close();
     host.open('randomExerciseList');
     await act(async () => answer({ latestExercisePaper: latest(1), templatePaper: template }));
-    await act(async () => {});
+    await flush();
     expect(host.current).toBe('randomExerciseList');
     expect(host.callsTo('KoDataBridge', 'gotoPaperExercise')).toHaveLength(0);
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);

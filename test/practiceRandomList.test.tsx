@@ -4,7 +4,7 @@ import type { SimHost } from '../devhost/simHost';
 import { categoryLabel, type RandomPaperTemplate, randomPaperTexts } from '#/practice';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance, tapAndFlush } from './helpers/gestures';
+import { advance, flush, tapAndFlush } from './helpers/gestures';
 
 const LIST = 'velmora.study.choreography.practice.practicePaperTemplates';
 const KEY = '10086_2001_lastRandomEnter';
@@ -117,7 +117,7 @@ describe('the random exercise list', () => {
     expect(host.storage[KEY]).toBe('67001');
     vi.setSystemTime(Date.now() + 1500);
     await tapCell(1);
-    await act(async () => {});
+    await flush();
     expect(host.screens).toHaveLength(1);
     expect(host.storage[KEY]).toBe('67001');
     vi.setSystemTime(Date.now() + 600);
@@ -153,7 +153,7 @@ describe('the random exercise list', () => {
     await advance(300);
     expect(cells().every((c) => /护理/.test(c.textContent ?? ''))).toBe(true);
     await chooseCategory([]);
-    await act(async () => {});
+    await flush();
     expect(listPages()).toHaveLength(2);
     await act(async () => fireEvent.click(screen.getByTestId('random-sift-category')));
     await advance(300);

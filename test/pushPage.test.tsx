@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { canLoadMore, emptyKind, linkOf, reloadedMessage, reloadOnShow } from '#/pages/push/pushRules';
 import { layOutList } from './listLayout';
@@ -162,9 +162,7 @@ describe('station messages', () => {
       Object.defineProperty(scroller, k, { configurable: true, value: v });
     act(() => fireEvent.scroll(scroller));
     pullDown(scroller);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1200);
-    });
+    await advance(1200);
     expect(bodies(QUERY).map((b) => (b as { currentPage: number }).currentPage)).toEqual([1, 2, 1]);
     expect(screen.queryByTestId('message-9011')).toBeNull();
     expect(screen.getByTestId('message-9001')).toBeTruthy();
@@ -184,9 +182,7 @@ describe('station messages', () => {
     host.open('push');
     await settle(20, { rounds: 3 });
     expect(screen.queryByTestId('empty-view')).toBeNull();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(400);
-    });
+    await advance(400);
     expect(screen.getByTestId('empty-view').textContent).toContain(text);
     expect(screen.queryByTestId('page-blocking')).toBeNull();
   });

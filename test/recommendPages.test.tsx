@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { resetLinkClock } from '#/bridge';
 import { hideAllSelectors } from '#/components/selectorSlots';
@@ -209,7 +209,7 @@ describe('the goods center', () => {
     screen.getByText('2024心血管内科护理精品课程');
     host.gateway.reset();
     pullDown(screen.getByText('2024心血管内科护理精品课程'));
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await advance(100);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       '全部',
       '临床护理',
@@ -219,7 +219,7 @@ describe('the goods center', () => {
     ]);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('全部');
     await tapAfresh(screen.getByRole('tab', { name: '护理管理' }));
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await advance(100);
     expect(sent(SHOP).at(-1)?.body).toEqual({ currentPage: 1, pageSize: 20, categoryId: 302 });
     expect(sent(CATEGORIES)).toHaveLength(2);
   });

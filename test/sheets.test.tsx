@@ -17,7 +17,7 @@ import { destroyAllOverlays } from '#/platform/overlay';
 import { hideToast, ui } from '#/runtime/ui';
 import { type Settled, track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
-import { tap } from './helpers/gestures';
+import { flush, tap } from './helpers/gestures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -154,7 +154,7 @@ describe('bottom sheet', () => {
         }),
       );
     });
-    await act(async () => {});
+    await flush();
     expect(bottomSheetHeight({ items: [], minHeight: 394, maxHeight: 650 })).toBe(394);
     expect(loadData).toHaveBeenCalledWith(1, 20);
     expect(screen.getByText('点赞的同事')).toBeInTheDocument();
@@ -178,7 +178,7 @@ describe('bottom sheet', () => {
         }),
       );
     });
-    await act(async () => {});
+    await flush();
     expect(screen.getByTestId('bottom-sheet-empty')).toHaveTextContent('请检查网络连接是否正常');
     expect(screen.getByTestId('framework-toast')).toHaveTextContent('网络异常，请检查网络');
     expect(host.back()).toBe(true);
@@ -198,7 +198,7 @@ describe('bottom sheet', () => {
           renderItem: () => null,
         }),
     );
-    await act(async () => {});
+    await flush();
     expect(screen.getByTestId('bottom-sheet-empty')).toHaveTextContent('还没有人点赞');
   });
 });

@@ -117,7 +117,7 @@ describe('SnapCarousel on the web', () => {
     const mouse = { pointerType: 'mouse', pointerId: 1, button: 0, clientY: 300 };
     fireEvent.pointerDown(card, { ...mouse, clientX: 300 });
     for (const x of [280, 240, 200, 160, 120]) {
-      act(() => vi.advanceTimersByTime(16));
+      advanceSync(16);
       fireEvent.pointerMove(card, { ...mouse, clientX: x, buttons: 1 });
     }
     const page = screen.getByTestId('pager-scroll');

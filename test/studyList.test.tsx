@@ -7,6 +7,7 @@ import { fillerHeight } from '#/study';
 import { pullDown, scrollListTo } from './listGestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { advance } from './helpers/gestures';
 
 const METHOD = 'velmora.study.choreography.getStudyList';
 
@@ -51,7 +52,7 @@ beforeEach(() => {
 async function open(props: Record<string, unknown> = { source: '2', title: '全部课程' }) {
   host.open('studyList', props);
   // The page module loads lazily, then the selectors, the stored values and the first page.
-  for (let i = 0; i < 5; i++) await act(async () => vi.advanceTimersByTimeAsync(10));
+  for (let i = 0; i < 5; i++) await advance(10);
 }
 
 const listBodies = () => host.gateway.requests.filter((r) => r.method === METHOD).map((r) => r.body as ListBody);
@@ -136,11 +137,11 @@ describe('the all-course page', () => {
     expect(within(screen.getByTestId('study-list-footer')).getByText('请检查网络连接是否正常')).toBeInTheDocument();
     host.gateway.reset();
     pullDown(screen.getByTestId('study-list'));
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await advance(10);
     expect(cards()).toHaveLength(10);
     host.gateway.fail(METHOD, { code: '500', message: '服务繁忙' });
     pullDown(screen.getByTestId('study-list'));
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await advance(10);
     expect(cards()).toHaveLength(10);
     expect(screen.queryByTestId('study-list-footer')).toBeNull();
   });
@@ -217,10 +218,10 @@ describe('the all-course page', () => {
     await open();
     const sets = () => host.callsTo('KoDataBridge', 'setLoginData').length;
     fireEvent.click(screen.getByTestId('sift-button-category'));
-    for (let i = 0; i < 4; i++) await act(async () => vi.advanceTimersByTimeAsync(10));
+    for (let i = 0; i < 4; i++) await advance(10);
     const panel = screen.getByTestId('category-selector-panel');
     await act(async () => fireEvent.click(within(panel).getByText('确定')));
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await advance(10);
     expect(sets()).toBe(0);
     expect(listBodies().map((b) => b.categoryId)).toEqual([100, 100]);
     expect(cards()).toHaveLength(10);
@@ -248,14 +249,14 @@ describe('the all-course page', () => {
     const first = studyElements[0];
     await act(async () => fireEvent.click(screen.getByText(first?.title ?? '')));
     host.emit('LifecycleEmitter', 'onShow', 'studyList');
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await advance(10);
     expect(listBodies()).toHaveLength(1);
     expect(tracked('Study_Visit')).toHaveLength(1);
 
     host.emit('LifecycleEmitter', 'onShow', 'studyHome');
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await advance(10);
     host.emit('LifecycleEmitter', 'onShow', 'studyHome');
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await advance(10);
     const single = listBodies().filter((b) => b.sourceId !== undefined);
     expect(single).toEqual([{ sourceId: 9001, sourceType: 1, identifications: ['', '', ''] }]);
     expect(tracked('Study_Visit')).toHaveLength(3);

@@ -32,7 +32,7 @@ import {
 } from '#/exam';
 import { createExamBuilder } from '#/exam/page/buildExamPage';
 import { destroyAllOverlays } from '#/platform/overlay';
-import { runAllTimers } from '../helpers/gestures';
+import { advance, runAllTimers } from '../helpers/gestures';
 
 // The exam page's behaviour as its builders make it: the real chain table over the real handlers,
 // the store and the simulated host, with events sent as the page's components send them. Each
@@ -296,7 +296,7 @@ describe('dialogs, the loading layer and the toast', () => {
     act(() => void page.store.dispatch(page.actions.changeTopToast('收藏成功')));
     act(() => page.eventHandler.handle(createExamEvent(OnTopToastChanged, '收藏成功')));
     expect(screen.getByText('收藏成功')).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await advance(2000);
     expect(page.s.selectTopToast(page.state())).toBeUndefined();
   });
 });
