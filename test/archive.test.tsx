@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { pairLines, peccancyLevel, peccancyPairs, periodText, promotionPairs, trainPairs } from '#/community';
@@ -8,7 +8,7 @@ import { userRows } from '#/pages/archive/mine/userRows';
 import { CertificateType } from '#/services/CertificateService';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { settle } from './helpers/gestures';
+import { settle, tap } from './helpers/gestures';
 
 const day = (iso: string) => new Date(`${iso}T08:00:00+08:00`).getTime();
 const show = (pairs: { label: string; value: string; tag?: { text: string } }[]) =>
@@ -186,7 +186,7 @@ describe('archive pages', () => {
     act(() => host.emit('LifecycleEmitter', 'onShow', 'mineArchive'));
     await settle(20, { rounds: 3 });
     expect(count('InfoArchive')).toBe(1);
-    act(() => fireEvent.click(screen.getByTestId('archive-title-培训信息')));
+    tap(screen.getByTestId('archive-title-培训信息'));
     await settle(20, { rounds: 3 });
     expect(screen.getByTestId('train-list-page')).toBeTruthy();
     act(() => void navigateBack());
@@ -198,14 +198,14 @@ describe('archive pages', () => {
 
   it('hands a photo tap to the host and reloads only the credentials when it brings a new photo', async () => {
     await open('mineArchive');
-    act(() => fireEvent.click(screen.getByTestId('archive-avatar')));
+    tap(screen.getByTestId('archive-avatar'));
     await settle(20, { rounds: 3 });
     const [call] = host.callsTo('KoDataBridge', 'handleClickCredentialImage');
     expect(call?.args).toEqual([2, true, '/samples/photo-1.svg']);
     expect(count('CredentialArchive')).toBe(2);
     expect(count('InfoArchive')).toBe(1);
     host.respond('KoDataBridge.handleClickCredentialImage', {});
-    act(() => fireEvent.click(screen.getByTestId('credential-id-back')));
+    tap(screen.getByTestId('credential-id-back'));
     await settle(20, { rounds: 3 });
     expect(host.callsTo('KoDataBridge', 'handleClickCredentialImage')[1]?.args).toEqual([
       0,
@@ -220,14 +220,14 @@ describe('archive pages', () => {
     await open('mineArchive', (h) =>
       h.respond('KoDataBridge.handleClickCredentialImage', () => new Promise((resolve) => (leave = resolve))),
     );
-    for (let i = 0; i < 3; i++) act(() => fireEvent.click(screen.getByTestId('archive-avatar')));
-    act(() => fireEvent.click(screen.getByTestId('credential-id-back')));
+    for (let i = 0; i < 3; i++) tap(screen.getByTestId('archive-avatar'));
+    tap(screen.getByTestId('credential-id-back'));
     await settle(20, { rounds: 3 });
     expect(host.callsTo('KoDataBridge', 'handleClickCredentialImage')).toHaveLength(1);
     await act(async () => leave({ newUrl: '/samples/photo-2.svg' }));
     await settle(20, { rounds: 3 });
     expect(count('CredentialArchive')).toBe(2);
-    act(() => fireEvent.click(screen.getByTestId('credential-id-back')));
+    tap(screen.getByTestId('credential-id-back'));
     await settle(20, { rounds: 3 });
     expect(host.callsTo('KoDataBridge', 'handleClickCredentialImage')).toHaveLength(2);
   });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance, settle } from './helpers/gestures';
+import { advance, settle, tap, tapAndFlush } from './helpers/gestures';
 
 const LIST = 'velmora.inspect.measure.customer.list';
 
@@ -63,14 +63,14 @@ describe('segment taps', () => {
   it('drops a second tap within 500 ms, and takes one after', async () => {
     await open([{ measureId: 1, status: 0 }]);
     expect(screen.queryByTestId('study-home-search')).toBeNull();
-    act(() => fireEvent.click(segment(1) as HTMLElement));
+    tap(segment(1) as HTMLElement);
     await settle(50);
     expect(screen.getByTestId('study-home-search')).toBeInTheDocument();
-    act(() => fireEvent.click(segment(0) as HTMLElement));
+    tap(segment(0) as HTMLElement);
     await settle(50);
     expect(screen.getByTestId('study-home-search')).toBeInTheDocument();
     await advance(500);
-    act(() => fireEvent.click(segment(0) as HTMLElement));
+    tap(segment(0) as HTMLElement);
     await settle(50);
     expect(screen.queryByTestId('study-home-search')).toBeNull();
   });
@@ -83,7 +83,7 @@ describe('segment taps', () => {
     await settle(50);
     expect(search()).toBeInTheDocument();
     await advance(500);
-    act(() => fireEvent.click(segment(0) as HTMLElement));
+    tap(segment(0) as HTMLElement);
     await settle(50);
     expect(search()).toBeNull();
     // The end of a swipe back to 全部课程 inside the window, such as a late end of an animation.
@@ -103,7 +103,7 @@ describe('segment taps', () => {
 
   it('opens the study search from the search button', async () => {
     const h = await open([]);
-    await act(async () => fireEvent.click(screen.getByTestId('study-home-search')));
+    await tapAndFlush(screen.getByTestId('study-home-search'));
     expect(h.screens.map((s) => s.link)).toEqual(['saas://saas/app/studyTabSearch']);
   });
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimHost } from '../devhost/simHost';
 import { EnterpriseAssessmentTab } from '#/study';
 import { renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance, settle } from './helpers/gestures';
+import { advance, settle, tap, tapAndFlush } from './helpers/gestures';
 
 const DETAIL = 'velmora.study.choreography.measure.detail';
 
@@ -39,14 +39,14 @@ describe('enterprise assessment tab', () => {
       // The stage in force is the second one; its ranking of 0 shows no 排名 chip.
       expect(within(card).getByTestId('stage-name')).toHaveTextContent('第二阶段：技能考核 & 复评');
       expect(within(card).queryByTestId('stage-chip-排名')).toBeNull();
-      act(() => fireEvent.click(within(card).getByTestId('stage-previous')));
-      await act(async () => fireEvent.click(within(card).getByTestId('stage-chip-排名')));
+      tap(within(card).getByTestId('stage-previous'));
+      await tapAndFlush(within(card).getByTestId('stage-chip-排名'));
       expect(r.host.screens.at(-1)?.link).toBe(
         'saas://saas/app/stageRanking?measureName=2024%E5%B9%B4%E5%BA%A6%E6%8A%A4%E7%90%86%E5%B2%97%E4%BD%8D%E8%83%BD%E5%8A%9B%E8%80%83%E6%A0%B8&measureId=25&measureStageId=2501&stageName=%E7%AC%AC%E4%B8%80%E9%98%B6%E6%AE%B5%EF%BC%9A%E7%90%86%E8%AE%BA%E5%AD%A6%E4%B9%A0',
       );
       // The host takes one link per 2 s.
       await advance(2500);
-      await act(async () => fireEvent.click(within(card).getByText('查看证书')));
+      await tapAndFlush(within(card).getByText('查看证书'));
       expect(r.host.screens.at(-1)?.link).toMatch(
         /^saas:\/\/saas\/app\/previewCertificate\?certificateUrl=https%3A%2F%2F/,
       );
@@ -54,14 +54,14 @@ describe('enterprise assessment tab', () => {
       // Practice items and shortcuts reload nothing on return; a course does, once.
       r.host.emit('LifecycleEmitter', 'onShow', 'studyHome');
       await advance(2500);
-      await act(async () => fireEvent.click(screen.getByText('急危重症患者的早期识别与处置')));
+      await tapAndFlush(screen.getByText('急危重症患者的早期识别与处置'));
       expect(r.host.screens.at(-1)?.link).toBe('saas://saas/app/courseDetail?courseId=9001');
       r.host.emit('LifecycleEmitter', 'onShow', 'studyHome');
       r.host.emit('LifecycleEmitter', 'onShow', 'studyHome');
       await settle(50);
       expect(detailRequests(r.host)).toEqual(['25', '25']);
 
-      act(() => fireEvent.click(screen.getByTestId('assessment-show-all')));
+      tap(screen.getByTestId('assessment-show-all'));
       expect(screen.queryByTestId('assessment-show-all')).toBeNull();
     },
   );
@@ -95,10 +95,10 @@ describe('enterprise assessment tab', () => {
     const r = renderWithHost(<EnterpriseAssessmentTab defaultAssessmentId={28} onClickGotoStudy={gotoStudy} />);
     host = r.host;
     await settle(50);
-    await act(async () => fireEvent.click(screen.getByText('去上课')));
+    await tapAndFlush(screen.getByText('去上课'));
     expect(gotoStudy).toHaveBeenCalledTimes(1);
     expect(r.host.screens).toHaveLength(0);
-    await act(async () => fireEvent.click(screen.getByText('去考试')));
+    await tapAndFlush(screen.getByText('去考试'));
     expect(r.host.screens.map((s) => s.link)).toEqual(['saas://saas/app/examList']);
   });
 

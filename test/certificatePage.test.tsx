@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { certificatePreviewLink, columnWindow, reachedNextPage } from '#/community';
 import { createSimHost } from './renderWithHost';
 import { pullDown, scrollListTo } from './listGestures';
 import { setUpPageTests } from './helpers/pageTests';
-import { settle } from './helpers/gestures';
+import { settle, tap } from './helpers/gestures';
 
 // Fixtures: 45 platform certificates from 7001 (7004 without a picture, 7007 expired, 7001 new),
 // 6 outer ones from 7101 with the audit states wait, pass, reject, cancel in turn.
@@ -44,8 +44,8 @@ describe('my certificates', () => {
     // The first of page 2 joined the columns; what is drawn stays over a tab switch.
     expect(within(platform).getByTestId('certificate-7021')).toBeTruthy();
     const drawn = within(platform).getAllByTestId(/^certificate-7/).length;
-    act(() => fireEvent.click(screen.getByText('外部证书')));
-    act(() => fireEvent.click(screen.getByText('平台证书')));
+    tap(screen.getByText('外部证书'));
+    tap(screen.getByText('平台证书'));
     expect(within(platform).getAllByTestId(/^certificate-7/)).toHaveLength(drawn);
     expect([pages(0), pages(1)]).toEqual([[1, 2], [1]]);
     // The last page (3 of 3) ends the paging.
@@ -61,16 +61,16 @@ describe('my certificates', () => {
     const item = (id: number) => screen.getByTestId(`certificate-${id}`);
     expect(within(item(7001)).queryByTestId('certificate-new')).toBeTruthy();
     expect(within(item(7007)).queryByTestId('certificate-expired')).toBeTruthy();
-    act(() => fireEvent.click(item(7004)));
+    tap(item(7004));
     await settle(20);
     expect(links()).toEqual([]);
-    act(() => fireEvent.click(item(7002)));
+    tap(item(7002));
     await settle(20);
     expect(links()).toEqual([certificatePreviewLink('/samples/photo-2.svg')]);
     expect(certificatePreviewLink('https://img.cn/a.png?x=1&y=2')).toBe(
       'saas://saas/app/previewCertificate?certificateUrl=https%3A%2F%2Fimg.cn%2Fa.png%3Fx%3D1%26y%3D2',
     );
-    act(() => fireEvent.click(screen.getByText('外部证书')));
+    tap(screen.getByText('外部证书'));
     const outer = screen.getByTestId('certificate-masonry-outer');
     // Waiting 7101 is covered with its bar; rejected 7103 shows no cover on this page.
     expect(within(within(outer).getByTestId('certificate-7101')).getByText('待审核')).toBeTruthy();
@@ -87,7 +87,7 @@ describe('my certificates', () => {
     act(() => host.emit('LifecycleEmitter', 'onShow', 'myCertificates'));
     await settle(20);
     expect(pages(1)).toEqual([1]);
-    act(() => fireEvent.click(screen.getByLabelText('添加证书')));
+    tap(screen.getByLabelText('添加证书'));
     await settle(20);
     expect(host.callsTo('KoDataBridge', 'handleAddOuterCertificate')).toHaveLength(1);
     act(() => host.emit('LifecycleEmitter', 'onShow', 'circleList'));
@@ -110,12 +110,12 @@ describe('my certificates', () => {
     await open((h) =>
       h.respond('KoDataBridge.handleAddOuterCertificate', () => new Promise((resolve) => (leave = resolve))),
     );
-    for (let i = 0; i < 5; i++) act(() => fireEvent.click(screen.getByLabelText('添加证书')));
-    act(() => fireEvent.click(screen.getByTestId('not-pass-tip-bar')));
+    for (let i = 0; i < 5; i++) tap(screen.getByLabelText('添加证书'));
+    tap(screen.getByTestId('not-pass-tip-bar'));
     await settle(20);
     expect(host.callsTo('KoDataBridge', 'handleAddOuterCertificate')).toHaveLength(1);
     await act(async () => leave({ isAdded: false }));
-    act(() => fireEvent.click(screen.getByLabelText('添加证书')));
+    tap(screen.getByLabelText('添加证书'));
     await settle(20);
     expect(host.callsTo('KoDataBridge', 'handleAddOuterCertificate')).toHaveLength(2);
   });

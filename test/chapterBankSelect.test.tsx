@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { bankSelectUrl } from '#/practice';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
-import { settle } from './helpers/gestures';
+import { settle, tap } from './helpers/gestures';
 
 let host: SimHost;
 beforeEach(() => vi.useFakeTimers());
@@ -57,7 +57,7 @@ describe('question bank selection', () => {
   it('hands the whole tapped record to the opener and goes back', async () => {
     const onSelect = await openSelect(bankSelectUrl(100));
     expect(getCurrentPages()).toHaveLength(2);
-    act(() => fireEvent.click(screen.getByTestId('bank-66002')));
+    tap(screen.getByTestId('bank-66002'));
     await settle(20);
     expect(onSelect).toHaveBeenCalledTimes(1);
     const bank = JSON.parse(onSelect.mock.calls[0]?.[0] as string);

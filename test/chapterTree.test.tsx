@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import {
@@ -12,7 +12,7 @@ import {
   styleLevel,
 } from '#/practice';
 import { createSimHost, renderWithHost } from './renderWithHost';
-import { advance, settle, tapAndSettle } from './helpers/gestures';
+import { advance, settle, tap, tapAndSettle } from './helpers/gestures';
 
 describe('chapter row rules', () => {
   it.each([
@@ -112,10 +112,10 @@ describe('chapter tree list', () => {
 
   it('opens the chapter practice link from the button and undone questions from the entry', async () => {
     await renderTree();
-    act(() => fireEvent.click(screen.getByTestId('chapter-button-66001001')));
+    tap(screen.getByTestId('chapter-button-66001001'));
     expect(within(row(66001001)).getByText('继续练习')).toBeTruthy();
     await advance(2100);
-    act(() => fireEvent.click(within(row(66001001)).getByTestId('chapter-undone-entry')));
+    tap(within(row(66001001)).getByTestId('chapter-undone-entry'));
     expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       chapterExerciseLink(66001, 66001001, false),
       chapterExerciseLink(66001, 66001001, true),

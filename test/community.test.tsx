@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { navigateBack } from '#/runtime';
@@ -9,7 +9,7 @@ import { pullDown } from './listGestures';
 import SurveyPage from '#/pages/survey/index';
 import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { settle } from './helpers/gestures';
+import { settle, tap } from './helpers/gestures';
 
 // Circles of the development host's fixtures: 23 circles from 6601; 6603 has no introduction.
 
@@ -60,8 +60,8 @@ describe('circle list', () => {
     // A circle without an introduction shows its name and members only.
     const bare = screen.getByTestId('circle-cell-6603');
     expect(bare.textContent).toBe('院感防控小组44 成员');
-    act(() => fireEvent.click(screen.getByText('心内科护理学习圈')));
-    act(() => fireEvent.click(screen.getByText('急诊急救交流圈')));
+    tap(screen.getByText('心内科护理学习圈'));
+    tap(screen.getByText('急诊急救交流圈'));
     await settle(20);
     expect(links()).toEqual(['saas://saas/app/circleDetail?circleId=6601']);
     expect(screen.getByLabelText('关闭')).toBeTruthy();
@@ -117,7 +117,7 @@ describe('all notices', () => {
     // 66011 is not acknowledged yet, 66012 is.
     expect(screen.getByTestId('notice-dot-66011')).toBeTruthy();
     expect(screen.queryByTestId('notice-dot-66012')).toBeNull();
-    act(() => fireEvent.click(screen.getByTestId('notice-cell-66011')));
+    tap(screen.getByTestId('notice-cell-66011'));
     await settle(20);
     await settle(20);
     expect(screen.getByTestId('notice-detail-page')).toBeTruthy();
@@ -145,7 +145,7 @@ describe('a notice’s blocking layer', () => {
     await open('allNotices', { circleId: '6601' });
     layOutList('refresh-list', { viewport: 700, rowHeight: 80 });
     prepare(host);
-    act(() => fireEvent.click(screen.getByTestId('notice-cell-66011')));
+    tap(screen.getByTestId('notice-cell-66011'));
     await settle(20);
     expect(screen.getByTestId('notice-detail-page')).toBeTruthy();
   }
@@ -199,7 +199,7 @@ describe('notice detail', () => {
     expect(page.textContent).toContain('最近公告');
     // Two pictures; the file among them is not shown.
     expect(screen.getAllByTestId('notice-picture')).toHaveLength(2);
-    act(() => fireEvent.click(screen.getByText('知道了')));
+    tap(screen.getByText('知道了'));
     await settle(20);
     expect(bodies('velmora.community.notice.consumerKnowNotice')).toEqual([{ noticeId: 66011 }]);
     expect(screen.getByText('已确认')).toBeTruthy();
@@ -213,7 +213,7 @@ describe('notice detail', () => {
       h.gateway.delay('velmora.community.notice.consumerKnowNotice', 300),
     );
     const confirm = screen.getByText('知道了');
-    for (let i = 0; i < 5; i++) act(() => fireEvent.click(confirm));
+    for (let i = 0; i < 5; i++) tap(confirm);
     await settle(400);
     expect(bodies('velmora.community.notice.consumerKnowNotice')).toEqual([{ noticeId: 66011 }]);
     expect(screen.getByTestId('notice-detail-page').textContent).toContain('11人已知悉');
@@ -248,7 +248,7 @@ describe('notice detail', () => {
   it('keeps the dot of a recent notice opened without acknowledging it, as the server says', async () => {
     await open('noticeDetail', { circleId: '6601', noticeId: '66011' });
     expect(screen.getByTestId('notice-dot-66013')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByTestId('notice-cell-66013')));
+    tap(screen.getByTestId('notice-cell-66013'));
     await settle(20);
     await settle(20);
     act(() => void navigateBack());
@@ -257,10 +257,10 @@ describe('notice detail', () => {
     expect(detailQueries().at(-1)).toEqual({ noticeId: '66013' });
     expect(screen.getByTestId('notice-dot-66013')).toBeTruthy();
     // Acknowledged there: the reply on return takes the dot away.
-    act(() => fireEvent.click(screen.getByTestId('notice-cell-66013')));
+    tap(screen.getByTestId('notice-cell-66013'));
     await settle(20);
     await settle(20);
-    act(() => fireEvent.click(screen.getAllByText('知道了').at(-1) as HTMLElement));
+    tap(screen.getAllByText('知道了').at(-1) as HTMLElement);
     await settle(20);
     act(() => void navigateBack());
     await settle(20);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
@@ -10,7 +10,7 @@ import PersonalRankPage from '#/pages/credit/trainingGroup/personalRank';
 import { useGroupRanking } from '#/pages/credit/trainingGroup/groupRank/useGroupRanking';
 import { setUpPageTests } from './helpers/pageTests';
 import { createSimHost, renderWithHost } from './renderWithHost';
-import { advance } from './helpers/gestures';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const GROUPS = 'velmora.study.trainingPlan.queryPlanGroupRank';
 const MINE = 'velmora.study.trainingPlan.queryPlanGroup';
@@ -53,7 +53,7 @@ describe('the credit entry page', () => {
         categoryId: 15,
       },
     );
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '学习积分' })));
+    await tapAndFlush(screen.getByRole('tab', { name: '学习积分' }));
     await advance(300);
     expect(screen.queryByLabelText('分享')).toBeNull();
     expect(screen.getByTestId('system-credit-view')).toBeTruthy();
@@ -154,11 +154,11 @@ describe('training-group ranks', () => {
     await advance(300);
     expect(screen.getByTestId('groups').textContent).toMatch(/^1,.*,20\|true$/);
     for (const expected of [40, 45]) {
-      await act(async () => fireEvent.click(screen.getByText('more')));
+      await tapAndFlush(screen.getByText('more'));
       await advance(300);
       expect(screen.getByTestId('groups').textContent?.split('|')[0]?.split(',')).toHaveLength(expected);
     }
-    await act(async () => fireEvent.click(screen.getByText('more')));
+    await tapAndFlush(screen.getByText('more'));
     const ranks = screen.getByTestId('groups').textContent?.split('|')[0]?.split(',').map(Number);
     expect(ranks).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
     expect(screen.getByTestId('groups').textContent?.endsWith('|false')).toBe(true);
@@ -192,7 +192,7 @@ describe('training-group ranks', () => {
       totalCount: 1,
       data: [{ groupName: '启航组1', groupUserCount: 9, groupPoint: 30, groupRank: 4 }],
     });
-    await act(async () => fireEvent.click(screen.getByText('小组排名加载失败，点击重试')));
+    await tapAndFlush(screen.getByText('小组排名加载失败，点击重试'));
     await advance(300);
     expect(screen.getByText('04')).toBeTruthy();
   });
@@ -210,7 +210,7 @@ describe('training-group ranks', () => {
     expect(screen.getByTestId('my-ranking')).toBeTruthy();
     expect(screen.getByTestId('podium-with-rule')).toBeTruthy();
     expect(screen.getByText('暂未披露更多名次')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByLabelText('排名规则')));
+    await tapAndFlush(screen.getByLabelText('排名规则'));
     await advance(300);
     expect(screen.getByText('按培训计划内获得的积分排名。')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -15,7 +15,7 @@ import {
 import { Hud } from '#/components/Hud';
 import { setUpPageTests } from './helpers/pageTests';
 import { createSimHost, renderWithHost } from './renderWithHost';
-import { advance } from './helpers/gestures';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 let host: SimHost | undefined;
 setUpPageTests({ host: () => host });
@@ -48,7 +48,7 @@ describe('the rules modal helper', () => {
     act(() => show(['排名每日更新。']));
     await advance(300);
     expect(screen.getByText('排名每日更新。')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByText('知道了')));
+    await tapAndFlush(screen.getByText('知道了'));
     await advance(300);
     expect(screen.queryByTestId('rule-modal')).toBeNull();
   });
@@ -88,7 +88,7 @@ describe('the own-rank row', () => {
     renderWithHost(<MyRankingCell info={{ uid: '10086', rankDataId: 5004, socre: 8 }} total={25} creditType={3} />, {
       host,
     });
-    await act(async () => fireEvent.click(screen.getByLabelText('赞我的朋友')));
+    await tapAndFlush(screen.getByLabelText('赞我的朋友'));
     await advance(300);
     expect(screen.getByText('赞我的朋友')).toBeTruthy();
     expect(host.callsTo('KoDataBridge', 'getUid')).toEqual([]);

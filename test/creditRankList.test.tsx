@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
@@ -19,7 +19,7 @@ import { firstLoadState, rankListTitle, routeBoardIndex, tabState } from '#/page
 import { type RankInfo, type RankPeriodInfo, RankService } from '#/services/RankService';
 import { setUpPageTests } from './helpers/pageTests';
 import { createSimHost, renderWithHost } from './renderWithHost';
-import { advance } from './helpers/gestures';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const RANK = 'velmora.study.portrait.score.queryRankInfo';
 const CONFIGS = 'velmora.study.portrait.rank.queryEnableRankConfig';
@@ -184,7 +184,7 @@ describe('the board view', () => {
     renderWithHost(<Board initial={week} />, { host, page: {} });
     await advance(300);
     expect(loads).toHaveLength(1);
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '本月' })));
+    await tapAndFlush(screen.getByRole('tab', { name: '本月' }));
     await advance(300);
     expect(loads).toHaveLength(2);
     await act(async () => loads[0]?.resolve({ rules: [], rankList: [{ username: '周期一', rankDataId: 1 }] }));
@@ -218,11 +218,11 @@ describe('the rank list page', () => {
     ]);
     await advance(300);
     screen.getAllByText('李晓雯');
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '做题榜' })));
+    await tapAndFlush(screen.getByRole('tab', { name: '做题榜' }));
     await advance(300);
     expect(bodies()).toHaveLength(2);
     expect(bodies()[1]).toEqual({ businessType: 3, periodType: 1 });
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '积分榜' })));
+    await tapAndFlush(screen.getByRole('tab', { name: '积分榜' }));
     await advance(300);
     expect(screen.getByLabelText('类目')).toBeTruthy();
     expect(screen.getByLabelText('周期').textContent).toContain('本月');
@@ -235,12 +235,12 @@ describe('the rank list page', () => {
     open({ businessType: '3' });
     await advance(300);
     expect(bodies()).toEqual([{ businessType: 3, periodType: 1 }]);
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '积分榜' })));
+    await tapAndFlush(screen.getByRole('tab', { name: '积分榜' }));
     await advance(300);
     expect(bodies()).toHaveLength(2);
     expect(bodies()[1]).toEqual({ businessType: 2, periodType: 2, categoryId: 15 });
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '做题榜' })));
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '积分榜' })));
+    await tapAndFlush(screen.getByRole('tab', { name: '做题榜' }));
+    await tapAndFlush(screen.getByRole('tab', { name: '积分榜' }));
     await advance(300);
     expect(bodies()).toHaveLength(3);
     expect(bodies()[2]).toEqual({ businessType: 2, periodType: 2 });
@@ -258,7 +258,7 @@ describe('the rank list page', () => {
     await advance(300);
     expect(bodies()).toEqual([{ businessType: 3, periodType: 1 }]);
     host.gateway.reply(SELECTS, { orgs: { infos: [{ orgId: 301, orgName: '护理部' }] } });
-    await act(async () => fireEvent.click(screen.getByText('筛选条件加载失败，点击重试')));
+    await tapAndFlush(screen.getByText('筛选条件加载失败，点击重试'));
     await advance(300);
     expect(screen.getByLabelText('组织')).toBeTruthy();
   });
@@ -270,7 +270,7 @@ describe('the rank list page', () => {
     await advance(300);
     expect(screen.getByText('排行榜服务繁忙', { selector: '[data-testid="empty-view"] *' })).toBeTruthy();
     host.gateway.reply(CONFIGS, () => []);
-    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await tapAndFlush(screen.getByText('重新加载'));
     await advance(300);
     expect(screen.queryByTestId('empty-view')).toBeNull();
     expect(screen.queryByTestId('rank-list-view')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
@@ -13,7 +13,7 @@ import { PlanSearchResult, pictureSet as planPictures } from '#/plan';
 import { pictureSet as practicePictures } from '#/practice';
 import { pictureSet as recommendPictures } from '#/recommend';
 import { INDICATOR_ICONS, indicatorIcon, StudyTabSearchResult, pictureSet as studyPictures } from '#/study';
-import { settle } from './helpers/gestures';
+import { settle, tap } from './helpers/gestures';
 import { setUpPageTests } from './helpers/pageTests';
 import { layOutList } from './listLayout';
 import { createSimHost, renderWithHost } from './renderWithHost';
@@ -294,9 +294,9 @@ describe('pages draw the pictures they name', () => {
     await openRoot('qdntest')();
     const header = screen.getAllByTestId('plan-stage-header')[0] as HTMLElement;
     expect(within(header).getByTestId('plan-icon-stage_back').querySelector('svg')).not.toBeNull();
-    act(() => void fireEvent.click(header));
+    tap(header);
     await settle(50, { rounds: 3 });
-    act(() => void fireEvent.click(screen.getByText('无菌技术模块')));
+    tap(screen.getByText('无菌技术模块'));
     await settle(50, { rounds: 3 });
     const icons = screen.getAllByTestId(/^plan-icon-(live|video|audio|homework|khzy)_im/);
     expect(icons.length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { createSimHost, type SimHost } from '../devhost/simHost';
@@ -11,7 +11,7 @@ import { QuestionModelAdapter } from '#/exam/model/QuestionModelAdapter';
 import type { AnswerCardSingleQuestion, SheetItem } from '#/exam/model/types';
 import { CHAPTER_PROPS, openExam, progress, SHEET, sheetWith } from './examPageSetup';
 import { renderWithHost } from './renderWithHost';
-import { settle, touch } from './helpers/gestures';
+import { settle, tap, tapAndFlush, touch } from './helpers/gestures';
 
 describe('opening the exam page', () => {
   it('shows the paper title, the progress and the question at the resume point, without the stack header', async () => {
@@ -169,7 +169,7 @@ describe('more menu', () => {
     touch(screen.getByTestId('exam-nav-more'));
     const menu = await screen.findByTestId('exam-more-menu');
     expect(within(menu).getByText('（选择后立即出答案）')).toBeInTheDocument();
-    await act(async () => fireEvent.click(within(menu).getByRole('switch')));
+    await tapAndFlush(within(menu).getByRole('switch'));
     expect(h.callsTo('KoDataBridge', 'saveExamConfig').map((c) => c.args[0])).toEqual([
       { quickAnswer: true, errorAutoRemove: false },
     ]);
@@ -255,7 +255,7 @@ describe('ExamHtmlView', () => {
       '<p onclick="steal()">甲</p><script>steal()</script><style>p{}</style><a href="javascript:steal()">链接</a>',
     );
     expect(view.textContent).toBe('甲链接');
-    act(() => fireEvent.click(within(view).getByText('链接')));
+    tap(within(view).getByText('链接'));
     expect(host.callsTo('Linking')).toEqual([]);
     expect(view.innerHTML).not.toContain('steal');
   });
@@ -270,7 +270,7 @@ describe('ExamHtmlView', () => {
     });
     const pictures = view.querySelectorAll('[role="button"], [tabindex]');
     expect(pictures.length).toBeGreaterThanOrEqual(2);
-    act(() => fireEvent.click(pictures[1] as HTMLElement));
+    tap(pictures[1] as HTMLElement);
     expect(isPreviewOpen()).toBe(opens);
     if (opens) expect(screen.getByLabelText('第2张，共2张')).toBeInTheDocument();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages, navigateTo } from '#/runtime';
@@ -7,7 +7,7 @@ import type { QAItem } from '#/services/ExpertQAService';
 import { layOutList, scrollLaidOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance, settle, tapAndSettle } from './helpers/gestures';
+import { advance, settle, tap, tapAndSettle } from './helpers/gestures';
 
 // Questions of the development host's fixtures: 95101 is the sample user's own (uid 10086) and
 // answered with counts; 95102 someone else's; 95108 (n = 7) has no counts; 95111 was removed by
@@ -89,7 +89,7 @@ describe('Q&A home', () => {
     expect(sent('velmora.study.qa.pageOpened')).toHaveLength(1);
 
     host.gateway.delay('velmora.study.qa.pageOpened', 50);
-    act(() => fireEvent.click(screen.getByTestId('column-tab-4')));
+    tap(screen.getByTestId('column-tab-4'));
     expect(screen.queryByTestId('experts-card')).toBeNull();
     await advance(100);
     expect(bodies('velmora.study.qa.pageOpened').at(-1)).toEqual({ currentPage: 1, pageSize: 50, columnId: 605 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { favoriteDate, pressAction, servesFavorites, withoutItem } from '#/pages/favorite/favoriteRules';
@@ -6,7 +6,7 @@ import { layOutList } from './listLayout';
 import { pullDown, scrollListTo } from './listGestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance, settle } from './helpers/gestures';
+import { advance, settle, tap } from './helpers/gestures';
 
 // Fixtures: 26 favourites from 8101 over pages of 20; 8103 (a hint, no link) and 8110 are no longer
 // available; 8104 has neither link nor hint.
@@ -64,10 +64,10 @@ describe('favourites', () => {
     expect(pages()).toEqual([{ currentPage: 1, pageSize: 20 }]);
     expect(screen.getByTestId('favorite-8101').textContent).toContain('2024.3.5 收藏');
     layOutList('favorite-list', { viewport: 700, rowHeight: 98 });
-    act(() => fireEvent.click(screen.getByTestId('favorite-8103')));
+    tap(screen.getByTestId('favorite-8103'));
     expect(screen.getByText('该内容已下架')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByTestId('favorite-8104')));
-    act(() => fireEvent.click(screen.getByTestId('favorite-8110')));
+    tap(screen.getByTestId('favorite-8104'));
+    tap(screen.getByTestId('favorite-8110'));
     await settle(20, { rounds: 3 });
     expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       'saas://saas/app/courseDetail?courseId=8110',
@@ -86,7 +86,7 @@ describe('favourites', () => {
   it('deletes an invalid item by its id and kind, and reloads page 1 when none is left', async () => {
     await open();
     expect(screen.queryByLabelText('删除心肺复苏术操作要点')).toBeNull();
-    act(() => fireEvent.click(screen.getByLabelText('删除院感防控基础知识')));
+    tap(screen.getByLabelText('删除院感防控基础知识'));
     await settle(20, { rounds: 3 });
     expect(host.gateway.requests.filter((r) => r.method === REMOVE).map((r) => r.body)).toEqual([
       { elementType: 1, elementIds: [8103] },
@@ -96,7 +96,7 @@ describe('favourites', () => {
     host.close();
     const one = { courseId: 8110, courseType: 2, title: '急危重症患者评估', typeText: '直播', inValid: true };
     await open((h) => h.gateway.reply(LIST, () => ({ currentPage: 1, totalPage: 1, data: [one] })));
-    act(() => fireEvent.click(screen.getByLabelText('删除急危重症患者评估')));
+    tap(screen.getByLabelText('删除急危重症患者评估'));
     await settle(20, { rounds: 3 });
     expect(pages()).toHaveLength(2);
   });
@@ -104,7 +104,7 @@ describe('favourites', () => {
   it('sends one removal for taps made while it is on its way, and takes the item out once', async () => {
     await open((h) => h.gateway.delay(REMOVE, 1000));
     const remove = screen.getByLabelText('删除院感防控基础知识');
-    for (let i = 0; i < 5; i++) act(() => fireEvent.click(remove));
+    for (let i = 0; i < 5; i++) tap(remove);
     await advance(1000);
     await settle(20, { rounds: 3 });
     expect(host.gateway.requests.filter((r) => r.method === REMOVE)).toHaveLength(1);
@@ -115,7 +115,7 @@ describe('favourites', () => {
 
   it.each<[string, string, () => void]>([
     ['the first page', LIST, () => {}],
-    ['a removal', REMOVE, () => act(() => fireEvent.click(screen.getByLabelText('删除院感防控基础知识')))],
+    ['a removal', REMOVE, () => tap(screen.getByLabelText('删除院感防控基础知识'))],
   ])('shows nothing on the next root when %s fails after the page has gone', async (_, method, start) => {
     await open(method === LIST ? (h) => h.gateway.delay(LIST, 1000) : undefined);
     host.gateway.delay(method, 1000);
@@ -131,7 +131,7 @@ describe('favourites', () => {
 
   it('keeps the list on a failed removal', async () => {
     await open((h) => h.gateway.fail(REMOVE, { code: '500', message: '服务繁忙' }));
-    act(() => fireEvent.click(screen.getByLabelText('删除院感防控基础知识')));
+    tap(screen.getByLabelText('删除院感防控基础知识'));
     await settle(20, { rounds: 3 });
     expect(screen.getByText('网络异常，请检查网络')).toBeTruthy();
     expect(screen.getByTestId('favorite-8103')).toBeTruthy();

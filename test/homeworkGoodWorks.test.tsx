@@ -7,7 +7,7 @@ import { pullDown, scrollListTo } from './listGestures';
 import { layOutList, scrollLaidOutList } from './listLayout';
 import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { flush } from './helpers/gestures';
+import { flush, tap } from './helpers/gestures';
 
 const METHOD = 'velmora.study.homework.pageExcellentRecords';
 
@@ -138,7 +138,7 @@ describe('the excellent works page', () => {
   it('closes an open sheet first with the back key, then the module', async () => {
     const source = await open();
     await source.answer(1, 2, 1);
-    act(() => fireEvent.click(screen.getByText('第2份作业')));
+    tap(screen.getByText('第2份作业'));
     expect(screen.getByText('学员2的优秀作业')).toBeInTheDocument();
     expect(host.back()).toBe(true);
     expect(screen.queryByTestId('excellent-work-sheet')).toBeNull();

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { Hud } from '#/components/Hud';
 import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
-import { advance, advanceSync, flush, tap as click } from './helpers/gestures';
+import { advance, advanceSync, flush, tap as click, tapAndFlush } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
@@ -48,7 +48,7 @@ async function leaveWith(choice: '无需保存' | '保存') {
   await advance(300);
   const button = screen.getByText(choice, { exact: true });
   // The answer starts the save after the tap: let it run inside act.
-  await act(async () => fireEvent.click(button));
+  await tapAndFlush(button);
 }
 
 describe('leaving', () => {
@@ -175,7 +175,7 @@ describe('leaving', () => {
     expect(host.back()).toBe(true);
     await advance(300);
     const save = screen.getByText('保存', { exact: true });
-    await act(async () => fireEvent.click(save));
+    await tapAndFlush(save);
     expect(host.back()).toBe(true);
     await flush();
     expect(alertShown()).toBe(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -17,7 +17,7 @@ import {
 } from '#/components/Hud';
 import { addBackHandler } from '#/platform/backKey';
 import { destroyAllOverlays } from '#/platform/overlay';
-import { advanceSync, flush as flushPromises } from './helpers/gestures';
+import { advanceSync, flush as flushPromises, tap } from './helpers/gestures';
 import { type Settled, track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
 
@@ -139,7 +139,7 @@ describe('alert and hint', () => {
     const ok = screen.getByText('确定');
     expect(ok).toHaveStyle({ color: 'rgb(51, 119, 255)', fontWeight: '500' });
     expect(screen.getByText('确认提交作业吗？')).toHaveStyle({ color: 'rgb(39, 39, 85)' });
-    act(() => fireEvent.click(ok));
+    tap(ok);
     await flushPromises();
     expect(alert).toMatchObject({ settled: true, value: 0 });
     expect(checkModel()).toBe(false);
@@ -170,7 +170,7 @@ describe('alert and hint', () => {
     });
     expect(screen.queryByText('第一个')).toBeNull();
     expect(screen.getAllByTestId('alert')).toHaveLength(1);
-    act(() => fireEvent.click(screen.getByText('确定')));
+    tap(screen.getByText('确定'));
     await flushPromises();
     expect(second).toMatchObject({ settled: true, value: 1 });
     expect(first.settled).toBe(false);
@@ -197,7 +197,7 @@ describe('alert and hint', () => {
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
     expect(screen.getByTestId('hint-icon-warning')).toBeInTheDocument();
     expect(screen.getByTestId('hint-content')).toBeEmptyDOMElement();
-    act(() => fireEvent.click(screen.getByText('确定')));
+    tap(screen.getByText('确定'));
     await flushPromises();
     expect(hint).toMatchObject({ settled: true, value: 0 });
   });
@@ -229,7 +229,7 @@ describe('alert and hint', () => {
     renderWithHost(<View />);
     for (const show of [() => showModal(<Text>弹窗</Text>), () => void showAlert('提醒'), () => void showHint()]) {
       act(show);
-      act(() => fireEvent.click(screen.getByTestId('modal-layer')));
+      tap(screen.getByTestId('modal-layer'));
       expect(checkModel()).toBe(true);
     }
   });

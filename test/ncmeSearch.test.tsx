@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { flush } from './helpers/gestures';
+import { flush, tap } from './helpers/gestures';
 
 // The fixtures' lives named 新生儿…: 8101 (booked), 8110 and 8119 (not started, not booked).
 
@@ -65,7 +65,7 @@ describe('continuing-education search', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('search-history-chip').map((c) => c.textContent)).toEqual(['新生儿', '高血压']),
     );
-    act(() => void fireEvent.click(screen.getByText('清除记录')));
+    tap(screen.getByText('清除记录'));
     await waitFor(() => expect(screen.queryAllByTestId('search-history-chip')).toHaveLength(0));
     expect(host?.storage['10086_2001_ncmeHistoryStorageKey']).toBeUndefined();
   });
@@ -74,14 +74,14 @@ describe('continuing-education search', () => {
     open();
     await search('新生儿');
     const row = await screen.findByTestId('live-search-cell-8110');
-    act(() => void fireEvent.click(within(row).getByText('立即预约')));
+    tap(within(row).getByText('立即预约'));
     await waitFor(() =>
       expect(within(screen.getByTestId('live-search-cell-8110')).getByText('已预约')).toBeInTheDocument(),
     );
     expect(host?.callsTo('VUDERive', 'appointLive')).toHaveLength(1);
     expect(requests(SEARCH)).toHaveLength(1);
 
-    act(() => void fireEvent.click(within(screen.getByTestId('live-search-cell-8119')).getByText(/新生儿/)));
+    tap(within(screen.getByTestId('live-search-cell-8119')).getByText(/新生儿/));
     expect(host?.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       'saas://saas/app/operateLive?operateLiveId=8119&liveId=5119&liveUnitId=6119',
     ]);

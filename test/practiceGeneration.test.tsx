@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { dismissHud, hideModal } from '#/components/Hud';
@@ -7,7 +7,7 @@ import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages } from '#/runtime';
 import { ExerciseService, type GeneratePaperReply } from '#/services/ExerciseService';
 import { createSimHost } from './renderWithHost';
-import { advance } from './helpers/gestures';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const TAKE = 'velmora.study.exam.practice.takePracticePaper';
 const INFO = 'velmora.study.exam.practice.customerPracticePaperSimpleInfo';
@@ -171,7 +171,7 @@ describe('the generation page', () => {
     await openDrawing((n) => (n === 1 ? { generatePaperStatus: 3 } : { generatePaperStatus: 0 }));
     await advance(100);
     expect(screen.getByText('已超时，请重试')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByText('再试一次')));
+    await tapAndFlush(screen.getByText('再试一次'));
     expect(progressText()).toBe('0%');
     await advance(6000);
     expect(progressText()).toBe('10%');
@@ -185,7 +185,7 @@ describe('the generation page', () => {
     await advance(100);
     expect(screen.getByText('请选择其他试卷模版')).toBeInTheDocument();
     expect(screen.queryByText('再试一次')).toBeNull();
-    await act(async () => fireEvent.click(screen.getByText('返回')));
+    await tapAndFlush(screen.getByText('返回'));
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
   });
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import ExercisePaperInfoPage from '#/pages/exercise/paperInfo';
 import { paperFacts } from '#/practice';
 import { createSimHost, renderWithHost } from './renderWithHost';
-import { advance, settle, tapAndFlush } from './helpers/gestures';
+import { advance, settle, tap, tapAndFlush } from './helpers/gestures';
 import { setUpPageTests } from './helpers/pageTests';
 
 const INFO = 'velmora.study.exam.practice.customerPracticePaperSimpleInfo';
@@ -87,7 +87,7 @@ describe('the paper info page', () => {
   it('starts once and hands over once for taps made while the start is on its way', async () => {
     await open(route);
     host.gateway.delay(START, 1000);
-    for (let i = 0; i < 3; i++) act(() => void fireEvent.click(screen.getByText('开始答题')));
+    for (let i = 0; i < 3; i++) tap(screen.getByText('开始答题'));
     await advance(1000);
     await advance(50);
     expect(started()).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { categoryLabel, type RandomPaperTemplate, randomPaperTexts } from '#/practice';
@@ -127,15 +127,15 @@ describe('the random exercise list', () => {
   });
 
   async function chooseCategory(path: string[]): Promise<void> {
-    await act(async () => fireEvent.click(screen.getByTestId('random-sift-category')));
+    await tapAndFlush(screen.getByTestId('random-sift-category'));
     await advance(300);
     const panel = screen.getByTestId('category-selector-panel');
     for (const name of path) {
       await advance(300);
       expect(within(panel).getByText(name)).toBeInTheDocument();
-      await act(async () => fireEvent.click(within(panel).getByText(name)));
+      await tapAndFlush(within(panel).getByText(name));
     }
-    await act(async () => fireEvent.click(within(panel).getByText('确定')));
+    await tapAndFlush(within(panel).getByText('确定'));
     await advance(300);
     expect(screen.queryByTestId('category-selector-panel')).toBeNull();
   }
@@ -155,11 +155,11 @@ describe('the random exercise list', () => {
     await chooseCategory([]);
     await flush();
     expect(listPages()).toHaveLength(2);
-    await act(async () => fireEvent.click(screen.getByTestId('random-sift-category')));
+    await tapAndFlush(screen.getByTestId('random-sift-category'));
     await advance(300);
     const panel = screen.getByTestId('category-selector-panel');
-    await act(async () => fireEvent.click(within(panel).getByText('重置')));
-    await act(async () => fireEvent.click(within(panel).getByText('确定')));
+    await tapAndFlush(within(panel).getByText('重置'));
+    await tapAndFlush(within(panel).getByText('确定'));
     await advance(300);
     expect(listPages()).toHaveLength(3);
     expect(listPages()[2]).toEqual({ currentPage: 1, pageSize: 20 });

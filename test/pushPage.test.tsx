@@ -6,7 +6,7 @@ import { layOutList } from './listLayout';
 import { pullDown } from './listGestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance, settle } from './helpers/gestures';
+import { advance, settle, tap } from './helpers/gestures';
 
 // Fixtures: 25 messages from 9001 over pages of 10, the first five unread; 9002 and 9005 link to a
 // course, 9003 is "URL" without a link.
@@ -74,13 +74,13 @@ describe('station messages', () => {
     layOutList('push-list', { viewport: 700, rowHeight: 90 });
     expect(bodies(QUERY)).toEqual([{ currentPage: 1, pageSize: 10 }]);
     expect(dots()).toBe(5);
-    act(() => fireEvent.click(screen.getByTestId('message-9003')));
+    tap(screen.getByTestId('message-9003'));
     await settle(20, { rounds: 3 });
     expect(bodies(READ)).toEqual([{ messageId: 9003 }]);
     expect(host.callsTo('KoAppRouter', 'navigate')).toHaveLength(0);
     // Read on the server, but the dot stays until the page shows again.
     expect(screen.queryByTestId('message-dot-9003')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByTestId('message-9002')));
+    tap(screen.getByTestId('message-9002'));
     await settle(20, { rounds: 3 });
     expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       'saas://saas/app/courseDetail?courseId=3301',
@@ -101,12 +101,12 @@ describe('station messages', () => {
 
   it('marks all read on a true reply, and changes nothing otherwise', async () => {
     await open((h) => h.gateway.reply(READ, () => false));
-    act(() => fireEvent.click(screen.getByText('一键已读')));
+    tap(screen.getByText('一键已读'));
     await settle(20, { rounds: 3 });
     expect(bodies(READ)).toEqual([{}]);
     expect(dots()).toBe(5);
     host.gateway.reset();
-    act(() => fireEvent.click(screen.getByText('一键已读')));
+    tap(screen.getByText('一键已读'));
     await settle(20, { rounds: 3 });
     expect(dots()).toBe(0);
   });
@@ -116,29 +116,29 @@ describe('station messages', () => {
 
     it('一键已读: five taps during a slow reply send one read, show one result and leave no layer', async () => {
       await open((h) => h.gateway.delay(READ, 500));
-      for (let i = 0; i < 5; i++) act(() => fireEvent.click(screen.getByText('一键已读')));
+      for (let i = 0; i < 5; i++) tap(screen.getByText('一键已读'));
       await advance(600);
       expect(bodies(READ)).toEqual([{}]);
       expect(dots()).toBe(0);
       expect(layer()).toBeNull();
       // All read: a further tap has nothing to do until the list loads again.
-      act(() => fireEvent.click(screen.getByText('一键已读')));
+      tap(screen.getByText('一键已读'));
       await settle(20, { rounds: 3 });
       expect(bodies(READ)).toHaveLength(1);
       pullDown(screen.getByTestId('push-list'));
       await settle(20, { rounds: 3 });
-      act(() => fireEvent.click(screen.getByText('一键已读')));
+      tap(screen.getByText('一键已读'));
       await settle(20, { rounds: 3 });
       expect(bodies(READ)).toHaveLength(2);
     });
 
     it('a message read once for five taps, again only after its read failed', async () => {
       await open((h) => h.gateway.fail(READ, { code: '500', message: '服务繁忙' }));
-      act(() => fireEvent.click(screen.getByTestId('message-9003')));
+      tap(screen.getByTestId('message-9003'));
       await settle(20, { rounds: 3 });
       host.gateway.reset();
       for (let i = 0; i < 5; i++) {
-        act(() => fireEvent.click(screen.getByTestId('message-9003')));
+        tap(screen.getByTestId('message-9003'));
         await settle(20, { rounds: 3 });
       }
       expect(bodies(READ)).toEqual([{ messageId: 9003 }, { messageId: 9003 }]);
@@ -191,7 +191,7 @@ describe('station messages', () => {
     await open((h) => h.gateway.fail(QUERY, { code: '500', message: '服务繁忙' }));
     expect(screen.getByText('服务繁忙')).toBeTruthy();
     host.gateway.reset();
-    act(() => fireEvent.click(screen.getByRole('button', { name: '加载失败，请刷新页面' })));
+    tap(screen.getByRole('button', { name: '加载失败，请刷新页面' }));
     await settle(20, { rounds: 3 });
     expect(screen.getByTestId('message-9001')).toBeTruthy();
     host.gateway.fail(QUERY, { code: '500', message: '服务繁忙' });

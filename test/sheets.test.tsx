@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log } from '#/utils/log';
@@ -57,7 +57,7 @@ describe('action sheet', () => {
 
   it.each([
     ['the cancel row', () => tapText('取消')],
-    ['the background', () => act(() => fireEvent.click(screen.getByTestId('action-sheet-background')))],
+    ['the background', () => tap(screen.getByTestId('action-sheet-background'))],
   ])('%s cancels', async (_, close) => {
     renderWithHost(<View />);
     let sheet!: Settled<{ tapIndex: number }>;
@@ -159,7 +159,7 @@ describe('bottom sheet', () => {
     expect(loadData).toHaveBeenCalledWith(1, 20);
     expect(screen.getByText('点赞的同事')).toBeInTheDocument();
     expect(screen.getByText('李晓明')).toBeInTheDocument();
-    act(() => fireEvent.click(screen.getByTestId('bottom-sheet-close')));
+    tap(screen.getByTestId('bottom-sheet-close'));
     await slideOut();
     expect(sheet).toMatchObject({ settled: true, error: { msg: 'showBottomSheet:fail cancel' } });
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();

@@ -4,7 +4,7 @@ import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const CREATE = 'velmora.trade.order.command.createOrder';
 const SERIAL = 'velmora.trade.order.query.serialNumber';
@@ -46,7 +46,7 @@ describe('the order confirmation', () => {
     await openConfirm(JSON.stringify(goods));
     host.respond('KoDataBridge.payment', answer === 'reject' ? () => Promise.reject(new Error('no')) : answer);
     const depth = getCurrentPages().length;
-    await act(async () => fireEvent.click(screen.getByText('提交订单')));
+    await tapAndFlush(screen.getByText('提交订单'));
     await advance(0);
     expect(host.callsTo('KoDataBridge', 'payment')).toHaveLength(0);
     await advance(500);
@@ -71,11 +71,11 @@ describe('the order confirmation', () => {
   it('lets the button work again after a refused creation', async () => {
     await openConfirm(JSON.stringify([course]));
     host.gateway.reply(CREATE, false);
-    await act(async () => fireEvent.click(screen.getByText('提交订单')));
+    await tapAndFlush(screen.getByText('提交订单'));
     await advance(0);
     expect(screen.getByText('确认订单失败')).toBeInTheDocument();
     host.gateway.reset();
-    await act(async () => fireEvent.click(screen.getByText('提交订单')));
+    await tapAndFlush(screen.getByText('提交订单'));
     await advance(600);
     expect(host.gateway.requests.filter((r) => r.method === CREATE)).toHaveLength(2);
   });
@@ -87,7 +87,7 @@ describe('the order confirmation', () => {
   ])('shows no rows for details that are %s and sends nothing', async (_n, details) => {
     await openConfirm(details);
     expect(screen.getByText('商品信息有误，请返回重新下单')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByText('提交订单')));
+    await tapAndFlush(screen.getByText('提交订单'));
     await advance(600);
     expect(host.gateway.requests.some((r) => r.method === SERIAL || r.method === CREATE)).toBe(false);
   });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const DETAIL = 'velmora.trade.support.goods.goodsDetail';
 const PLAN = 'velmora.study.trainingPlan.customer.queryDetails';
@@ -38,7 +38,7 @@ describe('the goods detail', () => {
     expect(screen.queryByTestId('goods-section-plan')).toBeNull();
     expect(screen.getByText('已购买')).toBeInTheDocument();
     expect(action()).toHaveTextContent('立即学习');
-    await act(async () => fireEvent.click(action()));
+    await tapAndFlush(action());
     expect(links()).toEqual(['saas://saas/app/trainingPlan?planId=4101']);
   });
 
@@ -52,7 +52,7 @@ describe('the goods detail', () => {
     expect(screen.getByText('模拟试卷')).toBeInTheDocument();
     expect(screen.queryByText('不显示的资料')).toBeNull();
     expect(action()).toHaveTextContent('重新购买');
-    await act(async () => fireEvent.click(screen.getByText('护士长岗位胜任力提升')));
+    await tapAndFlush(screen.getByText('护士长岗位胜任力提升'));
     await advance(300);
     expect(top()?.route).toBe('pages/goods/planDetail/index');
     expect(top()?.options).toMatchObject({ trainingPlanId: '4103' });
@@ -63,7 +63,7 @@ describe('the goods detail', () => {
     await openGoods(8803);
     expect(screen.getByText('课程介绍')).toBeInTheDocument();
     expect(screen.queryByText('课程大纲')).toBeNull();
-    await act(async () => fireEvent.click(action()));
+    await tapAndFlush(action());
     await advance(300);
     expect(top()?.route).toBe('pages/order/confirm/index');
     const details = JSON.parse(decodeURIComponent(String(top()?.options.details))) as { goodsId: number }[];
@@ -97,9 +97,9 @@ describe('the goods detail', () => {
     ['重新下单', 'pages/order/confirm/index', 1],
   ])('a pending order: %s', async (button, route, cancels) => {
     await openGoods(8806);
-    await act(async () => fireEvent.click(action()));
+    await tapAndFlush(action());
     expect(screen.getByText('已存在此商品的订单，您可以选择取消订单重新下单或直接支付？')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByText(button)));
+    await tapAndFlush(screen.getByText(button));
     await advance(300);
     expect(top()?.route).toBe(route);
     expect(sent(CANCEL)).toHaveLength(cancels);
@@ -109,8 +109,8 @@ describe('the goods detail', () => {
   it('stays when the pending order cannot be cancelled', async () => {
     await openGoods(8806);
     host.gateway.reply(CANCEL, false);
-    await act(async () => fireEvent.click(action()));
-    await act(async () => fireEvent.click(screen.getByText('重新下单')));
+    await tapAndFlush(action());
+    await tapAndFlush(screen.getByText('重新下单'));
     await advance(300);
     expect(screen.getByText('取消订单失败')).toBeInTheDocument();
     expect(top()?.route).toBe('pages/goods/detail/index');
@@ -142,7 +142,7 @@ describe('the goods detail', () => {
     await advance(300);
     expect(screen.getByText('商品已下架')).toBeInTheDocument();
     host.gateway.reply(DETAIL, { goodsId: 8899, name: '重新上架', sellPrice: 0, goodsOutline: [] });
-    await act(async () => fireEvent.click(screen.getByText('重试')));
+    await tapAndFlush(screen.getByText('重试'));
     await advance(300);
     expect(screen.getByText('免费')).toBeInTheDocument();
   });
@@ -168,20 +168,20 @@ describe('the plan outline', () => {
     expect(screen.getByText('从护士到护士长')).toBeInTheDocument();
     expect(screen.getByTestId('plan-stage-0')).toHaveTextContent('1/7展开');
     expect(screen.getByTestId('plan-stage-2')).toHaveTextContent('收起');
-    await act(async () => fireEvent.click(screen.getByTestId('plan-stage-0')));
+    await tapAndFlush(screen.getByTestId('plan-stage-0'));
     expect(screen.queryByText('从护士到护士长')).toBeNull();
-    await act(async () => fireEvent.click(screen.getByTestId('plan-stage-0')));
+    await tapAndFlush(screen.getByTestId('plan-stage-0'));
     expect(screen.getByText('从护士到护士长')).toBeInTheDocument();
     expect(sent(STAGE).map((r) => r.query.trainingPlanStageId)).toEqual(['31']);
 
-    await act(async () => fireEvent.click(screen.getByTestId('plan-stage-5')));
+    await tapAndFlush(screen.getByTestId('plan-stage-5'));
     await advance(300);
     expect(screen.getByTestId('plan-stage-empty')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByTestId('plan-stage-6')));
+    await tapAndFlush(screen.getByTestId('plan-stage-6'));
     await advance(300);
     expect(screen.getByText('阶段内容加载失败，点击重试')).toBeInTheDocument();
     host.gateway.reply(STAGE, [{ materialId: 99, materialName: '综合考核说明', materialType: '28' }]);
-    await act(async () => fireEvent.click(screen.getByText('阶段内容加载失败，点击重试')));
+    await tapAndFlush(screen.getByText('阶段内容加载失败，点击重试'));
     await advance(300);
     expect(screen.getByText('综合考核说明')).toBeInTheDocument();
     expect(screen.getByText('文档')).toBeInTheDocument();

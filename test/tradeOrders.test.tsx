@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages } from '#/runtime';
@@ -46,14 +46,14 @@ describe('the order list', () => {
     await open({ defaultStatus: '0' });
     const first = cells()[0] as HTMLElement;
     const id = first.getAttribute('data-testid');
-    await act(async () => fireEvent.click(within(first).getByText('取消订单')));
+    await tapAndFlush(within(first).getByText('取消订单'));
     await advance(300);
     await tapAndFlush(screen.getByText('返回'));
     expect(host.gateway.requests.some((r) => r.method === CANCEL)).toBe(false);
 
-    await act(async () => fireEvent.click(within(first).getByText('取消订单')));
+    await tapAndFlush(within(first).getByText('取消订单'));
     expect(screen.getByText('您确定要取消该订单么？取消订单后，不能恢复！')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByText('确定')));
+    await tapAndFlush(screen.getByText('确定'));
     await advance(300);
     expect(screen.queryByTestId(id ?? '')).toBeNull();
     expect(host.gateway.requests.filter((r) => r.method === CANCEL)).toHaveLength(1);
@@ -62,7 +62,7 @@ describe('the order list', () => {
   it('keeps a cancelled order on 全部 with its new state and no buttons', async () => {
     await open();
     const waiting = cells().find((c) => within(c).queryByText('取消订单')) as HTMLElement;
-    await act(async () => fireEvent.click(within(waiting).getByText('取消订单')));
+    await tapAndFlush(within(waiting).getByText('取消订单'));
     await advance(300);
     await tapAndFlush(screen.getByText('确定'));
     await advance(300);
@@ -74,7 +74,7 @@ describe('the order list', () => {
     await open({ defaultStatus: '0' });
     host.gateway.fail(CANCEL, { code: '400102', message: '订单状态已变更，无法取消' });
     const first = cells()[0] as HTMLElement;
-    await act(async () => fireEvent.click(within(first).getByText('取消订单')));
+    await tapAndFlush(within(first).getByText('取消订单'));
     await advance(300);
     await tapAndFlush(screen.getByText('确定'));
     await advance(300);
@@ -91,7 +91,7 @@ describe('the order list', () => {
     host.respond('KoDataBridge.payment', answer);
     const first = cells()[0] as HTMLElement;
     const num = first.getAttribute('data-testid')?.replace('order-cell-', '');
-    await act(async () => fireEvent.click(within(first).getByText('立即付款')));
+    await tapAndFlush(within(first).getByText('立即付款'));
     await advance(300);
     expect(host.callsTo('KoDataBridge', 'payment')).toHaveLength(1);
     const [orderNo, amount] = host.callsTo('KoDataBridge', 'payment')[0]?.args ?? [];
@@ -118,7 +118,7 @@ describe('the order list', () => {
     host.open('myOrders', { defaultStatus: '0' });
     await advance(300);
     const cell = screen.getByTestId('order-cell-1');
-    await act(async () => fireEvent.click(within(cell).getByText('立即付款')));
+    await tapAndFlush(within(cell).getByText('立即付款'));
     expect(host.callsTo('KoDataBridge', 'payment')).toHaveLength(0);
   });
 
@@ -216,7 +216,7 @@ describe('the order detail page', () => {
   ])('a payment answered %s says %s and loads the order again', async (answer, toast) => {
     await openDetail('202406010001');
     host.respond('KoDataBridge.payment', answer === 'rejected' ? () => Promise.reject(new Error('拒绝')) : answer);
-    await act(async () => fireEvent.click(screen.getByText('立即付款')));
+    await tapAndFlush(screen.getByText('立即付款'));
     await advance(300);
     expect(screen.getByText(toast)).toBeInTheDocument();
     await advance(300);
@@ -245,20 +245,20 @@ describe('the order detail page', () => {
 
   it('cancels after 确定 only, and says so when nothing was cancelled', async () => {
     await openDetail('202406010001');
-    await act(async () => fireEvent.click(screen.getByText('取消订单')));
+    await tapAndFlush(screen.getByText('取消订单'));
     await advance(300);
     await tapAndFlush(screen.getByText('返回'));
     expect(host.gateway.requests.some((r) => r.method === CANCEL)).toBe(false);
 
     host.gateway.reply(CANCEL, false);
-    await act(async () => fireEvent.click(screen.getByText('取消订单')));
+    await tapAndFlush(screen.getByText('取消订单'));
     await advance(300);
     await tapAndFlush(screen.getByText('确定'));
     await advance(300);
     expect(screen.getByText('取消订单失败')).toBeInTheDocument();
 
     host.gateway.reset();
-    await act(async () => fireEvent.click(screen.getByText('取消订单')));
+    await tapAndFlush(screen.getByText('取消订单'));
     await advance(300);
     await tapAndFlush(screen.getByText('确定'));
     await advance(300);
@@ -268,7 +268,7 @@ describe('the order detail page', () => {
 
   it('copies the order number with its toast', async () => {
     await openDetail('202406010002');
-    await act(async () => fireEvent.click(screen.getByText('复制')));
+    await tapAndFlush(screen.getByText('复制'));
     await advance(300);
     expect(screen.getByText('内容已复制')).toBeInTheDocument();
   });
@@ -280,7 +280,7 @@ describe('the order detail page', () => {
     await advance(300);
     expect(screen.getByText('订单不存在')).toBeInTheDocument();
     host.gateway.reset();
-    await act(async () => fireEvent.click(screen.getByText('重试')));
+    await tapAndFlush(screen.getByText('重试'));
     await advance(300);
     expect(screen.getByTestId('order-banner')).toBeInTheDocument();
   });

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages } from '#/runtime';
 import { MAX_POLLS, payResultView } from '#/trade';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const DETAIL = 'velmora.trade.order.query.appOrderDetail';
 
@@ -88,7 +88,7 @@ describe('the payment result page', () => {
     expect(screen.getByTestId('pay-result-failed')).toBeInTheDocument();
     await advance(30_000);
     expect(polls()).toBe(asked);
-    await act(async () => fireEvent.click(screen.getByText('查看订单')));
+    await tapAndFlush(screen.getByText('查看订单'));
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/order/detail/index', options: { orderNum: '42' } });
   });
 
@@ -104,7 +104,7 @@ describe('the payment result page', () => {
   it('the back button replaces the result by the order detail and no poll follows', async () => {
     await openResult([0]);
     const before = getCurrentPages().length;
-    await act(async () => fireEvent.click(screen.getByTestId('pay-result-back')));
+    await tapAndFlush(screen.getByTestId('pay-result-back'));
     expect(getCurrentPages()).toHaveLength(before);
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/order/detail/index', options: { orderNum: '42' } });
     // The detail page asks once for itself; the result page asks no more.
