@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { pairLines, peccancyLevel, peccancyPairs, periodText, promotionPairs, trainPairs } from '#/community';
@@ -8,7 +8,7 @@ import { userRows } from '#/pages/archive/mine/userRows';
 import { CertificateType } from '#/services/CertificateService';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { settle, tap } from './helpers/gestures';
 
 const day = (iso: string) => new Date(`${iso}T08:00:00+08:00`).getTime();
 const show = (pairs: { label: string; value: string; tag?: { text: string } }[]) =>
@@ -149,15 +149,12 @@ describe('archive rules', () => {
 describe('archive pages', () => {
   let host: SimHost;
   setUpPageTests({ host: () => host });
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) await advance(20);
-  };
   const count = (suffix: string) => host.gateway.requests.filter((r) => r.method.endsWith(suffix)).length;
   async function open(entry: string, prepare?: (h: SimHost) => void) {
     host = createSimHost();
     prepare?.(host);
     host.open(entry);
-    await settle();
+    await settle(20, { rounds: 3 });
   }
 
   it('loads six parts together, confirms the audits once shown, and reloads only after being covered', async () => {
@@ -187,13 +184,13 @@ describe('archive pages', () => {
 
     // A show that follows no hide loads nothing.
     act(() => host.emit('LifecycleEmitter', 'onShow', 'mineArchive'));
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(count('InfoArchive')).toBe(1);
-    act(() => fireEvent.click(screen.getByTestId('archive-title-培训信息')));
-    await settle();
+    tap(screen.getByTestId('archive-title-培训信息'));
+    await settle(20, { rounds: 3 });
     expect(screen.getByTestId('train-list-page')).toBeTruthy();
     act(() => void navigateBack());
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(count('InfoArchive')).toBe(2);
     expect(count('queryCustomerCertificatePage')).toBe(4);
     expect(count('confirmNotPassAudit')).toBe(1);
@@ -201,15 +198,15 @@ describe('archive pages', () => {
 
   it('hands a photo tap to the host and reloads only the credentials when it brings a new photo', async () => {
     await open('mineArchive');
-    act(() => fireEvent.click(screen.getByTestId('archive-avatar')));
-    await settle();
+    tap(screen.getByTestId('archive-avatar'));
+    await settle(20, { rounds: 3 });
     const [call] = host.callsTo('KoDataBridge', 'handleClickCredentialImage');
     expect(call?.args).toEqual([2, true, '/samples/photo-1.svg']);
     expect(count('CredentialArchive')).toBe(2);
     expect(count('InfoArchive')).toBe(1);
     host.respond('KoDataBridge.handleClickCredentialImage', {});
-    act(() => fireEvent.click(screen.getByTestId('credential-id-back')));
-    await settle();
+    tap(screen.getByTestId('credential-id-back'));
+    await settle(20, { rounds: 3 });
     expect(host.callsTo('KoDataBridge', 'handleClickCredentialImage')[1]?.args).toEqual([
       0,
       false,
@@ -223,15 +220,15 @@ describe('archive pages', () => {
     await open('mineArchive', (h) =>
       h.respond('KoDataBridge.handleClickCredentialImage', () => new Promise((resolve) => (leave = resolve))),
     );
-    for (let i = 0; i < 3; i++) act(() => fireEvent.click(screen.getByTestId('archive-avatar')));
-    act(() => fireEvent.click(screen.getByTestId('credential-id-back')));
-    await settle();
+    for (let i = 0; i < 3; i++) tap(screen.getByTestId('archive-avatar'));
+    tap(screen.getByTestId('credential-id-back'));
+    await settle(20, { rounds: 3 });
     expect(host.callsTo('KoDataBridge', 'handleClickCredentialImage')).toHaveLength(1);
     await act(async () => leave({ newUrl: '/samples/photo-2.svg' }));
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(count('CredentialArchive')).toBe(2);
-    act(() => fireEvent.click(screen.getByTestId('credential-id-back')));
-    await settle();
+    tap(screen.getByTestId('credential-id-back'));
+    await settle(20, { rounds: 3 });
     expect(host.callsTo('KoDataBridge', 'handleClickCredentialImage')).toHaveLength(2);
   });
 
@@ -256,16 +253,16 @@ describe('archive pages', () => {
   ] as const)('the %s page lists by 20, and shows "暂无内容" for none', async (dir, testId, method, text) => {
     await open('mineArchive');
     act(() => void navigateTo({ url: `/pages/archive/${dir}/index` }));
-    await settle();
+    await settle(20, { rounds: 3 });
     const page = screen.getByTestId(testId);
     expect(page.textContent).toContain(text);
     const body = host.gateway.requests.filter((r) => r.method.endsWith(method)).at(-1)?.body;
     expect(body).toEqual({ currentPage: 1, pageSize: 20 });
     act(() => void navigateBack());
-    await settle();
+    await settle(20, { rounds: 3 });
     host.gateway.reply(`velmora.archive.folder.customer.${method}`, () => ({ currentPage: 1, totalPage: 0, data: [] }));
     act(() => void navigateTo({ url: `/pages/archive/${dir}/index` }));
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(screen.getByTestId(testId).textContent).toContain('暂无内容');
   });
 });

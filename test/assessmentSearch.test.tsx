@@ -23,6 +23,7 @@ const searches = [
 type Body = Record<string, unknown>;
 
 let host: SimHost | undefined;
+// Real time: it types with user-event, whose act wrapper waits on a zero-delay timer fake time never fires.
 setUpPageTests({ host: () => host, fakeTimers: false });
 
 /** Answers a keyword with two elements, and a single refresh with element 2 under a new title. */

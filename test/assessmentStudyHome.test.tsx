@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, settle, tap, tapAndFlush } from './helpers/gestures';
 
 const LIST = 'velmora.inspect.measure.customer.list';
 
 let host: SimHost | undefined;
 setUpPageTests({ host: () => host });
 
-const settle = () => advance(50);
 const segment = (i: number) => screen.queryByTestId(`study-segment-${i}`);
 
 /** The swiper's page animation coming to rest on a page, as the browser tells it. */
@@ -26,8 +25,8 @@ async function open(list: unknown[], props: Record<string, string | number> = {}
   host = createSimHost(scheme ? { settings: { appScheme: scheme } } : {});
   host.gateway.reply(LIST, list);
   host.open('studyHome', props);
-  await settle();
-  await settle();
+  await settle(50);
+  await settle(50);
   return host;
 }
 
@@ -64,15 +63,15 @@ describe('segment taps', () => {
   it('drops a second tap within 500 ms, and takes one after', async () => {
     await open([{ measureId: 1, status: 0 }]);
     expect(screen.queryByTestId('study-home-search')).toBeNull();
-    act(() => fireEvent.click(segment(1) as HTMLElement));
-    await settle();
+    tap(segment(1) as HTMLElement);
+    await settle(50);
     expect(screen.getByTestId('study-home-search')).toBeInTheDocument();
-    act(() => fireEvent.click(segment(0) as HTMLElement));
-    await settle();
+    tap(segment(0) as HTMLElement);
+    await settle(50);
     expect(screen.getByTestId('study-home-search')).toBeInTheDocument();
-    await act(async () => vi.advanceTimersByTimeAsync(500));
-    act(() => fireEvent.click(segment(0) as HTMLElement));
-    await settle();
+    await advance(500);
+    tap(segment(0) as HTMLElement);
+    await settle(50);
     expect(screen.queryByTestId('study-home-search')).toBeNull();
   });
 
@@ -81,30 +80,30 @@ describe('segment taps', () => {
     const search = () => screen.queryByTestId('study-home-search');
     expect(search()).toBeNull();
     swipeTo(1);
-    await settle();
+    await settle(50);
     expect(search()).toBeInTheDocument();
-    await act(async () => vi.advanceTimersByTimeAsync(500));
-    act(() => fireEvent.click(segment(0) as HTMLElement));
-    await settle();
+    await advance(500);
+    tap(segment(0) as HTMLElement);
+    await settle(50);
     expect(search()).toBeNull();
     // The end of a swipe back to 全部课程 inside the window, such as a late end of an animation.
-    await act(async () => vi.advanceTimersByTimeAsync(400));
+    await advance(400);
     swipeTo(1);
-    await settle();
+    await settle(50);
     expect(search()).toBeNull();
     // Once the window has passed, swipes count again: back to 企业考核 and over to 全部课程.
-    await act(async () => vi.advanceTimersByTimeAsync(100));
+    await advance(100);
     swipeTo(0);
-    await settle();
+    await settle(50);
     expect(search()).toBeNull();
     swipeTo(1);
-    await settle();
+    await settle(50);
     expect(search()).toBeInTheDocument();
   });
 
   it('opens the study search from the search button', async () => {
     const h = await open([]);
-    await act(async () => fireEvent.click(screen.getByTestId('study-home-search')));
+    await tapAndFlush(screen.getByTestId('study-home-search'));
     expect(h.screens.map((s) => s.link)).toEqual(['saas://saas/app/studyTabSearch']);
   });
 });
@@ -120,8 +119,8 @@ describe('tenant change', () => {
       { measureId: 5, status: 1 },
     ]);
     h.emit('UserInfoEmitter', 'didChangeTenant');
-    await settle();
-    await settle();
+    await settle(50);
+    await settle(50);
     // The new tab asked for the list again and opened at its first measure, not the route's.
     expect(h.gateway.requests.filter((r) => r.method === LIST)).toHaveLength(2);
     expect(detail().map((r) => r.query.measureId)).toEqual(['5', '4']);

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { certificatePreviewLink, columnWindow, reachedNextPage } from '#/community';
 import { createSimHost } from './renderWithHost';
 import { pullDown, scrollListTo } from './listGestures';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { settle, tap } from './helpers/gestures';
 
 // Fixtures: 45 platform certificates from 7001 (7004 without a picture, 7007 expired, 7001 new),
 // 6 outer ones from 7101 with the audit states wait, pass, reject, cancel in turn.
@@ -14,7 +14,6 @@ const PAGE = 'velmora.study.certificate.queryCustomerCertificatePage';
 let host: SimHost;
 setUpPageTests({ host: () => host });
 
-const settle = (ms = 20) => advance(ms);
 const pages = (type: number) =>
   host.gateway.requests
     .filter((r) => r.method === PAGE && (r.body as { type: number }).type === type)
@@ -25,8 +24,8 @@ async function open(prepare?: (h: SimHost) => void) {
   host = createSimHost();
   prepare?.(host);
   host.open('myCertificates');
-  await settle();
-  await settle();
+  await settle(20);
+  await settle(20);
 }
 
 describe('my certificates', () => {
@@ -37,23 +36,23 @@ describe('my certificates', () => {
     expect(within(platform).getAllByTestId(/^certificate-7/)).toHaveLength(20);
     // 800 + 200 of 1200 is below 90 %; 900 + 300 reaches it.
     scrollListTo(200, 'certificate-masonry-platform');
-    await settle();
+    await settle(20);
     expect(pages(0)).toEqual([1]);
     scrollListTo(300, 'certificate-masonry-platform');
-    await settle();
+    await settle(20);
     expect(pages(0)).toEqual([1, 2]);
     // The first of page 2 joined the columns; what is drawn stays over a tab switch.
     expect(within(platform).getByTestId('certificate-7021')).toBeTruthy();
     const drawn = within(platform).getAllByTestId(/^certificate-7/).length;
-    act(() => fireEvent.click(screen.getByText('外部证书')));
-    act(() => fireEvent.click(screen.getByText('平台证书')));
+    tap(screen.getByText('外部证书'));
+    tap(screen.getByText('平台证书'));
     expect(within(platform).getAllByTestId(/^certificate-7/)).toHaveLength(drawn);
     expect([pages(0), pages(1)]).toEqual([[1, 2], [1]]);
     // The last page (3 of 3) ends the paging.
     scrollListTo(300, 'certificate-masonry-platform');
-    await settle();
+    await settle(20);
     scrollListTo(300, 'certificate-masonry-platform');
-    await settle();
+    await settle(20);
     expect(pages(0)).toEqual([1, 2, 3]);
   });
 
@@ -62,16 +61,16 @@ describe('my certificates', () => {
     const item = (id: number) => screen.getByTestId(`certificate-${id}`);
     expect(within(item(7001)).queryByTestId('certificate-new')).toBeTruthy();
     expect(within(item(7007)).queryByTestId('certificate-expired')).toBeTruthy();
-    act(() => fireEvent.click(item(7004)));
-    await settle();
+    tap(item(7004));
+    await settle(20);
     expect(links()).toEqual([]);
-    act(() => fireEvent.click(item(7002)));
-    await settle();
+    tap(item(7002));
+    await settle(20);
     expect(links()).toEqual([certificatePreviewLink('/samples/photo-2.svg')]);
     expect(certificatePreviewLink('https://img.cn/a.png?x=1&y=2')).toBe(
       'saas://saas/app/previewCertificate?certificateUrl=https%3A%2F%2Fimg.cn%2Fa.png%3Fx%3D1%26y%3D2',
     );
-    act(() => fireEvent.click(screen.getByText('外部证书')));
+    tap(screen.getByText('外部证书'));
     const outer = screen.getByTestId('certificate-masonry-outer');
     // Waiting 7101 is covered with its bar; rejected 7103 shows no cover on this page.
     expect(within(within(outer).getByTestId('certificate-7101')).getByText('待审核')).toBeTruthy();
@@ -86,17 +85,17 @@ describe('my certificates', () => {
     );
     // A show before any add changes nothing.
     act(() => host.emit('LifecycleEmitter', 'onShow', 'myCertificates'));
-    await settle();
+    await settle(20);
     expect(pages(1)).toEqual([1]);
-    act(() => fireEvent.click(screen.getByLabelText('添加证书')));
-    await settle();
+    tap(screen.getByLabelText('添加证书'));
+    await settle(20);
     expect(host.callsTo('KoDataBridge', 'handleAddOuterCertificate')).toHaveLength(1);
     act(() => host.emit('LifecycleEmitter', 'onShow', 'circleList'));
-    await settle();
+    await settle(20);
     expect(pages(1)).toEqual([1]);
     act(() => host.emit('LifecycleEmitter', 'onShow', 'mineArchive'));
-    await settle();
-    await settle();
+    await settle(20);
+    await settle(20);
     expect(pages(1)).toEqual([1, 1]);
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('外部证书');
     // Confirmed before: the server's tip is empty now, so no bar.
@@ -111,13 +110,13 @@ describe('my certificates', () => {
     await open((h) =>
       h.respond('KoDataBridge.handleAddOuterCertificate', () => new Promise((resolve) => (leave = resolve))),
     );
-    for (let i = 0; i < 5; i++) act(() => fireEvent.click(screen.getByLabelText('添加证书')));
-    act(() => fireEvent.click(screen.getByTestId('not-pass-tip-bar')));
-    await settle();
+    for (let i = 0; i < 5; i++) tap(screen.getByLabelText('添加证书'));
+    tap(screen.getByTestId('not-pass-tip-bar'));
+    await settle(20);
     expect(host.callsTo('KoDataBridge', 'handleAddOuterCertificate')).toHaveLength(1);
     await act(async () => leave({ isAdded: false }));
-    act(() => fireEvent.click(screen.getByLabelText('添加证书')));
-    await settle();
+    tap(screen.getByLabelText('添加证书'));
+    await settle(20);
     expect(host.callsTo('KoDataBridge', 'handleAddOuterCertificate')).toHaveLength(2);
   });
 
@@ -145,19 +144,19 @@ describe('my certificates', () => {
     await open();
     host.gateway.fail(PAGE, { code: '500', message: '服务繁忙' });
     scrollListTo(300, 'certificate-masonry-platform');
-    await settle();
+    await settle(20);
     expect(screen.queryByText('网络异常，请检查网络')).toBeNull();
     host.gateway.reset();
     expect(within(screen.getByTestId('certificate-masonry-platform')).getAllByTestId(/^certificate-7/)).toHaveLength(
       20,
     );
     scrollListTo(300, 'certificate-masonry-platform');
-    await settle();
+    await settle(20);
     expect(pages(0)).toEqual([1, 2, 2]);
     // A pull from the top asks page 1 again.
     scrollListTo(0, 'certificate-masonry-platform');
     pullDown(screen.getByTestId('certificate-masonry-platform'));
-    await settle();
+    await settle(20);
     expect(pages(0)).toEqual([1, 2, 2, 1]);
   });
 
@@ -196,7 +195,7 @@ describe('my certificates', () => {
     expect(mounted).toBeGreaterThan(10);
     expect(mounted).toBeLessThan(100);
     scrollListTo(20_000, 'certificate-masonry-platform');
-    await settle();
+    await settle(20);
     expect(within(platform).queryByTestId('certificate-80000')).toBeNull();
     expect(within(platform).getAllByTestId(/^certificate-8/).length).toBeLessThan(100);
   });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { bankSelectUrl } from '#/practice';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
-import { advance } from './helpers/gestures';
+import { settle, tap } from './helpers/gestures';
 
 let host: SimHost;
 beforeEach(() => vi.useFakeTimers());
@@ -13,7 +13,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = () => advance(20);
 const bodies = () =>
   host.gateway.requests
     .filter((r) => r.method === 'velmora.study.exam.customer.queryCustomerQuestionBanks')
@@ -22,10 +21,10 @@ const bodies = () =>
 async function openSelect(url: string, onSelect = vi.fn()) {
   host = createSimHost();
   host.open('chapterList');
-  await settle();
+  await settle(20);
   act(() => void navigateTo({ url: url as never, events: { onSelectQuestionBank: onSelect } }));
-  await settle();
-  await settle();
+  await settle(20);
+  await settle(20);
   return onSelect;
 }
 
@@ -58,8 +57,8 @@ describe('question bank selection', () => {
   it('hands the whole tapped record to the opener and goes back', async () => {
     const onSelect = await openSelect(bankSelectUrl(100));
     expect(getCurrentPages()).toHaveLength(2);
-    act(() => fireEvent.click(screen.getByTestId('bank-66002')));
-    await settle();
+    tap(screen.getByTestId('bank-66002'));
+    await settle(20);
     expect(onSelect).toHaveBeenCalledTimes(1);
     const bank = JSON.parse(onSelect.mock.calls[0]?.[0] as string);
     expect(bank).toMatchObject({ paperId: 66002, title: '外科学章节题库' });

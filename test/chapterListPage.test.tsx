@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildCategoryTree } from '../devhost/hostData';
 import type { SimHost } from '../devhost/simHost';
 import { koListSelectorRootSiblins } from '#/components/selectorSlots';
 import { getCurrentPages } from '#/runtime';
 import { createSimHost } from './renderWithHost';
-import { advance } from './helpers/gestures';
+import { settle, tapAndSettle } from './helpers/gestures';
 import { setUpPageTests } from './helpers/pageTests';
 
 const BANKS = 'velmora.study.exam.customer.queryCustomerQuestionBanks';
@@ -15,11 +15,6 @@ const nursing = buildCategoryTree()[1]?.categoryId;
 
 let host: SimHost;
 setUpPageTests({ host: () => host, alsoHide: () => koListSelectorRootSiblins.hide() });
-const settle = (ms = 20) => advance(ms);
-const click = async (el: HTMLElement) => {
-  act(() => fireEvent.click(el));
-  await settle();
-};
 const chips = () => screen.queryAllByTestId('question-bank-item');
 const chosenChip = () => chips().find((c) => c.getAttribute('aria-selected') === 'true')?.textContent;
 const storedBank = () => (host.loginData[BANK_KEY] ? JSON.parse(host.loginData[BANK_KEY]).paperId : undefined);
@@ -28,11 +23,11 @@ async function openPage(prepare?: (h: SimHost) => void, props?: Record<string, s
   host = createSimHost();
   prepare?.(host);
   host.open('chapterList', props);
-  for (let i = 0; i < 5; i++) await settle();
+  for (let i = 0; i < 5; i++) await settle(20);
 }
 const pickCategory = async (name: string) => {
-  await click(screen.getByTestId('chapter-category-button'));
-  await click(within(screen.getByTestId('chapter-category-selector')).getByText(name));
+  await tapAndSettle(screen.getByTestId('chapter-category-button'), 20);
+  await tapAndSettle(within(screen.getByTestId('chapter-category-selector')).getByText(name), 20);
 };
 
 describe('chapter practice page', () => {
@@ -79,7 +74,7 @@ describe('chapter practice page', () => {
   it('a category without banks clears the stored bank and shows 暂无数据', async () => {
     await openPage();
     await pickCategory('企业管理');
-    for (let i = 0; i < 3; i++) await settle();
+    for (let i = 0; i < 3; i++) await settle(20);
     expect(JSON.parse(host.loginData[CATEGORY_KEY] ?? '{}').categoryName).toBe('企业管理');
     expect(storedBank()).toBeUndefined();
     expect(chips()).toHaveLength(0);
@@ -108,11 +103,11 @@ describe('chapter practice page', () => {
 
   it('the more button opens the selection page and the chosen bank comes back stored as sent', async () => {
     await openPage();
-    await click(screen.getByTestId('bank-strip-more'));
-    for (let i = 0; i < 3; i++) await settle();
+    await tapAndSettle(screen.getByTestId('bank-strip-more'), 20);
+    for (let i = 0; i < 3; i++) await settle(20);
     expect(getCurrentPages().at(-1)?.options).toMatchObject({ categoryId: '100', paperId: '66001' });
-    await click(screen.getByTestId('bank-66018'));
-    for (let i = 0; i < 3; i++) await settle();
+    await tapAndSettle(screen.getByTestId('bank-66018'), 20);
+    for (let i = 0; i < 3; i++) await settle(20);
     expect(getCurrentPages()).toHaveLength(1);
     expect(chips().at(-1)?.getAttribute('aria-selected')).toBe('true');
     expect(storedBank()).toBe(66018);
@@ -128,7 +123,7 @@ describe('chapter practice page', () => {
     });
     try {
       await openPage();
-      await click(screen.getByTestId('chapter-category-button'));
+      await tapAndSettle(screen.getByTestId('chapter-category-button'), 20);
       const layer = screen.getByTestId('chapter-category-selector').firstElementChild as HTMLElement;
       expect(layer.style.top).toBe('90px');
     } finally {
@@ -142,7 +137,7 @@ describe('chapter practice page', () => {
   ] as const)('on %s the more button draws its picture: %s', async (os, shown) => {
     host = createSimHost({ settings: { os } });
     host.open('chapterList');
-    for (let i = 0; i < 5; i++) await settle();
+    for (let i = 0; i < 5; i++) await settle(20);
     const more = screen.queryByTestId('bank-strip-more');
     expect(more !== null).toBe(shown);
     if (!more) return;
@@ -159,7 +154,7 @@ describe('chapter practice page', () => {
     const before = latest().length;
     act(() => host.emit('LifecycleEmitter', 'onShow', 'chapterList'));
     act(() => host.emit('LifecycleEmitter', 'onShow', 'chapterList'));
-    await settle();
+    await settle(20);
     expect(latest()).toHaveLength(before + 1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import {
@@ -12,7 +12,7 @@ import {
   styleLevel,
 } from '#/practice';
 import { createSimHost, renderWithHost } from './renderWithHost';
-import { advance } from './helpers/gestures';
+import { advance, settle, tap, tapAndSettle } from './helpers/gestures';
 
 describe('chapter row rules', () => {
   it.each([
@@ -68,37 +68,33 @@ afterEach(() => {
   host?.close();
   vi.useRealTimers();
 });
-const settle = () => advance(20);
 const levelRequests = () => host.gateway.requests.filter((r) => r.method === 'velmora.study.exam.qb.categoryList');
 const row = (id: number) => screen.getByTestId(`chapter-row-${id}`);
-const tap = async (id: number) => {
-  act(() => fireEvent.click(screen.getByTestId(`chapter-toggle-${id}`)));
-  await settle();
-};
+const toggle = (id: number) => tapAndSettle(screen.getByTestId(`chapter-toggle-${id}`), 20);
 
 describe('chapter tree list', () => {
   async function renderTree() {
     host = createSimHost();
     renderWithHost(<ChapterTreeList paperId={66001} />, { host });
-    await settle();
+    await settle(20);
   }
 
   it('loads a level only when its row is expanded, and anew on each expansion', async () => {
     await renderTree();
     expect(levelRequests().map((r) => r.body)).toEqual([{ paperId: 66001 }]);
-    await tap(66001001);
+    await toggle(66001001);
     expect(levelRequests().at(-1)?.body).toEqual({ paperId: 66001, parentCategoryId: 66001001 });
     expect(within(row(66001001)).getByTestId('chapter-level-2')).toBeTruthy();
-    await tap(66001001);
+    await toggle(66001001);
     expect(screen.queryByTestId('chapter-row-66001011')).toBeNull();
-    await tap(66001001);
+    await toggle(66001001);
     expect(levelRequests()).toHaveLength(3);
   });
 
   it('turns rows with empty levels into leaves joined by dashed lines', async () => {
     await renderTree();
-    await tap(66001002);
-    for (const id of [66001021, 66001022, 66001023]) await tap(id);
+    await toggle(66001002);
+    for (const id of [66001021, 66001022, 66001023]) await toggle(id);
     const dashes = (id: number) =>
       ['top', 'down'].filter((p) => within(row(id)).queryAllByTestId(`chapter-dash-${p}`).length > 0);
     expect(dashes(66001021)).toEqual(['down']);
@@ -107,21 +103,19 @@ describe('chapter tree list', () => {
     expect(within(row(66001022)).getByTestId('chapter-leaf-dot')).toBeTruthy();
     // A leaf no longer toggles: a tap asks for nothing.
     const before = levelRequests().length;
-    await tap(66001022);
+    await toggle(66001022);
     expect(levelRequests()).toHaveLength(before);
     // A top-level chapter without sections shows the no-children picture.
-    await tap(66001003);
+    await toggle(66001003);
     expect(within(row(66001003)).getByTestId('chapter-leaf-picture')).toBeTruthy();
   });
 
   it('opens the chapter practice link from the button and undone questions from the entry', async () => {
     await renderTree();
-    act(() => fireEvent.click(screen.getByTestId('chapter-button-66001001')));
+    tap(screen.getByTestId('chapter-button-66001001'));
     expect(within(row(66001001)).getByText('继续练习')).toBeTruthy();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2100);
-    });
-    act(() => fireEvent.click(within(row(66001001)).getByTestId('chapter-undone-entry')));
+    await advance(2100);
+    tap(within(row(66001001)).getByTestId('chapter-undone-entry'));
     expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       chapterExerciseLink(66001, 66001001, false),
       chapterExerciseLink(66001, 66001001, true),
@@ -134,9 +128,9 @@ describe('chapter tree list', () => {
     await renderTree();
     host.gateway.reply('velmora.study.exam.qb.categoryList', []);
     act(() => host.emit('LifecycleEmitter', 'onShow', 'chapterList'));
-    await settle();
+    await settle(20);
     act(() => host.emit('LifecycleEmitter', 'onShow', 'chapterList'));
-    await settle();
+    await settle(20);
     expect(levelRequests()).toHaveLength(2);
     expect(screen.getByTestId('chapter-row-66001004')).toBeTruthy();
   });

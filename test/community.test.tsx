@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { navigateBack } from '#/runtime';
@@ -9,14 +9,13 @@ import { pullDown } from './listGestures';
 import SurveyPage from '#/pages/survey/index';
 import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { settle, tap } from './helpers/gestures';
 
 // Circles of the development host's fixtures: 23 circles from 6601; 6603 has no introduction.
 
 let host: SimHost;
 setUpPageTests({ host: () => host });
 
-const settle = (ms = 20) => advance(ms);
 const bodies = (method: string) => host.gateway.requests.filter((r) => r.method === method).map((r) => r.body);
 const links = () => host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0]);
 
@@ -24,8 +23,8 @@ async function open(entry: string, props?: Record<string, unknown>, prepare?: (h
   host = createSimHost();
   prepare?.(host);
   host.open(entry, props);
-  await settle();
-  await settle();
+  await settle(20);
+  await settle(20);
 }
 
 describe('CirclesServices', () => {
@@ -61,9 +60,9 @@ describe('circle list', () => {
     // A circle without an introduction shows its name and members only.
     const bare = screen.getByTestId('circle-cell-6603');
     expect(bare.textContent).toBe('院感防控小组44 成员');
-    act(() => fireEvent.click(screen.getByText('心内科护理学习圈')));
-    act(() => fireEvent.click(screen.getByText('急诊急救交流圈')));
-    await settle();
+    tap(screen.getByText('心内科护理学习圈'));
+    tap(screen.getByText('急诊急救交流圈'));
+    await settle(20);
     expect(links()).toEqual(['saas://saas/app/circleDetail?circleId=6601']);
     expect(screen.getByLabelText('关闭')).toBeTruthy();
   });
@@ -118,18 +117,18 @@ describe('all notices', () => {
     // 66011 is not acknowledged yet, 66012 is.
     expect(screen.getByTestId('notice-dot-66011')).toBeTruthy();
     expect(screen.queryByTestId('notice-dot-66012')).toBeNull();
-    act(() => fireEvent.click(screen.getByTestId('notice-cell-66011')));
-    await settle();
-    await settle();
+    tap(screen.getByTestId('notice-cell-66011'));
+    await settle(20);
+    await settle(20);
     expect(screen.getByTestId('notice-detail-page')).toBeTruthy();
-    await settle();
+    await settle(20);
     // The detail page loads its own notice; what counts here is what follows on return.
     const before = host.gateway.requests.length;
     // Acknowledged elsewhere meanwhile: the row shows what the server says.
     await CirclesServices.confirmReadNotice(66011);
     act(() => void navigateBack());
-    await settle();
-    await settle();
+    await settle(20);
+    await settle(20);
     const after = host.gateway.requests.slice(before);
     expect(after.filter((r) => r.method.endsWith('consumerNoticeDetail')).map((r) => r.query)).toEqual([
       { noticeId: '66011' },
@@ -146,8 +145,8 @@ describe('a notice’s blocking layer', () => {
     await open('allNotices', { circleId: '6601' });
     layOutList('refresh-list', { viewport: 700, rowHeight: 80 });
     prepare(host);
-    act(() => fireEvent.click(screen.getByTestId('notice-cell-66011')));
-    await settle();
+    tap(screen.getByTestId('notice-cell-66011'));
+    await settle(20);
     expect(screen.getByTestId('notice-detail-page')).toBeTruthy();
   }
 
@@ -155,7 +154,7 @@ describe('a notice’s blocking layer', () => {
     await openNotice((h) => h.gateway.delay(DETAIL, 1000));
     expect(layer()).toBeTruthy();
     act(() => void navigateBack());
-    await settle();
+    await settle(20);
     expect(screen.queryByTestId('notice-detail-page')).toBeNull();
     expect(layer()).toBeNull();
     await settle(1500);
@@ -165,7 +164,7 @@ describe('a notice’s blocking layer', () => {
 
   it('goes when the notice fails to load, its failure told', async () => {
     await openNotice((h) => h.gateway.fail(DETAIL, { code: '500', message: '服务繁忙' }));
-    await settle();
+    await settle(20);
     expect(screen.getByTestId('hud-toast').textContent).toBe('服务繁忙');
     expect(layer()).toBeNull();
   });
@@ -200,8 +199,8 @@ describe('notice detail', () => {
     expect(page.textContent).toContain('最近公告');
     // Two pictures; the file among them is not shown.
     expect(screen.getAllByTestId('notice-picture')).toHaveLength(2);
-    act(() => fireEvent.click(screen.getByText('知道了')));
-    await settle();
+    tap(screen.getByText('知道了'));
+    await settle(20);
     expect(bodies('velmora.community.notice.consumerKnowNotice')).toEqual([{ noticeId: 66011 }]);
     expect(screen.getByText('已确认')).toBeTruthy();
     expect(screen.queryByText('知道了')).toBeNull();
@@ -214,7 +213,7 @@ describe('notice detail', () => {
       h.gateway.delay('velmora.community.notice.consumerKnowNotice', 300),
     );
     const confirm = screen.getByText('知道了');
-    for (let i = 0; i < 5; i++) act(() => fireEvent.click(confirm));
+    for (let i = 0; i < 5; i++) tap(confirm);
     await settle(400);
     expect(bodies('velmora.community.notice.consumerKnowNotice')).toEqual([{ noticeId: 66011 }]);
     expect(screen.getByTestId('notice-detail-page').textContent).toContain('11人已知悉');
@@ -228,13 +227,13 @@ describe('notice detail', () => {
       bodies('velmora.community.notice.consumerLatelyNotices').map((b) => (b as { currentPage: number }).currentPage);
     for (let i = 0; i < 4; i++) {
       scrollLaidOutList('notice-detail-list', 100_000, geometry);
-      await settle();
+      await settle(20);
     }
     expect(pages()).toEqual([1, 2, 3]);
     expect(screen.getAllByTestId(/^notice-cell-/).length).toBeGreaterThan(20);
     scrollLaidOutList('notice-detail-list', 0, geometry);
     pullDown(screen.getByTestId('notice-detail-list'));
-    await settle();
+    await settle(20);
     expect(pages()).toEqual([1, 2, 3, 1]);
     expect(detailQueries()).toEqual([{ noticeId: '66011' }, { noticeId: '66011' }]);
   });
@@ -249,23 +248,23 @@ describe('notice detail', () => {
   it('keeps the dot of a recent notice opened without acknowledging it, as the server says', async () => {
     await open('noticeDetail', { circleId: '6601', noticeId: '66011' });
     expect(screen.getByTestId('notice-dot-66013')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByTestId('notice-cell-66013')));
-    await settle();
-    await settle();
+    tap(screen.getByTestId('notice-cell-66013'));
+    await settle(20);
+    await settle(20);
     act(() => void navigateBack());
-    await settle();
-    await settle();
+    await settle(20);
+    await settle(20);
     expect(detailQueries().at(-1)).toEqual({ noticeId: '66013' });
     expect(screen.getByTestId('notice-dot-66013')).toBeTruthy();
     // Acknowledged there: the reply on return takes the dot away.
-    act(() => fireEvent.click(screen.getByTestId('notice-cell-66013')));
-    await settle();
-    await settle();
-    act(() => fireEvent.click(screen.getAllByText('知道了').at(-1) as HTMLElement));
-    await settle();
+    tap(screen.getByTestId('notice-cell-66013'));
+    await settle(20);
+    await settle(20);
+    tap(screen.getAllByText('知道了').at(-1) as HTMLElement);
+    await settle(20);
     act(() => void navigateBack());
-    await settle();
-    await settle();
+    await settle(20);
+    await settle(20);
     expect(screen.queryByTestId('notice-dot-66013')).toBeNull();
   });
 
@@ -340,7 +339,7 @@ describe('survey page', () => {
     host = createSimHost();
     if (failure) host.gateway.fail('velmora.study.operation.survey.querySurveyDetail', failure);
     renderWithHost(<SurveyPage />, { host, page: { path: '/pages/survey/index', params: {} } });
-    await settle();
+    await settle(20);
     expect(bodies('velmora.study.operation.survey.querySurveyDetail')).toEqual([{ surveyId: 2 }]);
     expect(screen.getByTestId('survey-page').textContent).toBe('暂无问卷');
     expect(screen.queryByTestId('hud-toast')).toBeNull();

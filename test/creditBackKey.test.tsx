@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { createSimHost } from './renderWithHost';
-import { advance } from './helpers/gestures';
+import { advance, tapAndSettle } from './helpers/gestures';
 import { setUpPageTests } from './helpers/pageTests';
 
 // The Android back key on the points pages: with a layer open (the rules, a filter menu) the key
@@ -17,10 +17,6 @@ async function open(entry: string, props: Record<string, unknown>) {
   await advance(50);
   await advance(50);
 }
-const press = async (el: HTMLElement) => {
-  act(() => fireEvent.click(el));
-  await advance(300);
-};
 const closedModule = () => host.callsTo('KoAppRouter', 'close').length > 0 || host.current === null;
 const back = async () => {
   const consumed = host.back();
@@ -55,7 +51,7 @@ describe('the back key over a layer of the points pages', () => {
     ],
   ])('%s: the key closes it and the page stays; the next leaves', async (_name, entry, props, opener, layer) => {
     await open(entry, props);
-    await press(opener());
+    await tapAndSettle(opener(), 300);
     expect(screen.getByTestId(layer)).toBeTruthy();
 
     expect(await back()).toBe(true);

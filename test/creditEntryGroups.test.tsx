@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
@@ -10,12 +10,13 @@ import PersonalRankPage from '#/pages/credit/trainingGroup/personalRank';
 import { useGroupRanking } from '#/pages/credit/trainingGroup/groupRank/useGroupRanking';
 import { setUpPageTests } from './helpers/pageTests';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const GROUPS = 'velmora.study.trainingPlan.queryPlanGroupRank';
 const MINE = 'velmora.study.trainingPlan.queryPlanGroup';
 
 let host: SimHost | undefined;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 describe('the credit entry page', () => {
   it.each([
@@ -40,28 +41,29 @@ describe('the credit entry page', () => {
   it('opens on the board with selectedIndex 1 and offers the share there', async () => {
     host = createSimHost();
     open({ creditType: '2', selectedIndex: '1' });
-    await waitFor(() =>
-      expect(screen.getByRole('tab', { name: '积分排行' }).getAttribute('aria-selected')).toBe('true'),
-    );
-    expect(await screen.findByLabelText('分享')).toBeTruthy();
-    await waitFor(() =>
-      expect(
-        host?.gateway.requests.find((r) => r.method === 'velmora.study.portrait.score.queryRankInfo')?.body,
-      ).toEqual({
+    await advance(300);
+    expect(screen.getByRole('tab', { name: '积分排行' }).getAttribute('aria-selected')).toBe('true');
+    await advance(300);
+    expect(screen.getByLabelText('分享')).toBeTruthy();
+    await advance(300);
+    expect(host?.gateway.requests.find((r) => r.method === 'velmora.study.portrait.score.queryRankInfo')?.body).toEqual(
+      {
         businessType: 2,
         periodType: 2,
         categoryId: 15,
-      }),
+      },
     );
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '学习积分' })));
-    await waitFor(() => expect(screen.queryByLabelText('分享')).toBeNull());
+    await tapAndFlush(screen.getByRole('tab', { name: '学习积分' }));
+    await advance(300);
+    expect(screen.queryByLabelText('分享')).toBeNull();
     expect(screen.getByTestId('system-credit-view')).toBeTruthy();
   });
 
   it("keeps the page's white bar with the tab bar as the title and the close button at the left", async () => {
     host = createSimHost();
     open({});
-    const tabs = await screen.findByTestId('credit-tab-bar');
+    await advance(300);
+    const tabs = screen.getByTestId('credit-tab-bar');
     expect(screen.getByRole('tab', { name: '学习积分' })).toBeTruthy();
     expect(screen.queryByTestId('header-title')).toBeNull();
     expect(screen.getByLabelText('关闭')).toBeTruthy();
@@ -76,14 +78,10 @@ describe('the credit entry page', () => {
   ])('without a board and selectedIndex %s: one tab marked %s, the detail, a share %s', async (i, marked, share) => {
     host = createSimHost();
     open({ creditType: '4', selectedIndex: i });
-    await waitFor(() =>
-      expect(host?.gateway.requests.some((r) => r.method === 'velmora.study.portrait.rank.queryRankSelects')).toBe(
-        true,
-      ),
-    );
-    await waitFor(() =>
-      expect(screen.getByRole('tab', { name: '积分明细' }).getAttribute('aria-selected')).toBe(marked),
-    );
+    await advance(300);
+    expect(host?.gateway.requests.some((r) => r.method === 'velmora.study.portrait.rank.queryRankSelects')).toBe(true);
+    await advance(300);
+    expect(screen.getByRole('tab', { name: '积分明细' }).getAttribute('aria-selected')).toBe(marked);
     expect(screen.queryByRole('tab', { name: '积分排行' })).toBeNull();
     expect(screen.getByTestId('credit-detail-none')).toBeTruthy();
     expect(screen.queryByLabelText('分享') !== null).toBe(share);
@@ -114,7 +112,8 @@ describe('training-group ranks', () => {
   it('draws the point flow rows white from edge to edge, the hairline alone inset past the icon', async () => {
     host = createSimHost();
     renderWithHost(<PointFlowDetail planId={4001} planName="新护士培训" />, { host, page: {} });
-    const [row] = await screen.findAllByTestId('point-flow-row');
+    await advance(300);
+    const [row] = screen.getAllByTestId('point-flow-row');
     expect(getComputedStyle(row as HTMLElement).marginLeft).toMatch(/^(0px)?$/);
     expect(row).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)', paddingLeft: '15px' });
     expect(screen.getAllByTestId('point-flow-line')[0]).toHaveStyle({
@@ -152,14 +151,14 @@ describe('training-group ranks', () => {
     host = createSimHost();
     // In a page of its own: what it asks is the page's.
     renderWithHost(<Groups />, { host, page: {} });
-    await waitFor(() => expect(screen.getByTestId('groups').textContent).toMatch(/^1,.*,20\|true$/));
+    await advance(300);
+    expect(screen.getByTestId('groups').textContent).toMatch(/^1,.*,20\|true$/);
     for (const expected of [40, 45]) {
-      await act(async () => fireEvent.click(screen.getByText('more')));
-      await waitFor(() =>
-        expect(screen.getByTestId('groups').textContent?.split('|')[0]?.split(',')).toHaveLength(expected),
-      );
+      await tapAndFlush(screen.getByText('more'));
+      await advance(300);
+      expect(screen.getByTestId('groups').textContent?.split('|')[0]?.split(',')).toHaveLength(expected);
     }
-    await act(async () => fireEvent.click(screen.getByText('more')));
+    await tapAndFlush(screen.getByText('more'));
     const ranks = screen.getByTestId('groups').textContent?.split('|')[0]?.split(',').map(Number);
     expect(ranks).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
     expect(screen.getByTestId('groups').textContent?.endsWith('|false')).toBe(true);
@@ -172,7 +171,8 @@ describe('training-group ranks', () => {
   it('shows the own group card (place 12, no award), the award pictures of places 1 to 3 and the rank 04', async () => {
     host = createSimHost();
     openGroups();
-    expect(await screen.findByTestId('mine-group')).toBeTruthy();
+    await advance(300);
+    expect(screen.getByTestId('mine-group')).toBeTruthy();
     expect(screen.getAllByTestId('group-award')).toHaveLength(3);
     expect(screen.getByText('04')).toBeTruthy();
   });
@@ -182,7 +182,8 @@ describe('training-group ranks', () => {
     host.gateway.reply(MINE, null);
     host.gateway.fail(GROUPS, { code: '500', message: '小组排名加载失败' });
     openGroups();
-    expect(await screen.findByText('小组排名加载失败，点击重试')).toBeTruthy();
+    await advance(300);
+    expect(screen.getByText('小组排名加载失败，点击重试')).toBeTruthy();
     expect(screen.getByText('排名')).toBeTruthy();
     expect(screen.queryByTestId('mine-group')).toBeNull();
     host.gateway.reply(GROUPS, {
@@ -191,8 +192,9 @@ describe('training-group ranks', () => {
       totalCount: 1,
       data: [{ groupName: '启航组1', groupUserCount: 9, groupPoint: 30, groupRank: 4 }],
     });
-    await act(async () => fireEvent.click(screen.getByText('小组排名加载失败，点击重试')));
-    expect(await screen.findByText('04')).toBeTruthy();
+    await tapAndFlush(screen.getByText('小组排名加载失败，点击重试'));
+    await advance(300);
+    expect(screen.getByText('04')).toBeTruthy();
   });
 
   it('the personal ranking shows the own row although the user is excluded', async () => {
@@ -204,10 +206,12 @@ describe('training-group ranks', () => {
         params: { planId: '4001', planName: '新护士培训' },
       },
     });
-    expect(await screen.findByTestId('my-ranking')).toBeTruthy();
+    await advance(300);
+    expect(screen.getByTestId('my-ranking')).toBeTruthy();
     expect(screen.getByTestId('podium-with-rule')).toBeTruthy();
     expect(screen.getByText('暂未披露更多名次')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByLabelText('排名规则')));
-    expect(await screen.findByText('按培训计划内获得的积分排名。')).toBeTruthy();
+    await tapAndFlush(screen.getByLabelText('排名规则'));
+    await advance(300);
+    expect(screen.getByText('按培训计划内获得的积分排名。')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -15,9 +15,10 @@ import {
 import { Hud } from '#/components/Hud';
 import { setUpPageTests } from './helpers/pageTests';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 let host: SimHost | undefined;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 describe('the points page header', () => {
   it.each([
@@ -45,16 +46,19 @@ describe('the rules modal helper', () => {
     act(() => show([]));
     expect(screen.queryByTestId('rule-modal')).toBeNull();
     act(() => show(['排名每日更新。']));
-    expect(await screen.findByText('排名每日更新。')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByText('知道了')));
-    await waitFor(() => expect(screen.queryByTestId('rule-modal')).toBeNull());
+    await advance(300);
+    expect(screen.getByText('排名每日更新。')).toBeTruthy();
+    await tapAndFlush(screen.getByText('知道了'));
+    await advance(300);
+    expect(screen.queryByTestId('rule-modal')).toBeNull();
   });
 
   it('never closes another overlay that took the shared slot since', async () => {
     host = createSimHost();
     renderWithHost(<Page />, { host });
     act(() => show(['排名每日更新。']));
-    await screen.findByText('排名每日更新。');
+    await advance(300);
+    screen.getByText('排名每日更新。');
     act(() =>
       Hud.showModal(
         <Pressable>
@@ -84,15 +88,15 @@ describe('the own-rank row', () => {
     renderWithHost(<MyRankingCell info={{ uid: '10086', rankDataId: 5004, socre: 8 }} total={25} creditType={3} />, {
       host,
     });
-    await act(async () => fireEvent.click(screen.getByLabelText('赞我的朋友')));
-    expect(await screen.findByText('赞我的朋友')).toBeTruthy();
+    await tapAndFlush(screen.getByLabelText('赞我的朋友'));
+    await advance(300);
+    expect(screen.getByText('赞我的朋友')).toBeTruthy();
     expect(host.callsTo('KoDataBridge', 'getUid')).toEqual([]);
-    await waitFor(() =>
-      expect(host?.gateway.requests.find((r) => r.method === 'velmora.interaction.likeDetails')?.body).toMatchObject({
-        topicType: 'DO_EXERCISES_COUNT',
-        topicId: 5004,
-      }),
-    );
+    await advance(300);
+    expect(host?.gateway.requests.find((r) => r.method === 'velmora.interaction.likeDetails')?.body).toMatchObject({
+      topicType: 'DO_EXERCISES_COUNT',
+      topicId: 5004,
+    });
   });
 });
 
@@ -116,7 +120,8 @@ describe('the assessment points detail', () => {
   it('shows the total over the stages, running and finished, and asks for the total with page 1 only', async () => {
     host = createSimHost();
     renderWithHost(<AssessmentCreditDetail />, { host, page: {} });
-    expect(await screen.findByText('86.5')).toBeTruthy();
+    await advance(300);
+    expect(screen.getByText('86.5')).toBeTruthy();
     expect(screen.getAllByText('进行中').length).toBeGreaterThan(0);
     expect(screen.getAllByText('已结束').length).toBeGreaterThan(0);
     expect(screen.getAllByText('-2').length).toBeGreaterThan(0);
@@ -130,7 +135,8 @@ describe('the assessment points detail', () => {
     host = createSimHost();
     host.gateway.reply(STAGES, () => ({ currentPage: 1, totalPage: 0, totalCount: 0, data: [] }));
     renderWithHost(<AssessmentCreditDetail />, { host, page: {} });
-    expect(await screen.findByText('暂无内容')).toBeTruthy();
+    await advance(300);
+    expect(screen.getByText('暂无内容')).toBeTruthy();
     expect(screen.queryByTestId('assessment-credit-header')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import {
@@ -18,6 +18,7 @@ import StageRankingPage from '#/pages/stageRanking';
 import { likedCopy } from '#/pages/stageRanking/likes';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { tapAndFlush } from './helpers/gestures';
 
 /** A row's like column as a user sees it: the count, then which heart is drawn. */
 function likeShown(row: HTMLElement): string {
@@ -148,13 +149,13 @@ describe('the stage ranking page', () => {
     // 7th place is not liked yet and has 38 likes.
     const row = screen.getByTestId('rank-row-5007');
     expect(likeShown(row)).toBe('38 heart_notLike');
-    await act(async () => fireEvent.click(screen.getByLabelText('点赞周明轩')));
+    await tapAndFlush(screen.getByLabelText('点赞周明轩'));
     await waitFor(() => expect(likeShown(screen.getByTestId('rank-row-5007'))).toBe('39 heart_like'));
     expect(host.gateway.requests.filter((r) => r.method === LIKE).map((r) => r.body)).toEqual([
       { topicType: 'MEASURE_STAGE_POINT', topicId: 5007, style: 'like' },
     ]);
     await waitFor(() => expect(host.callsTo('RNAnimation', 'showLikeAnimation')).toHaveLength(1));
-    await act(async () => fireEvent.click(screen.getByLabelText('点赞周明轩')));
+    await tapAndFlush(screen.getByLabelText('点赞周明轩'));
     expect(host.gateway.requests.filter((r) => r.method === LIKE)).toHaveLength(1);
     // Entries that showed liked from the start never play it.
     expect(host.callsTo('RNAnimation', 'showLikeAnimation')).toHaveLength(1);
@@ -163,7 +164,7 @@ describe('the stage ranking page', () => {
   it("opens the praise sheet from the own entry's heart and sends no like", async () => {
     host = createSimHost();
     await open();
-    await act(async () => fireEvent.click(screen.getByLabelText('点赞刘欣然')));
+    await tapAndFlush(screen.getByLabelText('点赞刘欣然'));
     expect(await screen.findByText('赞我的朋友')).toBeTruthy();
     await waitFor(() => expect(host.gateway.requests.some((r) => r.method === PRAISE)).toBe(true));
     expect(host.gateway.requests.find((r) => r.method === PRAISE)?.body).toMatchObject({
@@ -179,7 +180,7 @@ describe('the stage ranking page', () => {
   it('opens the rules beside the date line', async () => {
     host = createSimHost();
     await open();
-    await act(async () => fireEvent.click(screen.getByText('规则说明')));
+    await tapAndFlush(screen.getByText('规则说明'));
     expect(screen.getByText('排名数据每日凌晨更新。')).toBeTruthy();
   });
 
@@ -189,7 +190,7 @@ describe('the stage ranking page', () => {
     renderWithHost(<StageRankingPage params={params} />, { host, page: { path: PATH, params } });
     expect(await screen.findByText('服务繁忙', { selector: '[data-testid="empty-view"] *' })).toBeTruthy();
     host.gateway.reply(RANK, () => ({ rankList: [], rules: [] }));
-    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await tapAndFlush(screen.getByText('重新加载'));
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 });

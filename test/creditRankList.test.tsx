@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
@@ -19,13 +19,14 @@ import { firstLoadState, rankListTitle, routeBoardIndex, tabState } from '#/page
 import { type RankInfo, type RankPeriodInfo, RankService } from '#/services/RankService';
 import { setUpPageTests } from './helpers/pageTests';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const RANK = 'velmora.study.portrait.score.queryRankInfo';
 const CONFIGS = 'velmora.study.portrait.rank.queryEnableRankConfig';
 const SELECTS = 'velmora.study.portrait.rank.queryRankSelects';
 
 let host: SimHost | undefined;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -181,9 +182,11 @@ describe('the board view', () => {
         }),
     );
     renderWithHost(<Board initial={week} />, { host, page: {} });
-    await waitFor(() => expect(loads).toHaveLength(1));
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '本月' })));
-    await waitFor(() => expect(loads).toHaveLength(2));
+    await advance(300);
+    expect(loads).toHaveLength(1);
+    await tapAndFlush(screen.getByRole('tab', { name: '本月' }));
+    await advance(300);
+    expect(loads).toHaveLength(2);
     await act(async () => loads[0]?.resolve({ rules: [], rankList: [{ username: '周期一', rankDataId: 1 }] }));
     await act(async () => loads[1]?.resolve({ rules: [], rankList: [{ username: '本月第一', rankDataId: 2 }] }));
     expect(screen.getByTestId('keys').textContent).toBe('3-3-null-null-null-null');
@@ -194,7 +197,8 @@ describe('the board view', () => {
   it('shows period tabs, or the hint for a single period, when the filters could not be had', async () => {
     host = createSimHost();
     renderWithHost(<Board initial={week} />, { host, page: {} });
-    expect(await screen.findByRole('tab', { name: '本周' })).toBeTruthy();
+    await advance(300);
+    expect(screen.getByRole('tab', { name: '本周' })).toBeTruthy();
   });
 });
 
@@ -206,17 +210,21 @@ describe('the rank list page', () => {
   it("opens the route board and period with the first category, keeps each board's choice across tabs", async () => {
     host = createSimHost();
     open({ businessType: '2', periodType: '3' });
-    await waitFor(() => expect(bodies()).toEqual([{ businessType: 2, periodType: 3, categoryId: 15 }]));
+    await advance(300);
+    expect(bodies()).toEqual([{ businessType: 2, periodType: 3, categoryId: 15 }]);
     expect(host.calls.find((c) => c.method === 'track')?.args).toEqual([
       'Ranking_Visit',
       { type: '平台积分', periodType: '本月' },
     ]);
-    await screen.findAllByText('李晓雯');
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '做题榜' })));
-    await waitFor(() => expect(bodies()).toHaveLength(2));
+    await advance(300);
+    screen.getAllByText('李晓雯');
+    await tapAndFlush(screen.getByRole('tab', { name: '做题榜' }));
+    await advance(300);
+    expect(bodies()).toHaveLength(2);
     expect(bodies()[1]).toEqual({ businessType: 3, periodType: 1 });
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '积分榜' })));
-    expect(await screen.findByLabelText('类目')).toBeTruthy();
+    await tapAndFlush(screen.getByRole('tab', { name: '积分榜' }));
+    await advance(300);
+    expect(screen.getByLabelText('类目')).toBeTruthy();
     expect(screen.getByLabelText('周期').textContent).toContain('本月');
     expect(bodies()).toHaveLength(2);
     expect(host.gateway.requests.filter((r) => r.method === SELECTS)).toHaveLength(2);
@@ -225,13 +233,16 @@ describe('the rank list page', () => {
   it('a board first opened by its tab and left untouched comes back on its first period, no category', async () => {
     host = createSimHost();
     open({ businessType: '3' });
-    await waitFor(() => expect(bodies()).toEqual([{ businessType: 3, periodType: 1 }]));
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '积分榜' })));
-    await waitFor(() => expect(bodies()).toHaveLength(2));
+    await advance(300);
+    expect(bodies()).toEqual([{ businessType: 3, periodType: 1 }]);
+    await tapAndFlush(screen.getByRole('tab', { name: '积分榜' }));
+    await advance(300);
+    expect(bodies()).toHaveLength(2);
     expect(bodies()[1]).toEqual({ businessType: 2, periodType: 2, categoryId: 15 });
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '做题榜' })));
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '积分榜' })));
-    await waitFor(() => expect(bodies()).toHaveLength(3));
+    await tapAndFlush(screen.getByRole('tab', { name: '做题榜' }));
+    await tapAndFlush(screen.getByRole('tab', { name: '积分榜' }));
+    await advance(300);
+    expect(bodies()).toHaveLength(3);
     expect(bodies()[2]).toEqual({ businessType: 2, periodType: 2 });
     expect(screen.getByLabelText('类目').textContent).toContain('类目');
   });
@@ -240,22 +251,28 @@ describe('the rank list page', () => {
     host = createSimHost();
     host.gateway.fail(SELECTS, { code: '500', message: '筛选条件加载失败' });
     open({ businessType: '3' });
-    expect(await screen.findByText('筛选条件加载失败，点击重试')).toBeTruthy();
-    expect(await screen.findByRole('tab', { name: '本日' })).toBeTruthy();
-    await waitFor(() => expect(bodies()).toEqual([{ businessType: 3, periodType: 1 }]));
+    await advance(300);
+    expect(screen.getByText('筛选条件加载失败，点击重试')).toBeTruthy();
+    await advance(300);
+    expect(screen.getByRole('tab', { name: '本日' })).toBeTruthy();
+    await advance(300);
+    expect(bodies()).toEqual([{ businessType: 3, periodType: 1 }]);
     host.gateway.reply(SELECTS, { orgs: { infos: [{ orgId: 301, orgName: '护理部' }] } });
-    await act(async () => fireEvent.click(screen.getByText('筛选条件加载失败，点击重试')));
-    expect(await screen.findByLabelText('组织')).toBeTruthy();
+    await tapAndFlush(screen.getByText('筛选条件加载失败，点击重试'));
+    await advance(300);
+    expect(screen.getByLabelText('组织')).toBeTruthy();
   });
 
   it('a failed board list shows its message and loads again on retry', async () => {
     host = createSimHost();
     host.gateway.fail(CONFIGS, { code: '500', message: '排行榜服务繁忙' });
     open({});
-    expect(await screen.findByText('排行榜服务繁忙', { selector: '[data-testid="empty-view"] *' })).toBeTruthy();
+    await advance(300);
+    expect(screen.getByText('排行榜服务繁忙', { selector: '[data-testid="empty-view"] *' })).toBeTruthy();
     host.gateway.reply(CONFIGS, () => []);
-    await act(async () => fireEvent.click(screen.getByText('重新加载')));
-    await waitFor(() => expect(screen.queryByTestId('empty-view')).toBeNull());
+    await tapAndFlush(screen.getByText('重新加载'));
+    await advance(300);
+    expect(screen.queryByTestId('empty-view')).toBeNull();
     expect(screen.queryByTestId('rank-list-view')).toBeNull();
   });
 });

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { creditEntryShare, rankListShare, SHOT_FAILED, ShareRankingShot, shotTitle, stageShare } from '#/credit';
 import StageRankingPage from '#/pages/stageRanking';
 import { setUpPageTests } from './helpers/pageTests';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { advance, settle, tapAndFlush } from './helpers/gestures';
 
 const PATH = 'file:///sim/tmp/snapshot/shareRanking.png';
 
 let host: SimHost | undefined;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 describe('what a ranking share hands the host', () => {
   it.each([
@@ -90,15 +91,13 @@ describe('sharing the stage ranking', () => {
   const params = { measureId: '2101', measureName: '护理测评', measureStageId: '21011', stageName: '第一阶段' };
   async function open() {
     renderWithHost(<StageRankingPage params={params} />, { host, page: { path: '/pages/stageRanking/index', params } });
-    await screen.findByTestId('stage-ranking-page');
-    await screen.findByLabelText('分享');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await settle(50, { rounds: 3 });
+    expect(screen.getByTestId('stage-ranking-page')).toBeInTheDocument();
+    expect(screen.getByLabelText('分享')).toBeInTheDocument();
   }
-  const press = async () => {
-    await act(async () => fireEvent.click(screen.getByLabelText('分享')));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1100);
-    });
+  const share = async () => {
+    await tapAndFlush(screen.getByLabelText('分享'));
+    await advance(1100);
   };
   const steps = () =>
     (host?.calls ?? [])
@@ -109,7 +108,7 @@ describe('sharing the stage ranking', () => {
     host = createSimHost();
     host.files.set(PATH, 'data:image/png;base64,old');
     await open();
-    await press();
+    await share();
     expect(steps().filter((s) => s !== 'FileSystem.mkdir')).toEqual([
       'FileSystem.exists',
       'ViewCapture.capture',
@@ -134,10 +133,10 @@ describe('sharing the stage ranking', () => {
       throw { code: 'E_CAPTURE', message: 'capture failed' };
     });
     await open();
-    await press();
+    await share();
     expect(screen.getByText(SHOT_FAILED)).toBeTruthy();
     expect(host.callsTo('WechatShare', 'shareMiniProgramWithType')).toEqual([]);
-    await press();
+    await share();
     expect(host.callsTo('ViewCapture', 'capture')).toHaveLength(2);
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { creditTasks } from '../devhost/gateway/fixtures/credit';
 import { taskPageView } from '#/credit';
 import CreditTaskPage from '#/pages/credit/task';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { tapAndFlush } from './helpers/gestures';
 
 const TASKS = 'velmora.study.operation.point.queryAppTaskInfo';
 const RULES = 'velmora.study.operation.point.queryPointRule';
@@ -86,23 +87,23 @@ describe('what the task page shows for its reply', () => {
 describe('task links and rules', () => {
   it('hands a done task link too, and drops a second tap within 2 seconds', async () => {
     await open();
-    await act(async () => fireEvent.click(screen.getByText('已完成')));
-    await act(async () => fireEvent.click(screen.getByText('去学习')));
+    await tapAndFlush(screen.getByText('已完成'));
+    await tapAndFlush(screen.getByText('去学习'));
     expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args)).toEqual([['saas://saas/app/home']]);
   });
 
   it('asks for the rules on the first tap only, and again after an empty reply', async () => {
     await open();
     host.gateway.reply(RULES, () => []);
-    await act(async () => fireEvent.click(screen.getByText('积分规则')));
+    await tapAndFlush(screen.getByText('积分规则'));
     await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
     expect(screen.queryByTestId('ko-modal')).toBeNull();
     host.gateway.reply(RULES, () => [{ typeDesc: '每日登录', desc: '每日首次登录获得5积分。' }]);
-    await act(async () => fireEvent.click(screen.getByText('积分规则')));
+    await tapAndFlush(screen.getByText('积分规则'));
     expect(await screen.findByText('每日首次登录获得5积分。')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByTestId('ko-modal-background')));
+    await tapAndFlush(screen.getByTestId('ko-modal-background'));
     expect(screen.queryByTestId('ko-modal')).toBeNull();
-    await act(async () => fireEvent.click(screen.getByText('积分规则')));
+    await tapAndFlush(screen.getByText('积分规则'));
     expect(screen.getByTestId('ko-modal')).toBeTruthy();
     expect(requestsOf(RULES)).toHaveLength(2);
   });

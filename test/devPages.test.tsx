@@ -7,6 +7,7 @@ import type { UpdateProgress } from '#/platform/updateClient';
 import { getCurrentPages, navigateBack } from '#/runtime';
 import '#/index';
 import { loadAllPages } from './pages';
+import { flush } from './helpers/gestures';
 
 await loadAllPages();
 
@@ -36,7 +37,7 @@ describe('demo page', () => {
     const before = host.calls.length;
     await user.click(screen.getByText('测试接口'));
     await user.click(screen.getByText('学习'));
-    await act(async () => {});
+    await flush();
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index']);
     expect(host.calls).toHaveLength(before);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { BarSelector, FixedBarSelector } from '#/components/BarSelector';
@@ -13,6 +13,7 @@ import { halfPointSeparateLineWidth } from '#/utils/FormatHelpers';
 import { registerDevhostRoots } from '../devhost/roots';
 import { GALLERY_ROOT } from '../devhost/roots/gallery';
 import { createSimHost, renderWithHost } from './renderWithHost';
+import { tap } from './helpers/gestures';
 
 const starCounts = () => ({
   full: screen.queryAllByTestId('star-full').length,
@@ -139,8 +140,8 @@ describe.each([
     expect(within(tabs[1]!).getByTestId('tab-indicator')).toBeInTheDocument();
     expect(screen.getAllByTestId('tab-indicator')).toHaveLength(1);
 
-    act(() => fireEvent.click(tabs[3]!));
-    act(() => fireEvent.click(tabs[1]!));
+    tap(tabs[3]!);
+    tap(tabs[1]!);
     expect(onSelect.mock.calls).toEqual([[3], [1]]);
     expect(screen.getAllByRole('tab')[1]).toHaveAttribute('aria-selected', 'true');
   });
@@ -149,7 +150,7 @@ describe.each([
     const { rerender } = renderWithHost(<Bar titles={titles} index={4} />);
     expect(screen.getAllByRole('tab').filter((t) => t.getAttribute('aria-selected') === 'true')).toEqual([]);
     expect(screen.queryByTestId('tab-indicator')).toBeNull();
-    act(() => fireEvent.click(screen.getAllByRole('tab')[0]!));
+    tap(screen.getAllByRole('tab')[0]!);
     rerender(<Bar />);
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
@@ -204,8 +205,8 @@ describe('KOModal', () => {
     expect(screen.getByTestId('close-image')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /取消|确定/ })).toBeNull();
 
-    act(() => fireEvent.click(screen.getByLabelText('关闭弹窗')));
-    act(() => fireEvent.click(screen.getByTestId('ko-modal-background')));
+    tap(screen.getByLabelText('关闭弹窗'));
+    tap(screen.getByTestId('ko-modal-background'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
@@ -225,12 +226,12 @@ describe('KOModal', () => {
         onConfirm={onConfirm}
       />,
     );
-    act(() => fireEvent.click(screen.getByLabelText('关闭弹窗')));
-    act(() => fireEvent.click(screen.getByTestId('ko-modal-background')));
+    tap(screen.getByLabelText('关闭弹窗'));
+    tap(screen.getByTestId('ko-modal-background'));
     expect(onClose).not.toHaveBeenCalled();
 
-    act(() => fireEvent.click(screen.getByText('取消')));
-    act(() => fireEvent.click(screen.getByText('确定')));
+    tap(screen.getByText('取消'));
+    tap(screen.getByText('确定'));
     expect(onCancel).toHaveBeenCalledWith();
     expect(onConfirm).toHaveBeenCalledWith();
     expect(screen.getByText('确定要退出本次考试吗？')).toBeInTheDocument();
@@ -265,9 +266,9 @@ describe('gallery root of the development host', () => {
     ]) {
       expect(screen.getByText(title)).toBeInTheDocument();
     }
-    act(() => fireEvent.click(screen.getByText('积分规则')));
+    tap(screen.getByText('积分规则'));
     expect(screen.getByTestId('ko-modal')).toHaveTextContent('每日登录可获得 5 积分');
-    act(() => fireEvent.click(screen.getByTestId('ko-modal-background')));
+    tap(screen.getByTestId('ko-modal-background'));
     expect(screen.queryByTestId('ko-modal')).toBeNull();
     host.close();
   });

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HtmlRichText } from '#/components/HtmlRichText';
 import { renderWithHost } from './renderWithHost';
+import { flush } from './helpers/gestures';
 
 // jsdom does not load a frame's srcdoc, so the frame is played here: a message "from the frame"
 // comes from its window and carries the token its bridge script was given.
@@ -95,14 +96,14 @@ describe('HtmlRichText', () => {
     frame.navigate('http://example.com/auto', false);
     frame.navigate('', true);
     frame.navigate('/relative/page', true);
-    await act(async () => {});
+    await flush();
     expect(host.callsTo('Linking', 'openURL')).toEqual([]);
 
     frame.navigate('http://example.com/plan', true);
     frame.navigate('https://example.com/plan?id=2', true);
     frame.navigate('tel:010-12345678', true);
     frame.navigate('mailto:peixun@example.com?subject=%E6%8A%A5%E5%90%8D', true);
-    await act(async () => {});
+    await flush();
     expect(host.callsTo('Linking', 'openURL').map((c) => c.args)).toEqual([
       ['http://example.com/plan'],
       ['https://example.com/plan?id=2'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
@@ -13,7 +13,7 @@ import { PlanSearchResult, pictureSet as planPictures } from '#/plan';
 import { pictureSet as practicePictures } from '#/practice';
 import { pictureSet as recommendPictures } from '#/recommend';
 import { INDICATOR_ICONS, indicatorIcon, StudyTabSearchResult, pictureSet as studyPictures } from '#/study';
-import { advance } from './helpers/gestures';
+import { settle, tap } from './helpers/gestures';
 import { setUpPageTests } from './helpers/pageTests';
 import { layOutList } from './listLayout';
 import { createSimHost, renderWithHost } from './renderWithHost';
@@ -24,9 +24,6 @@ import { createSimHost, renderWithHost } from './renderWithHost';
 let host: SimHost | undefined;
 setUpPageTests({ host: () => host });
 
-const settle = async (rounds = 3) => {
-  for (let i = 0; i < rounds; i++) await advance(50);
-};
 const px = (n: number) => `${n}px`;
 
 /** The box a drawing takes: an svg's own size, or the size of the view that holds it. */
@@ -117,26 +114,26 @@ describe('measure indicators', () => {
 const measureTab = (measureId: number) => async () => {
   host = createSimHost();
   host.open('studyHome', { measureId });
-  await settle();
+  await settle(50, { rounds: 3 });
   const carousel = screen.getByTestId('measure-carousel') as HTMLElement & {
     __reactLayoutHandler?: (e: unknown) => void;
   };
   act(() => carousel.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } }));
-  await settle();
+  await settle(50, { rounds: 3 });
 };
 
 const openRoot = (entry: string, props?: Record<string, unknown>, prepare?: (h: SimHost) => void) => async () => {
   host = createSimHost();
   prepare?.(host);
   host.open(entry, props);
-  await settle();
+  await settle(50, { rounds: 3 });
 };
 
 const openPage =
   (ui: ReactElement, path: string, params: Record<string, string> = {}) =>
   async () => {
     host = renderWithHost(ui, { page: { path, params } }).host;
-    await settle();
+    await settle(50, { rounds: 3 });
   };
 
 const emptyList = { currentPage: 1, totalPage: 0, totalCount: 0, data: [] };
@@ -283,9 +280,9 @@ describe('pages draw the pictures they name', () => {
   it('a study room in use shows its mark and a seat; no room shows the empty room', async () => {
     host = createSimHost();
     host.open('studyRoomList');
-    await settle();
+    await settle(50, { rounds: 3 });
     layOutList('refresh-list', { viewport: 800, rowHeight: 90 });
-    await settle();
+    await settle(50, { rounds: 3 });
     expectDrawing(byId('studio-in-use')(), [20, 20], 'offline-picture-in_use');
     expectDrawing(within(byId('studio-seats')()).getByTestId('offline-picture-seat'), [12, 12]);
     host.close();
@@ -297,10 +294,10 @@ describe('pages draw the pictures they name', () => {
     await openRoot('qdntest')();
     const header = screen.getAllByTestId('plan-stage-header')[0] as HTMLElement;
     expect(within(header).getByTestId('plan-icon-stage_back').querySelector('svg')).not.toBeNull();
-    act(() => void fireEvent.click(header));
-    await settle();
-    act(() => void fireEvent.click(screen.getByText('无菌技术模块')));
-    await settle();
+    tap(header);
+    await settle(50, { rounds: 3 });
+    tap(screen.getByText('无菌技术模块'));
+    await settle(50, { rounds: 3 });
     const icons = screen.getAllByTestId(/^plan-icon-(live|video|audio|homework|khzy)_im/);
     expect(icons.length).toBeGreaterThan(0);
     for (const icon of icons) expectDrawing(icon, [17, 17]);

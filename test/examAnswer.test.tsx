@@ -15,6 +15,7 @@ import {
 import { AnswerAreaConcrete } from '#/exam/components/AnswerAreaConcrete';
 import { RootView } from '#/platform/RootView';
 import { createExamHarness, type Harness } from './exam/harness';
+import { tap } from './helpers/gestures';
 
 // The answer views of every question type over a headless engine: what each tap or edit sends,
 // and what the views show of the stored answer.
@@ -72,7 +73,7 @@ const options = (h: Harness, index: number) =>
   h.engine.storeSelectors.selectSingleQuestionDetailByIndex(h.state(), index)!.answers;
 const stored = (h: Harness, index: number) =>
   h.engine.storeSelectors.selectAnswerCardSingleQuestionByIndex(h.state(), index)!;
-const tapOption = (letter: string) => act(() => void fireEvent.click(screen.getByTestId(`exam-option-${letter}`)));
+const tapOption = (letter: string) => tap(screen.getByTestId(`exam-option-${letter}`));
 const types = (sent: ExamEvent[]) => sent.map((e) => e.type);
 const chosen = () =>
   ['A', 'B', 'C', 'D', 'E']

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { CHAPTER_PROPS, openExam, SHEET, sheetWith, tap } from './examPageSetup';
-import { tap as press } from './helpers/gestures';
+import { CHAPTER_PROPS, openExam, SHEET, sheetWith } from './examPageSetup';
+import { settle, tap, touch } from './helpers/gestures';
 
 // The exam page answering, committing, submitting and leaving, through the simulated host.
 
@@ -16,17 +16,14 @@ const HOMEWORK_PROPS = {
   exercisePaperId: '55009',
 };
 
-/** Lets `ms` pass, on the clock the test runs with. */
-const wait = (ms = 30) =>
-  vi.isFakeTimers() ? act(() => vi.advanceTimersByTimeAsync(ms)) : act(() => new Promise((r) => setTimeout(r, ms)));
-/** Testing Library's waiting runs on the real clock: with fake timers the page has been let run by `wait`. */
+/** Testing Library's waiting runs on the real clock: with fake timers the page has been let run by `settle`. */
 const find = (scope: Pick<typeof screen, 'getByTestId' | 'findByTestId'>, testId: string) =>
   vi.isFakeTimers() ? Promise.resolve(scope.getByTestId(testId)) : scope.findByTestId(testId);
 const requests = (h: SimHost, method: string) => h.gateway.requests.filter((r) => r.method === method);
 const page = (i: number) => within(screen.getByTestId(`exam-question-${i}`));
 
 async function answer(i: number, letter: string) {
-  press(await find(page(i), `exam-option-${letter}`));
+  tap(await find(page(i), `exam-option-${letter}`));
 }
 async function typeInto(i: number, testId: string, text: string) {
   const input = await find(page(i), testId);
@@ -48,15 +45,15 @@ async function openAt(num: number, options: { quick?: boolean; props?: Record<st
     },
     options.os ? { os: options.os } : undefined,
   );
-  if (vi.isFakeTimers()) await wait();
+  if (vi.isFakeTimers()) await settle(30);
   await find(screen, `exam-question-title-${num - 1}`);
   return h;
 }
 
 async function openCardAndSubmit() {
-  tap(screen.getByTestId('exam-nav-card'));
-  press(await find(screen, 'answer-card-submit'));
-  await wait();
+  touch(screen.getByTestId('exam-nav-card'));
+  tap(await find(screen, 'answer-card-submit'));
+  await settle(30);
 }
 const allAnswered = (host: SimHost) =>
   host.gateway.reply(
@@ -84,7 +81,7 @@ describe('quick answer', () => {
   ])('$what: committed on the tap $commits', async ({ num, quick, commits }) => {
     const h = await openAt(num, { quick });
     await answer(num - 1, 'B');
-    await wait();
+    await settle(30);
     expect(requests(h, SAVE)).toHaveLength(commits ? 1 : 0);
     // The answer is kept with the host as a draft, and dropped once committed.
     expect(h.drafts['730001'] ?? []).toHaveLength(commits ? 0 : 1);
@@ -105,15 +102,15 @@ describe('quick answer', () => {
     await answer(2, 'A');
     await answer(2, 'B');
     const check = screen.getByTestId('exam-check-analysis-2');
-    press(check);
-    press(check);
-    await wait();
+    tap(check);
+    tap(check);
+    await settle(30);
     expect(requests(h, SAVE).map((r) => (r.body as { answer: string[] }[])[0]?.answer)).toEqual([
       ['3102011', '3102012'],
     ]);
     // Not committed a second time once it went through.
-    press(screen.queryByTestId('exam-check-analysis-2') ?? check);
-    await wait();
+    tap(screen.queryByTestId('exam-check-analysis-2') ?? check);
+    await settle(30);
     expect(requests(h, SAVE)).toHaveLength(1);
   });
 });
@@ -124,7 +121,7 @@ describe('drafts', () => {
     await answer(4, 'B');
     await typeInto(6, 'exam-blank-1', '100');
     await typeInto(7, 'exam-short-answer', '取坐位，吸氧，利尿');
-    await wait();
+    await settle(30);
     expect(h.drafts['730001']?.map((d) => [d.questionId, d.answers])).toEqual([
       ['310401', ['3104012']],
       ['310501', ['', '100']],
@@ -133,7 +130,7 @@ describe('drafts', () => {
     act(() => h.close());
     await act(async () => h.open('doExam', CHAPTER_PROPS));
     await screen.findByTestId('exam-question-title-6');
-    await wait();
+    await settle(30);
     expect(chosen(4, 'B')).toBe(true);
     expect((page(6).getByTestId('exam-blank-1') as HTMLTextAreaElement).value).toBe('100');
     expect((page(7).getByTestId('exam-short-answer') as HTMLTextAreaElement).value).toBe('取坐位，吸氧，利尿');
@@ -145,8 +142,8 @@ describe('submitting the paper', () => {
     const h = await openAt(1);
     await openCardAndSubmit();
     expect(alertText()).toBe('未作答题目不能交卷确认');
-    press(alertButton('确认'));
-    await wait();
+    tap(alertButton('确认'));
+    await settle(30);
     expect(alertText()).toBeNull();
     expect(screen.getByTestId('answer-card-panel')).toBeInTheDocument();
     expect(requests(h, SUBMIT)).toEqual([]);
@@ -157,15 +154,15 @@ describe('submitting the paper', () => {
     await answer(0, 'B');
     await openCardAndSubmit();
     expect(alertText()).toBe('您还有未作答题目，请确认是否交卷取消确认');
-    press(alertButton('取消'));
-    await wait();
+    tap(alertButton('取消'));
+    await settle(30);
     expect(alertText()).toBeNull();
     expect(screen.getByTestId('answer-card-panel')).toBeInTheDocument();
     expect(requests(h, SAVE)).toEqual([]);
 
-    press(screen.getByTestId('answer-card-submit'));
-    press(alertButton('确认'));
-    await wait(60);
+    tap(screen.getByTestId('answer-card-submit'));
+    tap(alertButton('确认'));
+    await settle(60);
     expect(requests(h, SAVE)).toHaveLength(1);
     expect(requests(h, SUBMIT).map((r) => r.body)).toEqual([{ exercisePaperId: '55001' }]);
     expect(screen.queryByTestId('answer-card-panel')).toBeNull();
@@ -195,12 +192,12 @@ describe('submitting the paper', () => {
     async ({ props, os, closes, args }) => {
       const h = await openExam(props, allAnswered, os ? { os } : undefined);
       await screen.findByTestId('exam-question-title-0');
-      tap(screen.getByTestId('exam-nav-card'));
+      touch(screen.getByTestId('exam-nav-card'));
       const submit = await screen.findByTestId('answer-card-submit');
       // A double tap is one submission.
-      press(submit);
-      press(submit);
-      await wait(60);
+      tap(submit);
+      tap(submit);
+      await settle(60);
       expect(alertText()).toBeNull();
       expect(requests(h, SUBMIT)).toHaveLength(1);
       const order = h.calls
@@ -227,13 +224,13 @@ describe('submitting the paper', () => {
     });
     await screen.findByTestId('exam-question-title-0');
     await openCardAndSubmit();
-    await wait(60);
+    await settle(60);
     expect(alertText()).toBe('试卷已提交暂时无法查看本次报告返回');
     expect(h.callsTo('KoDataBridge', 'gotoChapterReport')).toEqual([]);
     expect(h.callsTo('KoDataBridge', 'deleteExamAnswersByWorkFlowId')).toHaveLength(1);
     expect(h.current).toBe('doExam');
-    press(alertButton('返回'));
-    await wait();
+    tap(alertButton('返回'));
+    await settle(30);
     expect(h.callsTo('KoAppRouter', 'close')).toHaveLength(1);
     expect(h.current).toBeNull();
   });
@@ -245,7 +242,7 @@ describe('submitting the paper', () => {
     });
     await screen.findByTestId('exam-question-title-0');
     await openCardAndSubmit();
-    await wait(60);
+    await settle(60);
     act(() => {
       h.back();
     });
@@ -262,7 +259,7 @@ describe('submitting the paper', () => {
       allAnswered(host);
       host.gateway.delay(SUBMIT, 1000);
     });
-    await wait();
+    await settle(30);
     await openCardAndSubmit();
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
     let consumed = false;
@@ -272,8 +269,8 @@ describe('submitting the paper', () => {
     expect(consumed).toBe(true);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     // The card under the layer is still there; its button sends no second paper.
-    press(screen.getByTestId('answer-card-submit'));
-    await wait(1000);
+    tap(screen.getByTestId('answer-card-submit'));
+    await settle(1000);
     expect(requests(h, SUBMIT)).toHaveLength(1);
     expect(h.callsTo('KoDataBridge', 'gotoChapterReport')).toHaveLength(1);
   });
@@ -284,8 +281,8 @@ describe('submitting the paper', () => {
     h.gateway.delay(SAVE, 1000);
     await answer(0, 'B');
     await openCardAndSubmit();
-    press(alertButton('确认'));
-    await wait();
+    tap(alertButton('确认'));
+    await settle(30);
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
     const back = () =>
       act(() => {
@@ -294,8 +291,8 @@ describe('submitting the paper', () => {
     back(); // the loading layer
     back(); // the card
     back(); // the leaving question: the answer is still changed
-    press(alertButton('确认'));
-    await wait(1000);
+    tap(alertButton('确认'));
+    await settle(1000);
     expect(requests(h, SAVE)).toHaveLength(1);
     expect(h.current).toBeNull();
   });
@@ -307,7 +304,7 @@ describe('submitting the paper', () => {
     });
     await screen.findByTestId('exam-question-title-0');
     await openCardAndSubmit();
-    await wait(60);
+    await settle(60);
     expect(await screen.findByText('练习已结束，无法交卷')).toBeInTheDocument();
     expect(screen.getByTestId('answer-card-panel')).toBeInTheDocument();
     expect(screen.queryByTestId('loading-view')).toBeNull();
@@ -328,7 +325,7 @@ describe('the back key', () => {
     expect(alertText()).toBeNull();
     expect(screen.getByTestId('answer-card-panel')).toBeInTheDocument();
     // The question closed by the key can be asked again.
-    press(screen.getByTestId('answer-card-submit'));
+    tap(screen.getByTestId('answer-card-submit'));
     expect(alertText()).toContain('您还有未作答题目');
     back();
     back();
@@ -343,8 +340,8 @@ describe('the back key', () => {
 describe('leaving', () => {
   it('leaves at once with nothing changed', async () => {
     const h = await openAt(1);
-    tap(screen.getByTestId('exam-nav-back'));
-    await wait();
+    touch(screen.getByTestId('exam-nav-back'));
+    await settle(30);
     expect(alertText()).toBeNull();
     expect(requests(h, SAVE)).toEqual([]);
     expect(h.current).toBeNull();
@@ -353,14 +350,14 @@ describe('leaving', () => {
   it('asks with a changed answer; cancelled it stays, confirmed it commits and closes', async () => {
     const h = await openAt(1);
     await answer(0, 'B');
-    tap(screen.getByTestId('exam-nav-back'));
+    touch(screen.getByTestId('exam-nav-back'));
     expect(alertText()).toBe('确定退出练习？退出后已完成的练习会保存在做题记录中取消确认');
-    press(alertButton('取消'));
-    await wait();
+    tap(alertButton('取消'));
+    await settle(30);
     expect(h.current).toBe('doExam');
-    tap(screen.getByTestId('exam-nav-back'));
-    press(alertButton('确认'));
-    await wait(60);
+    touch(screen.getByTestId('exam-nav-back'));
+    tap(alertButton('确认'));
+    await settle(60);
     expect(requests(h, SAVE)).toHaveLength(1);
     expect(h.callsTo('KoAppRouter', 'close')).toHaveLength(1);
     expect(h.current).toBeNull();
@@ -371,17 +368,17 @@ describe('leaving', () => {
     const h = await openAt(1);
     h.gateway.delay(SAVE, 1000);
     await answer(0, 'B');
-    tap(screen.getByTestId('exam-nav-back'));
-    press(alertButton('确认'));
-    await wait();
+    touch(screen.getByTestId('exam-nav-back'));
+    tap(alertButton('确认'));
+    await settle(30);
     act(() => {
       h.back(); // the loading layer; the commit goes on
     });
     act(() => {
       h.back(); // leaving again: the answer is still on its way
     });
-    press(alertButton('确认'));
-    await wait(1000);
+    tap(alertButton('确认'));
+    await settle(1000);
     expect(requests(h, SAVE)).toHaveLength(1);
     expect(h.callsTo('KoAppRouter', 'close')).toHaveLength(1);
     expect(h.current).toBeNull();
@@ -391,12 +388,12 @@ describe('leaving', () => {
     const h = await openAt(1);
     h.gateway.fail(SAVE, { code: '500', message: '网络开小差了' });
     await answer(0, 'B');
-    tap(screen.getByTestId('exam-nav-back'));
-    press(alertButton('确认'));
+    touch(screen.getByTestId('exam-nav-back'));
+    tap(alertButton('确认'));
     expect(await screen.findByText('网络开小差了')).toBeInTheDocument();
-    await wait(1000);
+    await settle(1000);
     expect(h.current).toBe('doExam');
-    await wait(700);
+    await settle(700);
     expect(h.current).toBeNull();
     expect(h.drafts['730001']?.map((d) => d.questionId)).toEqual(['310101']);
   });
@@ -407,14 +404,14 @@ describe('favourites', () => {
     const h = await openAt(1);
     h.gateway.delay('velmora.study.questionlog.questionMarkAdd', 100);
     const star = () => screen.getByTestId('exam-nav-favorite');
-    tap(star());
-    tap(star());
-    await wait(150);
+    touch(star());
+    touch(star());
+    await settle(150);
     expect(requests(h, 'velmora.study.questionlog.questionMarkAdd')).toHaveLength(1);
     expect(screen.getByText('收藏成功')).toBeInTheDocument();
     expect(within(star()).getByTestId('picture-exam_favorite_selected')).toBeInTheDocument();
-    tap(star());
-    await wait();
+    touch(star());
+    await settle(30);
     expect(requests(h, 'velmora.study.questionlog.questionMarkRemove')).toHaveLength(1);
     expect(screen.getByText('已取消收藏')).toBeInTheDocument();
     expect(within(star()).getByTestId('picture-exam_favorite')).toBeInTheDocument();
@@ -433,18 +430,18 @@ describe('undone-only practice', () => {
       ),
     );
     await screen.findByTestId('exam-question-title-0');
-    tap(screen.getByTestId('exam-nav-card'));
+    touch(screen.getByTestId('exam-nav-card'));
     await screen.findByTestId('answer-card-panel');
     expect(screen.queryByTestId('answer-card-submit')).toBeNull();
     act(() => {
       h.back();
     });
     await answer(0, 'B');
-    press(screen.getByTestId('exam-check-analysis-0'));
-    await wait(60);
+    tap(screen.getByTestId('exam-check-analysis-0'));
+    await settle(60);
     expect(alertText()).toBe('本节习题已全部做完返回列表留在当前');
-    press(alertButton('返回列表'));
-    await wait(60);
+    tap(alertButton('返回列表'));
+    await settle(60);
     expect(h.current).toBeNull();
   });
 });
@@ -458,7 +455,7 @@ describe('a reply that comes after the page’s root closed', () => {
   async function leaveForHomework(h: SimHost) {
     act(() => h.close());
     await act(async () => h.open('homework', { homeworkId: '1003' }));
-    await wait(3000);
+    await settle(3000);
     expect(h.current).toBe('homework');
   }
   const hostActs = (h: SimHost) =>
@@ -478,7 +475,7 @@ describe('a reply that comes after the page’s root closed', () => {
       },
       os ? { os } : undefined,
     );
-    await wait();
+    await settle(30);
     await openCardAndSubmit();
     expect(requests(h, SUBMIT)).toHaveLength(1);
     await leaveForHomework(h);
@@ -491,9 +488,9 @@ describe('a reply that comes after the page’s root closed', () => {
     const h = await openAt(1);
     h.gateway.fail(SAVE, { code: '500', message: '网络开小差了' });
     await answer(0, 'B');
-    tap(screen.getByTestId('exam-nav-back'));
-    press(alertButton('确认'));
-    await wait();
+    touch(screen.getByTestId('exam-nav-back'));
+    tap(alertButton('确认'));
+    await settle(30);
     await leaveForHomework(h);
     expect(hostActs(h)).toEqual([]);
     // The answer stays a draft for the next visit.

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost, SimSettings } from '../devhost/simHost';
 import { SETTLE_MS } from '#/platform/pager';
 import { TAP_QUEUE_MS } from '#/study';
 import { pullDown, scrollListTo } from './listGestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, settle } from './helpers/gestures';
 
 const EXAMS = 'velmora.study.choreography.getCenterExams';
 const FACE = 'velmora.user.faceSetting.entrance';
@@ -15,7 +15,6 @@ const FACE = 'velmora.user.faceSetting.entrance';
 let host: SimHost | undefined;
 setUpPageTests({ host: () => host });
 
-const settle = () => advance(50);
 const bodies = () => (host?.gateway.requests ?? []).filter((r) => r.method === EXAMS).map((r) => r.body);
 const title = (i: number) => screen.getByTestId(`segment-title-${i}`);
 
@@ -27,8 +26,8 @@ async function open(
   host = createSimHost({ settings });
   before?.(host);
   host.open('examCenter', props);
-  await settle();
-  await settle();
+  await settle(50);
+  await settle(50);
   return host;
 }
 
@@ -54,7 +53,7 @@ describe('route and tabs', () => {
     ]);
     expect(screen.getByTestId('exam-center-footer')).toHaveTextContent('加载更多');
     scrollListTo(400, 'exam-center-list');
-    await settle();
+    await settle(50);
     expect(bodies()[1]).toMatchObject({
       currentPage: 2,
       pageSize: 10,
@@ -64,7 +63,7 @@ describe('route and tabs', () => {
     // Eleven exams: the second page holds the last and the list is at its end.
     expect(screen.getByTestId('exam-center-footer')).toHaveTextContent('～到这里就结束了～');
     scrollListTo(400, 'exam-center-list');
-    await settle();
+    await settle(50);
     expect(bodies()).toHaveLength(2);
     expect(h.callsTo('KoDataBridge', 'getSelectors')).toHaveLength(0);
   });
@@ -112,7 +111,7 @@ describe('loads', () => {
     expect(screen.getByText('加载失败，请刷新页面')).toBeInTheDocument();
     h.gateway.reset();
     pullDown(screen.getByTestId('exam-center-list'));
-    await settle();
+    await settle(50);
     expect(bodies()).toHaveLength(2);
     expect(screen.getByText('2024年第三季度护理核心制度考试')).toBeInTheDocument();
     expect(screen.queryByText('加载失败，请刷新页面')).toBeNull();
@@ -122,13 +121,13 @@ describe('loads', () => {
     const h = await open({ identification: 'exam' });
     h.gateway.fail(EXAMS, { code: '500', message: '服务繁忙' });
     scrollListTo(400, 'exam-center-list');
-    await settle();
+    await settle(50);
     expect(screen.getByText('网络异常，请检查网络')).toBeInTheDocument();
     expect(screen.getByText('2024年第三季度护理核心制度考试')).toBeInTheDocument();
     expect(screen.getByTestId('exam-center-footer')).toHaveTextContent('加载更多');
     h.gateway.reset();
     scrollListTo(401, 'exam-center-list');
-    await settle();
+    await settle(50);
     expect(bodies().map((b) => (b as { currentPage: number }).currentPage)).toEqual([1, 2, 2]);
   });
 });
@@ -140,12 +139,12 @@ describe('cards', () => {
       within(screen.getAllByTestId('exam-center-list')[0] as HTMLElement).getAllByTestId('study-element-card');
     const before = cards().map((c) => c.textContent);
     fireEvent.click(screen.getByText('心肺复苏理论考核（第三季度）'));
-    await settle();
+    await settle(50);
     expect(h.screens.map((s) => s.link)).toEqual(['saas://saas/app/examDetail?examId=6202']);
     const sent = bodies().length;
     h.emit('LifecycleEmitter', 'onShow', 'examCenterSearch');
     h.emit('LifecycleEmitter', 'onShow', 'examCenter');
-    await settle();
+    await settle(50);
     expect(bodies().slice(sent)).toEqual([
       { identification: 'exam', sourceId: 6202, sourceType: 4, parentId: 881, parentType: 9 },
     ]);
@@ -154,20 +153,20 @@ describe('cards', () => {
     expect(after.filter((_, i) => i !== 1)).toEqual(before.filter((_, i) => i !== 1));
     // Forgotten once fetched: another show asks nothing.
     h.emit('LifecycleEmitter', 'onShow', 'examCenter');
-    await settle();
+    await settle(50);
     expect(bodies()).toHaveLength(sent + 1);
   });
 
   it('shows the toast of a card without a link, and does nothing for one with neither', async () => {
     const h = await open({ identification: 'exam' });
     fireEvent.click(screen.getByText('新入职护士岗前理论考试'));
-    await settle();
+    await settle(50);
     expect(screen.getByText('考试尚未开放，请耐心等待')).toBeInTheDocument();
     fireEvent.click(screen.getByText('护理安全（不良）事件上报考核'));
-    await settle();
+    await settle(50);
     expect(h.screens).toEqual([]);
     h.emit('LifecycleEmitter', 'onShow', 'examCenter');
-    await settle();
+    await settle(50);
     expect(bodies()).toHaveLength(1);
   });
 
@@ -175,21 +174,21 @@ describe('cards', () => {
     const h = await open();
     const firstPages = () => bodies().filter((b) => (b as { currentPage?: number }).currentPage === 1).length;
     fireEvent.click(title(1));
-    await act(async () => vi.advanceTimersByTimeAsync(TAP_QUEUE_MS));
+    await advance(TAP_QUEUE_MS);
     swipeTo(0);
-    await settle();
+    await settle(50);
     expect(title(0)).toHaveAttribute('aria-selected', 'true');
     expect(firstPages()).toBe(4);
     fireEvent.click(screen.getByText('2024年第三季度护理核心制度考试'));
-    await settle();
+    await settle(50);
     expect(h.screens).toHaveLength(1);
-    await act(async () => vi.advanceTimersByTimeAsync(TAP_QUEUE_MS));
+    await advance(TAP_QUEUE_MS);
     fireEvent.click(title(2));
-    await settle();
+    await settle(50);
     expect(bodies().at(-1)).toEqual({ currentPage: 1, pageSize: 10, identification: 'mock' });
-    await act(async () => vi.advanceTimersByTimeAsync(TAP_QUEUE_MS));
+    await advance(TAP_QUEUE_MS);
     swipeTo(3);
-    await settle();
+    await settle(50);
     expect(bodies().at(-1)).toEqual({ currentPage: 1, pageSize: 10, identification: 'makeup' });
     expect(firstPages()).toBe(6);
   });
@@ -199,19 +198,19 @@ describe('tab strip', () => {
   it('reports a tap at once and not the page animation it starts; a swipe after the queue cleared is reported', async () => {
     await open();
     fireEvent.click(screen.getByText('2024年第三季度护理核心制度考试'));
-    await settle();
+    await settle(50);
     const reloads = () => bodies().length - 4;
     // The tab already in front: reported at once, and a swipe finished within 800 ms is not.
     fireEvent.click(title(0));
-    await settle();
+    await settle(50);
     expect(reloads()).toBe(1);
     swipeTo(1);
-    await act(async () => vi.advanceTimersByTimeAsync(SETTLE_MS));
+    await advance(SETTLE_MS);
     expect(reloads()).toBe(1);
     expect(title(0)).toHaveAttribute('aria-selected', 'true');
-    await act(async () => vi.advanceTimersByTimeAsync(TAP_QUEUE_MS));
+    await advance(TAP_QUEUE_MS);
     swipeTo(2);
-    await settle();
+    await settle(50);
     expect(reloads()).toBe(2);
     expect(bodies().at(-1)).toMatchObject({ identification: 'mock' });
     expect(title(2)).toHaveAttribute('aria-selected', 'true');
@@ -234,7 +233,7 @@ describe('face verification banner', () => {
   it('asks the host to gather the face and hides once done; the close picture hides it at once', async () => {
     const h = await open({ identification: 'exam' });
     fireEvent.click(screen.getByText('立即认证'));
-    await settle();
+    await settle(50);
     expect(h.callsTo('KoDataBridge', 'gatherFace')).toHaveLength(1);
     expect(screen.queryByTestId('exam-center-face-banner')).toBeNull();
     host?.close();
@@ -254,7 +253,7 @@ describe('header', () => {
   it('opens the exam-center search', async () => {
     const h = await open({ identification: 'exam' });
     fireEvent.click(screen.getByTestId('exam-center-search'));
-    await settle();
+    await settle(50);
     expect(h.screens.map((s) => s.link)).toEqual(['saas://saas/app/examCenterSearch']);
   });
 
@@ -264,7 +263,7 @@ describe('header', () => {
   ])('shares for the tenant %s through %s', async (tenantAppName, method) => {
     const h = await open({ identification: 'exam' }, { tenantAppName });
     fireEvent.click(screen.getByLabelText('分享'));
-    await settle();
+    await settle(50);
     expect(h.callsTo('WechatShare').map((c) => [c.method, ...c.args])).toEqual([[method, 5, '', {}]]);
   });
 
@@ -282,7 +281,7 @@ describe('header', () => {
       h.respond('WechatShare.shareWebpageWithType', () => Promise.reject({ code: '1', message: '分享失败' })),
     );
     fireEvent.click(screen.getByLabelText('分享'));
-    await settle();
+    await settle(50);
     expect(h.callsTo('WechatShare')).toHaveLength(1);
     expect(screen.getByText('分享失败')).toBeInTheDocument();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { createSimHost, type SimHost } from '../devhost/simHost';
@@ -9,8 +9,9 @@ import { materialPaneAfterDrag, materialPaneAfterReport } from '#/exam/component
 import { questionTitleHead } from '#/exam/components/QuestionParts';
 import { QuestionModelAdapter } from '#/exam/model/QuestionModelAdapter';
 import type { AnswerCardSingleQuestion, SheetItem } from '#/exam/model/types';
-import { CHAPTER_PROPS, openExam, progress, SHEET, settle, sheetWith, tap } from './examPageSetup';
+import { CHAPTER_PROPS, openExam, progress, SHEET, sheetWith } from './examPageSetup';
 import { renderWithHost } from './renderWithHost';
+import { settle, tap, tapAndFlush, touch } from './helpers/gestures';
 
 describe('opening the exam page', () => {
   it('shows the paper title, the progress and the question at the resume point, without the stack header', async () => {
@@ -36,7 +37,7 @@ describe('opening the exam page', () => {
       ),
     );
     await screen.findByTestId('exam-pager');
-    await settle();
+    await settle(30);
     expect(progress()).toBe(shown);
     expect(screen.getAllByTestId(/^exam-question-title-/).length).toBeGreaterThan(0);
   });
@@ -46,7 +47,7 @@ describe('opening the exam page', () => {
     await screen.findByTestId('exam-pager');
     expect(h.gateway.requests.find((r) => r.method === SHEET)?.body).toMatchObject({ model: 1, businessType: 5 });
     expect(screen.queryByTestId('exam-nav-more')).toBeNull();
-    tap(screen.getByTestId('exam-nav-card'));
+    touch(screen.getByTestId('exam-nav-card'));
     expect(await screen.findByTestId('answer-card-panel')).toBeInTheDocument();
     expect(screen.queryByText('直接交卷')).toBeNull();
   });
@@ -91,15 +92,15 @@ describe('answer card', () => {
   it('opens from the header, jumps to a tapped number and closes; the back key closes only the card', async () => {
     const h = await openExam();
     await screen.findByText(/成人高血压的诊断标准/);
-    tap(screen.getByTestId('exam-nav-card'));
+    touch(screen.getByTestId('exam-nav-card'));
     const panel = await screen.findByTestId('answer-card-panel');
     for (const name of ['单项选择题', '多项选择题', '材料题'])
       expect(within(panel).getByText(name)).toBeInTheDocument();
-    tap(within(panel).getByTestId('answer-card-cell-9'));
+    touch(within(panel).getByTestId('answer-card-cell-9'));
     expect(screen.queryByTestId('answer-card-panel')).toBeNull();
     expect(progress()).toBe('10/12');
 
-    tap(screen.getByTestId('exam-nav-card'));
+    touch(screen.getByTestId('exam-nav-card'));
     await screen.findByTestId('answer-card-panel');
     let consumed = false;
     act(() => {
@@ -120,9 +121,9 @@ describe('answer card', () => {
   it('closes when the backdrop is tapped', async () => {
     await openExam();
     await screen.findByText(/成人高血压的诊断标准/);
-    tap(screen.getByTestId('exam-nav-card'));
+    touch(screen.getByTestId('exam-nav-card'));
     await screen.findByTestId('answer-card-panel');
-    tap(screen.getByTestId('exam-answer-card-backdrop'));
+    touch(screen.getByTestId('exam-answer-card-backdrop'));
     expect(screen.queryByTestId('answer-card-panel')).toBeNull();
   });
 
@@ -165,16 +166,16 @@ describe('more menu', () => {
   it('saves the quick-answer switch with the host and opens again with the stored value', async () => {
     const h = await openExam();
     await screen.findByText(/成人高血压的诊断标准/);
-    tap(screen.getByTestId('exam-nav-more'));
+    touch(screen.getByTestId('exam-nav-more'));
     const menu = await screen.findByTestId('exam-more-menu');
     expect(within(menu).getByText('（选择后立即出答案）')).toBeInTheDocument();
-    await act(async () => fireEvent.click(within(menu).getByRole('switch')));
+    await tapAndFlush(within(menu).getByRole('switch'));
     expect(h.callsTo('KoDataBridge', 'saveExamConfig').map((c) => c.args[0])).toEqual([
       { quickAnswer: true, errorAutoRemove: false },
     ]);
-    tap(screen.getByTestId('exam-more-menu-backdrop'));
+    touch(screen.getByTestId('exam-more-menu-backdrop'));
     expect(screen.queryByTestId('exam-more-menu')).toBeNull();
-    tap(screen.getByTestId('exam-nav-more'));
+    touch(screen.getByTestId('exam-nav-more'));
     expect(within(await screen.findByTestId('exam-more-menu')).getByRole('switch')).toBeChecked();
   });
 });
@@ -254,7 +255,7 @@ describe('ExamHtmlView', () => {
       '<p onclick="steal()">甲</p><script>steal()</script><style>p{}</style><a href="javascript:steal()">链接</a>',
     );
     expect(view.textContent).toBe('甲链接');
-    act(() => fireEvent.click(within(view).getByText('链接')));
+    tap(within(view).getByText('链接'));
     expect(host.callsTo('Linking')).toEqual([]);
     expect(view.innerHTML).not.toContain('steal');
   });
@@ -269,7 +270,7 @@ describe('ExamHtmlView', () => {
     });
     const pictures = view.querySelectorAll('[role="button"], [tabindex]');
     expect(pictures.length).toBeGreaterThanOrEqual(2);
-    act(() => fireEvent.click(pictures[1] as HTMLElement));
+    tap(pictures[1] as HTMLElement);
     expect(isPreviewOpen()).toBe(opens);
     if (opens) expect(screen.getByLabelText('第2张，共2张')).toBeInTheDocument();
   });

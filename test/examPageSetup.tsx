@@ -6,7 +6,6 @@ import { createSimHost, type SimHost, type SimSettings } from '../devhost/simHos
 import { previewSibling } from '#/components/Hud/slots';
 import { destroyAllOverlays } from '#/platform/overlay';
 import '#/index';
-import { settle as settleFor } from './helpers/gestures';
 import { loadAllPages } from './pages';
 
 await loadAllPages();
@@ -51,6 +50,4 @@ export function sheetWith(change: (sheet: Record<string, unknown>) => Record<str
   return (req: GatewayRequest, ctx: FixtureContext) => change(fixture(req, ctx));
 }
 
-export { touch as tap } from './helpers/gestures';
 export const progress = () => screen.getByTestId('exam-paper-progress').textContent;
-export const settle = () => settleFor(30);

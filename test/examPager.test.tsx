@@ -8,7 +8,8 @@ import { useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { OnClickAnswerCardIndexHandler, OnScrollToIndexHandler } from '#/exam/runtime/events';
 import { RootView } from '#/platform/RootView';
 import { createExamHarness, type Harness } from './exam/harness';
-import { openExam, progress, SHEET, sheetWith, tap } from './examPageSetup';
+import { openExam, progress, SHEET, sheetWith } from './examPageSetup';
+import { advance, touch } from './helpers/gestures';
 
 // The exam pager on long papers: what is mounted and drawn again as the question changes.
 
@@ -24,6 +25,9 @@ function paperOf(count: number) {
   }));
   return sheetWith((s) => ({ ...s, currentQuestionNum: 1, typeList: [{ type: 0, data }] }));
 }
+
+// vi.waitFor gives up after 1 s unless told; a loaded machine draws the pages later than that.
+const UNDER_LOAD = { timeout: 15_000 };
 
 describe('a long paper', () => {
   afterEach(() => vi.useRealTimers());
@@ -71,7 +75,7 @@ describe('a long paper', () => {
     );
     // A frame's work and what it starts: the updates of each round are drawn when its act ends.
     const painted = async () => {
-      for (let round = 0; round < 3; round++) await act(() => vi.advanceTimersByTimeAsync(20));
+      for (let round = 0; round < 3; round++) await advance(20);
     };
     await painted();
     const mounted = () =>
@@ -114,14 +118,14 @@ describe('the question pages', () => {
   const pane = (i: number) => within(screen.getByTestId(`exam-question-${i}`)).getByTestId('exam-material-pane');
   /** A number of the answer card, and the pager coming to rest there, as the browser tells. */
   const jumpTo = async (i: number) => {
-    tap(screen.getByTestId('exam-nav-card'));
-    tap(within(await screen.findByTestId('answer-card-panel')).getByTestId(`answer-card-cell-${i}`));
+    touch(screen.getByTestId('exam-nav-card'));
+    touch(within(await screen.findByTestId('answer-card-panel')).getByTestId(`answer-card-cell-${i}`));
     const scroller = screen.getByTestId('exam-pager-scroll');
-    await vi.waitFor(() => expect(scroller.scrollLeft).toBe(i * WIDTH));
+    await vi.waitFor(() => expect(scroller.scrollLeft).toBe(i * WIDTH), UNDER_LOAD);
     act(() => void scroller.dispatchEvent(new Event('scrollend')));
   };
 
-  it('keep a material pane as it was left when the pager draws them again', { timeout: 15_000 }, async () => {
+  it('keep a material pane as it was left when the pager draws them again', async () => {
     await openExam(undefined, (h) =>
       h.gateway.reply(
         SHEET,
@@ -137,11 +141,13 @@ describe('the question pages', () => {
 
     // Far enough away that the page goes, then back.
     await jumpTo(0);
-    await vi.waitFor(() => expect(screen.queryByTestId('exam-question-8')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('exam-question-8')).toBeNull(), UNDER_LOAD);
     await jumpTo(8);
-    await vi.waitFor(() => expect(pane(8).style.height).toBe('140px'));
+    await vi.waitFor(() => {
+      expect(pane(8).style.height).toBe('140px');
+      // The next sub-question of the same material has a pane of its own.
+      expect(pane(9).style.height).toBe('200px');
+    }, UNDER_LOAD);
     expect(progress()).toBe('9/12');
-    // The next sub-question of the same material has a pane of its own.
-    expect(pane(9).style.height).toBe('200px');
   });
 });

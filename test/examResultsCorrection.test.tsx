@@ -8,7 +8,7 @@ import { koQuestionCorrection, QuestionCorrection, resetCorrectionTypes } from '
 import { AnalysisAreaConcrete } from '#/exam/results';
 import { openExam } from './examPageSetup';
 import { loadPaper, renderInEngine } from './examResultsSetup';
-import { flush } from './helpers/gestures';
+import { advance, flush } from './helpers/gestures';
 import { renderWithHost } from './renderWithHost';
 
 const TYPES_METHOD = 'velmora.study.question.errorCorrectionAllSelect';
@@ -207,12 +207,12 @@ describe('the correction sheet', () => {
     const host = open();
     type('选项重复');
     submit();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(toastText()).toBe('信息已提交，感谢反馈');
     submit();
-    await act(() => vi.advanceTimersByTimeAsync(CORRECTION_CLOSE_DELAY_MS - 10));
+    await advance(CORRECTION_CLOSE_DELAY_MS - 10);
     expect(sheet()).not.toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(10 + CORRECTION_SLIDE_MS + 50));
+    await advance(10 + CORRECTION_SLIDE_MS + 50);
     expect(sheet()).toBeNull();
     expect(koQuestionCorrection.isFilled).toBe(false);
     expect(reports(host)).toHaveLength(1);
@@ -225,7 +225,7 @@ describe('the correction sheet', () => {
     const removePageBack = addBackHandler(pageBack);
     const host = open();
     expect(host.back()).toBe(true);
-    await act(() => vi.advanceTimersByTimeAsync(CORRECTION_SLIDE_MS + 50));
+    await advance(CORRECTION_SLIDE_MS + 50);
     expect(sheet()).toBeNull();
     expect(pageBack).not.toHaveBeenCalled();
     host.back();
@@ -234,7 +234,7 @@ describe('the correction sheet', () => {
       QuestionCorrection(1, 420003, TYPES);
     });
     fireEvent.click(screen.getByTestId('question-correction-close'));
-    await act(() => vi.advanceTimersByTimeAsync(CORRECTION_SLIDE_MS + 50));
+    await advance(CORRECTION_SLIDE_MS + 50);
     expect(sheet()).toBeNull();
     removePageBack();
   });
@@ -258,8 +258,6 @@ describe('a reply that comes after the exam’s root closed', () => {
     businessId: '509',
     exercisePaperId: '55009',
   };
-  const later = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
   it.each([
     { what: 'a report that went through', method: REPORT_METHOD, failure: undefined },
     { what: 'a refused report', method: REPORT_METHOD, failure: { code: '300103', message: '提交过于频繁' } },
@@ -271,25 +269,25 @@ describe('a reply that comes after the exam’s root closed', () => {
   ])('$what shows nothing over the next root', async ({ method, failure }) => {
     vi.useFakeTimers();
     const h = await openExam(HOMEWORK_PROPS);
-    await later(100);
+    await advance(100);
     // The AI question committed: its analysis offers "我要纠错".
     fireEvent.click(within(screen.getByTestId('exam-question-0')).getByTestId('exam-option-A'));
     fireEvent.click(screen.getByTestId('exam-check-analysis-0'));
-    await later(100);
+    await advance(100);
     h.gateway.delay(method, 1000);
     if (failure) h.gateway.fail(method, failure);
     fireEvent.click(screen.getByTestId('exam-correction-entry'));
-    await later(100);
+    await advance(100);
     if (method === REPORT_METHOD) {
       type('题干缺少单位');
       submit();
-      await later(0);
+      await advance(0);
     }
     expect(h.gateway.requests.filter((r) => r.method === method)).toHaveLength(1);
     act(() => h.close());
     await act(async () => h.open('homework', { homeworkId: '1003' }));
     // The reply has come, and a toast of it would still be up.
-    await later(1100);
+    await advance(1100);
     expect(h.current).toBe('homework');
     expect(toastText()).toBeNull();
     expect(sheet()).toBeNull();

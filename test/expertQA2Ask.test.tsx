@@ -7,7 +7,7 @@ import { goAskExpertUrl } from '#/expertQA';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, tapAndSettle } from './helpers/gestures';
 
 const COLUMNS = [
   { columnId: 601, columnName: '护理管理' },
@@ -20,11 +20,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const wait = advance;
-const tap = async (el: HTMLElement, ms = 20) => {
-  act(() => fireEvent.click(el));
-  await wait(ms);
-};
 const toast = () => screen.queryByTestId('hud-toast')?.textContent ?? null;
 const asked = () => host.gateway.requests.filter((r) => r.method === 'velmora.study.qa.user.askQuestion');
 const topPath = () => getCurrentPages().at(-1)?.route;
@@ -38,31 +33,31 @@ async function openAsk(
   host = createSimHost();
   prepare?.(host);
   host.open('expertQA');
-  await wait(40);
+  await advance(40);
   act(() => void navigateTo({ url: url as never }));
-  await wait(40);
+  await advance(40);
   // The rules card comes on the first visit; it is closed here so the tests start alike.
-  await wait(600);
-  if (screen.queryByTestId('ask-rule')) await tap(screen.getByText('知道了'));
+  await advance(600);
+  if (screen.queryByTestId('ask-rule')) await tapAndSettle(screen.getByText('知道了'), 20);
 }
 const type = (text: string) => act(() => fireEvent.change(screen.getByTestId('ask-text'), { target: { value: text } }));
 async function addFromAlbum() {
-  await tap(screen.getByTestId('ask-add-image'));
-  await tap(screen.getByText('从相册选择'), 700);
+  await tapAndSettle(screen.getByTestId('ask-add-image'), 20);
+  await tapAndSettle(screen.getByText('从相册选择'), 700);
 }
 
 describe('asking a question', () => {
   it('shows the rules once per user; the second visit opens the keyboard instead', async () => {
     host = createSimHost();
     host.open('expertQA');
-    await wait(40);
+    await advance(40);
     act(() => void navigateTo({ url: goAskExpertUrl(COLUMNS[0] as never, COLUMNS) }));
-    await wait(600);
+    await advance(600);
     expect(screen.getByText('提问规范')).toBeTruthy();
-    await tap(screen.getByText('知道了'));
+    await tapAndSettle(screen.getByText('知道了'), 20);
     act(() => void getCurrentPages().at(-1));
     act(() => void navigateTo({ url: goAskExpertUrl(COLUMNS[0] as never, COLUMNS) }));
-    await wait(600);
+    await advance(600);
     expect(screen.queryByText('提问规范')).toBeNull();
   });
 
@@ -87,7 +82,7 @@ describe('asking a question', () => {
     });
     if (text) type(text);
     if (pictures) await addFromAlbum();
-    await tap(screen.getByTestId('ask-submit'), 60);
+    await tapAndSettle(screen.getByTestId('ask-submit'), 60);
     expect(asked()).toHaveLength(requests);
     if (toastText) {
       expect(toast()).toBe(toastText);
@@ -103,9 +98,9 @@ describe('asking a question', () => {
         expect.stringMatching(/\/samples\/uploads\//),
         expect.stringMatching(/\/samples\/uploads\//),
       ]);
-      await wait(400);
+      await advance(400);
       expect(screen.getByText('您的问题提交成功，专家会尽快给您回复！')).toBeTruthy();
-      await tap(screen.getByText('知道了'), 400);
+      await tapAndSettle(screen.getByText('知道了'), 400);
       expect(topPath()).toContain('pages/expertQA/list/index');
     }
   });
@@ -120,7 +115,7 @@ describe('asking a question', () => {
     expect(limits).toEqual([9, 1]);
     expect(screen.getAllByTestId('ask-image')).toHaveLength(9);
     expect(screen.queryByTestId('ask-add-image')).toBeNull();
-    await tap(screen.getAllByTestId('ask-image-delete')[0] as HTMLElement);
+    await tapAndSettle(screen.getAllByTestId('ask-image-delete')[0] as HTMLElement, 20);
     expect(screen.getByTestId('ask-add-image')).toBeTruthy();
   });
 
@@ -132,11 +127,11 @@ describe('asking a question', () => {
   ])('asking %s sends %j', async (_name, url, body, row) => {
     await openAsk(url);
     expect(screen.getByTestId('ask-column').textContent).toBe(row);
-    await tap(screen.getByTestId('ask-column'), 400);
+    await tapAndSettle(screen.getByTestId('ask-column'), 400);
     if (row === '# ') expect(screen.queryByText('选择问题分类')).toBeNull();
-    else await tap(screen.getByTestId('column-sheet-close'), 400);
+    else await tapAndSettle(screen.getByTestId('column-sheet-close'), 400);
     type('问题');
-    await tap(screen.getByTestId('ask-submit'), 60);
+    await tapAndSettle(screen.getByTestId('ask-submit'), 60);
     const sent = asked()[0]?.body as Record<string, unknown>;
     expect(sent).toMatchObject(body);
     if (!('expertId' in body)) expect(sent).not.toHaveProperty('expertId');
@@ -147,12 +142,12 @@ describe('asking a question', () => {
     ['"确定" with the current column not among the choices', [], '# 急危重症', 603],
   ])('the column sheet: %s', async (_name, chips, row, columnId) => {
     await openAsk(goAskExpertUrl({ columnId: 603, columnName: '急危重症' }, COLUMNS));
-    await tap(screen.getByTestId('ask-column'), 400);
-    for (const chip of chips) await tap(screen.getByTestId(chip));
-    await tap(screen.getByTestId('column-sheet-confirm'), 400);
+    await tapAndSettle(screen.getByTestId('ask-column'), 400);
+    for (const chip of chips) await tapAndSettle(screen.getByTestId(chip), 20);
+    await tapAndSettle(screen.getByTestId('column-sheet-confirm'), 400);
     expect(screen.getByTestId('ask-column').textContent).toBe(row);
     type('问题');
-    await tap(screen.getByTestId('ask-submit'), 60);
+    await tapAndSettle(screen.getByTestId('ask-submit'), 60);
     expect(asked()[0]?.body).toMatchObject({ columnId });
   });
 
@@ -171,10 +166,10 @@ describe('asking a question', () => {
     await openAsk();
     if (text) type(text);
     act(() => void host.back());
-    await wait(40);
+    await advance(40);
     if (button) {
       expect(screen.getByText('退出页面时已编辑的内容将会丢失')).toBeTruthy();
-      await tap(screen.getByText(button), 400);
+      await tapAndSettle(screen.getByText(button), 400);
     }
     expect(topPath()).toContain(path);
     if (text && path.includes('ask')) expect((screen.getByTestId('ask-text') as HTMLTextAreaElement).value).toBe(text);

@@ -5,12 +5,11 @@ import { getCurrentPages } from '#/runtime';
 import { headerAlpha, needsExpand, showsAllLink } from '#/pages/expertQA/expertDetail/rules';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { settle } from './helpers/gestures';
 
 let host: SimHost;
 setUpPageTests({ host: () => host });
 
-const settle = () => advance(40);
 const DETAIL = 'velmora.usercenter.expert.customerExpertDetail';
 const QA = 'velmora.study.qa.user.pageQueryExpertQa';
 const sent = (method: string) => host.gateway.requests.filter((r) => r.method === method);
@@ -25,8 +24,8 @@ async function openExpert(props: Record<string, unknown>, prepare?: (h: SimHost)
   host = createSimHost();
   prepare?.(host);
   host.open('expertDetail', props);
-  await settle();
-  await settle();
+  await settle(40);
+  await settle(40);
 }
 
 describe('expert detail rules', () => {
@@ -71,7 +70,7 @@ describe('expert detail page', () => {
     host.close();
     await openExpert({ expertId: '7701' }, (h) => h.gateway.reply(QA, page(95101, 0, 0)));
     fireEvent.click(screen.getByText('向王丽华提问'));
-    await settle();
+    await settle(40);
     expect(getCurrentPages().at(-1)?.route).toContain('pages/expertQA/ask/index');
   });
 
@@ -81,7 +80,7 @@ describe('expert detail page', () => {
     expect(screen.getByText('专家服务繁忙')).toBeTruthy();
     host.gateway.reply(DETAIL, { expertId: 7702, userName: '陈建国', columnList: [] });
     fireEvent.click(screen.getByText('刷新'));
-    await settle();
+    await settle(40);
     expect(screen.getAllByText('陈建国').length).toBeGreaterThan(0);
   });
 
@@ -96,7 +95,7 @@ describe('expert detail page', () => {
       data: [{ title: '急危重症的早期识别', duration: 1830, categoryName: '急诊医学' }],
     });
     fireEvent.click(screen.getByText('课程服务繁忙，点击刷新'));
-    await settle();
+    await settle(40);
     expect(screen.getByText('急危重症的早期识别')).toBeTruthy();
     expect(sent(COURSES)).toHaveLength(3);
   });
@@ -112,18 +111,18 @@ describe('expert detail page', () => {
         vi.advanceTimersByTime(150);
       });
     scroll(104);
-    await settle();
+    await settle(40);
     expect(screen.queryByTestId('expert-footer')).toBeNull();
     scroll(104.5);
-    await settle();
+    await settle(40);
     expect(screen.getByTestId('expert-footer')).toBeTruthy();
   });
 
   it('"全部23个课程" opens all courses: pages of 20 for that expert under its name', async () => {
     await openExpert({ expertId: '7701' });
     fireEvent.click(screen.getByText('全部23个课程'));
-    await settle();
-    await settle();
+    await settle(40);
+    await settle(40);
     expect(getCurrentPages().at(-1)?.route).toContain('pages/expertQA/expertDetail/allCourse/index');
     const courses = sent('velmora.study.course.expert.list').map((r) => r.body);
     expect(courses.at(-1)).toEqual({ currentPage: 1, pageSize: 20, expertId: 7701 });

@@ -6,7 +6,7 @@ import { scrollListTo } from './listGestures';
 import { layOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, settle, tapAndSettle } from './helpers/gestures';
 
 // The sample user's own questions in the development host: 95301 and 95302 were removed by an
 // administrator (the server refuses to take 95302's acknowledgement), 95303 by the user; 95101
@@ -15,11 +15,6 @@ import { advance } from './helpers/gestures';
 let host: SimHost;
 setUpPageTests({ host: () => host });
 
-const settle = () => advance(20);
-const click = async (el: HTMLElement) => {
-  act(() => fireEvent.click(el));
-  await settle();
-};
 const row = (id: number) => {
   layOutList('my-qa-list', { viewport: 9 * 260, rowHeight: 260 });
   return screen.getByTestId(`my-qa-row-${id}`);
@@ -34,11 +29,11 @@ async function openMine(prepare?: (h: SimHost) => void) {
   host = createSimHost();
   prepare?.(host);
   host.open('expertQA');
-  await settle();
-  await settle();
+  await settle(20);
+  await settle(20);
   act(() => void navigateTo({ url: '/pages/expertQA/my/index' }));
-  await settle();
-  await settle();
+  await settle(20);
+  await settle(20);
 }
 
 describe('my questions', () => {
@@ -49,25 +44,25 @@ describe('my questions', () => {
     expect(within(row(95101)).getByText('新的回复')).toBeTruthy();
     expect(within(row(95108)).queryByText('新的回复')).toBeNull();
 
-    await click(row(95101));
+    await tapAndSettle(row(95101), 20);
     expect(topPath()).toContain('pages/expertQA/detail/index');
     act(() => void navigateBack());
-    await settle();
+    await settle(20);
     expect(within(row(95101)).queryByText('新的回复')).toBeNull();
     expect(sent(MINE)).toHaveLength(1);
   });
 
   it('an opened answer stays read after a like there and back', async () => {
     await openMine();
-    await click(row(95101));
+    await tapAndSettle(row(95101), 20);
     const opened = getCurrentPages().at(-1)?.options.item;
     expect(JSON.parse(decodeURIComponent(String(opened)))).toMatchObject({ questionId: 95101, read: true });
     const detail = within(screen.getAllByTestId('qa-detail').at(-1) as HTMLElement);
-    await click(detail.getByTestId('qa-like'));
+    await tapAndSettle(detail.getByTestId('qa-like'), 20);
     await advance(1400);
     expect(sent('velmora.study.track.like')).toHaveLength(1);
     act(() => void navigateBack());
-    await settle();
+    await settle(20);
     expect(within(row(95101)).queryByText('新的回复')).toBeNull();
   });
 
@@ -77,8 +72,8 @@ describe('my questions', () => {
     ['全部', null],
   ])('the tab "%s" asks for status %s, also when tapped while selected', async (title, status) => {
     await openMine();
-    await click(screen.getByText(title));
-    await click(screen.getByText(title));
+    await tapAndSettle(screen.getByText(title), 20);
+    await tapAndSettle(screen.getByText(title), 20);
     expect(
       sent(MINE)
         .slice(1)
@@ -91,7 +86,7 @@ describe('my questions', () => {
     [95303, 'removed by the user'],
   ])('question %s (%s) does not open', async (id) => {
     await openMine();
-    await click(row(id));
+    await tapAndSettle(row(id), 20);
     expect(topPath()).toContain('pages/expertQA/my/index');
   });
 
@@ -104,7 +99,7 @@ describe('my questions', () => {
       if (failure) h.gateway.fail('velmora.study.qa.user.ackDelete', { code: '500', message: failure });
     });
     expect(within(row(id)).getByText('该提问因“', { exact: false })).toBeTruthy();
-    await click(within(row(id)).getByText('知道了'));
+    await tapAndSettle(within(row(id)).getByText('知道了'), 20);
     expect(sent('velmora.study.qa.user.ackDelete').map((r) => r.body)).toEqual([{ questionId: id }]);
     layOutList('my-qa-list', { viewport: 9 * 260, rowHeight: 260 });
     expect(Boolean(screen.queryByTestId(`my-qa-row-${id}`))).toBe(stays);
@@ -117,7 +112,7 @@ describe('my questions', () => {
   ])('%s sends markAllAnswerRead once and goes back, also when it fails', async (_name, goBack) => {
     await openMine((h) => h.gateway.fail(READ_ALL, { code: '500', message: '服务繁忙' }));
     act(() => void goBack());
-    await settle();
+    await settle(20);
     expect(sent(READ_ALL)).toHaveLength(1);
     expect(topPath()).toContain('pages/expertQA/list/index');
   });

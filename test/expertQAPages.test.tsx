@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { questionDetailUrl } from '#/expertQA';
@@ -7,7 +7,7 @@ import type { QAItem } from '#/services/ExpertQAService';
 import { layOutList, scrollLaidOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, settle, tap, tapAndSettle } from './helpers/gestures';
 
 // Questions of the development host's fixtures: 95101 is the sample user's own (uid 10086) and
 // answered with counts; 95102 someone else's; 95108 (n = 7) has no counts; 95111 was removed by
@@ -16,18 +16,8 @@ import { advance } from './helpers/gestures';
 let host: SimHost;
 setUpPageTests({ host: () => host });
 
-const settle = () => advance(20);
-const click = async (el: HTMLElement) => {
-  act(() => fireEvent.click(el));
-  await settle();
-};
 /** A tap in a sheet or alert, which answers once it has slid out. */
-const choose = async (text: string) => {
-  act(() => fireEvent.click(screen.getByText(text)));
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(300);
-  });
-};
+const choose = (text: string) => tapAndSettle(screen.getByText(text), 300);
 /** Lays the home list out on a tall screen, so that the first questions are mounted. */
 const mountRows = () => layOutList('expert-qa-list', { viewport: 9 * 260, rowHeight: 260 });
 const row = (id: number) => {
@@ -45,8 +35,8 @@ async function openHome(prepare?: (h: SimHost) => void) {
   host = createSimHost();
   prepare?.(host);
   host.open('expertQA');
-  await settle();
-  await settle();
+  await settle(20);
+  await settle(20);
 }
 
 describe('Q&A home', () => {
@@ -71,7 +61,7 @@ describe('Q&A home', () => {
     const close = screen.getByRole('button', { name: '关闭' });
     expect(within(close).getByText('专家在线')).toBeTruthy();
     expect(close.querySelector('button, [role="button"]')).toBeNull();
-    await click(screen.getByText('专家在线'));
+    await tapAndSettle(screen.getByText('专家在线'), 20);
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
   });
 
@@ -95,30 +85,26 @@ describe('Q&A home', () => {
 
   it('changes column on another tab only; a column without experts says so, failed experts leave a retry', async () => {
     await openHome();
-    await click(screen.getByTestId('column-tab-0'));
+    await tapAndSettle(screen.getByTestId('column-tab-0'), 20);
     expect(sent('velmora.study.qa.pageOpened')).toHaveLength(1);
 
     host.gateway.delay('velmora.study.qa.pageOpened', 50);
-    act(() => fireEvent.click(screen.getByTestId('column-tab-4')));
+    tap(screen.getByTestId('column-tab-4'));
     expect(screen.queryByTestId('experts-card')).toBeNull();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
+    await advance(100);
     expect(bodies('velmora.study.qa.pageOpened').at(-1)).toEqual({ currentPage: 1, pageSize: 50, columnId: 605 });
     expect(within(screen.getByTestId('experts-card')).getByText('该分类暂无专家')).toBeTruthy();
     expect(screen.getByText('竟然没人提问，快来抢占沙发吧~')).toBeTruthy();
 
     host.gateway.fail('velmora.usercenter.expert.customerExpertPage', { code: '500', message: '忙' });
-    await click(screen.getByTestId('column-tab-2'));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
+    await tapAndSettle(screen.getByTestId('column-tab-2'), 20);
+    await advance(100);
     expect(screen.queryByTestId('experts-card')).toBeNull();
     expect(screen.getAllByTestId(/^qa-row-/).length).toBeGreaterThan(0);
     expect(toast()).toBeNull();
     // Its place offers to try again, which brings the card.
     host.gateway.reset();
-    await click(screen.getByText('重新加载'));
+    await tapAndSettle(screen.getByText('重新加载'), 20);
     expect(bodies('velmora.usercenter.expert.customerExpertPage').at(-1)).toEqual({
       columnId: 603,
       currentPage: 1,
@@ -139,13 +125,13 @@ describe('Q&A home', () => {
   it('"我的提问" clears the dot and hint and tracks news, then my records', async () => {
     await openHome();
     expect(screen.getByTestId('my-qa-hint')).toBeTruthy();
-    await click(screen.getByTestId('my-qa-button'));
+    await tapAndSettle(screen.getByTestId('my-qa-button'), 20);
     expect(getCurrentPages().at(-1)?.route).toBe('pages/expertQA/my/index');
     act(() => void host.back());
-    await settle();
+    await settle(20);
     expect(screen.queryByTestId('my-qa-dot')).toBeNull();
     expect(screen.queryByTestId('my-qa-hint')).toBeNull();
-    await click(screen.getAllByTestId('my-qa-button').at(-1) as HTMLElement);
+    await tapAndSettle(screen.getAllByTestId('my-qa-button').at(-1) as HTMLElement, 20);
     expect(tracked().filter((t) => String(t).includes('Question_m') || String(t).includes('news'))).toEqual([
       'android_Question_news',
       'android_Question_my records',
@@ -162,12 +148,10 @@ describe('Q&A home', () => {
     expect(bodies('velmora.study.qa.pageOpened').map((b) => (b as { currentPage: number }).currentPage)).toEqual([
       1, 2,
     ]);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
+    await advance(100);
     host.gateway.reset();
     scrollLaidOutList('expert-qa-list', 100000, LIST);
-    await settle();
+    await settle(20);
     expect(bodies('velmora.study.qa.pageOpened').map((b) => (b as { currentPage: number }).currentPage)).toEqual([
       1, 2, 3,
     ]);
@@ -182,7 +166,7 @@ describe('Q&A home', () => {
     host.gateway.fail('velmora.study.qa.pageOpened', { code: '500', message: '加载失败' });
     layOutList('expert-qa-list', LIST);
     scrollLaidOutList('expert-qa-list', 100000, LIST);
-    await settle();
+    await settle(20);
     expect(toast()).toBe('加载失败');
     expect(screen.getAllByTestId(/^qa-row-/).length).toBeGreaterThanOrEqual(before);
   });
@@ -191,13 +175,13 @@ describe('Q&A home', () => {
 describe('question detail from the home', () => {
   const openQuestion = async (id: number) => {
     await openHome();
-    await click(row(id));
-    await settle();
+    await tapAndSettle(row(id), 20);
+    await settle(20);
   };
   const detail = () => within(screen.getAllByTestId('qa-detail').at(-1) as HTMLElement);
   const back = async () => {
     act(() => void host.back());
-    await settle();
+    await settle(20);
   };
 
   it('someone else’s question: no more icon, no detail request, one browse', async () => {
@@ -210,27 +194,23 @@ describe('question detail from the home', () => {
 
   it('a like shows the count and reaches the list; a second tap takes it back without animation', async () => {
     await openQuestion(95102);
-    await click(detail().getByTestId('qa-like'));
+    await tapAndSettle(detail().getByTestId('qa-like'), 20);
     expect(bodies('velmora.study.track.like')).toEqual([{ likeBizType: 1, likeBizId: 880001 }]);
     expect(detail().getByTestId('qa-like').textContent).toBe('2');
     expect(screen.getByTestId('like-animation')).toBeTruthy();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(150);
-    });
+    await advance(150);
     expect(screen.getByTestId('like-small-plus-one')).toBeTruthy();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1100);
-    });
+    await advance(1100);
     expect(screen.queryByTestId('like-animation')).toBeNull();
     expect(screen.queryByTestId('like-small-plus-one')).toBeNull();
     await back();
-    await click(row(95102));
+    await tapAndSettle(row(95102), 20);
     const reopened = getCurrentPages().at(-1)?.options.item;
     expect(JSON.parse(decodeURIComponent(String(reopened)))).toMatchObject({ like: true, stat: { like: 2 } });
     expect(detail().getByTestId('qa-like').textContent).toBe('2');
 
     host.gateway.reply('velmora.study.track.unLike', 0);
-    await click(detail().getByTestId('qa-like'));
+    await tapAndSettle(detail().getByTestId('qa-like'), 20);
     expect(detail().getByTestId('qa-like').textContent).toBe('点赞');
     expect(screen.queryByTestId('like-animation')).toBeNull();
     expect(tracked().filter((t) => String(t).includes('like'))).toEqual([
@@ -241,14 +221,12 @@ describe('question detail from the home', () => {
 
   it('a question without counts changes only its icon, and the list gives it counts', async () => {
     await openQuestion(95108);
-    await click(detail().getByTestId('qa-like'));
+    await tapAndSettle(detail().getByTestId('qa-like'), 20);
     expect(detail().getByTestId('qa-like').textContent).toBe('点赞');
     expect(detail().getByTestId('qa-icon-liked')).toBeTruthy();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1300);
-    });
+    await advance(1300);
     await back();
-    await click(row(95108));
+    await tapAndSettle(row(95108), 20);
     const reopened = JSON.parse(decodeURIComponent(String(getCurrentPages().at(-1)?.options.item)));
     expect(reopened).toMatchObject({ like: true, stat: { favorite: 0, like: 1, view: 1 } });
   });
@@ -256,7 +234,7 @@ describe('question detail from the home', () => {
   it('a failed like changes nothing', async () => {
     await openQuestion(95102);
     host.gateway.fail('velmora.study.track.like', { code: '500', message: '点赞失败' });
-    await click(detail().getByTestId('qa-like'));
+    await tapAndSettle(detail().getByTestId('qa-like'), 20);
     expect(detail().getByTestId('qa-icon-like')).toBeTruthy();
     expect(toast()).toBeNull();
   });
@@ -264,21 +242,19 @@ describe('question detail from the home', () => {
   it('deleting an own question: "取消" keeps it, "确认" deletes, leaves after 2 s and the list loses it', async () => {
     await openQuestion(95101);
     const more = () => screen.getByTestId('qa-detail-more');
-    await click(more());
+    await tapAndSettle(more(), 20);
     await choose('删除问题');
     await choose('取消');
     expect(sent('velmora.study.qa.user.deleteOwnQuestion')).toHaveLength(0);
 
-    await click(more());
+    await tapAndSettle(more(), 20);
     await choose('删除问题');
     await choose('确认');
     expect(bodies('velmora.study.qa.user.deleteOwnQuestion')).toEqual([{ questionId: 95101 }]);
     expect(toast()).toBe('删除成功！');
     expect(tracked()).toContain('android_Question_delete');
     expect(getCurrentPages()).toHaveLength(2);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2000);
-    });
+    await advance(2000);
     expect(getCurrentPages()).toHaveLength(1);
     mountRows();
     expect(screen.queryByTestId('qa-row-95101')).toBeNull();
@@ -288,13 +264,11 @@ describe('question detail from the home', () => {
   it('a failed delete shows the message and stays', async () => {
     await openQuestion(95101);
     host.gateway.fail('velmora.study.qa.user.deleteOwnQuestion', { code: '500', message: '删除失败' });
-    await click(screen.getByTestId('qa-detail-more'));
+    await tapAndSettle(screen.getByTestId('qa-detail-more'), 20);
     await choose('删除问题');
     await choose('确认');
     expect(toast()).toBe('删除失败');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2500);
-    });
+    await advance(2500);
     expect(getCurrentPages()).toHaveLength(2);
   });
 
@@ -303,8 +277,8 @@ describe('question detail from the home', () => {
     expect(detail().getByText('该问题正在回答的路上…')).toBeTruthy();
     expect(detail().queryByTestId('qa-like')).toBeNull();
     await back();
-    await click(row(95104));
-    await click(detail().getByTestId('qa-expert-avatar'));
+    await tapAndSettle(row(95104), 20);
+    await tapAndSettle(detail().getByTestId('qa-expert-avatar'), 20);
     expect(getCurrentPages().at(-1)?.route).toBe('pages/expertQA/detail/index');
   });
 });
@@ -314,19 +288,17 @@ describe('question detail opened by the host', () => {
     host = createSimHost();
     prepare?.(host);
     host.open('expertQADetail', props);
-    await settle();
-    await settle();
+    await settle(20);
+    await settle(20);
   };
 
   it('loads by id with the indicator; the own question gets the more icon', async () => {
     host = createSimHost();
     host.gateway.delay('velmora.study.qa.detail', 50);
     host.open('expertQADetail', { questionId: '95101' });
-    await settle();
+    await settle(20);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
+    await advance(100);
     expect(sent('velmora.study.qa.detail').map((r) => r.query)).toEqual([{ questionId: '95101' }]);
     expect(screen.getByTestId('qa-detail-more')).toBeTruthy();
     expect(screen.getByText(/^我 提问于 /)).toBeTruthy();
@@ -365,20 +337,18 @@ describe('question detail opened by the host', () => {
   ])('acknowledging an administrator’s removal (%s)', async (ok, closes, toastText) => {
     await openDetail({ questionId: 95111 }, (h) => h.gateway.reply('velmora.study.qa.user.ackDelete', ok));
     expect(screen.getByText('该提问因“内容与专业问答无关”已被管理员删除')).toBeTruthy();
-    await click(screen.getByText('知道了'));
+    await tapAndSettle(screen.getByText('知道了'), 20);
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(closes);
     expect(toast()).toBe(toastText);
   });
 
   it('a delete on the first page closes the module after 2 s', async () => {
     await openDetail({ questionId: 95101 });
-    await click(screen.getByTestId('qa-detail-more'));
+    await tapAndSettle(screen.getByTestId('qa-detail-more'), 20);
     await choose('删除问题');
     await choose('确认');
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2000);
-    });
+    await advance(2000);
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
   });
 });
@@ -387,14 +357,14 @@ describe('question detail opened inside the module', () => {
   it('shows the given item, with characters that mean something in a link, without asking the server', async () => {
     host = createSimHost();
     host.open('expertQA');
-    await settle();
+    await settle(20);
     const item: QAItem = {
       questionId: 95102,
       askUser: { uid: 1, orgPath: '总院/护理&药学=50%#' },
       askContent: { text: '用药 50% & 2# 怎么算？', images: [], videos: [] },
     };
     act(() => void navigateTo({ url: questionDetailUrl(item) }));
-    await settle();
+    await settle(20);
     expect(screen.getByText('用药 50% & 2# 怎么算？')).toBeTruthy();
     expect(screen.getByText('总院/护理&药学=50%#')).toBeTruthy();
     expect(sent('velmora.study.qa.detail')).toHaveLength(0);

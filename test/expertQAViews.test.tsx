@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Hud } from '#/components/Hud';
 import { saasModal } from '#/components/Hud/slots';
@@ -18,8 +18,8 @@ import { pressBack } from '#/platform/backKey';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
+import { flush, tap } from './helpers/gestures';
 
-const click = (el: HTMLElement) => act(() => fireEvent.click(el));
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example.com/${i + 1}.png`);
 
 afterEach(() => {
@@ -67,7 +67,7 @@ describe('image grid sizes', () => {
     const preview = vi.spyOn(Hud, 'previewImage').mockImplementation(() => {});
     renderWithHost(<QAImages images={urls(5)} canPreview showAll />);
     expect(screen.getByTestId('qa-image-filler')).toBeTruthy();
-    click(screen.getByTestId('qa-image-3'));
+    tap(screen.getByTestId('qa-image-3'));
     expect(preview).toHaveBeenCalledWith({ urls: urls(5), current: urls(5)[3] });
     preview.mockRestore();
   });
@@ -77,7 +77,7 @@ describe('image grid sizes', () => {
     renderWithHost(<QAImages images={urls(5)} />);
     expect(screen.queryByTestId('qa-image-3')).toBeNull();
     expect(screen.getByText('5图')).toBeTruthy();
-    click(screen.getByTestId('qa-image-0'));
+    tap(screen.getByTestId('qa-image-0'));
     expect(preview).not.toHaveBeenCalled();
     preview.mockRestore();
   });
@@ -98,8 +98,8 @@ describe('content views', () => {
     const { host } = renderWithHost(
       <QAVideo video={{ url: 'https://v.example.com/a b.mp4?t=1&s=2#x', coverImgUrl: '' }} />,
     );
-    click(screen.getByTestId('qa-video'));
-    await act(async () => {});
+    tap(screen.getByTestId('qa-video'));
+    await flush();
     const [link] = host.screens;
     expect(link?.link).toBe(
       `saas://saas/app/videoPlay?url=${encodeURIComponent('https://v.example.com/a b.mp4?t=1&s=2#x')}`,
@@ -137,7 +137,7 @@ describe('content views', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     if (shown.includes('知道了')) {
-      click(screen.getByText('知道了'));
+      tap(screen.getByText('知道了'));
       expect(confirm).toHaveBeenCalledTimes(1);
     }
   });
@@ -172,11 +172,11 @@ describe('content views', () => {
     const videos = screen.getAllByTestId('qa-video');
     expect(videos).toHaveLength(2);
     vi.useFakeTimers({ now: 1_000_000 });
-    click(videos[0] as HTMLElement);
+    tap(videos[0] as HTMLElement);
     vi.setSystemTime(1_000_000 + 2500);
-    click(videos[1] as HTMLElement);
+    tap(videos[1] as HTMLElement);
     vi.useRealTimers();
-    await act(async () => {});
+    await flush();
     expect(host.screens.map((l) => l.query.url)).toEqual(['https://v/1.mp4', 'https://v/2.mp4']);
   });
 });
@@ -207,7 +207,7 @@ describe('column sheet', () => {
     expect(screen.getByText('专家分类')).toBeTruthy();
     expect(screen.queryByText('确定')).toBeNull();
     expect(chip(0).getAttribute('aria-selected')).not.toBe('true');
-    click(chip(2));
+    tap(chip(2));
     expect(result.settled).toBe(false);
     await slide();
     expect(result).toMatchObject({ settled: true, value: 2 });
@@ -217,15 +217,15 @@ describe('column sheet', () => {
   it('with confirm: chips move the highlight, "确定" waits for one and gives the last', async () => {
     const result = open(names, undefined, true);
     expect(screen.getByText('选择问题分类')).toBeTruthy();
-    click(confirm());
+    tap(confirm());
     await slide();
     expect(result.settled).toBe(false);
-    click(chip(0));
-    click(chip(1));
+    tap(chip(0));
+    tap(chip(1));
     expect(chip(1).getAttribute('aria-selected')).toBe('true');
     expect(chip(0).getAttribute('aria-selected')).not.toBe('true');
     expect(result.settled).toBe(false);
-    click(confirm());
+    tap(confirm());
     await slide();
     expect(result).toMatchObject({ settled: true, value: 1 });
   });
@@ -233,14 +233,14 @@ describe('column sheet', () => {
   it('with confirm and −1: nothing highlighted, "确定" gives −1 at once', async () => {
     const result = open(names, -1, true);
     for (const i of [0, 1, 2]) expect(chip(i).getAttribute('aria-selected')).not.toBe('true');
-    click(confirm());
+    tap(confirm());
     await slide();
     expect(result).toMatchObject({ settled: true, value: -1 });
   });
 
   it.each([
-    ['the close icon', () => click(screen.getByTestId('column-sheet-close'))],
-    ['the dim layer', () => click(screen.getByTestId('column-sheet-background'))],
+    ['the close icon', () => tap(screen.getByTestId('column-sheet-close'))],
+    ['the dim layer', () => tap(screen.getByTestId('column-sheet-background'))],
     [
       'the back key',
       () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { favoriteDate, pressAction, servesFavorites, withoutItem } from '#/pages/favorite/favoriteRules';
@@ -6,7 +6,7 @@ import { layOutList } from './listLayout';
 import { pullDown, scrollListTo } from './listGestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, settle, tap } from './helpers/gestures';
 
 // Fixtures: 26 favourites from 8101 over pages of 20; 8103 (a hint, no link) and 8110 are no longer
 // available; 8104 has neither link nor hint.
@@ -51,15 +51,12 @@ describe('favourite rules', () => {
 describe('favourites', () => {
   let host: SimHost;
   setUpPageTests({ host: () => host });
-  const settle = async (ms = 20) => {
-    for (let i = 0; i < 3; i++) await advance(ms);
-  };
   const pages = () => host.gateway.requests.filter((r) => r.method === LIST).map((r) => r.body);
   async function open(prepare?: (h: SimHost) => void, appScheme?: string) {
     host = createSimHost(appScheme ? { settings: { appScheme } } : undefined);
     prepare?.(host);
     host.open('favorite');
-    await settle();
+    await settle(20, { rounds: 3 });
   }
 
   it('pages by 20 until an empty page, and opens items by link or hint', async () => {
@@ -67,11 +64,11 @@ describe('favourites', () => {
     expect(pages()).toEqual([{ currentPage: 1, pageSize: 20 }]);
     expect(screen.getByTestId('favorite-8101').textContent).toContain('2024.3.5 收藏');
     layOutList('favorite-list', { viewport: 700, rowHeight: 98 });
-    act(() => fireEvent.click(screen.getByTestId('favorite-8103')));
+    tap(screen.getByTestId('favorite-8103'));
     expect(screen.getByText('该内容已下架')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByTestId('favorite-8104')));
-    act(() => fireEvent.click(screen.getByTestId('favorite-8110')));
-    await settle();
+    tap(screen.getByTestId('favorite-8104'));
+    tap(screen.getByTestId('favorite-8110'));
+    await settle(20, { rounds: 3 });
     expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       'saas://saas/app/courseDetail?courseId=8110',
     ]);
@@ -79,7 +76,7 @@ describe('favourites', () => {
       scrollListTo(400 + i, 'favorite-list');
       layOutList('favorite-list', { viewport: 700, rowHeight: 98 });
       scrollListTo(100_000 + i, 'favorite-list');
-      await settle();
+      await settle(20, { rounds: 3 });
     }
     // Page 3 came back empty: the paging ends there, until the next refresh.
     expect(pages().map((b) => (b as { currentPage: number }).currentPage)).toEqual([1, 2, 3]);
@@ -89,8 +86,8 @@ describe('favourites', () => {
   it('deletes an invalid item by its id and kind, and reloads page 1 when none is left', async () => {
     await open();
     expect(screen.queryByLabelText('删除心肺复苏术操作要点')).toBeNull();
-    act(() => fireEvent.click(screen.getByLabelText('删除院感防控基础知识')));
-    await settle();
+    tap(screen.getByLabelText('删除院感防控基础知识'));
+    await settle(20, { rounds: 3 });
     expect(host.gateway.requests.filter((r) => r.method === REMOVE).map((r) => r.body)).toEqual([
       { elementType: 1, elementIds: [8103] },
     ]);
@@ -99,17 +96,17 @@ describe('favourites', () => {
     host.close();
     const one = { courseId: 8110, courseType: 2, title: '急危重症患者评估', typeText: '直播', inValid: true };
     await open((h) => h.gateway.reply(LIST, () => ({ currentPage: 1, totalPage: 1, data: [one] })));
-    act(() => fireEvent.click(screen.getByLabelText('删除急危重症患者评估')));
-    await settle();
+    tap(screen.getByLabelText('删除急危重症患者评估'));
+    await settle(20, { rounds: 3 });
     expect(pages()).toHaveLength(2);
   });
 
   it('sends one removal for taps made while it is on its way, and takes the item out once', async () => {
     await open((h) => h.gateway.delay(REMOVE, 1000));
     const remove = screen.getByLabelText('删除院感防控基础知识');
-    for (let i = 0; i < 5; i++) act(() => fireEvent.click(remove));
+    for (let i = 0; i < 5; i++) tap(remove);
     await advance(1000);
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(host.gateway.requests.filter((r) => r.method === REMOVE)).toHaveLength(1);
     expect(screen.queryByTestId('favorite-8103')).toBeNull();
     expect(screen.getByTestId('favorite-8110')).toBeTruthy();
@@ -118,7 +115,7 @@ describe('favourites', () => {
 
   it.each<[string, string, () => void]>([
     ['the first page', LIST, () => {}],
-    ['a removal', REMOVE, () => act(() => fireEvent.click(screen.getByLabelText('删除院感防控基础知识')))],
+    ['a removal', REMOVE, () => tap(screen.getByLabelText('删除院感防控基础知识'))],
   ])('shows nothing on the next root when %s fails after the page has gone', async (_, method, start) => {
     await open(method === LIST ? (h) => h.gateway.delay(LIST, 1000) : undefined);
     host.gateway.delay(method, 1000);
@@ -134,8 +131,8 @@ describe('favourites', () => {
 
   it('keeps the list on a failed removal', async () => {
     await open((h) => h.gateway.fail(REMOVE, { code: '500', message: '服务繁忙' }));
-    act(() => fireEvent.click(screen.getByLabelText('删除院感防控基础知识')));
-    await settle();
+    tap(screen.getByLabelText('删除院感防控基础知识'));
+    await settle(20, { rounds: 3 });
     expect(screen.getByText('网络异常，请检查网络')).toBeTruthy();
     expect(screen.getByTestId('favorite-8103')).toBeTruthy();
   });
@@ -160,7 +157,7 @@ describe('favourites', () => {
     await open(prepare, scheme);
     expect(screen.getByTestId('empty-view').textContent).toBe(text);
     pullDown(screen.getByTestId('favorite-list'));
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(pages()).toHaveLength(asked * 2);
   });
 
@@ -168,7 +165,7 @@ describe('favourites', () => {
     await open();
     host.gateway.fail(LIST, { code: '500', message: '服务繁忙' });
     pullDown(screen.getByTestId('favorite-list'));
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(screen.getByText('网络异常，请检查网络')).toBeTruthy();
     expect(screen.getByTestId('favorite-8101')).toBeTruthy();
     expect(screen.queryByTestId('empty-view')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
@@ -8,7 +8,7 @@ import { pictureSet as creditPictureSet } from '#/credit';
 import { allExpertsUrl, exportDetailUrl, goAskExpertUrl, pictureSet as qaPictureSet } from '#/expertQA';
 import { navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
-import { advance } from './helpers/gestures';
+import { advance, tapAndSettle } from './helpers/gestures';
 import { setUpPageTests } from './helpers/pageTests';
 
 // The pictures each page of the expert Q&A, points and community pages names are drawn: an SVG in
@@ -55,11 +55,6 @@ async function openInside(url: string, prepare?: (h: SimHost) => void, tenantApp
   await advance(40);
   await advance(40);
 }
-
-const press = async (el: HTMLElement, ms = 40) => {
-  act(() => fireEvent.click(el));
-  await advance(ms);
-};
 
 const EMPTY_PAGE = { currentPage: 1, totalPage: 1, totalCount: 0, data: [] };
 const COLUMNS = [
@@ -197,7 +192,7 @@ describe('the points pages draw their pictures', () => {
       page: 'rank list rules: the card’s close icon',
       open: async () => {
         await open('ranking', { businessType: '2', periodType: '3' });
-        await press(screen.getByLabelText('排名规则'));
+        await tapAndSettle(screen.getByLabelText('排名规则'), 40);
       },
       drawn: [['credit-picture-rule/close', 24, 24]],
     },
@@ -207,7 +202,7 @@ describe('the points pages draw their pictures', () => {
         await open('ranking', { businessType: '2', periodType: '3' }, (h) =>
           h.gateway.reply('velmora.interaction.likeDetails', EMPTY_PAGE),
         );
-        await press(screen.getByLabelText('赞我的朋友'), 400);
+        await tapAndSettle(screen.getByLabelText('赞我的朋友'), 400);
       },
       drawn: [['bottom-sheet-empty']],
     },
@@ -266,7 +261,7 @@ describe('the community pages draw their pictures', () => {
       page: 'notice detail, acknowledged: the 已确认 icon',
       open: async () => {
         await open('noticeDetail', { circleId: '6601', noticeId: '66011' });
-        await press(screen.getByText('知道了'));
+        await tapAndSettle(screen.getByText('知道了'), 40);
       },
       drawn: [['notice-confirmed-icon', 16, 16]],
     },

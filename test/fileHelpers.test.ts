@@ -19,6 +19,7 @@ import {
   isOpenableFileUrl,
 } from '#/utils/file';
 import { handleOnPressFile } from '#/components/openFile';
+import { flush } from './helpers/gestures';
 
 describe('file kinds', () => {
   it.each([
@@ -75,12 +76,10 @@ describe('handleOnPressFile', () => {
     host = createSimHost();
     resetLinkClock();
   });
-  const settle = () => act(() => Promise.resolve());
-
   it('hands a document to the host as one "file" link with each value encoded', async () => {
     const url = 'https://files.example.com/下载?id=12&sign=a b';
     handleOnPressFile('方案&总结 2024.docx', url, 20480);
-    await settle();
+    await flush();
     const links = host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0]);
     expect(links).toEqual([
       `saas://saas/app/file?url=${encodeURIComponent(url)}&title=${encodeURIComponent('方案&总结 2024.docx')}&size=20480`,
@@ -90,7 +89,7 @@ describe('handleOnPressFile', () => {
 
   it('opens an unknown kind in the host viewer and a picture in the preview', async () => {
     handleOnPressFile('数据.bin', 'https://files.example.com/数据.bin', '1024');
-    await settle();
+    await flush();
     expect(host.screens.map((s) => s.route)).toEqual(['file']);
 
     act(() => handleOnPressFile('现场.PNG', 'https://img.example.com/现场.PNG', 300));
@@ -107,7 +106,7 @@ describe('handleOnPressFile', () => {
     ['a.pdf', 'https://f/a.pdf', undefined],
   ])('does nothing without name, URL or size (%j, %j, %j)', async (name, url, size) => {
     handleOnPressFile(name, url, size);
-    await settle();
+    await flush();
     expect(host.callsTo('KoAppRouter')).toEqual([]);
     expect(isPreviewOpen()).toBe(false);
   });
@@ -127,7 +126,7 @@ describe('handleOnPressFile', () => {
     renderWithHost(createElement(View), { host });
     for (const name of ['方案.pdf', '现场.png']) {
       handleOnPressFile(name, url, 2048);
-      await settle();
+      await flush();
     }
     expect(isOpenableFileUrl(url)).toBe(opens);
     expect(host.screens.map((s) => s.query.url)).toEqual(opens ? [url] : []);

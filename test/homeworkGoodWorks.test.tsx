@@ -7,6 +7,7 @@ import { pullDown, scrollListTo } from './listGestures';
 import { layOutList, scrollLaidOutList } from './listLayout';
 import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { flush, tap } from './helpers/gestures';
 
 const METHOD = 'velmora.study.homework.pageExcellentRecords';
 
@@ -49,7 +50,7 @@ async function open() {
   host = createSimHost();
   const source = pages(host);
   host.open('mentorshipGoodWorks', { homeworkId: 1005 });
-  await act(async () => {});
+  await flush();
   return source;
 }
 
@@ -103,13 +104,13 @@ describe('the excellent works page', () => {
     host = createSimHost();
     host.gateway.fail(METHOD, { code: '500', message: '服务繁忙' });
     host.open('mentorshipGoodWorks', { homeworkId: 1005 });
-    await act(async () => {});
+    await flush();
     expect(screen.getByText('优秀作业')).toBeInTheDocument();
     expect(screen.getByTestId('hud-toast')).toHaveTextContent('服务繁忙');
     expect(screen.queryByTestId('good-works-list')).toBeNull();
     host.gateway.reply(METHOD, { currentPage: 1, totalPage: 0, totalCount: 0, data: [] });
     host.open('mentorshipGoodWorks', { homeworkId: 1005 });
-    await act(async () => {});
+    await flush();
     expect(screen.getByTestId('good-works-list')).toBeInTheDocument();
     expect(cells()).toHaveLength(0);
     expect(screen.queryByTestId('empty-view')).toBeNull();
@@ -122,7 +123,7 @@ describe('the excellent works page', () => {
     host = createSimHost();
     fail(host);
     host.open('mentorshipGoodWorks', { homeworkId: 1005 });
-    await act(async () => {});
+    await flush();
     expect(screen.getByTestId('hud-toast')).toHaveTextContent(message);
     expect(screen.getByTestId('empty-view')).toHaveTextContent(message);
 
@@ -137,13 +138,13 @@ describe('the excellent works page', () => {
   it('closes an open sheet first with the back key, then the module', async () => {
     const source = await open();
     await source.answer(1, 2, 1);
-    act(() => fireEvent.click(screen.getByText('第2份作业')));
+    tap(screen.getByText('第2份作业'));
     expect(screen.getByText('学员2的优秀作业')).toBeInTheDocument();
     expect(host.back()).toBe(true);
     expect(screen.queryByTestId('excellent-work-sheet')).toBeNull();
     expect(host.current).toBe('mentorshipGoodWorks');
     host.back();
-    await act(async () => {});
+    await flush();
     expect(host.current).toBeNull();
   });
 });

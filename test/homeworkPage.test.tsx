@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { Hud } from '#/components/Hud';
 import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
-import { tap as click, flush } from './helpers/gestures';
+import { advance, advanceSync, flush, tap as click, tapAndFlush } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
@@ -17,12 +17,13 @@ const ENDED = 1006;
 const SUBMITTED_ENDED = 1007;
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 async function open(homeworkId: number, settings?: { os: 'android' | 'ios' }): Promise<SimHost> {
   host = createSimHost({ settings });
   host.open('homework', { homeworkId });
-  await screen.findAllByText('我的作业');
+  await advance(300);
+  screen.getAllByText('我的作业');
   return host;
 }
 
@@ -38,14 +39,16 @@ const sentSteps = (method: string) => (requests(method).at(-1)?.body as Sent)?.a
 const submitButton = () => screen.getByRole('button', { name: '提交作业' });
 
 async function closed(): Promise<void> {
-  await waitFor(() => expect(host.current).toBeNull());
+  await advance(300);
+  expect(host.current).toBeNull();
 }
 
 async function leaveWith(choice: '无需保存' | '保存') {
   expect(host.back()).toBe(true);
-  const button = await screen.findByText(choice, { exact: true });
+  await advance(300);
+  const button = screen.getByText(choice, { exact: true });
   // The answer starts the save after the tap: let it run inside act.
-  await act(async () => fireEvent.click(button));
+  await tapAndFlush(button);
 }
 
 describe('leaving', () => {
@@ -103,7 +106,8 @@ describe('leaving', () => {
         act: async () => {
           type(0, '准备用物');
           await leaveWith('保存');
-          const hint = await screen.findByTestId('hint');
+          await advance(300);
+          const hint = screen.getByTestId('hint');
           expect(within(hint).getByText('保存失败，该作业未开始')).toBeInTheDocument();
           expect(hint.textContent).toMatch(/开始时间：\d{4}\.\d{1,2}\.\d{1,2} \d\d:\d\d/);
           click(within(hint).getByText('知道了'));
@@ -149,12 +153,14 @@ describe('leaving', () => {
     await row.act();
     expect(ask.mock.calls.filter(([, title]) => title === '是否保存已编辑内容')).toHaveLength(row.asked ? 1 : 0);
     if (row.stays) {
-      await waitFor(() => expect(toast()).toBe(row.stays));
+      await advance(300);
+      expect(toast()).toBe(row.stays);
       expect(host.current).toBe('homework');
       expect(texts()[0]?.value).toBe('准备用物');
       // The next leave asks again.
       host.back();
-      expect(await screen.findByText('是否保存已编辑内容')).toBeInTheDocument();
+      await advance(300);
+      expect(screen.getByText('是否保存已编辑内容')).toBeInTheDocument();
     } else {
       await closed();
       expect(alertShown()).toBe(false);
@@ -167,15 +173,14 @@ describe('leaving', () => {
     await open(KEPT);
     host.gateway.delay('velmora.study.homework.saveTempV2', 50);
     expect(host.back()).toBe(true);
-    const save = await screen.findByText('保存', { exact: true });
-    // On fake time the save stays on its way until the test lets it arrive.
-    vi.useFakeTimers();
-    await act(async () => fireEvent.click(save));
+    await advance(300);
+    const save = screen.getByText('保存', { exact: true });
+    await tapAndFlush(save);
     expect(host.back()).toBe(true);
     await flush();
     expect(alertShown()).toBe(false);
     expect(host.current).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(50));
+    await advance(50);
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
     expect(toast()).toBeNull();
     expect(requests('saveTempV2')).toHaveLength(1);
@@ -189,7 +194,8 @@ describe('leaving', () => {
     await open(FRESH);
     const push = async () => {
       act(() => void navigateTo({ url: `/pages/operationHomework/index?homeworkId=${KEPT}` }));
-      await waitFor(() => expect(texts().some((t) => t.value === '核对医嘱与患者信息（待补充照片）')).toBe(true));
+      await advance(300);
+      expect(texts().some((t) => t.value === '核对医嘱与患者信息（待补充照片）')).toBe(true);
     };
     const ways: [string, () => void][] = [
       ['header back', () => click(screen.getByTestId('header-back-black'))],
@@ -199,10 +205,12 @@ describe('leaving', () => {
     for (const [way, leave] of ways) {
       await push();
       leave();
-      expect(await screen.findByText('是否保存已编辑内容'), way).toBeInTheDocument();
+      await advance(300);
+      expect(screen.getByText('是否保存已编辑内容'), way).toBeInTheDocument();
       expect(getCurrentPages()).toHaveLength(2);
       click(screen.getByText('无需保存'));
-      await waitFor(() => expect(getCurrentPages()).toHaveLength(1));
+      await advance(300);
+      expect(getCurrentPages()).toHaveLength(1);
       expect(host.current).toBe('homework');
     }
     expect(requests('saveTempV2')).toHaveLength(0);
@@ -210,9 +218,11 @@ describe('leaving', () => {
     // A page pushed over a pushed homework page takes the key; the homework page asks nothing.
     await push();
     act(() => void navigateTo({ url: '/pages/studyRoom/list/index' }));
-    await waitFor(() => expect(getCurrentPages()).toHaveLength(3));
+    await advance(300);
+    expect(getCurrentPages()).toHaveLength(3);
     host.back();
-    await waitFor(() => expect(getCurrentPages()).toHaveLength(2));
+    await advance(300);
+    expect(getCurrentPages()).toHaveLength(2);
     expect(alertShown()).toBe(false);
   });
 });
@@ -221,7 +231,6 @@ describe('submitting', () => {
   it('says so, takes no more taps and has the host close the module once, 2 s later', async () => {
     await open(FRESH);
     type(0, '判断意识');
-    vi.useFakeTimers();
     click(submitButton());
     await flush();
     await flush();
@@ -230,14 +239,14 @@ describe('submitting', () => {
     for (let tap = 0; tap < 4; tap++) {
       click(submitButton());
       await flush();
-      act(() => vi.advanceTimersByTime(400));
+      advanceSync(400);
     }
     expect(requests('submitV2')).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(399));
+    advanceSync(399);
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);
-    act(() => vi.advanceTimersByTime(1));
+    advanceSync(1);
     await flush();
-    act(() => vi.advanceTimersByTime(10_000));
+    advanceSync(10_000);
     await flush();
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
     expect(host.current).toBeNull();
@@ -266,7 +275,8 @@ describe('submitting', () => {
     if (termination !== null) host.gateway.reply('velmora.study.homework.submitV2', { submitTermination: termination });
     type(0, '判断意识');
     click(submitButton());
-    const hint = await screen.findByTestId('hint');
+    await advance(300);
+    const hint = screen.getByTestId('hint');
     expect(within(hint).getByText(title)).toBeInTheDocument();
     expect(hint.textContent).toMatch(content);
     click(within(hint).getByText('知道了'));
@@ -289,7 +299,8 @@ describe('submitting', () => {
     prepare();
     type(0, '判断意识');
     click(submitButton());
-    await waitFor(() => expect(toast()).toBe(message));
+    await advance(300);
+    expect(toast()).toBe(message);
     expect(host.current).toBe('homework');
     expect(texts()[0]?.value).toBe('判断意识');
     expect(screen.queryByTestId('hint')).toBeNull();
@@ -301,10 +312,13 @@ describe('submitting', () => {
     type(2, '  胸外按压\n');
     // The second step has content: deleting it asks first.
     click(screen.getAllByText('删除步骤')[1] as HTMLElement);
-    click(await screen.findByText('确定'));
-    await waitFor(() => expect(texts()).toHaveLength(2));
+    await advance(300);
+    click(screen.getByText('确定'));
+    await advance(300);
+    expect(texts()).toHaveLength(2);
     click(submitButton());
-    await waitFor(() => expect(requests('submitV2')).toHaveLength(1));
+    await advance(300);
+    expect(requests('submitV2')).toHaveLength(1);
     const body = requests('submitV2')[0]?.body as Record<string, unknown>;
     expect(body).toMatchObject({ homeworkId: KEPT, terminalType: 'iOS' });
     expect(body.answers).toEqual([
@@ -383,7 +397,8 @@ describe('a submitted or marked homework', () => {
 
   it('shows the mark, the comment and three excellent works; the back key closes the sheet first', async () => {
     await open(MARKED);
-    await waitFor(() => expect(screen.getAllByTestId('good-work-cell')).toHaveLength(3));
+    await advance(300);
+    expect(screen.getAllByTestId('good-work-cell')).toHaveLength(3);
     const mark = screen.getAllByTestId('homework-section-header')[1] as HTMLElement;
     expect(within(mark).getByText('4.5星')).toBeInTheDocument();
     expect(within(mark).getAllByTestId('star-full')).toHaveLength(4);
@@ -396,7 +411,8 @@ describe('a submitted or marked homework', () => {
     expect(screen.queryByTestId('excellent-work-sheet')).toBeNull();
     expect(host.current).toBe('homework');
     click(screen.getByText('更多'));
-    await waitFor(() => expect(host.screens.at(-1)?.link).toBe('saas://saas/app/mentorshipGoodWorks?homeworkId=1005'));
+    await advance(300);
+    expect(host.screens.at(-1)?.link).toBe('saas://saas/app/mentorshipGoodWorks?homeworkId=1005');
     host.back();
     await closed();
   });
@@ -411,7 +427,8 @@ describe('a submitted or marked homework', () => {
       mark: { score: 3, qualified: false },
     });
     host.open('homework', { homeworkId: 9 });
-    await screen.findByText('批改结果');
+    await advance(300);
+    screen.getByText('批改结果');
     await flush();
     expect(screen.getByText('不合格')).toBeInTheDocument();
     expect(screen.queryByText('评语')).toBeNull();
@@ -422,9 +439,8 @@ describe('a submitted or marked homework', () => {
     host = createSimHost();
     host.gateway.fail('velmora.study.homework.customerDetail', { code: '40401', message: '作业不存在或已被删除' });
     host.open('homework', { homeworkId: 404 });
-    expect(
-      await within(await screen.findByTestId('empty-view')).findByText('作业不存在或已被删除'),
-    ).toBeInTheDocument();
+    await advance(300);
+    expect(within(screen.getByTestId('empty-view')).getByText('作业不存在或已被删除')).toBeInTheDocument();
     expect(toast()).toBe('作业不存在或已被删除');
     // The failure lifts the loading layer: the page is not left covered.
     expect(screen.queryByTestId('page-blocking')).toBeNull();

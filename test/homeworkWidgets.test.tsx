@@ -1,15 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { UPLOAD_FAILED_TEXT } from '#/bridge';
 import { OperationHomeworkInput } from '#/homework/HomeworkStepEditor';
 import { AttachMent, ExcellentWorkSheet, nextStarValue, StarRating, StepView, TextImageInput } from '#/homework/Work';
 import { HomeworkFormat, type HomeworkFile } from '#/services/OperationHomeworkService';
-import { tap as click } from './helpers/gestures';
+import { advance, tap as click } from './helpers/gestures';
 import { renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
-setUpPageTests({ fakeTimers: false });
+setUpPageTests();
 
 const picture = (n: number): HomeworkFile => ({
   fileName: `图${n}.jpg`,
@@ -18,9 +18,10 @@ const picture = (n: number): HomeworkFile => ({
 });
 const toast = () => screen.queryByTestId('hud-toast')?.textContent ?? null;
 
-/** Chooses a source in the camera-or-album sheet. */
+/** Chooses a source in the camera-or-album sheet. (700 ms: the sheet slides out, then the picker waits 300 ms.) */
 async function choose(source: '拍照' | '从相册选择') {
-  click(await screen.findByText(source));
+  await advance(700);
+  click(screen.getByText(source));
 }
 
 describe('StarRating', () => {
@@ -73,14 +74,16 @@ describe('TextImageInput', () => {
 
     click(screen.getByLabelText('添加图片'));
     await choose('从相册选择');
-    await waitFor(() => expect(host.callsTo('ImagePicker', 'openPicker')).toHaveLength(1));
+    await advance(700);
+    expect(host.callsTo('ImagePicker', 'openPicker')).toHaveLength(1);
     expect(host.callsTo('ImagePicker', 'openPicker')[0]?.args[0]).toMatchObject({
       source: 'album',
       maxCount: 3,
       allowGif: true,
       showCamera: false,
     });
-    await waitFor(() => expect(onInput.mock.lastCall?.[1]).toHaveLength(7));
+    await advance(700);
+    expect(onInput.mock.lastCall?.[1]).toHaveLength(7);
     expect(onInput.mock.lastCall?.[1][6]).toMatch(/\/samples\/uploads\/photo-1\.png$/);
   });
 
@@ -118,7 +121,8 @@ describe('StepView and AttachMent', () => {
       />,
     );
     click(screen.getByText('记录 &1.pdf'));
-    await waitFor(() => expect(host.screens).toHaveLength(1));
+    await advance(700);
+    expect(host.screens).toHaveLength(1);
     expect(host.screens[0]?.query).toEqual({ url: 'https://f.invalid/r.pdf?v=1', title: '记录 &1.pdf', size: '42' });
   });
 
@@ -209,7 +213,8 @@ describe('the step editor', () => {
     const { host } = renderWithHost(<OperationHomeworkInput canEdit files={files} onFileChange={onFileChange} />);
     click(screen.getByText('添加附件'));
     await choose('从相册选择');
-    await waitFor(() => expect(onFileChange).toHaveBeenCalled());
+    await advance(700);
+    expect(onFileChange).toHaveBeenCalled();
     expect(host.callsTo('ImagePicker', 'openPicker')[0]?.args[0]).toMatchObject({ source: 'album', maxCount: 1 });
     const added = onFileChange.mock.lastCall?.[0].at(-1);
     expect(onFileChange.mock.lastCall?.[0].slice(0, 4)).toEqual(files);
@@ -225,7 +230,8 @@ describe('the step editor', () => {
     const { host } = renderWithHost(<OperationHomeworkInput canEdit onFileChange={onFileChange} />);
     click(screen.getByText('添加附件'));
     await choose('拍照');
-    await waitFor(() => expect(onFileChange).toHaveBeenCalled());
+    await advance(700);
+    expect(onFileChange).toHaveBeenCalled();
     expect(host.callsTo('ImagePicker', 'openPicker')[0]?.args[0]).toMatchObject({ source: 'camera', maxCount: 1 });
     expect(onFileChange.mock.lastCall?.[0]).toHaveLength(1);
   });
@@ -251,14 +257,16 @@ describe('the step editor', () => {
     host.respond('KoDataBridge.uploadImages', () => Promise.reject({ code: '5', message: '上传失败，请重试' }));
     click(screen.getByText('添加附件'));
     await choose('从相册选择');
-    await waitFor(() => expect(toast()).toBe('上传失败，请重试'));
+    await advance(700);
+    expect(toast()).toBe('上传失败，请重试');
     // The failure lifts the upload's loading layer with it.
     expect(screen.queryByTestId('loading-view')).toBeNull();
 
     host.respond('KoPermissions.getPhotoPermissionAsync', 'denied');
     click(screen.getByText('添加附件'));
     await choose('从相册选择');
-    await waitFor(() => expect(toast()).toBe('未授权相片'));
+    await advance(700);
+    expect(toast()).toBe('未授权相片');
     expect(host.callsTo('ImagePicker', 'openPicker')).toHaveLength(1);
     expect(onFileChange).not.toHaveBeenCalled();
   });
@@ -298,7 +306,8 @@ describe('pictures the host uploads badly', () => {
       host.respond('KoDataBridge.uploadImages', () => urls);
       editor.add();
       await choose('从相册选择');
-      await waitFor(() => expect(toast()).toBe(UPLOAD_FAILED_TEXT));
+      await advance(700);
+      expect(toast()).toBe(UPLOAD_FAILED_TEXT);
       expect(host.callsTo('KoDataBridge', 'uploadImages')[0]?.args[0]).toEqual(two.map((p) => p.path));
       expect(changed).not.toHaveBeenCalled();
       expect(screen.queryByTestId('image-holder')).toBeNull();
@@ -313,7 +322,8 @@ describe('pictures the host uploads badly', () => {
     host.respond('KoDataBridge.uploadImages', () => ['https://cdn.invalid/a.jpg', 'https://cdn.invalid/b.jpg']);
     click(screen.getByText('添加附件'));
     await choose('从相册选择');
-    await waitFor(() => expect(onFileChange).toHaveBeenCalled());
+    await advance(700);
+    expect(onFileChange).toHaveBeenCalled();
     expect(onFileChange.mock.lastCall?.[0]).toEqual([
       { fileUrl: 'https://cdn.invalid/a.jpg', fileSize: 11, fileName: 'a.jpg' },
       { fileUrl: 'https://cdn.invalid/b.jpg', fileSize: 12, fileName: 'b.jpg' },

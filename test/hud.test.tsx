@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -17,7 +17,7 @@ import {
 } from '#/components/Hud';
 import { addBackHandler } from '#/platform/backKey';
 import { destroyAllOverlays } from '#/platform/overlay';
-import { flush as flushPromises } from './helpers/gestures';
+import { advanceSync, flush as flushPromises, tap } from './helpers/gestures';
 import { type Settled, track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
 
@@ -34,19 +34,18 @@ afterEach(() => {
 });
 
 const toastText = () => screen.queryByTestId('hud-toast')?.textContent ?? null;
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('toast slot', () => {
   it('a second message replaces the first at once and keeps its own full 2 s', () => {
     renderWithHost(<View />);
     act(() => showMessage('已保存'));
-    advance(1500);
+    advanceSync(1500);
     act(() => Hud.showMessage('已提交'));
     expect(screen.getAllByTestId('hud-toast')).toHaveLength(1);
     expect(toastText()).toBe('已提交');
-    advance(1999);
+    advanceSync(1999);
     expect(toastText()).toBe('已提交');
-    advance(1);
+    advanceSync(1);
     expect(toastText()).toBeNull();
   });
 
@@ -63,13 +62,13 @@ describe('toast slot', () => {
   it('seconds set the time; 0 hides as soon as the current work ends', () => {
     renderWithHost(<View />);
     act(() => showMessage('三秒', 3));
-    advance(2999);
+    advanceSync(2999);
     expect(toastText()).toBe('三秒');
-    advance(1);
+    advanceSync(1);
     expect(toastText()).toBeNull();
     act(() => showMessage('立刻', 0));
     expect(toastText()).toBe('立刻');
-    advance(0);
+    advanceSync(0);
     expect(toastText()).toBeNull();
   });
 
@@ -85,7 +84,7 @@ describe('toast slot', () => {
     act(() => showMessage('加载失败'));
     expect(toastText()).toBe('加载失败');
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
-    advance(2000);
+    advanceSync(2000);
     expect(toastText()).toBeNull();
     // The first load ends: the second still needs the layer; ending one twice counts once.
     act(() => first());
@@ -140,7 +139,7 @@ describe('alert and hint', () => {
     const ok = screen.getByText('确定');
     expect(ok).toHaveStyle({ color: 'rgb(51, 119, 255)', fontWeight: '500' });
     expect(screen.getByText('确认提交作业吗？')).toHaveStyle({ color: 'rgb(39, 39, 85)' });
-    act(() => fireEvent.click(ok));
+    tap(ok);
     await flushPromises();
     expect(alert).toMatchObject({ settled: true, value: 0 });
     expect(checkModel()).toBe(false);
@@ -171,7 +170,7 @@ describe('alert and hint', () => {
     });
     expect(screen.queryByText('第一个')).toBeNull();
     expect(screen.getAllByTestId('alert')).toHaveLength(1);
-    act(() => fireEvent.click(screen.getByText('确定')));
+    tap(screen.getByText('确定'));
     await flushPromises();
     expect(second).toMatchObject({ settled: true, value: 1 });
     expect(first.settled).toBe(false);
@@ -198,7 +197,7 @@ describe('alert and hint', () => {
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
     expect(screen.getByTestId('hint-icon-warning')).toBeInTheDocument();
     expect(screen.getByTestId('hint-content')).toBeEmptyDOMElement();
-    act(() => fireEvent.click(screen.getByText('确定')));
+    tap(screen.getByText('确定'));
     await flushPromises();
     expect(hint).toMatchObject({ settled: true, value: 0 });
   });
@@ -230,7 +229,7 @@ describe('alert and hint', () => {
     renderWithHost(<View />);
     for (const show of [() => showModal(<Text>弹窗</Text>), () => void showAlert('提醒'), () => void showHint()]) {
       act(show);
-      act(() => fireEvent.click(screen.getByTestId('modal-layer')));
+      tap(screen.getByTestId('modal-layer'));
       expect(checkModel()).toBe(true);
     }
   });

@@ -21,6 +21,7 @@ import {
   PageStack,
   pageNameOf,
 } from '#/runtime';
+import { flush } from './helpers/gestures';
 
 // Which page modules have been evaluated: two pages stand in for their real modules.
 const evaluated = vi.hoisted(() => new Set<string>());
@@ -77,7 +78,7 @@ describe('a lazy page', () => {
       return <Text>正文到了</Text>;
     }
     renderStack(lazyPage(() => arrival.promise));
-    await act(async () => {});
+    await flush();
     await act(async () => arrival.resolve({ default: Counting as PageComponent }));
     expect(await screen.findByText('正文到了')).toBeInTheDocument();
     expect(firstShows).toHaveBeenCalledTimes(1);

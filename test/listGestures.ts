@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { advanceSync } from './helpers/gestures';
 
 // Finger gestures on a paged list, for tests on fake timers.
 
@@ -11,13 +11,13 @@ export function scrollListTo(offset: number, testId: string): void {
   }
   fireEvent.scroll(scroller);
   // The scroll session ends after 100 ms without events; the list draws new rows meanwhile.
-  act(() => vi.advanceTimersByTime(150));
+  advanceSync(150);
 }
 
 /** Drags a list down from its top by 200 points and lets go, as a pull to refresh. */
 export function pullDown(target: HTMLElement): void {
   // A gesture takes time: moves stamped with the same time as the last are not counted.
-  const step = () => act(() => vi.advanceTimersByTime(16));
+  const step = () => advanceSync(16);
   fireEvent.mouseDown(target, { clientX: 100, clientY: 100, buttons: 1 });
   for (const y of [120, 160, 220, 260, 300]) {
     step();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { advanceSync } from './helpers/gestures';
 
 // jsdom lays nothing out, so a list never learns its rows' sizes and windows as it pleases. These
 // helpers play the browser's part for a list of rows of one height: they report the layout of the
@@ -55,7 +55,7 @@ export function layOutList(testId: string, geometry: ListGeometry): number {
       length = layOutOnce(scroller, geometry);
     });
     // The list draws its new window on a short timer.
-    act(() => vi.advanceTimersByTime(60));
+    advanceSync(60);
   }
   return length;
 }
@@ -73,7 +73,7 @@ export function scrollLaidOutList(testId: string, offset: number, geometry: List
     Object.defineProperty(scroller, key, { configurable: true, value });
   }
   fireEvent.scroll(scroller);
-  act(() => vi.advanceTimersByTime(150));
+  advanceSync(150);
   layOutList(testId, geometry);
 }
 

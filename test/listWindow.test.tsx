@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
@@ -6,6 +6,7 @@ import { RefreshList } from '#/components/RefreshList';
 import { contentLength, type ListGeometry, scrollLaidOutList } from './listLayout';
 import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { flush } from './helpers/gestures';
 
 // However far and however fast a long list is scrolled, only a window of rows around the screen
 // stays mounted.
@@ -35,7 +36,7 @@ describe('a refresh list of 1,000 rows scrolled to the middle', () => {
           renderItem={(row) => <Text testID="row">{row.title}</Text>}
         />,
       );
-      await act(async () => {});
+      await flush();
       let offset = 0;
       for (let moved = true; offset < middle && moved; ) {
         const next = Math.min(middle, offset + step, contentLength('refresh-list', geometry) - geometry.viewport);
@@ -75,13 +76,13 @@ describe('the excellent works page flung to the end', () => {
       return { currentPage: page, totalPage: PAGES, totalCount: PAGES * 20, data };
     });
     host.open('mentorshipGoodWorks', { homeworkId: 1005 });
-    await act(async () => {});
+    await flush();
 
     // Flings, each straight to the end of the content drawn so far, until the last work is in sight.
     const last = `第${PAGES * 20}份作业`;
     for (let fling = 0; fling < 3 * PAGES && !screen.queryByText(last); fling++) {
       scrollLaidOutList('good-works-list', Number.MAX_SAFE_INTEGER, geometry);
-      await act(async () => {});
+      await flush();
     }
     const asked = host.gateway.requests.filter((r) => r.method === METHOD);
     expect(asked).toHaveLength(PAGES);

@@ -4,9 +4,9 @@ import type { SimHost } from '../devhost/simHost';
 import { periodText, planChips, withFailure, withPage } from '#/pages/plan/mentorship/list/planCell';
 import type { MentoredPlan } from '#/services/MentorshipService';
 import { colors } from '#/theme';
-import { tap } from './helpers/gestures';
+import { flushTurns, tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
-import { setUpPageTests, flushTurns } from './helpers/pageTests';
+import { setUpPageTests } from './helpers/pageTests';
 
 const plansOf = (n: number, from = 0): MentoredPlan[] =>
   Array.from({ length: n }, (_, i) => ({ trainingPlanId: from + i, trainingPlanName: `计划${from + i}` }));
@@ -85,19 +85,18 @@ describe('mentored plan rules', () => {
 });
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });
 
-const settle = () => flushTurns();
 const pagesAsked = () =>
   host.gateway.requests.filter((r) => r.method === 'velmora.study.plan.review.list').map((r) => r.body);
 
 describe('mentored plan list page', () => {
   it('shows the first page and opens a plan’s detail on tap', async () => {
     host.open('mentorshipList', {});
-    await settle();
+    await flushTurns();
     expect(screen.getByText('我的带教')).toBeInTheDocument();
     const cells = screen.getAllByTestId('mentorship-plan-cell');
     expect(cells).toHaveLength(10);
@@ -117,7 +116,7 @@ describe('mentored plan list page', () => {
   ])('%s shows an empty list and no empty view', async (_, arrange, message) => {
     arrange();
     host.open('mentorshipList', {});
-    await settle();
+    await flushTurns();
     expect(screen.getByTestId('mentorship-plan-list')).toBeInTheDocument();
     expect(screen.queryByTestId('mentorship-plan-cell')).toBeNull();
     if (message) expect(screen.getByText(message)).toBeInTheDocument();
@@ -125,18 +124,18 @@ describe('mentored plan list page', () => {
 
   it('pairs show and hide: one refresh per show, hide empties the list', async () => {
     host.open('mentorshipList', {});
-    await settle();
+    await flushTurns();
     act(() => {
       host.emit('LifecycleEmitter', 'onShow', 'mentorshipList');
       host.emit('LifecycleEmitter', 'onShow', 'mentorshipList');
     });
-    await settle();
+    await flushTurns();
     expect(pagesAsked()).toHaveLength(2);
     act(() => host.emit('LifecycleEmitter', 'onHide', 'mentorshipList'));
-    await settle();
+    await flushTurns();
     expect(screen.queryByTestId('mentorship-plan-cell')).toBeNull();
     act(() => host.emit('LifecycleEmitter', 'onShow', 'mentorshipList'));
-    await settle();
+    await flushTurns();
     expect(pagesAsked()).toHaveLength(3);
     expect(screen.getAllByTestId('mentorship-plan-cell')).toHaveLength(10);
   });

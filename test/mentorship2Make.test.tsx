@@ -1,23 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { UPLOAD_FAILED_TEXT } from '#/bridge';
 import { readKey, writeKey } from '#/homework';
 import { getItem } from '#/platform/storage';
-import { advance, tap } from './helpers/gestures';
+import { advance, flushTurns, tap, tapAndSettle } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
-import { setUpPageTests, flushTurns } from './helpers/pageTests';
+import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });
-const settle = () => flushTurns();
 const published = () => host.gateway.requests.filter((r) => r.method === 'velmora.study.plan.addMasterTask');
 const open = async () => {
   host.open('makeHomeWork', { planId: '3101' });
-  await settle();
+  await flushTurns();
   fireEvent.change(screen.getByTestId('homework-name'), { target: { value: '静脉输液操作' } });
   fireEvent.change(screen.getByTestId('homework-requirement'), { target: { value: '按规范完成并拍照' } });
 };
@@ -28,12 +27,12 @@ describe('assign homework page', () => {
     expect(screen.getByText('全部学员')).toBeInTheDocument();
     expect(await readKey('isSeAll')).toBe('1');
     tap(screen.getByText('发布'));
-    await settle();
+    await flushTurns();
     expect(screen.getByText('您开启了延时提交，请选择开始和结束时间')).toBeInTheDocument();
     expect(published()).toHaveLength(0);
     fireEvent.click(screen.getByLabelText('允许延迟提交'));
     tap(screen.getByText('发布'));
-    await settle();
+    await flushTurns();
     const body = published()[0]?.body as Record<string, unknown>;
     expect(body).not.toHaveProperty('startTime');
     expect(body).toMatchObject({ planId: '3101', delaySubmission: 0, materialFiles: [] });
@@ -46,7 +45,7 @@ describe('assign homework page', () => {
     await writeKey('choosenPe', JSON.stringify([{ uid: 30003, username: '陈&思远' }]));
     await writeKey('isSeAll', '0');
     act(() => host.emit('LifecycleEmitter', 'onShow', 'makeHomeWork'));
-    await settle();
+    await flushTurns();
     expect(screen.getByText('陈&思远')).toBeInTheDocument();
     tap(screen.getByTestId('homework-learners'));
     const link = host.screens.at(-1)?.link ?? '';
@@ -66,11 +65,11 @@ describe('assign homework page', () => {
     await writeKey('choosenPe', stored);
     await writeKey('isSeAll', '0');
     act(() => host.emit('LifecycleEmitter', 'onShow', 'makeHomeWork'));
-    await settle();
+    await flushTurns();
     expect(screen.getByText('全部学员')).toBeInTheDocument();
     fireEvent.click(screen.getByLabelText('允许延迟提交'));
     tap(screen.getByText('发布'));
-    await settle();
+    await flushTurns();
     const ids = (published()[0]?.body as { submitterIds?: unknown[] } | undefined)?.submitterIds ?? [];
     expect(ids).toHaveLength(8);
     expect(ids.every((id) => typeof id === 'number' || (typeof id === 'string' && id !== ''))).toBe(true);
@@ -87,13 +86,14 @@ describe('assign homework page', () => {
     ]);
     host.respond('KoDataBridge.uploadImages', () => urls);
     await open();
-    tap(screen.getByLabelText('添加图片'));
-    tap(await screen.findByText('从相册选择'));
-    await waitFor(() => expect(screen.getByTestId('hud-toast')).toHaveTextContent(UPLOAD_FAILED_TEXT));
+    await tapAndSettle(screen.getByLabelText('添加图片'), 300);
+    // The sheet slides out before the picker opens, and the upload answers after it.
+    await tapAndSettle(screen.getByText('从相册选择'), 600);
+    expect(screen.getByTestId('hud-toast')).toHaveTextContent(UPLOAD_FAILED_TEXT);
     expect(screen.queryByTestId('image-holder')).toBeNull();
     fireEvent.click(screen.getByLabelText('允许延迟提交'));
     tap(screen.getByText('发布'));
-    await settle();
+    await flushTurns();
     expect(published()[0]?.body).toMatchObject({ materialFiles: [] });
   });
 
@@ -102,9 +102,9 @@ describe('assign homework page', () => {
     await open();
     fireEvent.click(screen.getByLabelText('允许延迟提交'));
     tap(screen.getByText('发布'));
-    await settle();
+    await flushTurns();
     tap(screen.getByText('知道了'));
-    await settle();
+    await flushTurns();
     expect(screen.getByText('请选择')).toBeInTheDocument();
     expect(await readKey('choosenPe')).toBe('[]');
   });
@@ -114,14 +114,14 @@ describe('assign homework page', () => {
     expect(await readKey('choosenPe')).toContain('陈&思远');
     expect(await getItem('choosenPe')).toBe(null);
     act(() => host.close());
-    await settle();
+    await flushTurns();
     expect([await readKey('choosenPe'), await readKey('isSeAll')]).toEqual([null, null]);
   });
 
   it('the back button asks before dropping what was entered', async () => {
     await open();
     tap(screen.getByLabelText('返回'));
-    await settle();
+    await flushTurns();
     expect(screen.getByText('检测到有未提交的内容，确认要清空退出吗？')).toBeInTheDocument();
   });
 });
@@ -132,7 +132,6 @@ describe('assign homework page, while 发布 is on its way', () => {
   const ready = async () => {
     await open();
     fireEvent.click(screen.getByLabelText('允许延迟提交'));
-    vi.useFakeTimers();
     host.gateway.delay(ADD, 2000);
   };
 
@@ -161,6 +160,7 @@ describe('assign homework page, while 发布 is on its way', () => {
     await advance(800);
     expect(host.current).toBe('mentorshipList');
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);
+    // Real time to read it back: the IndexedDB stand-in answers on timers.
     vi.useRealTimers();
     expect(await getItem('taskHasSeted')).toBe('true');
   });

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { taskLook, taskResult, taskTimeLine } from '#/pages/plan/mentorship/taskList/taskRules';
 import type { MentorTask } from '#/services/MentorshipService';
-import { tap } from './helpers/gestures';
+import { flushTurns, tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
-import { setUpPageTests, flushTurns } from './helpers/pageTests';
+import { setUpPageTests } from './helpers/pageTests';
 
 describe('mentor task rules', () => {
   it.each([
@@ -67,17 +67,16 @@ describe('mentor task rules', () => {
 });
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });
 
-const settle = () => flushTurns();
 const sent = (method: string) =>
   host.gateway.requests.filter((r) => r.method === `velmora.study.plan.${method}`).map((r) => r.body);
 const open = async () => {
   host.open('mentorshipTasks', { trainingPlanId: '3101' });
-  await settle();
+  await flushTurns();
 };
 const nodes = () => screen.getAllByTestId('plan-task-node');
 
@@ -92,7 +91,7 @@ describe('mentor task list page', () => {
     tap(screen.getByText('心肺复苏（CPR）实操考核'));
     expect(host.screens.at(-1)?.link).toBe('saas://saas/app/homework?homeworkId=1003');
     tap(nodes()[1] as HTMLElement);
-    await settle();
+    await flushTurns();
     const before = host.screens.length;
     tap(screen.getByText('鼻饲护理操作作业'));
     tap(screen.getByText('口腔护理操作作业'));
@@ -116,13 +115,13 @@ describe('mentor task list page', () => {
   it('a second group opens beside the first; collapsing keeps it marked and tapping again loads it anew', async () => {
     await open();
     tap(nodes()[1] as HTMLElement);
-    await settle();
+    await flushTurns();
     expect(screen.getAllByTestId('mentor-task-cell')).toHaveLength(7);
     tap(nodes()[1] as HTMLElement);
-    await settle();
+    await flushTurns();
     expect(screen.getAllByTestId('mentor-task-cell')).toHaveLength(4);
     tap(nodes()[1] as HTMLElement);
-    await settle();
+    await flushTurns();
     expect(sent('listMasterTasks').filter((b) => (b as { yearMonth?: string }).yearMonth === '2024-05')).toHaveLength(
       2,
     );
@@ -131,11 +130,11 @@ describe('mentor task list page', () => {
   it('a tab reloads from its first group; a second tap on the same tab does nothing', async () => {
     await open();
     tap(screen.getByRole('tab', { name: '未批阅' }));
-    await settle();
+    await flushTurns();
     expect(sent('groupMasterTask').at(-1)).toEqual({ planId: '3101', status: 2 });
     expect(within(screen.getByTestId('mentorship-tasks-page')).getAllByTestId('mentor-task-cell')).toHaveLength(1);
     tap(screen.getByRole('tab', { name: '未批阅' }));
-    await settle();
+    await flushTurns();
     expect(sent('groupMasterTask')).toHaveLength(2);
   });
 
@@ -153,7 +152,7 @@ describe('mentor task list page', () => {
     expect(screen.queryByTestId('plan-task-node')).toBeNull();
     host.gateway.reply('velmora.study.plan.groupMasterTask', ['2024-06']);
     act(() => host.emit('LifecycleEmitter', 'onShow', 'mentorshipTasks'));
-    await settle();
+    await flushTurns();
     expect(nodes()).toHaveLength(1);
     expect(screen.getAllByTestId('mentor-task-cell')).toHaveLength(4);
   });

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import {
   canDeleteTask,
@@ -14,7 +14,7 @@ import {
 import { setItem } from '#/platform/storage';
 import type { PlanTask } from '#/services/MentorshipService';
 import { returnDecision } from '#/pages/plan/mentorship/detail/returning';
-import { advance, flush, tap } from './helpers/gestures';
+import { advance, flushTurns, tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
@@ -74,19 +74,16 @@ describe('plan timeline rules', () => {
 });
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });
 
 const sent = (method: string) =>
   host.gateway.requests.filter((r) => r.method === `velmora.study.plan.${method}`).map((r) => r.body);
-async function settleAll() {
-  for (let i = 0; i < 8; i++) await flush();
-}
 const open = async (trainingPlanId = '3101') => {
   host.open('mentorshipDetail', { trainingPlanId });
-  await settleAll();
+  await flushTurns();
 };
 
 describe('mentorship plan detail page', () => {
@@ -126,14 +123,14 @@ describe('mentorship plan detail page', () => {
   it('expands a second group beside the first, collapses it alone, and a filter reloads from its first group', async () => {
     await open();
     tap(screen.getAllByTestId('plan-task-node')[1] as HTMLElement);
-    await settleAll();
+    await flushTurns();
     expect(screen.getAllByTestId('plan-task-cell')).toHaveLength(6);
     tap(screen.getAllByTestId('plan-task-node')[1] as HTMLElement);
-    await settleAll();
+    await flushTurns();
     expect(screen.getAllByTestId('plan-task-cell')).toHaveLength(3);
     host.gateway.reply('velmora.study.plan.listTrainingTaskStages', []);
     tap(screen.getByRole('button', { name: '已批阅' }));
-    await settleAll();
+    await flushTurns();
     expect(sent('listTrainingTaskStages').at(-1)).toEqual({ planId: '3101', status: 2 });
     const empty = screen.getByTestId('empty-view');
     expect(empty).toHaveTextContent('暂无内容');
@@ -146,12 +143,12 @@ describe('mentorship plan detail page', () => {
     const slow: ((v: unknown) => void)[] = [];
     host.gateway.reply('velmora.study.plan.listManageYearMonths', () => new Promise((r) => slow.push(r)));
     tap(screen.getByRole('tab', { name: '导师任务' }));
-    await settleAll();
+    await flushTurns();
     host.gateway.reply('velmora.study.plan.listManageYearMonths', ['2024-07']);
     act(() => host.emit('LifecycleEmitter', 'onShow', 'mentorshipDetail'));
-    await settleAll();
+    await flushTurns();
     await act(async () => slow[0]?.(['2023-01', '2023-02']));
-    await settleAll();
+    await flushTurns();
     expect(screen.getAllByTestId('plan-task-node').map((n) => n.textContent)).toEqual(['2024-07']);
     expect(sent('listManageYearMonths').every((b) => (b as { status: number }).status === 0)).toBe(true);
     expect(screen.getAllByTestId('plan-task-delete')).toHaveLength(1);
@@ -161,14 +158,14 @@ describe('mentorship plan detail page', () => {
     await open();
     act(() => host.emit('LifecycleEmitter', 'onHide', 'mentorshipDetail'));
     act(() => host.emit('LifecycleEmitter', 'onShow', 'mentorshipDetail'));
-    await settleAll();
+    await flushTurns();
     expect(sent('basic.detail')).toHaveLength(1);
     expect(sent('listTrainingTaskStages').length).toBeGreaterThanOrEqual(2);
     expect(sent('listManageYearMonths')).toHaveLength(0);
     await act(async () => setItem('taskHasSeted', 'true'));
     act(() => host.emit('LifecycleEmitter', 'onHide', 'mentorshipDetail'));
     act(() => host.emit('LifecycleEmitter', 'onShow', 'mentorshipDetail'));
-    await settleAll();
+    await flushTurns();
     expect(sent('basic.detail')).toHaveLength(2);
     expect(sent('listManageYearMonths').length).toBeGreaterThanOrEqual(1);
     expect(screen.getByRole('tab', { name: '导师任务' })).toHaveAttribute('aria-selected', 'true');
@@ -192,10 +189,11 @@ describe('mentorship plan detail page', () => {
   it('deletes a mentor task after confirmation and reloads its group', async () => {
     await open();
     tap(screen.getByRole('tab', { name: '导师任务' }));
-    await settleAll();
+    await flushTurns();
     tap(screen.getByTestId('plan-task-delete'));
-    tap(await screen.findByText('确定'));
-    await settleAll();
+    await advance(300);
+    tap(screen.getByText('确定'));
+    await flushTurns();
     expect(sent('delMasterTask')).toEqual([{ taskId: 8103 }]);
     expect(sent('listManageMasterTasks')).toHaveLength(2);
     expect(within(screen.getByTestId('mentorship-detail-page')).getAllByTestId('plan-task-cell')).toHaveLength(3);
@@ -210,10 +208,10 @@ describe('mentorship plan detail page, while replies are slow or fail', () => {
   it('after a tab switch whose load failed, draws the groups shown as their own tab’s and lights the filter in effect', async () => {
     await open();
     tap(screen.getByRole('button', { name: '已批阅' }));
-    await settleAll();
+    await flushTurns();
     host.gateway.fail('velmora.study.plan.listManageYearMonths', { code: '500', message: '月份加载失败' });
     tap(screen.getByRole('tab', { name: '导师任务' }));
-    await settleAll();
+    await flushTurns();
     expect(screen.getByText('月份加载失败')).toBeInTheDocument();
     expect(nodeNames()).toEqual(STAGES);
     expect(screen.getAllByTestId('plan-task-cell')).toHaveLength(3);
@@ -222,13 +220,12 @@ describe('mentorship plan detail page, while replies are slow or fail', () => {
     expect([chipOn('全部'), chipOn('已批阅')]).toEqual(['true', 'false']);
     // A stage shown opens as the stage it is, with the filter it was loaded with.
     tap(screen.getAllByTestId('plan-task-node')[1] as HTMLElement);
-    await settleAll();
+    await flushTurns();
     expect(sent('listTrainingTasks').at(-1)).toEqual({ planId: '3101', status: 2, stageId: 6102 });
     expect(sent('listManageMasterTasks')).toHaveLength(0);
   });
 
   it('keeps a masking layer while the first group’s tasks load, until the tasks of the tab now shown have come', async () => {
-    vi.useFakeTimers();
     host.gateway.delay('velmora.study.plan.listTrainingTasks', 2000);
     host.open('mentorshipDetail', { trainingPlanId: '3101' });
     await advance(0);

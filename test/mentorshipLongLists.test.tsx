@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { contentLength, type ListGeometry, scrollLaidOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { flush } from './helpers/gestures';
 
 // However much one reply holds, the homework and mentorship lists mount a window of it, wherever
 // they are scrolled.
@@ -95,7 +96,7 @@ describe('long lists', () => {
       host = createSimHost();
       reply(host);
       host.open(entry, props);
-      for (let i = 0; i < 10; i++) await act(async () => {});
+      for (let i = 0; i < 10; i++) await flush();
       const mounted = () => screen.queryAllByText(row).map((r) => r.textContent?.trim());
       expect(mounted().length).toBeGreaterThan(0);
       expect(mounted().length).toBeLessThan(LIMIT);
@@ -108,7 +109,7 @@ describe('long lists', () => {
         moved = next > offset;
         offset = next;
         scrollLaidOutList(list, offset, geometry);
-        await act(async () => {});
+        await flush();
       }
       expect(offset).toBe(far);
       const numbers = mounted().map((t) => Number(/\d+/.exec(t ?? '')?.[0]));

@@ -1,12 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { advance, flush, tap } from './helpers/gestures';
+import { advance, flush, flushTurns, tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });
@@ -15,12 +15,12 @@ const sent = (method: string) =>
   host.gateway.requests.filter((r) => r.method === `velmora.study.${method}`).map((r) => r.body ?? r.query);
 const open = async (props: Record<string, unknown>) => {
   host.open('mentorshipReview', { trainingPlanId: '3101', bizType: '2', ...props });
-  await settleAll();
+  await flushTurns(6);
 };
-async function settleAll() {
-  for (let i = 0; i < 6; i++) await flush();
-}
-const title = () => screen.findByText(/的实操作业$/);
+const title = async () => {
+  await advance(300);
+  return screen.getByText(/的实操作业$/);
+};
 const alertText = () => screen.queryByTestId('alert')?.textContent ?? '';
 
 describe('mentor review page', () => {
@@ -33,17 +33,20 @@ describe('mentor review page', () => {
     expect(screen.getByTestId('review-previous')).toHaveStyle({ opacity: 0.4 });
 
     tap(screen.getByTestId('review-next'));
-    await settleAll();
-    expect(await screen.findByText('张一鸣的实操作业')).toBeInTheDocument();
+    await flushTurns(6);
+    await advance(300);
+    expect(screen.getByText('张一鸣的实操作业')).toBeInTheDocument();
     tap(screen.getByTestId('review-next'));
-    await settleAll();
+    await flushTurns(6);
     // Over the border into the next task, at its first work; the last work of the walk.
-    expect(await screen.findByText('王诗涵的实操作业')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('王诗涵的实操作业')).toBeInTheDocument();
     expect(screen.getByTestId('review-next')).toHaveStyle({ opacity: 0.4 });
     tap(screen.getByTestId('review-previous'));
-    await settleAll();
+    await flushTurns(6);
     // Backward enters the task before at its last work.
-    expect(await screen.findByText('张一鸣的实操作业')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('张一鸣的实操作业')).toBeInTheDocument();
     expect(sent('plan.listManageTaskIds')).toHaveLength(1);
     expect(sent('homework.queryCustomerRecord').map((q) => (q as { submitId: string }).submitId)).toEqual([
       '50001',
@@ -55,7 +58,8 @@ describe('mentor review page', () => {
 
   it('lists marked works with markType 1 and shows the mark read-only', async () => {
     await open({ taskId: '1005', reviewStatus: '3' });
-    expect(await screen.findByText('陈思远的实操作业')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('陈思远的实操作业')).toBeInTheDocument();
     expect(sent('homework.listSubmittedId')).toEqual([{ homeworkId: 1005, markType: 1 }]);
     expect(screen.getByText('已批阅')).toBeInTheDocument();
     expect(screen.getByText('步骤完整，照片清晰。')).toBeInTheDocument();
@@ -78,10 +82,12 @@ describe('mentor review page', () => {
       expect(screen.getByText('2.5星')).toBeInTheDocument();
       expect(host.current).toBe('mentorshipReview');
       host.back();
-      tap(await screen.findByText('确定'));
+      await advance(300);
+      tap(screen.getByText('确定'));
       await flush();
     }
-    await waitFor(() => expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1));
+    await advance(300);
+    expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
   });
 
   it('asks nothing when leaving after the mark was submitted', async () => {
@@ -89,9 +95,11 @@ describe('mentor review page', () => {
     await title();
     tap(screen.getByTestId('star-rating-3'));
     tap(screen.getByTestId('review-submit'));
-    tap(await screen.findByText('确定'));
-    await settleAll();
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await advance(300);
+    tap(screen.getByText('确定'));
+    await flushTurns(6);
+    await advance(300);
+    expect(screen.getByText('提交成功')).toBeInTheDocument();
     host.back();
     await flush();
     expect(screen.queryByTestId('alert')).toBeNull();
@@ -101,12 +109,13 @@ describe('mentor review page', () => {
   it('keeps what it showed when a work record fails, and shows the requirement alone for a task without works', async () => {
     host.gateway.fail('velmora.study.homework.queryCustomerRecord', { code: '500', message: '作业记录加载失败' });
     await open({ taskId: '1004', reviewStatus: '1' });
-    expect(await screen.findByText('作业记录加载失败')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('作业记录加载失败')).toBeInTheDocument();
     expect(screen.getByText('作业要求')).toBeInTheDocument();
     expect(screen.queryByTestId('review-sheet')).toBeNull();
     act(() => host.close());
     host.open('mentorshipReview', { trainingPlanId: '3101', taskId: '9999', reviewStatus: '1', bizType: '2' });
-    await settleAll();
+    await flushTurns(6);
     expect(screen.getByText('实操作业')).toBeInTheDocument();
     expect(screen.queryByText('学员作业')).toBeNull();
     expect(screen.queryByTestId('review-sheet')).toBeNull();
@@ -123,7 +132,7 @@ const markIt = async (stars: number) => {
   tap(screen.getByTestId('review-submit'));
   await flush();
   tap(screen.getByText('确定'));
-  await settleAll();
+  await flushTurns(6);
 };
 
 describe('mentor review page, a task without works on the walk', () => {
@@ -133,25 +142,26 @@ describe('mentor review page, a task without works on the walk', () => {
     );
     await open({ taskId: '1004', reviewStatus: '1' });
     tap(screen.getByTestId('review-next'));
-    await settleAll();
+    await flushTurns(6);
     tap(screen.getByTestId('review-next'));
-    await settleAll();
+    await flushTurns(6);
     expect(screen.getByText('实操作业')).toBeInTheDocument();
     expect(screen.queryByText('学员作业')).toBeNull();
     star(3);
     expect(screen.getByTestId('review-submit')).toHaveAttribute('aria-disabled', 'true');
     tap(screen.getByTestId('review-previous'));
-    await settleAll();
-    tap(await screen.findByText('确定'));
-    await settleAll();
-    expect(await screen.findByText('张一鸣的实操作业')).toBeInTheDocument();
+    await flushTurns(6);
+    await advance(300);
+    tap(screen.getByText('确定'));
+    await flushTurns(6);
+    await advance(300);
+    expect(screen.getByText('张一鸣的实操作业')).toBeInTheDocument();
     expect(marks()).toEqual([]);
   });
 });
 
 describe('mentor review page, while replies are slow or fail', () => {
   it('keeps the layer until the last of its loads ends, also when a step overtakes a requirement on its way', async () => {
-    vi.useFakeTimers();
     host.gateway.delay('velmora.study.homework.info', 300);
     host.gateway.delay(RECORD, 4000);
     host.open('mentorshipReview', { trainingPlanId: '3101', taskId: '1004', reviewStatus: '1', bizType: '2' });
@@ -186,15 +196,17 @@ describe('mentor review page, while replies are slow or fail', () => {
     expect(await title()).toHaveTextContent('李晓雯的实操作业');
     host.gateway.fail(RECORD, { code: '500', message: '作业记录加载失败' });
     tap(screen.getByTestId('review-next'));
-    await settleAll();
-    expect(await screen.findByText('作业记录加载失败')).toBeInTheDocument();
+    await flushTurns(6);
+    await advance(300);
+    expect(screen.getByText('作业记录加载失败')).toBeInTheDocument();
     expect(screen.getByText('李晓雯的实操作业')).toBeInTheDocument();
     await markIt(3);
     expect(marks()).toEqual([50001]);
     host.gateway.reset();
     tap(screen.getByTestId('review-next'));
-    await settleAll();
-    expect(await screen.findByText('张一鸣的实操作业')).toBeInTheDocument();
+    await flushTurns(6);
+    await advance(300);
+    expect(screen.getByText('张一鸣的实操作业')).toBeInTheDocument();
     expect(recordsAsked()).toEqual(['50001', '50002', '50002']);
     expect(screen.getByText('提交批阅')).toBeInTheDocument();
   });
@@ -202,7 +214,6 @@ describe('mentor review page, while replies are slow or fail', () => {
   it('takes no mark while the next work is on its way; the sheet that comes with it marks that work', async () => {
     await open({ taskId: '1004', reviewStatus: '1' });
     expect(await title()).toHaveTextContent('李晓雯的实操作业');
-    vi.useFakeTimers();
     host.gateway.delay(RECORD, 4000);
     tap(screen.getByTestId('review-next'));
     await advance(100);

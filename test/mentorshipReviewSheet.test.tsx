@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { hasUnsavedInput, type ReviewInput, ReviewSheet, reviewFileOf } from '#/homework';
 import type { WorkMark } from '#/services/MentorshipService';
-import { flush, tap } from './helpers/gestures';
+import { advance, flush, tap } from './helpers/gestures';
 import { renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
-setUpPageTests({ fakeTimers: false });
+setUpPageTests();
 
 const star = (i: number) => tap(screen.getByTestId(`star-rating-${i}`));
 const submitButton = () => screen.getByTestId('review-submit');
@@ -68,12 +68,14 @@ describe('ReviewSheet', () => {
     star(3); // 4 stars
     tap(screen.getByTestId('review-excellent-switch'));
     tap(submitButton());
-    expect(await screen.findByText('提交后批阅结果将无法修改，确认提交吗？')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('提交后批阅结果将无法修改，确认提交吗？')).toBeInTheDocument();
     tap(screen.getByText('确定'));
     await flush();
     await flush();
     expect(marks(host)).toEqual([{ submitId: 50001, comment: '', score: 4, excellent: true }]);
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('提交成功')).toBeInTheDocument();
     expect(onInput).toHaveBeenLastCalledWith({ startNum: 0 });
     expect(screen.getByText('已批阅')).toBeInTheDocument();
     expect(isEnabled()).toBe(false);
@@ -88,7 +90,8 @@ describe('ReviewSheet', () => {
     star(4);
     act(() => void fireEvent.change(screen.getByTestId('text-image-input-text'), { target: { value: '步骤清楚' } }));
     tap(submitButton());
-    tap(await screen.findByText('确定'));
+    await advance(300);
+    tap(screen.getByText('确定'));
     await flush();
     await flush();
     expect(marks(host)).toEqual([{ submitId: 7, comment: '步骤清楚', score: 4.5, excellent: false, fileList: [] }]);
@@ -99,10 +102,12 @@ describe('ReviewSheet', () => {
     host.gateway.fail('velmora.study.homework.addMark', { code: '502', message: '网络异常' });
     star(1);
     tap(submitButton());
-    tap(await screen.findByText('确定'));
+    await advance(300);
+    tap(screen.getByText('确定'));
     await flush();
     await flush();
-    expect(await screen.findByText('网络异常')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('网络异常')).toBeInTheDocument();
     expect(screen.getByText('提交批阅')).toBeInTheDocument();
     expect(isEnabled()).toBe(true);
     expect(screen.getByText('1.5星')).toBeInTheDocument();
@@ -130,11 +135,13 @@ describe('ReviewSheet', () => {
     expect(onSwitch).toHaveBeenLastCalledWith(false, true);
     star(0);
     tap(screen.getByTestId('review-previous'));
-    tap(await screen.findByText('取消'));
+    await advance(300);
+    tap(screen.getByText('取消'));
     await flush();
     expect(onSwitch).toHaveBeenCalledTimes(1);
     tap(screen.getByTestId('review-previous'));
-    tap(await screen.findByText('确定'));
+    await advance(300);
+    tap(screen.getByText('确定'));
     await flush();
     expect(onSwitch).toHaveBeenLastCalledWith(true, false);
     unmount();

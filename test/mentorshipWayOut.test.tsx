@@ -1,12 +1,12 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
-import { flushTurns, setUpPageTests } from './helpers/pageTests';
-import { tap } from './helpers/gestures';
+import { setUpPageTests } from './helpers/pageTests';
+import { flushTurns, tapAndSettle } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });
@@ -33,7 +33,7 @@ describe('mentor pages whose first reply never comes', () => {
     const layer = screen.queryByTestId('page-blocking');
     for (const loading of screen.queryAllByTestId('loading-view')) expect(layer?.contains(loading)).toBe(true);
     expect(layer?.contains(back) ?? false).toBe(false);
-    tap(back);
-    await waitFor(() => expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1));
+    await tapAndSettle(back, 500);
+    expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
@@ -27,6 +27,7 @@ import {
 } from '#/runtime';
 import type { PageUrl } from '#/app/pagePaths';
 import { renderWithHost } from './renderWithHost';
+import { advanceSync, flush } from './helpers/gestures';
 
 // These stacks hold pages of their own, which the module's registry does not know.
 const testUrl = (text: string) => text as PageUrl;
@@ -72,7 +73,7 @@ describe('close and back', () => {
 
     host.respond('KoAppRouter.close', () => Promise.reject({ code: '1', message: '无法关闭' }));
     await user.click(screen.getByLabelText('关闭'));
-    await act(async () => {});
+    await flush();
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(2);
   });
 
@@ -181,7 +182,7 @@ describe('share buttons', () => {
         { os, tenantAppName: tenant },
       );
       expect(await screen.findByText('收藏')).toBeInTheDocument();
-      await act(async () => {});
+      await flush();
       if (!shown) {
         expect(screen.queryByLabelText('分享')).toBeNull();
         return;
@@ -205,7 +206,7 @@ describe('share buttons', () => {
       { host },
     );
     expect(await screen.findByText('收藏')).toBeInTheDocument();
-    await act(async () => {});
+    await flush();
     expect(screen.queryByLabelText('分享')).toBeNull();
     expect(host.callsTo('KoDataBridge', 'getTenantAppName')).toHaveLength(1);
   });
@@ -258,7 +259,7 @@ describe('page with a cover under the fading bar', () => {
     Object.defineProperty(el, 'scrollHeight', { configurable: true, value: content });
     Object.defineProperty(el, 'offsetHeight', { configurable: true, value: viewport });
     fireEvent.scroll(el);
-    act(() => vi.advanceTimersByTime(150));
+    advanceSync(150);
   }
 
   const ROWS = Array.from({ length: 1000 }, (_, i) => `第${i + 1}行`);

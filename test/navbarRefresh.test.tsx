@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, expect, it, vi } from 'vitest';
 import { AlphaHeaderPage } from '#/components/NavBar';
 import { pullDown } from './listGestures';
 import { renderWithHost } from './renderWithHost';
+import { advanceSync } from './helpers/gestures';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -26,9 +27,9 @@ it('calls onRefresh once per pull and hides the spinner after 2000 ms even when 
   // A pull while the spinner shows asks for nothing more.
   pullDown(screen.getByText('项目介绍'));
   expect(onRefresh).toHaveBeenCalledTimes(1);
-  act(() => vi.advanceTimersByTime(1999 - PULL_MS));
+  advanceSync(1999 - PULL_MS);
   expect(screen.getByText('刷新中')).toBeInTheDocument();
-  act(() => vi.advanceTimersByTime(1));
+  advanceSync(1);
   expect(screen.getByText('下拉刷新')).toBeInTheDocument();
   expect(screen.queryByText('刷新中')).toBeNull();
 
@@ -49,7 +50,7 @@ it('a drag that starts below the top scrolls and does not refresh', () => {
     Object.defineProperty(scroller, key, { configurable: true, value });
   }
   fireEvent.scroll(scroller);
-  act(() => vi.advanceTimersByTime(150));
+  advanceSync(150);
   pullDown(screen.getByText('项目介绍'));
   expect(onRefresh).not.toHaveBeenCalled();
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { BOOKING_UNAVAILABLE } from '#/catalog/ncme';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, tap } from './helpers/gestures';
 
 // Lives 8100.. of the fixtures: 8100 living, 8101 booked, 8102 ended with a replay, 8104 a project
 // live without permits, 8105 ended without a replay, 8107 not started and not booked.
@@ -12,7 +12,6 @@ import { advance } from './helpers/gestures';
 const PAGE = 'com.health.bpc.operatelive.operateLiveCoursePage';
 let host: SimHost;
 setUpPageTests({ host: () => host });
-const tap = (el: HTMLElement) => act(() => void fireEvent.click(el));
 const bodies = () => host.gateway.requests.filter((r) => r.method === PAGE).map((r) => r.body);
 const card = (id: number) => screen.getByTestId(`live-cell-${id}`);
 const links = () => host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0]);

@@ -4,12 +4,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { flush, tap } from './helpers/gestures';
 
 // The fixtures' lives named 新生儿…: 8101 (booked), 8110 and 8119 (not started, not booked).
 
 const SEARCH = 'velmora.study.choreography.search';
 const PAGE = 'com.health.bpc.operatelive.operateLiveCoursePage';
 let host: SimHost | undefined;
+// Real time: it types with user-event, whose act wrapper waits on a zero-delay timer fake time never fires.
 setUpPageTests({ host: () => host, fakeTimers: false });
 afterEach(() => localStorage.clear());
 const requests = (method: string) => (host as SimHost).gateway.requests.filter((r) => r.method === method);
@@ -56,14 +58,14 @@ describe('continuing-education search', () => {
     expect(screen.getAllByTestId('search-history-chip').map((c) => c.textContent)).toEqual(['护理']);
     host?.close();
     open({ tenantId: '2002' });
-    await act(async () => {});
+    await flush();
     expect(screen.queryAllByTestId('search-history-chip')).toHaveLength(0);
     host?.close();
     open();
     await waitFor(() =>
       expect(screen.getAllByTestId('search-history-chip').map((c) => c.textContent)).toEqual(['新生儿', '高血压']),
     );
-    act(() => void fireEvent.click(screen.getByText('清除记录')));
+    tap(screen.getByText('清除记录'));
     await waitFor(() => expect(screen.queryAllByTestId('search-history-chip')).toHaveLength(0));
     expect(host?.storage['10086_2001_ncmeHistoryStorageKey']).toBeUndefined();
   });
@@ -72,14 +74,14 @@ describe('continuing-education search', () => {
     open();
     await search('新生儿');
     const row = await screen.findByTestId('live-search-cell-8110');
-    act(() => void fireEvent.click(within(row).getByText('立即预约')));
+    tap(within(row).getByText('立即预约'));
     await waitFor(() =>
       expect(within(screen.getByTestId('live-search-cell-8110')).getByText('已预约')).toBeInTheDocument(),
     );
     expect(host?.callsTo('VUDERive', 'appointLive')).toHaveLength(1);
     expect(requests(SEARCH)).toHaveLength(1);
 
-    act(() => void fireEvent.click(within(screen.getByTestId('live-search-cell-8119')).getByText(/新生儿/)));
+    tap(within(screen.getByTestId('live-search-cell-8119')).getByText(/新生儿/));
     expect(host?.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       'saas://saas/app/operateLive?operateLiveId=8119&liveId=5119&liveUnitId=6119',
     ]);

@@ -1,16 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, tap } from './helpers/gestures';
 
 // Items 3 and 5 of the fixtures link to the stages 3001/4001/5001 and 3001/4001/5002.
 
 const LIST = 'com.health.bpc.study.getHealthStudyList';
 let host: SimHost;
 setUpPageTests({ host: () => host });
-const tap = (el: HTMLElement) => act(() => void fireEvent.click(el));
 const bodies = () => host.gateway.requests.filter((r) => r.method === LIST).map((r) => r.body);
 const choice = (identification: string, name: string, defaultChoice = false) => ({
   identification,

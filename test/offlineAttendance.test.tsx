@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import {
@@ -14,7 +14,7 @@ import { pressBack } from '#/platform/backKey';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, tap } from './helpers/gestures';
 
 describe('the attendance failure text', () => {
   const thirty = '二'.repeat(30);
@@ -79,7 +79,7 @@ const details = () => host.gateway.requests.filter((r) => r.method === DETAILS);
 
 const tapSignIn = () => {
   const signIn = screen.getAllByRole('button').find((b) => b.textContent === '签到') as HTMLElement;
-  act(() => fireEvent.click(signIn));
+  tap(signIn);
 };
 
 async function openCourse(codes: string[]) {

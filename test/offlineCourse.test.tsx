@@ -5,7 +5,7 @@ import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
 import { barAlpha, measuredHeights } from '#/offline';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, settle, tapAndSettle } from './helpers/gestures';
 
 // Course 7301: five units of every timeline shape (unit 2 waits for a sign-in 880103; unit 4 has
 // only a sign-out 880108) and three attachments; 7302 has no address or attachments; 7303 no data.
@@ -13,11 +13,6 @@ import { advance } from './helpers/gestures';
 let host: SimHost;
 setUpPageTests({ host: () => host });
 
-const settle = () => advance(20);
-const click = async (el: HTMLElement) => {
-  act(() => fireEvent.click(el));
-  await settle();
-};
 const DETAILS = 'velmora.study.offlinecourse.customer.details';
 const detailQueries = () => host.gateway.requests.filter((r) => r.method === DETAILS).map((r) => r.query);
 
@@ -25,8 +20,8 @@ async function open(props: Record<string, unknown>, prepare?: (h: SimHost) => vo
   host = createSimHost();
   prepare?.(host);
   host.open('offlineCourse', props);
-  await settle();
-  await settle();
+  await settle(20);
+  await settle(20);
 }
 
 describe('offline course detail', () => {
@@ -39,7 +34,7 @@ describe('offline course detail', () => {
     expect(screen.getByText('重新签退')).toBeTruthy();
     // the first scan button is the first unit's second sign-out
     const buttons = screen.getAllByRole('button').filter((b) => b.textContent?.match(/签到$|签退$/));
-    await click(buttons[0] as HTMLElement);
+    await tapAndSettle(buttons[0] as HTMLElement, 20);
     const pages = getCurrentPages();
     expect(pages.at(-1)?.route).toBe('pages/offlineCourse/scanCode/index');
     expect(pages.at(-1)?.options).toEqual({ signId: '880102' });
@@ -47,23 +42,23 @@ describe('offline course detail', () => {
 
   it('refused camera opens no scan page', async () => {
     await open({ offlineCourseId: '7301' }, (h) => h.respond('KoPermissions.getCameraPermissionAsync', () => 'denied'));
-    await click(screen.getByText('重新签退'));
+    await tapAndSettle(screen.getByText('重新签退'), 20);
     expect(getCurrentPages()).toHaveLength(1);
     expect(screen.getByTestId('hud-toast').textContent).toBe('未授权相机');
   });
 
   it('opens the sample attachments: documents in the host file screen, the picture in the preview', async () => {
     await open({ offlineCourseId: '7301' });
-    await click(screen.getByText('课程附件'));
-    await click(screen.getByText('集训班课程安排.pdf'));
+    await tapAndSettle(screen.getByText('课程附件'), 20);
+    await tapAndSettle(screen.getByText('集训班课程安排.pdf'), 20);
     await advance(2100);
-    await click(screen.getByText('心肺复苏操作要点.docx'));
+    await tapAndSettle(screen.getByText('心肺复苏操作要点.docx'), 20);
     const files = host.callsTo('KoAppRouter', 'navigate').map((c) => new URL(String(c.args[0])).searchParams);
     expect(files.map((q) => [q.get('title'), q.get('url')?.startsWith('https://')])).toEqual([
       ['集训班课程安排.pdf', true],
       ['心肺复苏操作要点.docx', true],
     ]);
-    await click(screen.getByText('止血包扎示意图.png'));
+    await tapAndSettle(screen.getByText('止血包扎示意图.png'), 20);
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
     expect(screen.queryByText('文件地址无效')).toBeNull();
   });
@@ -72,7 +67,7 @@ describe('offline course detail', () => {
     await open({ offlineCourseId: 7302 });
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.queryByText(/^地址：/)).toBeNull();
-    await click(screen.getByText('课程信息'));
+    await tapAndSettle(screen.getByText('课程信息'), 20);
     expect(screen.getByText('课程介绍')).toBeTruthy();
     expect(screen.queryByText('课程负责人')).toBeNull();
   });
@@ -114,13 +109,13 @@ describe('offline course detail', () => {
     // the sign-out "0" is no record: the one scan button is the sign-in's
     const buttons = screen.getAllByRole('button').filter((b) => b.textContent?.match(/签到$|签退$/));
     expect(buttons).toHaveLength(1);
-    await click(buttons[0] as HTMLElement);
+    await tapAndSettle(buttons[0] as HTMLElement, 20);
     expect(getCurrentPages().at(-1)?.options).toEqual({ signId: '880101' });
     act(() => void navigateBack());
-    await settle();
-    await click(screen.getByText('院前急救的组织与流程'));
+    await settle(20);
+    await tapAndSettle(screen.getByText('院前急救的组织与流程'), 20);
     await advance(2100);
-    await click(screen.getByText('现场评估与检伤分类'));
+    await tapAndSettle(screen.getByText('现场评估与检伤分类'), 20);
     expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       'saas://saas/app/videoPlay?courseId=51001',
     ]);
@@ -128,8 +123,8 @@ describe('offline course detail', () => {
 
   it('opens a course of a unit in the host player, once for two quick taps', async () => {
     await open({ offlineCourseId: '7301' });
-    await click(screen.getByText('院前急救的组织与流程'));
-    await click(screen.getByText('现场评估与检伤分类'));
+    await tapAndSettle(screen.getByText('院前急救的组织与流程'), 20);
+    await tapAndSettle(screen.getByText('现场评估与检伤分类'), 20);
     expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       'saas://saas/app/videoPlay?courseId=51001',
     ]);
@@ -143,11 +138,11 @@ describe('offline course detail over its own time', () => {
     await open({ offlineCourseId: '7302' });
     host.gateway.delay(DETAILS, 1000);
     act(() => void navigateTo({ url: '/pages/offlineCourse/detail/index?offlineCourseId=7301' }));
-    await settle();
+    await settle(20);
     // Shown again, the first course asks anew: its reply comes well after the left page's.
     host.gateway.delay(DETAILS, 1500);
     act(() => void navigateBack());
-    await settle();
+    await settle(20);
     expect(detailQueries()).toEqual([
       { offlineCourseId: '7302' },
       { offlineCourseId: '7301' },
@@ -167,8 +162,8 @@ describe('offline course detail over its own time', () => {
       fireEvent.click(signOut);
       fireEvent.click(signOut);
     });
-    await settle();
-    await settle();
+    await settle(20);
+    await settle(20);
     expect(getCurrentPages().map((p) => p.route)).toEqual([
       'pages/offlineCourse/detail/index',
       'pages/offlineCourse/scanCode/index',

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, tap } from './helpers/gestures';
 
 // The phone's scanner under the scanner pages, with the camera library and Android's permission
 // prompt played at their boundary: the test says what the user answered and what the camera read.
@@ -159,7 +159,7 @@ describe('the phone scanner reading codes', () => {
     read({ type: 'qr', value: UPLOAD });
     await advance(20);
     if (refusal) expect(screen.getByTestId('hud-toast').textContent).toBe(refusal);
-    else act(() => fireEvent.click(screen.getByText('取消')));
+    else tap(screen.getByText('取消'));
     await advance(20);
     expect(system.camera?.isActive).toBe(true);
     read({ type: 'qr', value: UPLOAD });

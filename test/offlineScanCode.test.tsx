@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { UPLOAD_FAILED_TEXT } from '#/bridge';
@@ -6,7 +6,7 @@ import { acceptsCode, oversized, tokenOf, uploadFailureText } from '#/offline';
 import { getCurrentPages, navigateBack } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, tap } from './helpers/gestures';
 
 const D = 'learning-platform.example';
 const SIGN = `https://h5.${D}/wxsigning?code=88`;
@@ -60,7 +60,7 @@ setUpPageTests({ host: () => host });
 const routes = () => getCurrentPages().map((p) => p.route);
 const sent = (method: string) => host.gateway.requests.filter((r) => r.method === method).map((r) => r.body);
 const choose = async (text: string, ms = 700) => {
-  act(() => fireEvent.click(screen.getByText(text)));
+  tap(screen.getByText(text));
   await advance(ms);
 };
 
@@ -193,7 +193,7 @@ function headerBackground(title: string): HTMLElement {
 
 const tapSignIn = () => {
   const signIn = screen.getAllByRole('button').find((b) => b.textContent === '签到') as HTMLElement;
-  act(() => fireEvent.click(signIn));
+  tap(signIn);
 };
 
 describe('the scanners over the camera', () => {

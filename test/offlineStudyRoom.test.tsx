@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { studioTimeLine } from '#/pages/studyRoom/list/StudioCell';
@@ -6,7 +6,7 @@ import { StudioSchema } from '#/services/StudyRoomServices';
 import { layOutList } from './listLayout';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, tap } from './helpers/gestures';
 
 // Rooms 6601.. of the fixtures: every third closed; after a single fetch 6603 is gone and 6602 is open.
 
@@ -37,7 +37,7 @@ describe('study rooms', () => {
   it('reloads the one room opened, or the whole list after a failed join', async () => {
     await open();
     expect(bodies()).toEqual([{ pageSize: 10, currentPage: 1 }]);
-    act(() => fireEvent.click(screen.getByText('考前冲刺室')));
+    tap(screen.getByText('考前冲刺室'));
     expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       'saas://saas/app/studio?studioId=6602',
     ]);

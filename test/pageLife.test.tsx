@@ -10,6 +10,7 @@ import { createPage, navigateTo, type PageProps, PageStack, pageNameOf } from '#
 import { usePageLife } from '#/runtime/pageLife';
 import { usePageLoad } from '#/runtime/usePageLoad';
 import { renderWithHost } from './renderWithHost';
+import { tapAndFlush } from './helpers/gestures';
 
 // Replies the test hands out by hand, in any order.
 function replies() {
@@ -80,7 +81,7 @@ const layer = () => screen.queryByTestId('page-blocking');
 describe('a page’s loads and its blocking layer', () => {
   it('keeps the layer until the last of two overlapping loads ends, below the header', async () => {
     renderWithHost(stack());
-    await act(async () => fireEvent.click(screen.getByText('打开')));
+    await tapAndFlush(screen.getByText('打开'));
     expect(await screen.findByTestId('info')).toHaveTextContent('loading');
     expect(layer()).toBeInTheDocument();
     await server.answer('info', '任务');
@@ -96,12 +97,12 @@ describe('a page’s loads and its blocking layer', () => {
     try {
       shown.length = 0;
       renderWithHost(stack());
-      await act(async () => fireEvent.click(screen.getByText('打开')));
+      await tapAndFlush(screen.getByText('打开'));
       expect(layer()).toBeInTheDocument();
       // The layer covers the page's body; the header's back control is outside it.
       const back = screen.getByTestId('header-back-black');
       expect(layer()?.contains(back)).toBe(false);
-      await act(async () => fireEvent.click(screen.getByText('保存')));
+      await tapAndFlush(screen.getByText('保存'));
       await act(async () => {
         fireEvent.click(back);
         vi.advanceTimersByTime(1000);
@@ -133,14 +134,14 @@ describe('a page whose drawing throws', () => {
       const { host } = renderWithHost(
         <PageStack pages={broken} screenOptions={stackOptions({ pageList: broken, window: windowDefaults })} />,
       );
-      await act(async () => fireEvent.click(screen.getByText('打开')));
+      await tapAndFlush(screen.getByText('打开'));
       expect(await screen.findByText('页面出错了，请返回重试')).toBeInTheDocument();
-      await act(async () => fireEvent.click(screen.getByText('返回')));
+      await tapAndFlush(screen.getByText('返回'));
       expect(await screen.findByText('打开')).toBeInTheDocument();
 
       host.close();
       renderWithHost(<PageStack pages={[broken[1] as (typeof broken)[number]]} />, { host });
-      await act(async () => fireEvent.click(await screen.findByText('返回')));
+      await tapAndFlush(await screen.findByText('返回'));
       expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
     } finally {
       warn.mockRestore();

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pager, type PagerHandle, type PagerProps, SETTLE_MS } from '#/platform/pager';
+import { advanceSync } from './helpers/gestures';
 
 // The web scroller of the pager: pages drawn in a range, the scroll end, and a mouse dragging it.
 
@@ -53,7 +54,7 @@ describe('Pager pages', () => {
     scrollEnd(scroller);
     expect(settled.mock.calls).toEqual([[2]]);
     // The quiet timer of the same scroll, and another end at the same place, add nothing.
-    act(() => vi.advanceTimersByTime(SETTLE_MS * 2));
+    advanceSync(SETTLE_MS * 2);
     scrollEnd(scroller);
     expect(settled.mock.calls).toEqual([[2]]);
   });
@@ -66,13 +67,13 @@ describe('Pager mouse drags', () => {
     fireEvent.pointerDown(el, { ...mouse, clientX: from });
     let x = from;
     for (const dx of steps) {
-      act(() => vi.advanceTimersByTime(16));
+      advanceSync(16);
       x += dx;
       fireEvent.pointerMove(el, { ...mouse, clientX: x, buttons: 1 });
       // The browser tells of each step's scroll: no page counts as settled meanwhile.
       scrollEnd(el);
     }
-    act(() => vi.advanceTimersByTime(16 + hold));
+    advanceSync(16 + hold);
     fireEvent.pointerUp(el, { ...mouse, clientX: x });
   }
 

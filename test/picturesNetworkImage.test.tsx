@@ -32,44 +32,44 @@ describe('NetworkImage', () => {
     await waitFor(() => expect(shownSrc()).toBe(src + query));
   });
 
-  it('reports the placeholder first, then the picture, each change once', async () => {
+  it.each([
+    {
+      what: 'with a placeholder reports it first, then the picture, each change once',
+      src: 'https://img.example.com/wide.png',
+      placeholderImage: PLACEHOLDER,
+      sizes: [
+        [100, 100],
+        [800, 400],
+      ],
+      ratios: [[1], [2]],
+    },
+    {
+      what: 'without a placeholder reports 0 × 1 first and no ratio for it',
+      src: 'https://img.example.com/photo.png',
+      placeholderImage: undefined,
+      sizes: [
+        [0, 1],
+        [640, 480],
+      ],
+      ratios: [[640 / 480]],
+    },
+  ])('$what', async ({ src, placeholderImage, sizes, ratios }) => {
     const onSizeChange = vi.fn();
     const onAspectRatioChange = vi.fn();
     render(
       <NetworkImage
         testID="pic"
-        src="https://img.example.com/wide.png"
-        placeholderImage={PLACEHOLDER}
+        src={src}
+        placeholderImage={placeholderImage}
         onSizeChange={onSizeChange}
         onAspectRatioChange={onAspectRatioChange}
       />,
     );
-    expect(shownSrc()).toBe(PLACEHOLDER.uri);
-    await waitFor(() => expect(shownSrc()).toBe('https://img.example.com/wide.png'));
-    expect(onSizeChange.mock.calls).toEqual([
-      [100, 100],
-      [800, 400],
-    ]);
-    expect(onAspectRatioChange.mock.calls).toEqual([[1], [2]]);
-  });
-
-  it('without a placeholder reports 0 × 1 first and no ratio for it', async () => {
-    const onSizeChange = vi.fn();
-    const onAspectRatioChange = vi.fn();
-    render(
-      <NetworkImage
-        testID="pic"
-        src="https://img.example.com/photo.png"
-        onSizeChange={onSizeChange}
-        onAspectRatioChange={onAspectRatioChange}
-      />,
-    );
-    await waitFor(() => expect(onSizeChange).toHaveBeenCalledTimes(2));
-    expect(onSizeChange.mock.calls).toEqual([
-      [0, 1],
-      [640, 480],
-    ]);
-    expect(onAspectRatioChange.mock.calls).toEqual([[640 / 480]]);
+    if (placeholderImage) expect(shownSrc()).toBe(placeholderImage.uri);
+    await waitFor(() => expect(onSizeChange).toHaveBeenCalledTimes(sizes.length));
+    if (placeholderImage) await waitFor(() => expect(shownSrc()).toBe(src));
+    expect(onSizeChange.mock.calls).toEqual(sizes);
+    expect(onAspectRatioChange.mock.calls).toEqual(ratios);
   });
 
   it.each([

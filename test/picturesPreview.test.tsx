@@ -5,7 +5,7 @@ import { previewSibling, saasModal, saasToast } from '#/components/Hud/slots';
 import { isPreviewOpen, type PreviewOptions, previewImage } from '#/components/ImageViewer';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { ImageCache } from '#/utils/ImageCache';
-import { advance as wait } from './helpers/gestures';
+import { advance } from './helpers/gestures';
 import { installFakeImages } from './picturesImages';
 import { type HostRender, renderWithHost } from './renderWithHost';
 
@@ -30,7 +30,7 @@ afterEach(() => {
 
 async function open(options: PreviewOptions): Promise<void> {
   act(() => previewImage(options));
-  await wait(50); // the pictures load and the pager jumps to its page
+  await advance(50); // the pictures load and the pager jumps to its page
 }
 
 /** The page a user sees: every other page is hidden from them. */
@@ -44,15 +44,16 @@ async function drag(dx: number, dy = 0, steps = 5): Promise<void> {
   fireEvent.mouseDown(el, at(150, 300));
   for (let i = 1; i <= steps; i++) fireEvent.mouseMove(el, at(150 + (dx * i) / steps, 300 + (dy * i) / steps));
   fireEvent.mouseUp(el, at(150 + dx, 300 + dy));
-  await wait(10);
+  await advance(10);
 }
 
-async function press(ms: number): Promise<void> {
+/** A finger held on the picture for `ms`, then lifted. */
+async function hold(ms: number): Promise<void> {
   const el = zoomView();
   fireEvent.mouseDown(el, at(150, 300));
-  await wait(ms);
+  await advance(ms);
   fireEvent.mouseUp(el, at(150, 300));
-  await wait(10);
+  await advance(10);
 }
 
 describe('opening', () => {
@@ -112,8 +113,8 @@ describe('changing page', () => {
 
 describe('closing', () => {
   it.each([
-    ['a tap on a picture', { urls: URLS }, () => press(100)],
-    ['a tap on a table', { datas: [{ type: 'TABLE', data: TABLE }] }, () => press(100)],
+    ['a tap on a picture', { urls: URLS }, () => hold(100)],
+    ['a tap on a table', { datas: [{ type: 'TABLE', data: TABLE }] }, () => hold(100)],
     ['a swipe down', { urls: URLS }, () => drag(0, 160)],
   ])('%s closes the preview', async (_, options, act) => {
     await open(options as PreviewOptions);
@@ -141,7 +142,7 @@ describe('closing', () => {
     await drag(-100);
     expect(shownPage()).toBe('第2张，共2张');
     expect(screen.getAllByTestId('loading-view').length).toBeGreaterThan(0);
-    await press(100);
+    await hold(100);
     expect(isPreviewOpen()).toBe(false);
   });
 });
@@ -149,23 +150,23 @@ describe('closing', () => {
 describe('saving a picture', () => {
   // The sheet slides in before its rows take taps.
   const sheetRow = async (text: string) => {
-    await wait(300);
+    await advance(300);
     return screen.getByRole('button', { name: text });
   };
 
   it('offers "保存图片到相册" after 500 ms, saves it and says so; a second save downloads nothing', async () => {
     await open({ urls: URLS, current: URLS[1] });
-    await press(600);
+    await hold(600);
     fireEvent.click(await sheetRow('保存图片到相册'));
-    await wait(400);
+    await advance(400);
     expect(screen.getByText('保存图片成功')).toBeTruthy();
     expect(isPreviewOpen()).toBe(true);
     const path = ImageCache.shared().getPath(URLS[1] as string);
     expect(page.host.callsTo('FileSystem', 'saveToAlbum').map((c) => c.args[0])).toEqual([path]);
 
-    await press(600);
+    await hold(600);
     fireEvent.click(await sheetRow('保存图片到相册'));
-    await wait(400);
+    await advance(400);
     expect(page.host.callsTo('FileSystem', 'saveToAlbum')).toHaveLength(2);
     expect(page.host.callsTo('FileSystem', 'download')).toHaveLength(1);
   });
@@ -173,15 +174,15 @@ describe('saving a picture', () => {
   it('says "保存图片失败" when saving fails, and does nothing when the sheet is cancelled', async () => {
     page.host.respond('FileSystem.saveToAlbum', () => Promise.reject({ message: '没有相册权限' }));
     await open({ urls: URLS });
-    await press(600);
+    await hold(600);
     fireEvent.click(await sheetRow('取消'));
-    await wait(400);
+    await advance(400);
     expect(page.host.callsTo('FileSystem', 'download')).toEqual([]);
     expect(page.host.callsTo('FileSystem', 'saveToAlbum')).toEqual([]);
 
-    await press(600);
+    await hold(600);
     fireEvent.click(await sheetRow('保存图片到相册'));
-    await wait(400);
+    await advance(400);
     expect(screen.getByText('保存图片失败')).toBeTruthy();
   });
 
@@ -189,12 +190,12 @@ describe('saving a picture', () => {
     await open({ datas: [{ type: 'TABLE', data: TABLE }] });
     const zoom = zoomView();
     fireEvent.mouseDown(zoom, at(150, 300));
-    await wait(600);
+    await advance(600);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
     fireEvent.mouseUp(zoom, at(150, 300));
 
     await open({ urls: URLS });
-    await press(400);
+    await hold(400);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
     expect(isPreviewOpen()).toBe(false);
   });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pager, type PagerHandle, SETTLE_MS } from '#/platform/pager';
 import { ZoomView } from '#/platform/zoomView';
+import { advanceSync } from './helpers/gestures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -67,13 +68,13 @@ describe('ZoomView lifted', () => {
     const lift = () =>
       fireEvent.touchEnd(zoom, { touches: [], changedTouches: [{ ...finger(150, 400), target: zoom }] });
     touches('touchStart', zoom, [finger(150, 400)]);
-    act(() => vi.advanceTimersByTime(600));
+    advanceSync(600);
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(lift()).toBe(false);
     expect(onClick).not.toHaveBeenCalled();
 
     touches('touchStart', zoom, [finger(150, 400)]);
-    act(() => vi.advanceTimersByTime(100));
+    advanceSync(100);
     expect(lift()).toBe(false);
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
@@ -129,10 +130,10 @@ describe('Pager', () => {
     scroller.scrollLeft = 380;
     for (let i = 0; i < 6; i++) {
       fireEvent.scroll(scroller);
-      act(() => vi.advanceTimersByTime(SETTLE_MS / 2));
+      advanceSync(SETTLE_MS / 2);
     }
     expect(settled).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(400));
+    advanceSync(400);
     expect(settled.mock.calls).toEqual([[1]]);
   });
 });

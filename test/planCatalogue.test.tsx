@@ -11,19 +11,16 @@ import {
 import { setItem } from '#/platform/storage';
 import { hideToast } from '#/runtime/ui';
 import type { PlanStage } from '#/services/PlanContentService';
-import { advance, flush, tap } from './helpers/gestures';
+import { advance, flush, flushTurns, tap } from './helpers/gestures';
 import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });
 
-async function settleAll() {
-  for (let i = 0; i < 8; i++) await flush();
-}
 const sent = (method: string) => host.gateway.requests.filter((r) => r.method.endsWith(method));
 const stageHeader = (name: string) =>
   screen.getByText(new RegExp(`阶段1：${name}$`)).closest('[data-testid="plan-stage-header"]') as HTMLElement;
@@ -44,10 +41,10 @@ const stages = (...rows: [number, number, string][]): PlanStage[] =>
 describe('the enrolled catalogue of "qdntest"', () => {
   it('opens a stage with its materials, progress and totals, and a video opens with its values whole', async () => {
     host.open('qdntest');
-    await settleAll();
+    await flushTurns();
     expect(sent('courseQuantityStatistics')).toHaveLength(5);
     tap(stageHeader('已报名1'));
-    await settleAll();
+    await flushTurns();
     expect(sent('trainingPlanMaterialDetails').map((r) => r.body)).toEqual([
       { trainingPlanStageId: 100378408041, loadSpecialSubjectMaterial: true, loadModuleMaterial: true },
     ]);
@@ -85,29 +82,29 @@ describe('the enrolled catalogue of "qdntest"', () => {
 
   it('an empty stage toasts and stays closed; its second tap asks nothing', async () => {
     host.open('qdntest');
-    await settleAll();
+    await flushTurns();
     tap(screen.getAllByTestId('plan-stage-header')[3] as HTMLElement);
-    await settleAll();
+    await flushTurns();
     expect(toastText()).toBeInTheDocument();
     act(() => hideToast());
     const asked = sent('trainingPlanMaterialDetails').length;
     tap(screen.getAllByTestId('plan-stage-header')[3] as HTMLElement);
-    await settleAll();
+    await flushTurns();
     expect(toastText()).toBeInTheDocument();
     expect(sent('trainingPlanMaterialDetails')).toHaveLength(asked);
   });
 
   it('a reply without data toasts too and the next tap asks again; a failed load stays closed with its message', async () => {
     host.open('qdntest');
-    await settleAll();
+    await flushTurns();
     host.gateway.reply('velmora.study.trainingPlan.trainingPlanMaterialDetails', () => undefined);
     const header = screen.getAllByTestId('plan-stage-header')[2] as HTMLElement;
     tap(header);
-    await settleAll();
+    await flushTurns();
     expect(toastText()).toBeInTheDocument();
     host.gateway.fail('velmora.study.trainingPlan.trainingPlanMaterialDetails', { code: '500', message: '服务繁忙' });
     tap(header);
-    await settleAll();
+    await flushTurns();
     expect(sent('trainingPlanMaterialDetails')).toHaveLength(2);
     expect(header).toHaveAttribute('aria-expanded', 'false');
     // A tap that loads nothing says why.
@@ -116,12 +113,12 @@ describe('the enrolled catalogue of "qdntest"', () => {
 
   it('keeps the open stages on hiding "trainingPlan", opens them again silently, and reloads them on showing', async () => {
     host.open('qdntest');
-    await settleAll();
+    await flushTurns();
     tap(screen.getAllByTestId('plan-stage-header')[0] as HTMLElement);
     tap(screen.getAllByTestId('plan-stage-header')[4] as HTMLElement);
-    await settleAll();
+    await flushTurns();
     act(() => host.emit('LifecycleEmitter', 'onHide', 'trainingPlan'));
-    await settleAll();
+    await flushTurns();
     expect(JSON.parse(host.storage['10086_2001_300186918851openPlan'] ?? '')).toEqual({
       openedStageMap: { '100264524009': true },
       openedmoduleMap: {},
@@ -133,7 +130,7 @@ describe('the enrolled catalogue of "qdntest"', () => {
     });
     const before = sent('trainingPlanMaterialDetails').length;
     act(() => host.emit('LifecycleEmitter', 'onShow', 'trainingPlan'));
-    await settleAll();
+    await flushTurns();
     // Only the open stage reloads, with its progress and totals.
     expect(
       sent('trainingPlanMaterialDetails')
@@ -142,7 +139,7 @@ describe('the enrolled catalogue of "qdntest"', () => {
     ).toEqual([100378408041, 100264524009]);
 
     host.open('qdntest');
-    await settleAll();
+    await flushTurns();
     const headers = screen.getAllByTestId('plan-stage-header');
     expect(headers.map((h) => h.getAttribute('aria-expanded'))).toEqual(['true', 'false', 'false', 'false', 'true']);
     expect(toastText()).toBeNull();
@@ -158,7 +155,7 @@ describe('the enrolled catalogue', () => {
       host,
       page: {},
     });
-    await settleAll();
+    await flushTurns();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['阶段1', '阶段2', '阶段3']);
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
@@ -179,7 +176,7 @@ describe('the enrolled catalogue', () => {
       <PlanHaveEnrollContent planId={4001} stages={stages([40011, 1, '岗前理论'], [40013, 3, '综合考核'])} />,
       { host, page: {} },
     );
-    await settleAll();
+    await flushTurns();
     expect(screen.getAllByTestId('plan-stage-header').map((h) => h.getAttribute('aria-expanded'))).toEqual([
       'true',
       'false',
@@ -187,7 +184,7 @@ describe('the enrolled catalogue', () => {
     expect(toastText()).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     renderWithHost(<PlanHaveEnrollContent planId={4001} stages={stages([40011, 1, '岗前理论'])} />, { host, page: {} });
-    await settleAll();
+    await flushTurns();
     expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 
@@ -205,7 +202,7 @@ describe('the enrolled catalogue', () => {
       />,
       { host, page: {} },
     );
-    await settleAll();
+    await flushTurns();
     expect(screen.getByText('结果证书')).toBeInTheDocument();
     expect(screen.getByText(' 合格标准：完成全部课程 ', raw)).toBeInTheDocument();
     expect(screen.getByText(status, raw)).toBeInTheDocument();
@@ -223,10 +220,10 @@ describe('the enrolled catalogue', () => {
       />,
       { host, page: {} },
     );
-    await settleAll();
+    await flushTurns();
     expect(screen.getByTestId('excellent-student-cell')).toBeInTheDocument();
     tap(screen.getByTestId('plan-certificate-cell'));
-    await settleAll();
+    await flushTurns();
     expect(sent('getCertificate').map((r) => r.body)).toEqual([{ templateId: 901, trainingPlanId: 4001 }]);
     expect(host.screens).toHaveLength(0);
     expect(screen.getByText(' 去查看', raw)).toBeInTheDocument();
@@ -246,7 +243,7 @@ describe('the enrolled catalogue', () => {
       />,
       { host, page: {} },
     );
-    await settleAll();
+    await flushTurns();
     expect(screen.getAllByTestId('plan-icon-clock').length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('excellent-student-cell')).toHaveLength(1);
     tap(screen.getAllByTestId('plan-certificate-cell').at(-1) as HTMLElement);
@@ -264,9 +261,9 @@ describe('the enrolled catalogue', () => {
       />,
       { host, page: {} },
     );
-    await settleAll();
+    await flushTurns();
     tap(screen.getByTestId('plan-certificate-cell'));
-    await settleAll();
+    await flushTurns();
     expect(screen.getByText('证书生成中')).toBeInTheDocument();
     expect(screen.getByText(' 发放中', raw)).toBeInTheDocument();
   });
@@ -298,7 +295,6 @@ describe('a stage block', () => {
   });
 
   it('reads the stage number, not its place; an empty container toasts; its open state is saved on hiding', async () => {
-    vi.useFakeTimers();
     renderWithHost(
       <PlanStageContent
         planId={300277617493}
@@ -329,7 +325,6 @@ describe('a stage block', () => {
   });
 
   it('restores open containers after two seconds, leaving those the learner changed since mounting', async () => {
-    vi.useFakeTimers();
     await act(async () =>
       setItem(
         '10086_2001_300277617493_100378408041openModules',
@@ -378,16 +373,16 @@ describe('a stage block', () => {
     );
     host.gateway.fail('velmora.study.userCourse.listMyProgress', { code: '1', message: 'x' });
     tap(screen.getByText('院感专题'));
-    await settleAll();
+    await flushTurns();
     expect(screen.queryByText('七步洗手法')).toBeNull();
     host.gateway.reset();
     tap(screen.getByText('院感专题'));
-    await settleAll();
+    await flushTurns();
     expect(screen.getByText('七步洗手法')).toBeInTheDocument();
     expect(sent('getSpecialSubjectMaterialDetails')).toHaveLength(1);
     tap(screen.getByText('院感专题'));
     tap(screen.getByText('院感专题'));
-    await settleAll();
+    await flushTurns();
     expect(sent('getSpecialSubjectMaterialDetails')).toHaveLength(1);
     // In search results the handout row opens, with the special subject's module id.
     tap(screen.getAllByText('课程讲义下载')[0] as HTMLElement);
@@ -423,7 +418,7 @@ describe('a stage of 1,000 materials', () => {
   ])('in %s mounts only a window of them, wherever it is scrolled', async (_name, list, catalogue) => {
     host.gateway.reply('velmora.study.trainingPlan.trainingPlanMaterialDetails', materials);
     renderWithHost(catalogue(), { host, page: {} });
-    await settleAll();
+    await flushTurns();
     expect(screen.getByTestId('plan-stage-header')).toHaveAttribute('aria-expanded', 'true');
     const scroller = screen.getByTestId(list);
     for (const y of [0, 5000, 40_000, 79_000]) {
@@ -431,7 +426,7 @@ describe('a stage of 1,000 materials', () => {
         Object.defineProperty(scroller, key, { configurable: true, value });
       }
       fireEvent.scroll(scroller);
-      await settleAll();
+      await flushTurns();
       const mounted = screen.getAllByTestId('plan-material-cell').length;
       expect(mounted).toBeGreaterThan(0);
       expect(mounted).toBeLessThan(100);
@@ -457,7 +452,7 @@ describe('a stage of 1,000 materials', () => {
       { host, page: {} },
     );
     tap(screen.getByText('长模块'));
-    await settleAll();
+    await flushTurns();
     expect(screen.getByText('课程讲义下载')).toBeInTheDocument();
     const mounted = screen.getAllByTestId('plan-material-cell').length;
     expect(mounted).toBeGreaterThan(0);

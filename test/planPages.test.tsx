@@ -4,19 +4,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { alphaOf, figuresOf, innerScrollOf, PlanHeader, shareOf } from '#/plan';
 import type { PlanDetail } from '#/services/PlanService';
-import { advance, flush, tap } from './helpers/gestures';
+import { advance, flushTurns, tap } from './helpers/gestures';
 import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
 });
 
-async function settleAll() {
-  for (let i = 0; i < 10; i++) await flush();
-}
 const sent = (method: string) => host.gateway.requests.filter((r) => r.method.endsWith(method));
 const raw = { normalizer: getDefaultNormalizer({ trim: false }) };
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10).getTime();
@@ -131,31 +128,31 @@ describe('the plan detail page', () => {
   ])('plan %s opens on %s', async (planId, tab) => {
     host.open('trainingPlan', { planId });
     expect(screen.getByRole('tab', { name: '培训简介' })).toHaveAttribute('aria-selected', 'true');
-    await settleAll();
+    await flushTurns(10);
     expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('loads detail and totals, searches with empty project ids, and reloads only the totals on showing', async () => {
     host.open('trainingPlan', { planId: '4001' });
-    await settleAll();
+    await flushTurns(10);
     expect(sent('queryDetails').map((r) => r.body)).toEqual([{ trainingPlanId: 4001, needStageProgress: true }]);
     expect(screen.getByText('78%')).toBeInTheDocument();
     tap(screen.getByTestId('plan-search-button'));
     expect(host.screens.at(-1)?.link).toBe('saas://saas/app/trainingPlanSearch?planId=4001&projectStageId=&projectId=');
     const before = sent('courseQuantityStatistics').length;
     act(() => host.emit('LifecycleEmitter', 'onShow', 'trainingPlan'));
-    await settleAll();
+    await flushTurns(10);
     expect(sent('courseQuantityStatistics')).toHaveLength(before + 1);
     expect(sent('queryDetails')).toHaveLength(1);
   });
 
   it('shows the enrolled catalogue with the certificate and badge, and expired plans refuse taps', async () => {
     host.open('trainingPlan', { planId: '4002' });
-    await settleAll();
+    await flushTurns(10);
     const catalogue = screen.getByTestId('plan-have-enroll-content');
     expect(within(catalogue).getByText(' 去查看', raw)).toBeInTheDocument();
     tap(within(catalogue).getByTestId('plan-stage-header'));
-    await settleAll();
+    await flushTurns(10);
     tap(within(catalogue).getByText('带教计划说明'));
     expect(screen.getByText('培训计划已过期')).toBeInTheDocument();
     expect(host.screens).toHaveLength(0);
@@ -163,14 +160,14 @@ describe('the plan detail page', () => {
 
   it('a failed load says so and offers a retry', async () => {
     host.open('trainingPlan', { planId: '4005' });
-    await settleAll();
+    await flushTurns(10);
     expect(screen.getAllByText('培训计划加载失败').length).toBeGreaterThan(0);
     host.gateway.reply('velmora.study.trainingPlan.customer.queryDetails', {
       trainingPlanName: '重试后的计划',
       trainingPlanStageList: [],
     });
     tap(screen.getAllByText('重新加载')[0] as HTMLElement);
-    await settleAll();
+    await flushTurns(10);
     expect(screen.getAllByText('重试后的计划').length).toBeGreaterThan(0);
   });
 
@@ -181,20 +178,20 @@ describe('the plan detail page', () => {
     host.gateway.delay('velmora.study.trainingPlan.customer.queryDetails', 60_000);
     host.open('trainingPlan', { planId: '4001' }, { tenantAppName });
     tap(screen.getByTestId('plan-share-button'));
-    await settleAll();
+    await flushTurns(10);
     expect(host.callsTo('WechatShare')).toHaveLength(0);
     act(() => host.close());
     host.gateway.reset();
     host.open('trainingPlan', { planId: '4001' }, { tenantAppName });
-    await settleAll();
+    await flushTurns(10);
     tap(screen.getByTestId('plan-share-button'));
-    await settleAll();
+    await flushTurns(10);
     expect(host.callsTo('WechatShare').map((c) => c.method)).toEqual([method]);
   });
 
   it('on iOS shows one round search button and no share button', async () => {
     host.open('trainingPlan', { planId: '4001' }, { os: 'ios' });
-    await settleAll();
+    await flushTurns(10);
     expect(screen.getByTestId('plan-search-button')).toBeInTheDocument();
     expect(screen.queryByTestId('plan-share-button')).toBeNull();
   });
@@ -205,7 +202,7 @@ describe('the plan detail page', () => {
       briefIntroduction: '<p onclick="steal()">简介</p><script>location.href="https://evil.example.com"</script>',
     });
     host.open('trainingPlan', { planId: '4001' });
-    await settleAll();
+    await flushTurns(10);
     const frame = screen.getByTestId('html-rich-text').querySelector('iframe') as HTMLIFrameElement;
     const doc = new DOMParser().parseFromString(frame.srcdoc, 'text/html');
     expect(doc.body.textContent).toContain('简介');
@@ -219,11 +216,11 @@ describe('the plan enrolment page', () => {
 
   it('enrols, keeps its not-enrolled catalogue, and "马上学习" opens the plan with empty project ids', async () => {
     host.open('enrollTrainingPlan', { planId: '4001' });
-    await settleAll();
+    await flushTurns(10);
     expect(sent('courseQuantityStatistics')).toHaveLength(0);
     expect(within(bar()).getByText('12人 已报名')).toBeInTheDocument();
     tap(within(bar()).getByText('立即报名'));
-    await settleAll();
+    await flushTurns(10);
     expect(sent('enrollSourceV2').map((r) => r.query)).toEqual([{ sourceId: '4001', sourceType: '9' }]);
     expect(within(bar()).getByText('你已报名成功')).toBeInTheDocument();
     expect(screen.getByTestId('plan-not-enroll-content')).toBeInTheDocument();
@@ -252,9 +249,9 @@ describe('the plan enrolment page', () => {
     ['failed', '4004', '报名人数已满'],
   ])('an enrolment %s toasts and leaves the bar as it was', async (_, planId, toast) => {
     host.open('enrollTrainingPlan', { planId });
-    await settleAll();
+    await flushTurns(10);
     tap(within(bar()).getByText('立即报名'));
-    await settleAll();
+    await flushTurns(10);
     expect(screen.getByText(toast)).toBeInTheDocument();
     expect(within(bar()).getByText('立即报名')).toBeInTheDocument();
   });
@@ -262,17 +259,17 @@ describe('the plan enrolment page', () => {
   it('a failed state load shows its message and a retry, after which the learner can enrol', async () => {
     host.gateway.fail('velmora.study.userCourse.getCourseWithEnroll', { code: '500', message: '服务繁忙' });
     host.open('enrollTrainingPlan', { planId: '4001' });
-    await settleAll();
+    await flushTurns(10);
     expect(within(bar()).queryByText('立即报名')).toBeNull();
     host.gateway.reset();
     tap(within(bar()).getByText('服务繁忙，点击重试'));
-    await settleAll();
+    await flushTurns(10);
     expect(within(bar()).getByText('立即报名')).toBeInTheDocument();
   });
 
   it('a one-stage plan shows its stage open without a tap and its materials take no taps', async () => {
     host.open('enrollTrainingPlan', { planId: '4004' });
-    await settleAll();
+    await flushTurns(10);
     const catalogue = screen.getByTestId('plan-not-enroll-content');
     expect(within(catalogue).getByTestId('plan-stage-header')).toHaveAttribute('aria-expanded', 'true');
     tap(within(catalogue).getByText('医院感染管理办法解读'));
@@ -282,33 +279,35 @@ describe('the plan enrolment page', () => {
 
   it('a closed stage loads on its first tap; an empty one toasts and asks again next time', async () => {
     host.open('enrollTrainingPlan', { planId: '4001' });
-    await settleAll();
+    await flushTurns(10);
     const headers = within(screen.getByTestId('plan-not-enroll-content')).getAllByTestId('plan-stage-header');
     expect(headers.map((h) => h.getAttribute('aria-expanded'))).toEqual(['false', 'false', 'false']);
     tap(headers[2] as HTMLElement);
-    await settleAll();
+    await flushTurns(10);
     expect(screen.getByText('课程待更新')).toBeInTheDocument();
     tap(headers[2] as HTMLElement);
-    await settleAll();
+    await flushTurns(10);
     expect(sent('trainingPlanMaterialDetails')).toHaveLength(2);
     tap(headers[0] as HTMLElement);
-    await settleAll();
+    await flushTurns(10);
     expect(headers[0]).toHaveAttribute('aria-expanded', 'true');
   });
 });
 
 describe('the plan search page', () => {
+  // Real time: it types with user-event, whose act wrapper waits on a zero-delay timer fake time never fires.
+  beforeEach(() => vi.useRealTimers());
   const search = async (word: string) => {
     const user = userEvent.setup();
     const input = screen.getByTestId('search-input');
     await user.clear(input);
     await user.type(input, `${word}{Enter}`);
-    await settleAll();
+    await flushTurns(10);
   };
 
   it('shows every stage found open, with progress; no hits read "暂无结果"; a failure toasts', async () => {
     host.open('trainingPlanSearch', { planId: '4001' });
-    await settleAll();
+    await flushTurns(10);
     await search('护理');
     expect(sent('trainingPlanDetailByCondition').map((r) => r.body)).toEqual([
       { trainingPlanId: 4001, keyword: '护理' },

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { QRScannerView } from '#/platform/qrScanner';
 import { captureView } from '#/platform/viewCapture';
 import { renderWithHost } from './renderWithHost';
+import { flush } from './helpers/gestures';
 
 // The web's QR scanner and view capture: both ask the host, which the development host answers.
 
@@ -34,7 +35,7 @@ describe('the QR scanner view on the web', () => {
     const { host } = renderWithHost(<View />);
     host.respond('QRScan.scan', 'code-1');
     renderWithHost(<Page />, { host });
-    await act(async () => {});
+    await flush();
     expect(host.callsTo('QRScan', 'scan')).toHaveLength(0);
     act(() => activate(true));
     await waitFor(() => expect(onScanned).toHaveBeenCalledWith('code-1'));

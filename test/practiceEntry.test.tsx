@@ -1,16 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { readGenerationInfo } from '#/practice';
 import { getCurrentPages } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { flush, settle, tapAndSettle } from './helpers/gestures';
 
 const INFO = 'velmora.study.exam.practice.customerPracticePaperSimpleInfo';
 const START = 'velmora.study.exam.practice.startPractice';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 const template = { paperId: '305', paperType: 4 };
 const latest = (answerStatus?: number) => ({
@@ -29,8 +30,8 @@ function openEntry(props: Record<string, unknown>, os: 'android' | 'ios', info?:
 
 /** What the entry ended in: the page now shown, and the host's calls to close and its paper screens, in order. */
 async function outcome(): Promise<{ page: string; hostCalls: string[]; shown: string | null }> {
-  await waitFor(() => expect(screen.queryByTestId('hud-loading')).toBeNull());
-  await act(async () => {});
+  await settle(0, { rounds: 5 });
+  expect(screen.queryByTestId('hud-loading')).toBeNull();
   const hostCalls = host.calls
     .filter((c) => ['close', 'gotoPaperExercise', 'gotoPaperReport'].includes(c.method))
     .map((c) => c.method);
@@ -157,8 +158,9 @@ describe('the entry decision', () => {
     expect((await outcome()).shown).toContain('服务繁忙');
     expect(host.screens).toHaveLength(0);
     host.gateway.reset();
-    await act(async () => fireEvent.click(screen.getByText('重试')));
-    await waitFor(() => expect(host.callsTo('KoDataBridge', 'gotoPaperExercise')).toHaveLength(1));
+    await tapAndSettle(screen.getByText('重试'), 100);
+    await settle(100, { rounds: 4 });
+    expect(host.callsTo('KoDataBridge', 'gotoPaperExercise')).toHaveLength(1);
     expect(screen.queryByText('服务繁忙')).toBeNull();
   });
 });
@@ -209,11 +211,12 @@ describe('a reply after the root closed', () => {
     let answer: (v: unknown) => void = () => {};
     host.gateway.reply(INFO, () => new Promise((resolve) => (answer = resolve)));
     host.open('exerciseEntry', { businessType: '17', scene: '0', paperId: '67002' });
-    await waitFor(() => expect(host.gateway.requests.some((r) => r.method === INFO)).toBe(true));
+    await settle(100, { rounds: 3 });
+    expect(host.gateway.requests.some((r) => r.method === INFO)).toBe(true);
     host.close();
     host.open('randomExerciseList');
     await act(async () => answer({ latestExercisePaper: latest(1), templatePaper: template }));
-    await act(async () => {});
+    await flush();
     expect(host.current).toBe('randomExerciseList');
     expect(host.callsTo('KoDataBridge', 'gotoPaperExercise')).toHaveLength(0);
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(0);

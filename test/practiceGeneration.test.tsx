@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { dismissHud, hideModal } from '#/components/Hud';
@@ -7,6 +7,7 @@ import { destroyAllOverlays } from '#/platform/overlay';
 import { getCurrentPages } from '#/runtime';
 import { ExerciseService, type GeneratePaperReply } from '#/services/ExerciseService';
 import { createSimHost } from './renderWithHost';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const TAKE = 'velmora.study.exam.practice.takePracticePaper';
 const INFO = 'velmora.study.exam.practice.customerPracticePaperSimpleInfo';
@@ -145,7 +146,7 @@ describe('the generation page', () => {
     host.open('exerciseEntry', { businessType: '17', scene: '0', paperId: '67001' });
     // The replies and the redirect, without moving the clock.
     for (let i = 0; i < 10 && !screen.queryByTestId('generate-loading'); i++) {
-      await act(() => vi.advanceTimersByTimeAsync(0));
+      await advance(0);
     }
     expect(screen.getByTestId('generate-loading')).toBeInTheDocument();
   }
@@ -155,9 +156,9 @@ describe('the generation page', () => {
       n === 1 ? { generatePaperStatus: 0 } : { generatePaperStatus: 1, exercisePaperId: 890011 },
     );
     // Done at 2.1 s with the figure at 3: steps of 9, the paper after twelve ticks.
-    await act(() => vi.advanceTimersByTimeAsync(2100 + 1200));
+    await advance(2100 + 1200);
     for (let i = 0; i < 10 && !screen.queryByTestId('paper-info-page'); i++) {
-      await act(() => vi.advanceTimersByTimeAsync(0));
+      await advance(0);
     }
     expect(screen.getByTestId('paper-info-page')).toBeInTheDocument();
     const page = getCurrentPages();
@@ -168,29 +169,29 @@ describe('the generation page', () => {
 
   it('after the timeout, "再试一次" starts again at 0 % with a fresh limit', async () => {
     await openDrawing((n) => (n === 1 ? { generatePaperStatus: 3 } : { generatePaperStatus: 0 }));
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await advance(100);
     expect(screen.getByText('已超时，请重试')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByText('再试一次')));
+    await tapAndFlush(screen.getByText('再试一次'));
     expect(progressText()).toBe('0%');
-    await act(() => vi.advanceTimersByTimeAsync(6000));
+    await advance(6000);
     expect(progressText()).toBe('10%');
     expect(screen.queryByText('已超时，请重试')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(54_100));
+    await advance(54_100);
     expect(screen.getByText('已超时，请重试')).toBeInTheDocument();
   });
 
   it('the server error shows "抱歉，抽题失败" with only "返回", which closes the module', async () => {
     await openDrawing(() => ({ generatePaperStatus: 2 }));
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await advance(100);
     expect(screen.getByText('请选择其他试卷模版')).toBeInTheDocument();
     expect(screen.queryByText('再试一次')).toBeNull();
-    await act(async () => fireEvent.click(screen.getByText('返回')));
+    await tapAndFlush(screen.getByText('返回'));
     expect(host.callsTo('KoAppRouter', 'close')).toHaveLength(1);
   });
 
   it('leaving during the wait sends no further poll', async () => {
     await openDrawing(() => ({ generatePaperStatus: 0 }));
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     const polls = () => host.gateway.requests.filter((r) => r.method === TAKE).length;
     expect(polls()).toBe(1);
     host.close();

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import ExercisePaperInfoPage from '#/pages/exercise/paperInfo';
 import { paperFacts } from '#/practice';
 import { createSimHost, renderWithHost } from './renderWithHost';
-import { advance } from './helpers/gestures';
+import { advance, settle, tap, tapAndFlush } from './helpers/gestures';
 import { setUpPageTests } from './helpers/pageTests';
 
 const INFO = 'velmora.study.exam.practice.customerPracticePaperSimpleInfo';
@@ -12,7 +12,7 @@ const START = 'velmora.study.exam.practice.startPractice';
 const PATH = '/pages/exercise/paperInfo/index';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 describe('the facts of a paper', () => {
   const value = (latest: Parameters<typeof paperFacts>[0], key: string) =>
@@ -40,14 +40,16 @@ describe('the paper info page', () => {
     host = createSimHost({ settings: { os } });
     if (info !== undefined) host.gateway.reply(INFO, info);
     renderWithHost(<ExercisePaperInfoPage params={params} />, { host, page: { path: PATH, params } });
-    await screen.findByTestId('paper-info-page');
-    await waitFor(() => expect(screen.queryByTestId('framework-loading')).toBeNull());
+    await settle(0, { rounds: 5 });
+    expect(screen.getByTestId('paper-info-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('framework-loading')).toBeNull();
   }
   const route = { businessType: '17', paperId: '67001', exercisePaperId: '880001' };
   const fact = (key: string) => screen.getByTestId(`paper-fact-${key}`).textContent;
   const start = async () => {
-    await act(async () => fireEvent.click(screen.getByText('开始答题')));
-    await waitFor(() => expect(screen.queryByTestId('hud-loading')).toBeNull());
+    await tapAndFlush(screen.getByText('开始答题'));
+    await settle(0, { rounds: 5 });
+    expect(screen.queryByTestId('hud-loading')).toBeNull();
   };
   const started = () => host.gateway.requests.filter((r) => r.method === START).map((r) => r.body);
 
@@ -69,7 +71,7 @@ describe('the paper info page', () => {
     [2, 1],
   ])('after %s taps on the switch starts in mode %s, closing first on Android', async (taps, mode) => {
     await open(route);
-    for (let i = 0; i < taps; i++) await act(async () => fireEvent.click(screen.getByText('练习模式')));
+    for (let i = 0; i < taps; i++) await tapAndFlush(screen.getByText('练习模式'));
     await start();
     expect(started()).toEqual([{ exercisePaperId: '880001', exerciseMode: mode }]);
     const handed = host.calls.filter((c) => c.method === 'close' || c.method === 'gotoPaperExercise');
@@ -84,9 +86,8 @@ describe('the paper info page', () => {
 
   it('starts once and hands over once for taps made while the start is on its way', async () => {
     await open(route);
-    vi.useFakeTimers();
     host.gateway.delay(START, 1000);
-    for (let i = 0; i < 3; i++) act(() => void fireEvent.click(screen.getByText('开始答题')));
+    for (let i = 0; i < 3; i++) tap(screen.getByText('开始答题'));
     await advance(1000);
     await advance(50);
     expect(started()).toHaveLength(1);
@@ -113,7 +114,8 @@ describe('the paper info page', () => {
     host.gateway.fail(INFO, { code: '500100', message: '服务繁忙' });
     const params = { businessType: '17', paperId: '67001' };
     renderWithHost(<ExercisePaperInfoPage params={params} />, { host, page: { path: PATH, params } });
-    await waitFor(() => expect(screen.getByTestId('framework-toast').textContent).toBe('服务繁忙'));
+    await settle(0, { rounds: 5 });
+    expect(screen.getByTestId('framework-toast').textContent).toBe('服务繁忙');
     expect(fact('number')).toBe('题目数量 道');
     await start();
     expect(started()).toEqual([{ exercisePaperId: 0, exerciseMode: 1 }]);

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { categoryLabel, type RandomPaperTemplate, randomPaperTexts } from '#/practice';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { advance, flush, tapAndFlush } from './helpers/gestures';
 
 const LIST = 'velmora.study.choreography.practice.practicePaperTemplates';
 const KEY = '10086_2001_lastRandomEnter';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 describe('the texts of a random paper card', () => {
   // [case, template, users, times, score, status, filled]
@@ -62,13 +63,14 @@ describe('the random exercise list', () => {
       await AsyncStorage.setItem(KEY, stored);
     }
     host.open('randomExerciseList');
-    await waitFor(() => expect(cells().length).toBeGreaterThan(0));
+    await advance(300);
+    expect(cells().length).toBeGreaterThan(0);
   }
   const cells = () => screen.queryAllByTestId('random-paper-cell');
   const tagged = () => cells().filter((c) => within(c).queryByText('上次做过'));
   const listPages = () =>
     host.gateway.requests.filter((r) => r.method === LIST).map((r) => r.body as Record<string, unknown>);
-  const tap = (i: number) => act(async () => fireEvent.click(cells()[i] as HTMLElement));
+  const tapCell = (i: number) => tapAndFlush(cells()[i] as HTMLElement);
 
   it('marks nothing when nothing is stored, and the stored paper when there is', async () => {
     await open();
@@ -80,9 +82,10 @@ describe('the random exercise list', () => {
 
   it('a tap hands the entry link and stores the paper; returning moves the mark and reloads that row', async () => {
     await open('67001');
-    await tap(2);
+    await tapCell(2);
     expect(host.screens.at(-1)?.link).toBe('saas://saas/app/exerciseEntry?businessType=17&scene=0&paperId=67003');
-    await waitFor(() => expect(host.storage[KEY]).toBe('67003'));
+    await advance(300);
+    expect(host.storage[KEY]).toBe('67003');
     host.gateway.reply(LIST, (req: { body: { paperId?: number } }) =>
       req.body.paperId === 67003
         ? {
@@ -101,56 +104,64 @@ describe('the random exercise list', () => {
         : { currentPage: 1, totalPage: 1, data: [] },
     );
     await act(async () => host.returnFromScreen());
-    await waitFor(() =>
-      expect(tagged().map((c) => c.textContent)).toEqual([expect.stringContaining('儿科常见病随机测验')]),
-    );
+    await advance(300);
+    expect(tagged().map((c) => c.textContent)).toEqual([expect.stringContaining('儿科常见病随机测验')]);
     expect(listPages().at(-1)).toEqual({ currentPage: 1, pageSize: 20, paperId: 67003 });
     expect(within(cells()[2] as HTMLElement).getByTestId('random-paper-score').textContent).toBe('上次得分95分');
   });
 
   it('a tap whose link the router drops within 2000 ms leaves the mark where it was', async () => {
     await open();
-    vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
-    await tap(0);
-    await waitFor(() => expect(host.storage[KEY]).toBe('67001'));
+    await tapCell(0);
+    await advance(300);
+    expect(host.storage[KEY]).toBe('67001');
     vi.setSystemTime(Date.now() + 1500);
-    await tap(1);
-    await act(async () => {});
+    await tapCell(1);
+    await flush();
     expect(host.screens).toHaveLength(1);
     expect(host.storage[KEY]).toBe('67001');
     vi.setSystemTime(Date.now() + 600);
-    await tap(1);
-    await waitFor(() => expect(host.storage[KEY]).toBe('67002'));
+    await tapCell(1);
+    await advance(300);
+    expect(host.storage[KEY]).toBe('67002');
   });
 
   async function chooseCategory(path: string[]): Promise<void> {
-    await act(async () => fireEvent.click(screen.getByTestId('random-sift-category')));
-    const panel = await screen.findByTestId('category-selector-panel');
+    await tapAndFlush(screen.getByTestId('random-sift-category'));
+    await advance(300);
+    const panel = screen.getByTestId('category-selector-panel');
     for (const name of path) {
-      await waitFor(() => expect(within(panel).getByText(name)).toBeInTheDocument());
-      await act(async () => fireEvent.click(within(panel).getByText(name)));
+      await advance(300);
+      expect(within(panel).getByText(name)).toBeInTheDocument();
+      await tapAndFlush(within(panel).getByText(name));
     }
-    await act(async () => fireEvent.click(within(panel).getByText('确定')));
-    await waitFor(() => expect(screen.queryByTestId('category-selector-panel')).toBeNull());
+    await tapAndFlush(within(panel).getByText('确定'));
+    await advance(300);
+    expect(screen.queryByTestId('category-selector-panel')).toBeNull();
   }
 
   it('a new category rebuilds the list from page 1; the same one again does not; "全部" filters nothing', async () => {
     await open();
     expect(listPages()).toEqual([{ currentPage: 1, pageSize: 20 }]);
     await chooseCategory(['护理学']);
-    await waitFor(() => expect(listPages()).toHaveLength(2));
+    await advance(300);
+    expect(listPages()).toHaveLength(2);
     const nursing = listPages()[1]?.categoryId;
     expect(listPages()[1]).toEqual({ currentPage: 1, pageSize: 20, categoryId: expect.any(Number) });
-    await waitFor(() => expect(screen.getByTestId('random-sift-category').textContent).toBe('护理学'));
-    await waitFor(() => expect(cells().every((c) => /护理/.test(c.textContent ?? ''))).toBe(true));
+    await advance(300);
+    expect(screen.getByTestId('random-sift-category').textContent).toBe('护理学');
+    await advance(300);
+    expect(cells().every((c) => /护理/.test(c.textContent ?? ''))).toBe(true);
     await chooseCategory([]);
-    await act(async () => {});
+    await flush();
     expect(listPages()).toHaveLength(2);
-    await act(async () => fireEvent.click(screen.getByTestId('random-sift-category')));
-    const panel = await screen.findByTestId('category-selector-panel');
-    await act(async () => fireEvent.click(within(panel).getByText('重置')));
-    await act(async () => fireEvent.click(within(panel).getByText('确定')));
-    await waitFor(() => expect(listPages()).toHaveLength(3));
+    await tapAndFlush(screen.getByTestId('random-sift-category'));
+    await advance(300);
+    const panel = screen.getByTestId('category-selector-panel');
+    await tapAndFlush(within(panel).getByText('重置'));
+    await tapAndFlush(within(panel).getByText('确定'));
+    await advance(300);
+    expect(listPages()).toHaveLength(3);
     expect(listPages()[2]).toEqual({ currentPage: 1, pageSize: 20 });
     expect(nursing).toBeGreaterThan(0);
     expect(screen.getByTestId('random-sift-category').textContent).toBe('全部');
@@ -160,6 +171,7 @@ describe('the random exercise list', () => {
     host = createSimHost();
     host.gateway.reply(LIST, { currentPage: 1, totalPage: 0, totalCount: 0, data: [] });
     host.open('randomExerciseList');
-    expect(await screen.findByText('您还没有相关测验，去做别的练习吧！')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('您还没有相关测验，去做别的练习吧！')).toBeInTheDocument();
   });
 });

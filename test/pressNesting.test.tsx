@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { resetLinkClock } from '#/bridge';
-import { flushTurns, setUpPageTests } from './helpers/pageTests';
-import { tap } from './helpers/gestures';
+import { setUpPageTests } from './helpers/pageTests';
+import { flushTurns, tap } from './helpers/gestures';
 import { createSimHost } from './renderWithHost';
 
 // A card that holds a button of its own (the teachers' 讲师简介) is tapped as a whole too. On the
@@ -12,7 +12,7 @@ import { createSimHost } from './renderWithHost';
 
 let host: SimHost;
 let errors: MockInstance<Console['error']>;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 beforeEach(() => {
   host = createSimHost();
   errors = vi.spyOn(console, 'error');

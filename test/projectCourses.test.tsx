@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import {
   canFold,
@@ -9,7 +9,7 @@ import {
   projectCourseQuery,
   selectBoxPlace,
 } from '#/catalog';
-import { advance, tap } from './helpers/gestures';
+import { advance, advanceSync, tap } from './helpers/gestures';
 import { pullDown } from './listGestures';
 import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
@@ -32,7 +32,7 @@ function scrollToEnd() {
     Object.defineProperty(el, 'scrollHeight', { configurable: true, value: content });
     Object.defineProperty(el, 'offsetHeight', { configurable: true, value: 700 });
     fireEvent.scroll(el);
-    act(() => vi.advanceTimersByTime(150));
+    advanceSync(150);
   }
 }
 

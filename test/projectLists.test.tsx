@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { END_FOOTER_TEXT, InfiniteScrollList, participantCount } from '#/catalog';
 import { getCurrentPages } from '#/runtime';
-import { advance, tap } from './helpers/gestures';
+import { advance, advanceSync, tap } from './helpers/gestures';
 import { pullDown } from './listGestures';
 import { createSimHost, renderWithHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
@@ -112,11 +112,11 @@ describe('the project list pages', () => {
     Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 5700 });
     Object.defineProperty(el, 'offsetHeight', { configurable: true, value: 700 });
     fireEvent.scroll(el);
-    act(() => vi.advanceTimersByTime(150));
+    advanceSync(150);
     // Leaving the end again, so the next arrival counts.
     Object.defineProperty(el, 'scrollTop', { configurable: true, value: 0 });
     fireEvent.scroll(el);
-    act(() => vi.advanceTimersByTime(150));
+    advanceSync(150);
   }
 
   it('pages professional projects at each end, opens one, and starts over on a pull', async () => {

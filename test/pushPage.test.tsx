@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { canLoadMore, emptyKind, linkOf, reloadedMessage, reloadOnShow } from '#/pages/push/pushRules';
 import { layOutList } from './listLayout';
 import { pullDown } from './listGestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, settle, tap } from './helpers/gestures';
 
 // Fixtures: 25 messages from 9001 over pages of 10, the first five unread; 9002 and 9005 link to a
 // course, 9003 is "URL" without a link.
@@ -60,16 +60,13 @@ describe('message rules', () => {
 describe('station messages', () => {
   let host: SimHost;
   setUpPageTests({ host: () => host });
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) await advance(20);
-  };
   const bodies = (method: string) => host.gateway.requests.filter((r) => r.method === method).map((r) => r.body);
   const dots = () => screen.queryAllByTestId(/^message-dot-/).length;
   async function open(prepare?: (h: SimHost) => void) {
     host = createSimHost();
     prepare?.(host);
     host.open('push');
-    await settle();
+    await settle(20, { rounds: 3 });
   }
 
   it('reads a tapped message on the server, opens its link, and reloads it on the host’s show', async () => {
@@ -77,40 +74,40 @@ describe('station messages', () => {
     layOutList('push-list', { viewport: 700, rowHeight: 90 });
     expect(bodies(QUERY)).toEqual([{ currentPage: 1, pageSize: 10 }]);
     expect(dots()).toBe(5);
-    act(() => fireEvent.click(screen.getByTestId('message-9003')));
-    await settle();
+    tap(screen.getByTestId('message-9003'));
+    await settle(20, { rounds: 3 });
     expect(bodies(READ)).toEqual([{ messageId: 9003 }]);
     expect(host.callsTo('KoAppRouter', 'navigate')).toHaveLength(0);
     // Read on the server, but the dot stays until the page shows again.
     expect(screen.queryByTestId('message-dot-9003')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByTestId('message-9002')));
-    await settle();
+    tap(screen.getByTestId('message-9002'));
+    await settle(20, { rounds: 3 });
     expect(host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0])).toEqual([
       'saas://saas/app/courseDetail?courseId=3301',
     ]);
     act(() => host.emit('LifecycleEmitter', 'onShow', 'favorite'));
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(bodies(QUERY)).toHaveLength(1);
     act(() => host.emit('LifecycleEmitter', 'onShow', 'push'));
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(bodies(QUERY)[1]).toEqual({ messageId: 9002, currentPage: 1, pageSize: 10 });
     expect(screen.queryByTestId('message-dot-9002')).toBeNull();
     expect(screen.queryByTestId('message-dot-9003')).toBeTruthy();
     // Only once per tap.
     act(() => host.emit('LifecycleEmitter', 'onShow', 'push'));
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(bodies(QUERY)).toHaveLength(2);
   });
 
   it('marks all read on a true reply, and changes nothing otherwise', async () => {
     await open((h) => h.gateway.reply(READ, () => false));
-    act(() => fireEvent.click(screen.getByText('一键已读')));
-    await settle();
+    tap(screen.getByText('一键已读'));
+    await settle(20, { rounds: 3 });
     expect(bodies(READ)).toEqual([{}]);
     expect(dots()).toBe(5);
     host.gateway.reset();
-    act(() => fireEvent.click(screen.getByText('一键已读')));
-    await settle();
+    tap(screen.getByText('一键已读'));
+    await settle(20, { rounds: 3 });
     expect(dots()).toBe(0);
   });
 
@@ -119,30 +116,30 @@ describe('station messages', () => {
 
     it('一键已读: five taps during a slow reply send one read, show one result and leave no layer', async () => {
       await open((h) => h.gateway.delay(READ, 500));
-      for (let i = 0; i < 5; i++) act(() => fireEvent.click(screen.getByText('一键已读')));
+      for (let i = 0; i < 5; i++) tap(screen.getByText('一键已读'));
       await advance(600);
       expect(bodies(READ)).toEqual([{}]);
       expect(dots()).toBe(0);
       expect(layer()).toBeNull();
       // All read: a further tap has nothing to do until the list loads again.
-      act(() => fireEvent.click(screen.getByText('一键已读')));
-      await settle();
+      tap(screen.getByText('一键已读'));
+      await settle(20, { rounds: 3 });
       expect(bodies(READ)).toHaveLength(1);
       pullDown(screen.getByTestId('push-list'));
-      await settle();
-      act(() => fireEvent.click(screen.getByText('一键已读')));
-      await settle();
+      await settle(20, { rounds: 3 });
+      tap(screen.getByText('一键已读'));
+      await settle(20, { rounds: 3 });
       expect(bodies(READ)).toHaveLength(2);
     });
 
     it('a message read once for five taps, again only after its read failed', async () => {
       await open((h) => h.gateway.fail(READ, { code: '500', message: '服务繁忙' }));
-      act(() => fireEvent.click(screen.getByTestId('message-9003')));
-      await settle();
+      tap(screen.getByTestId('message-9003'));
+      await settle(20, { rounds: 3 });
       host.gateway.reset();
       for (let i = 0; i < 5; i++) {
-        act(() => fireEvent.click(screen.getByTestId('message-9003')));
-        await settle();
+        tap(screen.getByTestId('message-9003'));
+        await settle(20, { rounds: 3 });
       }
       expect(bodies(READ)).toEqual([{ messageId: 9003 }, { messageId: 9003 }]);
     });
@@ -158,16 +155,14 @@ describe('station messages', () => {
       Object.defineProperty(scroller, k, { configurable: true, value: v });
     }
     act(() => fireEvent.scroll(scroller));
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(bodies(QUERY).at(-1)).toEqual({ currentPage: 2, pageSize: 10 });
     // A pull while page 2 is on its way: the refresh's page 1 stands alone.
     for (const [k, v] of Object.entries({ scrollTop: 0 }))
       Object.defineProperty(scroller, k, { configurable: true, value: v });
     act(() => fireEvent.scroll(scroller));
     pullDown(scroller);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1200);
-    });
+    await advance(1200);
     expect(bodies(QUERY).map((b) => (b as { currentPage: number }).currentPage)).toEqual([1, 2, 1]);
     expect(screen.queryByTestId('message-9011')).toBeNull();
     expect(screen.getByTestId('message-9001')).toBeTruthy();
@@ -185,11 +180,9 @@ describe('station messages', () => {
     prepare(host);
     host.gateway.delay(QUERY, 300);
     host.open('push');
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(screen.queryByTestId('empty-view')).toBeNull();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(400);
-    });
+    await advance(400);
     expect(screen.getByTestId('empty-view').textContent).toContain(text);
     expect(screen.queryByTestId('page-blocking')).toBeNull();
   });
@@ -198,12 +191,12 @@ describe('station messages', () => {
     await open((h) => h.gateway.fail(QUERY, { code: '500', message: '服务繁忙' }));
     expect(screen.getByText('服务繁忙')).toBeTruthy();
     host.gateway.reset();
-    act(() => fireEvent.click(screen.getByRole('button', { name: '加载失败，请刷新页面' })));
-    await settle();
+    tap(screen.getByRole('button', { name: '加载失败，请刷新页面' }));
+    await settle(20, { rounds: 3 });
     expect(screen.getByTestId('message-9001')).toBeTruthy();
     host.gateway.fail(QUERY, { code: '500', message: '服务繁忙' });
     pullDown(screen.getByTestId('push-list'));
-    await settle();
+    await settle(20, { rounds: 3 });
     expect(screen.getByTestId('message-9001')).toBeTruthy();
     expect(screen.queryByTestId('empty-view')).toBeNull();
   });

@@ -16,6 +16,7 @@ import { hideToast } from '#/runtime/ui';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { pullDown, scrollListTo } from './listGestures';
 import { renderWithHost } from './renderWithHost';
+import { advanceSync, flush } from './helpers/gestures';
 
 interface Row {
   id: number;
@@ -107,14 +108,14 @@ describe('first page', () => {
   ])('%s shows the empty view', async (_, paging, extra, text) => {
     const refresh = vi.fn(async () => ({ ...paging, totalCount: 0, data: [] }));
     renderWithHost(<RefreshList refresh={refresh} renderItem={renderRow} {...extra} />);
-    await act(async () => {});
+    await flush();
     expect(screen.getByTestId('empty-view')).toHaveTextContent(text);
   });
 
   it('more pages announced but no items: a blank list that loads nothing further', async () => {
     const refresh = vi.fn(async () => ({ currentPage: 1, totalPage: 3, totalCount: 0, data: [] }));
     renderWithHost(<RefreshList refresh={refresh} renderItem={renderRow} />);
-    await act(async () => {});
+    await flush();
     expect(screen.queryByTestId('empty-view')).toBeNull();
     scrollToEnd('refresh-list-empty');
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -131,11 +132,22 @@ describe('first page', () => {
     expect(screen.getByTestId('empty-view')).toHaveTextContent('请检查网络连接是否正常');
     expect(frameworkToast()).toBe('网络异常，请检查网络');
     expect(saasToast.isFilled).toBe(false);
-    act(() => vi.advanceTimersByTime(1500));
+    advanceSync(1500);
     expect(frameworkToast()).toBeNull();
   });
 
-  it('placeholder rows stand until the first page arrives', async () => {
+  it.each([
+    {
+      what: 'the first page arrives',
+      reply: (source: ReturnType<typeof pagedSource>) => source.answer(1),
+      shown: () => expect(screen.getByText('第1条')).toBeInTheDocument(),
+    },
+    {
+      what: 'the first page fails, to the error view',
+      reply: (source: ReturnType<typeof pagedSource>) => source.fail(),
+      shown: () => expect(screen.getByTestId('empty-view')).toHaveTextContent('请检查网络连接是否正常'),
+    },
+  ])('placeholder rows stand until $what', async ({ reply, shown }) => {
     const source = pagedSource();
     renderWithHost(
       <RefreshList
@@ -146,24 +158,9 @@ describe('first page', () => {
       />,
     );
     expect(screen.getAllByTestId('placeholder')).toHaveLength(3);
-    await source.answer(1);
+    await reply(source);
     expect(screen.queryByTestId('placeholder')).toBeNull();
-    expect(screen.getByText('第1条')).toBeInTheDocument();
-  });
-
-  it('placeholder rows give way to the error view when the first page fails', async () => {
-    const source = pagedSource();
-    renderWithHost(
-      <RefreshList
-        refresh={source.refresh}
-        renderItem={renderRow}
-        placeholderCount={3}
-        renderPlaceholder={(_, i) => <Text testID="placeholder">占位{i}</Text>}
-      />,
-    );
-    await source.fail();
-    expect(screen.queryByTestId('placeholder')).toBeNull();
-    expect(screen.getByTestId('empty-view')).toHaveTextContent('请检查网络连接是否正常');
+    shown();
   });
 });
 
@@ -267,11 +264,11 @@ describe('the item last opened', () => {
     expect(onPressItem).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }), 2);
 
     host.emit('LifecycleEmitter', 'onShow', 'homework');
-    await act(async () => {});
+    await flush();
     expect(refreshSingle).not.toHaveBeenCalled();
 
     host.emit('LifecycleEmitter', 'onShow', 'studyList');
-    await act(async () => {});
+    await flush();
     expect(refreshSingle).toHaveBeenCalledTimes(1);
     expect(refreshSingle).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }), 2);
     expect(screen.getByText('第3条（已学完）')).toBeInTheDocument();
@@ -279,7 +276,7 @@ describe('the item last opened', () => {
     expect(source.refresh).toHaveBeenCalledTimes(1);
 
     host.emit('LifecycleEmitter', 'onShow', 'studyList');
-    await act(async () => {});
+    await flush();
     expect(refreshSingle).toHaveBeenCalledTimes(1);
     // Every show of every root reaches the list: none may reach the console's log.
     expect(log).not.toHaveBeenCalled();
@@ -421,7 +418,7 @@ describe('a page reply as the list reads it', () => {
   ])('%s', async (_, reply, view, toast) => {
     const refresh = vi.fn(async () => reply as unknown as PagedReply<Row>);
     renderWithHost(<RefreshList refresh={refresh} renderItem={renderRow} />);
-    await act(async () => {});
+    await flush();
     expect(screen.getByTestId('empty-view')).toHaveTextContent(view);
     expect(frameworkToast()).toBe(toast);
   });
@@ -484,7 +481,7 @@ describe('the paging model', () => {
       },
     });
     throwing.m.refresh();
-    await act(async () => {});
+    await flush();
     expect(throwing.m.state).toBe(RefreshState.error);
     expect(throwing.failures).toEqual([new Error('参数有误')]);
     expect(failures).toEqual([]);

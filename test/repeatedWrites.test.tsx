@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import type { SimHost } from '../devhost/simHost';
@@ -8,6 +8,7 @@ import type { OperateLiveItem } from '#/services/OperateLiveService';
 import { payOrder } from '#/trade';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { settle } from './helpers/gestures';
 
 const WRITE = 'velmora.study.test.write';
 const READ = 'velmora.study.test.read';
@@ -139,13 +140,14 @@ describe('a payment or booking the host has open', () => {
 });
 
 describe('the order detail page under two taps of 立即付款', () => {
-  setUpPageTests({ host: () => host, fakeTimers: false });
+  setUpPageTests({ host: () => host });
 
   it('opens the payment once and shows the first one’s result only', async () => {
     const screenOpen = deferred<string>();
     host = createSimHost({ prompt: () => screenOpen.promise });
     host.open('orderDetail', { orderNum: '202406010001' });
-    const pay = await screen.findByText('立即付款');
+    await settle(50, { rounds: 3 });
+    const pay = screen.getByText('立即付款');
     await act(async () => {
       fireEvent.click(pay);
       fireEvent.click(pay);
@@ -153,7 +155,8 @@ describe('the order detail page under two taps of 立即付款', () => {
     expect(host.callsTo('KoDataBridge', 'payment')).toHaveLength(1);
     expect(screen.queryByText('支付失败')).toBeNull();
     await act(async () => screenOpen.resolve('cancelPay'));
-    expect(await screen.findByText('支付取消')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText('支付失败')).toBeNull());
+    await settle(50, { rounds: 3 });
+    expect(screen.getByText('支付取消')).toBeInTheDocument();
+    expect(screen.queryByText('支付失败')).toBeNull();
   });
 });

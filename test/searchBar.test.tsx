@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,7 @@ import { createSimHost } from '../devhost/simHost';
 import { ClearButtonTextInput } from '#/components/Search/ClearButtonTextInput';
 import { SearchBar } from '#/components/Search/SearchBar';
 import { SearchHistoryView } from '#/components/Search/SearchHistoryView';
+import { advanceSync } from './helpers/gestures';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -52,9 +53,9 @@ describe('SearchBar', () => {
     createSimHost({ settings: { os: 'ios' } });
     render(<SearchBar />);
     expect(document.activeElement).not.toBe(input());
-    act(() => vi.advanceTimersByTime(499));
+    advanceSync(499);
     expect(document.activeElement).not.toBe(input());
-    act(() => vi.advanceTimersByTime(1));
+    advanceSync(1);
     expect(document.activeElement).toBe(input());
   });
 });

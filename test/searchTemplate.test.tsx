@@ -8,6 +8,7 @@ import { SEARCH_DEMO_HISTORY_KEY, SEARCH_DEMO_ROOT } from '../devhost/roots/sear
 import { createSimHost, type SimHost } from '../devhost/simHost';
 import { SearchPageTemplate } from '#/components/Search/SearchPageTemplate';
 import { renderWithHost } from './renderWithHost';
+import { flush } from './helpers/gestures';
 
 registerDevhostRoots();
 
@@ -129,7 +130,7 @@ describe('search page template', () => {
     await userEvent.setup().clear(input());
     vi.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('disk full'));
     await userEvent.setup().click(screen.getByText('清除记录'));
-    await act(async () => {});
+    await flush();
     expect(chips()).toEqual(['药理']);
     expect(stored(host, '10086_2001_k')).toEqual(['药理']);
   });

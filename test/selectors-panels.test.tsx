@@ -5,7 +5,7 @@ import { SimpleListSelector } from '#/components/ListSelector';
 import { hideAllSelectors, koListSelectorRootSiblins } from '#/components/selectorSlots';
 import { type TypeItem, TypeSelector, type TypeSection } from '#/components/TypeSelector';
 import { RootView } from '#/platform/RootView';
-import { settle } from './helpers/gestures';
+import { settle, tap } from './helpers/gestures';
 import { renderWithHost } from './renderWithHost';
 
 afterEach(() => {
@@ -13,7 +13,6 @@ afterEach(() => {
 });
 
 const mark = (el: HTMLElement) => (el.getAttribute('aria-selected') === 'true' ? '*' : '');
-const tick = () => settle(20);
 
 describe('list selector', () => {
   const items = [
@@ -150,7 +149,7 @@ describe('selector slots and placing', () => {
       ({ x: 0, y: rect.top, left: 0, top: rect.top, width: 90, height: rect.height }) as DOMRect;
     const panelTop = () => (screen.getByTestId('list-selector-panel').firstElementChild as HTMLElement).style.height;
 
-    await tick();
+    await settle(20);
     fireEvent.click(button);
     expect(panelTop()).toBe('145px');
     fireEvent.click(button);
@@ -158,7 +157,7 @@ describe('selector slots and placing', () => {
     rect = { top: 180, height: 46 };
     // renderWithHost's rerender takes the whole tree, root view included.
     rerender(<RootView>{ui('最新')}</RootView>);
-    await tick();
+    await settle(20);
     fireEvent.click(screen.getByTestId('list'));
     expect(panelTop()).toBe('225px');
   });
@@ -185,14 +184,14 @@ describe('type selector', () => {
     const onConfirm = vi.fn();
     renderWithHost(<TypeSelector testID="type" items={props.items ?? sections} {...props} onConfirm={onConfirm} />);
     fireEvent.click(screen.getByTestId('type'));
-    const tap = (...names: string[]) => {
-      for (const name of names) fireEvent.click(within(screen.getByTestId('type-selector-panel')).getByText(name));
+    const tapEach = (...names: string[]) => {
+      for (const name of names) tap(within(screen.getByTestId('type-selector-panel')).getByText(name));
     };
     const confirm = () => {
-      tap('确定');
+      tapEach('确定');
       return onConfirm.mock.calls[0]?.[0] as TypeItem[];
     };
-    return { tap, confirm };
+    return { tapEach, confirm };
   }
 
   it.each([
@@ -217,8 +216,8 @@ describe('type selector', () => {
   });
 
   it('"重置" matches the defaults by identification, so copies work there', () => {
-    const { tap, confirm } = openWith({ defaultOptions: [{ ...live }, { ...required }], selectedOptions: [video] });
-    tap('重置');
+    const { tapEach, confirm } = openWith({ defaultOptions: [{ ...live }, { ...required }], selectedOptions: [video] });
+    tapEach('重置');
     expect(chips()).toEqual(['视频', '*直播', '*必修', '选修']);
     const confirmed = confirm();
     expect(confirmed).toEqual([live, required]);
@@ -226,10 +225,10 @@ describe('type selector', () => {
   });
 
   it('a second tap clears a section; a replaced choice keeps its place and a cleared one comes back last', () => {
-    const { tap, confirm } = openWith({ selectedOptions: [video, required] });
-    tap('直播');
+    const { tapEach, confirm } = openWith({ selectedOptions: [video, required] });
+    tapEach('直播');
     expect(chips()).toEqual(['视频', '*直播', '*必修', '选修']);
-    tap('直播', '直播');
+    tapEach('直播', '直播');
     expect(confirm()).toEqual([required, live]);
   });
 
@@ -238,10 +237,10 @@ describe('type selector', () => {
       { name: '类型', items: [video] },
       { name: '类型', items: [live] },
     ];
-    const { tap, confirm } = openWith({ items: shared });
-    tap('视频', '直播');
+    const { tapEach, confirm } = openWith({ items: shared });
+    tapEach('视频', '直播');
     expect(chips()).toEqual(['视频', '*直播']);
-    tap('直播');
+    tapEach('直播');
     expect(confirm()).toEqual([]);
   });
 });

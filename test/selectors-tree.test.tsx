@@ -8,6 +8,7 @@ import { Hud } from '#/components/Hud';
 import { hideAllSelectors } from '#/components/selectorSlots';
 import { TreeSelector } from '#/components/TreeSelector';
 import { renderWithHost } from './renderWithHost';
+import { tap } from './helpers/gestures';
 
 const FIND = 'velmora.study.base.category.findCategoryNodeTree';
 const tree = buildCategoryTree();
@@ -387,8 +388,8 @@ describe('tree selector', () => {
 
   const treePanel = () => screen.getByTestId('tree-selector-panel');
   const treeView = () => shown(treePanel());
-  const tap = (name: string) =>
-    fireEvent.click(within(within(treePanel()).getByTestId('tree-selector-rows')).getByText(name));
+  const tapTreeRow = (name: string) =>
+    tap(within(within(treePanel()).getByTestId('tree-selector-rows')).getByText(name));
 
   it.each([
     {
@@ -432,12 +433,12 @@ describe('tree selector', () => {
   it('walks down, chooses a third-level node with children in place, and a path tap keeps the path', () => {
     const onConfirm = openTree({ defaultItem: all, hintText: (l) => hints[l] });
     expect(treeView().header).toEqual(['*全部']);
-    tap('法律法规');
+    tapTreeRow('法律法规');
     expect(treeView()).toMatchObject({ header: ['法律法规', '*请选择子分类'], canConfirm: false });
     fireEvent.click(within(treePanel()).getByText('确定'));
     expect(onConfirm).not.toHaveBeenCalled();
-    tap('卫生法规');
-    tap('传染病防治');
+    tapTreeRow('卫生法规');
+    tapTreeRow('传染病防治');
     // Three entries make a full path: no hint for a fourth level, "确定" enabled despite the children.
     expect(treeView()).toEqual({
       header: ['法律法规', '卫生法规', '*传染病防治'],
@@ -466,7 +467,7 @@ describe('tree selector', () => {
 
   it("cancel reports nothing and the next opening starts from the owner's node again", async () => {
     const onConfirm = openTree({ selectedItem: rules, hintText: (l) => hints[l] });
-    tap('执业医师法');
+    tapTreeRow('执业医师法');
     fireEvent.click(within(treePanel()).getByTestId('selector-cancel-area'));
     await waitFor(() => expect(screen.queryByTestId('tree-selector-panel')).toBeNull());
     fireEvent.click(screen.getByTestId('tree'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log } from '#/utils/log';
@@ -17,6 +17,7 @@ import { destroyAllOverlays } from '#/platform/overlay';
 import { hideToast, ui } from '#/runtime/ui';
 import { type Settled, track } from './hudSettle';
 import { renderWithHost } from './renderWithHost';
+import { flush, tap } from './helpers/gestures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -33,7 +34,7 @@ const slideOut = () =>
   act(async () => {
     vi.advanceTimersByTime(260);
   });
-const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
+const tapText = (text: string) => tap(screen.getByText(text));
 
 describe('action sheet', () => {
   it('choosing a row completes with its index once the sheet has slid out', async () => {
@@ -44,7 +45,7 @@ describe('action sheet', () => {
     });
     const rows = screen.getAllByRole('button').map((b) => b.textContent);
     expect(rows).toEqual(['拍照', '从相册选择', '取消']);
-    tap('从相册选择');
+    tapText('从相册选择');
     await act(async () => vi.advanceTimersByTime(200));
     expect(sheet.settled).toBe(false);
     expect(screen.getByTestId('action-sheet')).toBeInTheDocument();
@@ -55,8 +56,8 @@ describe('action sheet', () => {
   });
 
   it.each([
-    ['the cancel row', () => tap('取消')],
-    ['the background', () => act(() => fireEvent.click(screen.getByTestId('action-sheet-background')))],
+    ['the cancel row', () => tapText('取消')],
+    ['the background', () => tap(screen.getByTestId('action-sheet-background'))],
   ])('%s cancels', async (_, close) => {
     renderWithHost(<View />);
     let sheet!: Settled<{ tapIndex: number }>;
@@ -106,7 +107,7 @@ describe('action sheet', () => {
     act(() => {
       sheet = track(showActionSheet({ itemList: ['分享'] }));
     });
-    tap('分享');
+    tapText('分享');
     act(() => showModal(<Text>新的弹窗</Text>));
     await slideOut();
     expect(sheet.settled).toBe(false);
@@ -122,7 +123,7 @@ describe('action sheet', () => {
       sheet = track(ui.showActionSheet({ itemList: ['保存图片到相册'], itemColor: '#272755' }));
     });
     expect(screen.getByText('页面弹窗')).toBeInTheDocument();
-    tap('取消');
+    tapText('取消');
     await slideOut();
     expect(sheet.error).toEqual({ errMsg: 'showActionSheet:fail cancel' });
     expect(screen.getByText('页面弹窗')).toBeInTheDocument();
@@ -153,12 +154,12 @@ describe('bottom sheet', () => {
         }),
       );
     });
-    await act(async () => {});
+    await flush();
     expect(bottomSheetHeight({ items: [], minHeight: 394, maxHeight: 650 })).toBe(394);
     expect(loadData).toHaveBeenCalledWith(1, 20);
     expect(screen.getByText('点赞的同事')).toBeInTheDocument();
     expect(screen.getByText('李晓明')).toBeInTheDocument();
-    act(() => fireEvent.click(screen.getByTestId('bottom-sheet-close')));
+    tap(screen.getByTestId('bottom-sheet-close'));
     await slideOut();
     expect(sheet).toMatchObject({ settled: true, error: { msg: 'showBottomSheet:fail cancel' } });
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
@@ -177,7 +178,7 @@ describe('bottom sheet', () => {
         }),
       );
     });
-    await act(async () => {});
+    await flush();
     expect(screen.getByTestId('bottom-sheet-empty')).toHaveTextContent('请检查网络连接是否正常');
     expect(screen.getByTestId('framework-toast')).toHaveTextContent('网络异常，请检查网络');
     expect(host.back()).toBe(true);
@@ -197,7 +198,7 @@ describe('bottom sheet', () => {
           renderItem: () => null,
         }),
     );
-    await act(async () => {});
+    await flush();
     expect(screen.getByTestId('bottom-sheet-empty')).toHaveTextContent('还没有人点赞');
   });
 });
@@ -222,7 +223,7 @@ describe('phone call', () => {
       call = track(makePhoneCall({ phoneNumber: '400-820-8820' }));
     });
     expect(screen.getByTestId('phone-call-sheet')).toHaveTextContent('400-820-8820');
-    tap('400-820-8820');
+    tapText('400-820-8820');
     expect(host.callsTo('Linking', 'openURL')).toEqual([]);
     await slideOut();
     expect(screen.queryByTestId('phone-call-sheet')).toBeNull();
@@ -241,7 +242,7 @@ describe('phone call', () => {
     host.back();
     expect(page).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('phone-call-sheet')).toBeInTheDocument();
-    tap('取消');
+    tapText('取消');
     await slideOut();
     expect(call.settled).toBe(true);
     expect(host.callsTo('Linking', 'openURL')).toEqual([]);

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pager } from '#/platform/pager';
 import { CAROUSEL_SETTLE_MS, SnapCarousel } from '#/platform/snapCarousel';
+import { advanceSync } from './helpers/gestures';
 
 // The web carousel: where it comes to rest, told once, whether the browser ends the scroll or it
 // goes quiet; a finger held or a mouse dragging is no rest, and a drag stays off the page below.
@@ -44,7 +45,7 @@ const scrollTo = (el: HTMLElement, x: number) => {
   fireEvent.scroll(el);
 };
 const scrollEnd = (el: HTMLElement) => act(() => void el.dispatchEvent(new Event('scrollend')));
-const quiet = (ms = CAROUSEL_SETTLE_MS) => act(() => vi.advanceTimersByTime(ms));
+const quiet = (ms = CAROUSEL_SETTLE_MS) => advanceSync(ms);
 
 describe('SnapCarousel on the web', () => {
   it('opens at its item, then tells each rest on another item once', () => {
@@ -116,7 +117,7 @@ describe('SnapCarousel on the web', () => {
     const mouse = { pointerType: 'mouse', pointerId: 1, button: 0, clientY: 300 };
     fireEvent.pointerDown(card, { ...mouse, clientX: 300 });
     for (const x of [280, 240, 200, 160, 120]) {
-      act(() => vi.advanceTimersByTime(16));
+      advanceSync(16);
       fireEvent.pointerMove(card, { ...mouse, clientX: x, buttons: 1 });
     }
     const page = screen.getByTestId('pager-scroll');

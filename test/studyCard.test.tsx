@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import type { StudyElement } from '#/services/StudyService';
 import { CheckTypeStatus, courseTypeName, ModelAdapter, StudyElementCard, shadowStyle, titlePieces } from '#/study';
 import { type HostRender, renderWithHost } from './renderWithHost';
+import { tapAndFlush } from './helpers/gestures';
 
 const convert = ModelAdapter.convertElement;
 
@@ -228,13 +229,13 @@ describe('the study card', () => {
     expect(screen.queryByTestId('study-card-teachers')).toBeNull();
     renderCard({ id: 9001, type: '1', title: '课程', lecturers: [{ lecturerName: 'A' }, { lecturerName: 'B' }] });
     expect(screen.getByText('讲师：A、B')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByText('讲师简介')));
+    await tapAndFlush(screen.getByText('讲师简介'));
     expect(host?.callsTo('KoAppRouter', 'showTeachersIntro').map((c) => c.args)).toEqual([['9001', '1']]);
   });
 
   it('asks for the introduction with 0 for an absent id and type', async () => {
     renderCard({ title: '课程', lecturers: [{ lecturerName: 'A' }] });
-    await act(async () => fireEvent.click(screen.getByTestId('study-card-teachers')));
+    await tapAndFlush(screen.getByTestId('study-card-teachers'));
     expect(host?.callsTo('KoAppRouter', 'showTeachersIntro').map((c) => c.args)).toEqual([['0', '0']]);
   });
 });

@@ -7,6 +7,7 @@ import { fillerHeight } from '#/study';
 import { pullDown, scrollListTo } from './listGestures';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const METHOD = 'velmora.study.choreography.getStudyList';
 
@@ -51,7 +52,7 @@ beforeEach(() => {
 async function open(props: Record<string, unknown> = { source: '2', title: '全部课程' }) {
   host.open('studyList', props);
   // The page module loads lazily, then the selectors, the stored values and the first page.
-  for (let i = 0; i < 5; i++) await act(async () => vi.advanceTimersByTimeAsync(10));
+  for (let i = 0; i < 5; i++) await advance(10);
 }
 
 const listBodies = () => host.gateway.requests.filter((r) => r.method === METHOD).map((r) => r.body as ListBody);
@@ -88,7 +89,7 @@ describe('the all-course page', () => {
     expect(listBodies()[0]?.source).toBe(source);
     expect(host.callsTo('KoDataBridge', 'getLoginData').map((c) => c.args[0])).toContain(key);
     fireEvent.click(screen.getByTestId('sift-button-0'));
-    await act(async () => fireEvent.click(within(screen.getByTestId('list-selector-panel')).getByText('已完成')));
+    await tapAndFlush(within(screen.getByTestId('list-selector-panel')).getByText('已完成'));
     expect(host.loginData[key]).toBe('"3"');
   });
 
@@ -136,11 +137,11 @@ describe('the all-course page', () => {
     expect(within(screen.getByTestId('study-list-footer')).getByText('请检查网络连接是否正常')).toBeInTheDocument();
     host.gateway.reset();
     pullDown(screen.getByTestId('study-list'));
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await advance(10);
     expect(cards()).toHaveLength(10);
     host.gateway.fail(METHOD, { code: '500', message: '服务繁忙' });
     pullDown(screen.getByTestId('study-list'));
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await advance(10);
     expect(cards()).toHaveLength(10);
     expect(screen.queryByTestId('study-list-footer')).toBeNull();
   });
@@ -196,12 +197,12 @@ describe('the all-course page', () => {
     await replies.answer(10, 1, 2);
     // 全部 again: the same keys.
     fireEvent.click(screen.getByTestId('sift-button-0'));
-    await act(async () => fireEvent.click(within(screen.getByTestId('list-selector-panel')).getByText('全部')));
+    await tapAndFlush(within(screen.getByTestId('list-selector-panel')).getByText('全部'));
     expect(listBodies()).toHaveLength(2);
     expect(cards()).toHaveLength(10);
     await replies.answer(10, 1, 2);
     fireEvent.click(screen.getByTestId('sift-button-0'));
-    await act(async () => fireEvent.click(within(screen.getByTestId('list-selector-panel')).getByText('学习中')));
+    await tapAndFlush(within(screen.getByTestId('list-selector-panel')).getByText('学习中'));
     expect(cards()).toHaveLength(0);
     expect(listBodies()[2]?.identifications).toEqual(['2', '', '']);
     await replies.answer(3, 1, 1);
@@ -217,10 +218,10 @@ describe('the all-course page', () => {
     await open();
     const sets = () => host.callsTo('KoDataBridge', 'setLoginData').length;
     fireEvent.click(screen.getByTestId('sift-button-category'));
-    for (let i = 0; i < 4; i++) await act(async () => vi.advanceTimersByTimeAsync(10));
+    for (let i = 0; i < 4; i++) await advance(10);
     const panel = screen.getByTestId('category-selector-panel');
-    await act(async () => fireEvent.click(within(panel).getByText('确定')));
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await tapAndFlush(within(panel).getByText('确定'));
+    await advance(10);
     expect(sets()).toBe(0);
     expect(listBodies().map((b) => b.categoryId)).toEqual([100, 100]);
     expect(cards()).toHaveLength(10);
@@ -234,10 +235,10 @@ describe('the all-course page', () => {
       data: [element(1), element(2, { linkUrl: undefined, toast: '问卷尚未开始' })],
     });
     await open();
-    await act(async () => fireEvent.click(screen.getByText('课程1')));
+    await tapAndFlush(screen.getByText('课程1'));
     expect(host.screens.map((s) => s.link)).toEqual(['saas://saas/app/courseDetail?courseId=1']);
     vi.advanceTimersByTime(2500);
-    await act(async () => fireEvent.click(screen.getByText('课程2')));
+    await tapAndFlush(screen.getByText('课程2'));
     expect(host.screens).toHaveLength(1);
     expect(screen.queryByText('问卷尚未开始')).toBeNull();
     expect(tracked('Study_Card')).toEqual([{ type: 'app' }, { type: 'web' }]);
@@ -246,16 +247,16 @@ describe('the all-course page', () => {
   it('fetches the opened element again when the study home shows, and replaces it in place', async () => {
     await open();
     const first = studyElements[0];
-    await act(async () => fireEvent.click(screen.getByText(first?.title ?? '')));
+    await tapAndFlush(screen.getByText(first?.title ?? ''));
     host.emit('LifecycleEmitter', 'onShow', 'studyList');
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await advance(10);
     expect(listBodies()).toHaveLength(1);
     expect(tracked('Study_Visit')).toHaveLength(1);
 
     host.emit('LifecycleEmitter', 'onShow', 'studyHome');
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await advance(10);
     host.emit('LifecycleEmitter', 'onShow', 'studyHome');
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await advance(10);
     const single = listBodies().filter((b) => b.sourceId !== undefined);
     expect(single).toEqual([{ sourceId: 9001, sourceType: 1, identifications: ['', '', ''] }]);
     expect(tracked('Study_Visit')).toHaveLength(3);

@@ -17,6 +17,7 @@ import {
   studyScreenType,
 } from '#/study';
 import { createSimHost, type HostRender, renderWithHost } from './renderWithHost';
+import { tapAndFlush } from './helpers/gestures';
 
 const choice = (identification: string, name: string, defaultChoice = false) => ({
   identification,
@@ -183,7 +184,7 @@ describe('the sift bar', () => {
 
   it('replaces the open category panel by a section panel, one panel at a time', async () => {
     const { host } = renderBar();
-    await act(async () => fireEvent.click(screen.getByTestId('sift-button-category')));
+    await tapAndFlush(screen.getByTestId('sift-button-category'));
     // The panel's first level arrives from the host.
     await screen.findAllByText('临床医学');
     expect(screen.getByTestId('category-selector-panel')).toBeInTheDocument();

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { tap } from './helpers/gestures';
 
 const FILES = 'velmora.media.pageUserTutoringMaterial';
 const FOLDERS = 'velmora.media.pageUserTutoringfolder';
 let host: SimHost | undefined;
+// Real time: it types with user-event, whose act wrapper waits on a zero-delay timer fake time never fires.
 setUpPageTests({ host: () => host, fakeTimers: false });
 afterEach(() => localStorage.clear());
 const bodies = (method: string) =>
@@ -36,7 +38,7 @@ describe('teaching-aid files search', () => {
     expect(await screen.findByTestId('tutoring-folder-7301')).toBeInTheDocument();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false']);
-    act(() => void fireEvent.click(screen.getByText('文件夹')));
+    tap(screen.getByText('文件夹'));
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true']);
     // The matched part of a folder name is highlighted.
     const name = within(screen.getByTestId('tutoring-folder-7301')).getByText('视频');
@@ -62,7 +64,7 @@ describe('teaching-aid files search', () => {
   it('tracks a file visit and opens its preview with every value encoded', async () => {
     open();
     await search('报告');
-    act(() => void fireEvent.click(within(screen.getByTestId('tutoring-file-9706')).getByText(/总结/)));
+    tap(within(screen.getByTestId('tutoring-file-9706')).getByText(/总结/));
     expect(host?.callsTo('KoTracker', 'track').map((c) => c.args)).toContainEqual([
       'File_Visit',
       { fileId: '9706', fileName: '报告&总结.pdf', folderId: '', folderName: '' },

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
-import { advance } from './helpers/gestures';
+import { advance, tap } from './helpers/gestures';
 
 // Folders 7300.. of the fixtures: 7303 holds no files, 7305 is named "a&b 医学伦理与法规"; tags 31-35.
 
@@ -11,7 +11,6 @@ const FOLDERS = 'velmora.media.pageUserTutoringfolder';
 const TAGS = 'velmora.media.tutoringfolder.listTenantTutoringFolderTags';
 let host: SimHost;
 setUpPageTests({ host: () => host });
-const tap = (el: HTMLElement) => act(() => void fireEvent.click(el));
 const bodies = () => host.gateway.requests.filter((r) => r.method === FOLDERS).map((r) => r.body);
 const tagRow = () => within(screen.getByTestId('folder-tag-selector'));
 

@@ -4,14 +4,14 @@ import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const CREATE = 'velmora.trade.order.command.createOrder';
 const SERIAL = 'velmora.trade.order.query.serialNumber';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
-const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const course = {
   goodsId: 8801,
   channelId: 1,
@@ -27,11 +27,11 @@ async function openConfirm(details: string) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   host = createSimHost();
   host.open('myOrders');
-  await tick(0);
+  await advance(0);
   act(() => {
     navigateTo({ url: `/pages/order/confirm/index?details=${encodeURIComponent(details)}` });
   });
-  await tick(0);
+  await advance(0);
 }
 const top = () => getCurrentPages().at(-1);
 
@@ -46,11 +46,11 @@ describe('the order confirmation', () => {
     await openConfirm(JSON.stringify(goods));
     host.respond('KoDataBridge.payment', answer === 'reject' ? () => Promise.reject(new Error('no')) : answer);
     const depth = getCurrentPages().length;
-    await act(async () => fireEvent.click(screen.getByText('提交订单')));
-    await tick(0);
+    await tapAndFlush(screen.getByText('提交订单'));
+    await advance(0);
     expect(host.callsTo('KoDataBridge', 'payment')).toHaveLength(0);
-    await tick(500);
-    await tick(0);
+    await advance(500);
+    await advance(0);
     expect(top()?.route).toBe(route);
     expect(getCurrentPages()).toHaveLength(depth);
     if (route.endsWith('myOrders/index')) expect(top()?.options).toMatchObject({ defaultStatus: '0' });
@@ -63,7 +63,7 @@ describe('the order confirmation', () => {
     await openConfirm(JSON.stringify([course]));
     host.gateway.delay(CREATE, 300);
     for (let i = 0; i < 5; i++) fireEvent.click(screen.getByText('提交订单'));
-    await tick(2000);
+    await advance(2000);
     expect(host.gateway.requests.filter((r) => r.method === SERIAL)).toHaveLength(1);
     expect(host.gateway.requests.filter((r) => r.method === CREATE)).toHaveLength(1);
   });
@@ -71,12 +71,12 @@ describe('the order confirmation', () => {
   it('lets the button work again after a refused creation', async () => {
     await openConfirm(JSON.stringify([course]));
     host.gateway.reply(CREATE, false);
-    await act(async () => fireEvent.click(screen.getByText('提交订单')));
-    await tick(0);
+    await tapAndFlush(screen.getByText('提交订单'));
+    await advance(0);
     expect(screen.getByText('确认订单失败')).toBeInTheDocument();
     host.gateway.reset();
-    await act(async () => fireEvent.click(screen.getByText('提交订单')));
-    await tick(600);
+    await tapAndFlush(screen.getByText('提交订单'));
+    await advance(600);
     expect(host.gateway.requests.filter((r) => r.method === CREATE)).toHaveLength(2);
   });
 
@@ -87,8 +87,8 @@ describe('the order confirmation', () => {
   ])('shows no rows for details that are %s and sends nothing', async (_n, details) => {
     await openConfirm(details);
     expect(screen.getByText('商品信息有误，请返回重新下单')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByText('提交订单')));
-    await tick(600);
+    await tapAndFlush(screen.getByText('提交订单'));
+    await advance(600);
     expect(host.gateway.requests.some((r) => r.method === SERIAL || r.method === CREATE)).toBe(false);
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const DETAIL = 'velmora.trade.support.goods.goodsDetail';
 const PLAN = 'velmora.study.trainingPlan.customer.queryDetails';
@@ -11,7 +12,7 @@ const STAGE = 'velmora.study.trainingPlan.queryMaterialDetails';
 const CANCEL = 'velmora.trade.order.command.cancelOrder';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 const sent = (method: string) => host.gateway.requests.filter((r) => r.method === method);
 const top = () => getCurrentPages().at(-1);
@@ -20,8 +21,10 @@ const links = () => host.callsTo('KoAppRouter', 'navigate').map((c) => c.args[0]
 async function openGoods(goodsId: number) {
   host = createSimHost();
   host.open('goodsDetail', { goodsId: String(goodsId), channelId: '1', channel: '3' });
-  await screen.findByTestId('goods-action');
-  await waitFor(() => expect(screen.getByText('客服')).toBeInTheDocument());
+  await advance(300);
+  screen.getByTestId('goods-action');
+  await advance(300);
+  expect(screen.getByText('客服')).toBeInTheDocument();
 }
 const action = () => screen.getByTestId('goods-action');
 
@@ -30,11 +33,12 @@ describe('the goods detail', () => {
     await openGoods(8808);
     expect(sent(DETAIL)[0]?.body).toEqual({ goodsId: 8808, channelId: 1, channel: 3 });
     expect(sent(PLAN)[0]?.body).toEqual({ trainingPlanId: 4101 });
-    expect(await screen.findByText('生命体征测量')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('生命体征测量')).toBeInTheDocument();
     expect(screen.queryByTestId('goods-section-plan')).toBeNull();
     expect(screen.getByText('已购买')).toBeInTheDocument();
     expect(action()).toHaveTextContent('立即学习');
-    await act(async () => fireEvent.click(action()));
+    await tapAndFlush(action());
     expect(links()).toEqual(['saas://saas/app/trainingPlan?planId=4101']);
   });
 
@@ -48,8 +52,9 @@ describe('the goods detail', () => {
     expect(screen.getByText('模拟试卷')).toBeInTheDocument();
     expect(screen.queryByText('不显示的资料')).toBeNull();
     expect(action()).toHaveTextContent('重新购买');
-    await act(async () => fireEvent.click(screen.getByText('护士长岗位胜任力提升')));
-    await waitFor(() => expect(top()?.route).toBe('pages/goods/planDetail/index'));
+    await tapAndFlush(screen.getByText('护士长岗位胜任力提升'));
+    await advance(300);
+    expect(top()?.route).toBe('pages/goods/planDetail/index');
     expect(top()?.options).toMatchObject({ trainingPlanId: '4103' });
     expect(links()).toEqual([]);
   });
@@ -58,11 +63,13 @@ describe('the goods detail', () => {
     await openGoods(8803);
     expect(screen.getByText('课程介绍')).toBeInTheDocument();
     expect(screen.queryByText('课程大纲')).toBeNull();
-    await act(async () => fireEvent.click(action()));
-    await waitFor(() => expect(top()?.route).toBe('pages/order/confirm/index'));
+    await tapAndFlush(action());
+    await advance(300);
+    expect(top()?.route).toBe('pages/order/confirm/index');
     const details = JSON.parse(decodeURIComponent(String(top()?.options.details))) as { goodsId: number }[];
     expect(details.map((d) => d.goodsId)).toEqual([8803]);
-    expect(await screen.findAllByText('护士执业资格考试题库')).not.toHaveLength(0);
+    await advance(300);
+    expect(screen.getAllByText('护士执业资格考试题库')).not.toHaveLength(0);
   });
 
   it('bought with one plan and one video shows a disabled 已购买', async () => {
@@ -79,7 +86,8 @@ describe('the goods detail', () => {
       ],
     });
     host.open('goodsDetail', { goodsId: '9' });
-    await screen.findByTestId('goods-action');
+    await advance(300);
+    screen.getByTestId('goods-action');
     expect(action()).toHaveTextContent('已购买');
     expect(action()).toHaveAttribute('aria-disabled', 'true');
   });
@@ -89,10 +97,11 @@ describe('the goods detail', () => {
     ['重新下单', 'pages/order/confirm/index', 1],
   ])('a pending order: %s', async (button, route, cancels) => {
     await openGoods(8806);
-    await act(async () => fireEvent.click(action()));
+    await tapAndFlush(action());
     expect(screen.getByText('已存在此商品的订单，您可以选择取消订单重新下单或直接支付？')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByText(button)));
-    await waitFor(() => expect(top()?.route).toBe(route));
+    await tapAndFlush(screen.getByText(button));
+    await advance(300);
+    expect(top()?.route).toBe(route);
     expect(sent(CANCEL)).toHaveLength(cancels);
     if (route.includes('detail')) expect(top()?.options).toMatchObject({ orderNum: '202406010001' });
   });
@@ -100,9 +109,10 @@ describe('the goods detail', () => {
   it('stays when the pending order cannot be cancelled', async () => {
     await openGoods(8806);
     host.gateway.reply(CANCEL, false);
-    await act(async () => fireEvent.click(action()));
-    await act(async () => fireEvent.click(screen.getByText('重新下单')));
-    expect(await screen.findByText('取消订单失败')).toBeInTheDocument();
+    await tapAndFlush(action());
+    await tapAndFlush(screen.getByText('重新下单'));
+    await advance(300);
+    expect(screen.getByText('取消订单失败')).toBeInTheDocument();
     expect(top()?.route).toBe('pages/goods/detail/index');
   });
 
@@ -112,7 +122,8 @@ describe('the goods detail', () => {
     host.gateway.fail(DETAIL, { code: '500', message: '服务繁忙' });
     act(() => host.emit('LifecycleEmitter', 'onShow', 'someOtherEntry'));
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    await waitFor(() => expect(sent(DETAIL).length).toBe(before + 1));
+    await advance(300);
+    expect(sent(DETAIL).length).toBe(before + 1);
     expect(screen.getByText('2024心血管内科护理精品课程')).toBeInTheDocument();
   });
 
@@ -120,17 +131,20 @@ describe('the goods detail', () => {
     host = createSimHost();
     host.gateway.fail('velmora.trade.support.consumer.customerService', { code: '500', message: '服务繁忙' });
     host.open('goodsDetail', { goodsId: '8801' });
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('服务繁忙')).toBeInTheDocument();
     expect(screen.queryByText('客服')).toBeNull();
   });
 
   it('a first load that fails shows the message and 重试', async () => {
     host = createSimHost();
     host.open('goodsDetail', { goodsId: '8899' });
-    expect(await screen.findByText('商品已下架')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('商品已下架')).toBeInTheDocument();
     host.gateway.reply(DETAIL, { goodsId: 8899, name: '重新上架', sellPrice: 0, goodsOutline: [] });
-    await act(async () => fireEvent.click(screen.getByText('重试')));
-    expect(await screen.findByText('免费')).toBeInTheDocument();
+    await tapAndFlush(screen.getByText('重试'));
+    await advance(300);
+    expect(screen.getByText('免费')).toBeInTheDocument();
   });
 });
 
@@ -138,49 +152,58 @@ describe('the plan outline', () => {
   async function openPlan(trainingPlanId: string) {
     host = createSimHost();
     host.open('goodsDetail', { goodsId: '8807' });
-    await screen.findByTestId('goods-action');
+    await advance(300);
+    screen.getByTestId('goods-action');
     act(() => {
       const url = `/pages/goods/planDetail/index?trainingPlanId=${trainingPlanId}` as const;
       navigateTo({ url });
     });
-    await screen.findByTestId('plan-outline');
+    await advance(300);
+    screen.getByTestId('plan-outline');
   }
 
   it('opens on stage 1, folds and unfolds without a second load, and offers a failed stage another try', async () => {
     await openPlan('4103');
-    expect(await screen.findByText('从护士到护士长')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('从护士到护士长')).toBeInTheDocument();
     expect(screen.getByTestId('plan-stage-0')).toHaveTextContent('1/7展开');
     expect(screen.getByTestId('plan-stage-2')).toHaveTextContent('收起');
-    await act(async () => fireEvent.click(screen.getByTestId('plan-stage-0')));
+    await tapAndFlush(screen.getByTestId('plan-stage-0'));
     expect(screen.queryByText('从护士到护士长')).toBeNull();
-    await act(async () => fireEvent.click(screen.getByTestId('plan-stage-0')));
+    await tapAndFlush(screen.getByTestId('plan-stage-0'));
     expect(screen.getByText('从护士到护士长')).toBeInTheDocument();
     expect(sent(STAGE).map((r) => r.query.trainingPlanStageId)).toEqual(['31']);
 
-    await act(async () => fireEvent.click(screen.getByTestId('plan-stage-5')));
-    expect(await screen.findByTestId('plan-stage-empty')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByTestId('plan-stage-6')));
-    expect(await screen.findByText('阶段内容加载失败，点击重试')).toBeInTheDocument();
+    await tapAndFlush(screen.getByTestId('plan-stage-5'));
+    await advance(300);
+    expect(screen.getByTestId('plan-stage-empty')).toBeInTheDocument();
+    await tapAndFlush(screen.getByTestId('plan-stage-6'));
+    await advance(300);
+    expect(screen.getByText('阶段内容加载失败，点击重试')).toBeInTheDocument();
     host.gateway.reply(STAGE, [{ materialId: 99, materialName: '综合考核说明', materialType: '28' }]);
-    await act(async () => fireEvent.click(screen.getByText('阶段内容加载失败，点击重试')));
-    expect(await screen.findByText('综合考核说明')).toBeInTheDocument();
+    await tapAndFlush(screen.getByText('阶段内容加载失败，点击重试'));
+    await advance(300);
+    expect(screen.getByText('综合考核说明')).toBeInTheDocument();
     expect(screen.getByText('文档')).toBeInTheDocument();
   });
 
   it('a plan of one stage shows its materials at once with no stage header', async () => {
     await openPlan('4102');
-    expect(await screen.findByText('PDCA循环在护理中的应用')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('PDCA循环在护理中的应用')).toBeInTheDocument();
     expect(screen.queryByTestId('plan-stage-0')).toBeNull();
   });
 
   it('without trainingPlanId asks for plan 0 and offers 重试 on failure', async () => {
     host = createSimHost();
     host.open('goodsDetail', { goodsId: '8807' });
-    await screen.findByTestId('goods-action');
+    await advance(300);
+    screen.getByTestId('goods-action');
     act(() => {
       navigateTo({ url: '/pages/goods/planDetail/index' });
     });
-    expect(await screen.findByText('培训计划不存在')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('培训计划不存在')).toBeInTheDocument();
     expect(sent(PLAN).at(-1)?.body).toEqual({ trainingPlanId: 0 });
     expect(screen.getByText('重试')).toBeInTheDocument();
   });

@@ -1,16 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages } from '#/runtime';
 import { orderBannerText, orderDataLines } from '#/trade';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const LIST = 'velmora.trade.order.query.myOrders';
 const CANCEL = 'velmora.trade.order.command.cancelOrder';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 const cells = () => screen.queryAllByTestId(/^order-cell-/);
 const listBodies = () => host.gateway.requests.filter((r) => r.method === LIST).map((r) => r.body);
@@ -19,7 +20,8 @@ const selectedTab = () => screen.getAllByRole('tab').findIndex((t) => t.getAttri
 async function open(props: Record<string, unknown> = {}) {
   host = createSimHost();
   host.open('myOrders', props);
-  await waitFor(() => expect(cells().length).toBeGreaterThan(0));
+  await advance(300);
+  expect(cells().length).toBeGreaterThan(0);
 }
 
 describe('the order list', () => {
@@ -32,9 +34,11 @@ describe('the order list', () => {
   ])('opens on %s', async (_n, props, status, tab) => {
     host = createSimHost();
     host.open('myOrders', props);
-    await waitFor(() => expect(listBodies()).toHaveLength(1));
+    await advance(300);
+    expect(listBodies()).toHaveLength(1);
     expect(listBodies()[0]).toEqual({ currentPage: 1, pageSize: 20, status });
-    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
+    await advance(300);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(selectedTab()).toBe(tab);
   });
 
@@ -42,23 +46,27 @@ describe('the order list', () => {
     await open({ defaultStatus: '0' });
     const first = cells()[0] as HTMLElement;
     const id = first.getAttribute('data-testid');
-    await act(async () => fireEvent.click(within(first).getByText('取消订单')));
-    await act(async () => fireEvent.click(await screen.findByText('返回')));
+    await tapAndFlush(within(first).getByText('取消订单'));
+    await advance(300);
+    await tapAndFlush(screen.getByText('返回'));
     expect(host.gateway.requests.some((r) => r.method === CANCEL)).toBe(false);
 
-    await act(async () => fireEvent.click(within(first).getByText('取消订单')));
+    await tapAndFlush(within(first).getByText('取消订单'));
     expect(screen.getByText('您确定要取消该订单么？取消订单后，不能恢复！')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByText('确定')));
-    await waitFor(() => expect(screen.queryByTestId(id ?? '')).toBeNull());
+    await tapAndFlush(screen.getByText('确定'));
+    await advance(300);
+    expect(screen.queryByTestId(id ?? '')).toBeNull();
     expect(host.gateway.requests.filter((r) => r.method === CANCEL)).toHaveLength(1);
   });
 
   it('keeps a cancelled order on 全部 with its new state and no buttons', async () => {
     await open();
     const waiting = cells().find((c) => within(c).queryByText('取消订单')) as HTMLElement;
-    await act(async () => fireEvent.click(within(waiting).getByText('取消订单')));
-    await act(async () => fireEvent.click(await screen.findByText('确定')));
-    await waitFor(() => expect(within(waiting).getByText('已取消')).toBeInTheDocument());
+    await tapAndFlush(within(waiting).getByText('取消订单'));
+    await advance(300);
+    await tapAndFlush(screen.getByText('确定'));
+    await advance(300);
+    expect(within(waiting).getByText('已取消')).toBeInTheDocument();
     expect(within(waiting).queryByText('立即付款')).toBeNull();
   });
 
@@ -66,9 +74,11 @@ describe('the order list', () => {
     await open({ defaultStatus: '0' });
     host.gateway.fail(CANCEL, { code: '400102', message: '订单状态已变更，无法取消' });
     const first = cells()[0] as HTMLElement;
-    await act(async () => fireEvent.click(within(first).getByText('取消订单')));
-    await act(async () => fireEvent.click(await screen.findByText('确定')));
-    expect(await screen.findByText('订单状态已变更，无法取消')).toBeInTheDocument();
+    await tapAndFlush(within(first).getByText('取消订单'));
+    await advance(300);
+    await tapAndFlush(screen.getByText('确定'));
+    await advance(300);
+    expect(screen.getByText('订单状态已变更，无法取消')).toBeInTheDocument();
     expect(cells()).toContain(first);
   });
 
@@ -81,18 +91,20 @@ describe('the order list', () => {
     host.respond('KoDataBridge.payment', answer);
     const first = cells()[0] as HTMLElement;
     const num = first.getAttribute('data-testid')?.replace('order-cell-', '');
-    await act(async () => fireEvent.click(within(first).getByText('立即付款')));
-    await waitFor(() => expect(host.callsTo('KoDataBridge', 'payment')).toHaveLength(1));
+    await tapAndFlush(within(first).getByText('立即付款'));
+    await advance(300);
+    expect(host.callsTo('KoDataBridge', 'payment')).toHaveLength(1);
     const [orderNo, amount] = host.callsTo('KoDataBridge', 'payment')[0]?.args ?? [];
     expect(orderNo).toBe(num);
     expect(amount).toMatch(/^\d+\.\d\d$/);
     // The pressed row is fetched again (the result page, once open, asks for the order too).
-    await waitFor(() =>
-      expect(host.gateway.requests.filter((r) => r.method.endsWith('appOrderDetail')).length).toBeGreaterThan(0),
-    );
+    await advance(300);
+    expect(host.gateway.requests.filter((r) => r.method.endsWith('appOrderDetail')).length).toBeGreaterThan(0);
     const top = () => getCurrentPages().at(-1)?.route;
-    if (opened) await waitFor(() => expect(top()).toBe('pages/order/paySuccess/index'));
-    else expect(top()).toBe('pages/order/myOrders/index');
+    if (opened) {
+      await advance(300);
+      expect(top()).toBe('pages/order/paySuccess/index');
+    } else expect(top()).toBe('pages/order/myOrders/index');
   });
 
   it('pays nothing for 立即付款 on an order with nothing to pay', async () => {
@@ -104,8 +116,9 @@ describe('the order list', () => {
       data: [{ orderNum: 1, orderStatus: 0, paymentAmount: 0, goodsList: [] }],
     });
     host.open('myOrders', { defaultStatus: '0' });
-    const cell = await screen.findByTestId('order-cell-1');
-    await act(async () => fireEvent.click(within(cell).getByText('立即付款')));
+    await advance(300);
+    const cell = screen.getByTestId('order-cell-1');
+    await tapAndFlush(within(cell).getByText('立即付款'));
     expect(host.callsTo('KoDataBridge', 'payment')).toHaveLength(0);
   });
 
@@ -121,7 +134,8 @@ describe('the order list', () => {
       data: [{ orderNum: 7, orderStatus, paymentAmount: 12, goodsList: [] }],
     });
     host.open('myOrders');
-    const cell = await screen.findByTestId('order-cell-7');
+    await advance(300);
+    const cell = screen.getByTestId('order-cell-7');
     if (shown) expect(within(cell).getByText(shown)).toBeInTheDocument();
     expect(within(cell).queryByText('立即付款') !== null).toBe(buttons);
   });
@@ -172,7 +186,8 @@ describe('the order detail page', () => {
   const openDetail = async (orderNum: string) => {
     host = createSimHost();
     host.open('orderDetail', { orderNum });
-    await screen.findByTestId('order-banner');
+    await advance(300);
+    screen.getByTestId('order-banner');
   };
   const footer = () => screen.queryByText('立即付款');
 
@@ -185,7 +200,8 @@ describe('the order detail page', () => {
     host = createSimHost();
     host.gateway.reply(DETAIL, { orderNum: 9, goodsList: [], ...order });
     host.open('orderDetail', { orderNum: '9' });
-    expect((await screen.findByTestId('order-banner')).textContent).toBe(banner);
+    await advance(300);
+    expect(screen.getByTestId('order-banner').textContent).toBe(banner);
     expect(screen.getByTestId('order-banner-picture')).toBeInTheDocument();
     expect(screen.getAllByTestId(/^order-status-icon-/).map((i) => i.getAttribute('data-testid'))).toEqual([
       `order-status-icon-${icon}`,
@@ -200,9 +216,11 @@ describe('the order detail page', () => {
   ])('a payment answered %s says %s and loads the order again', async (answer, toast) => {
     await openDetail('202406010001');
     host.respond('KoDataBridge.payment', answer === 'rejected' ? () => Promise.reject(new Error('拒绝')) : answer);
-    await act(async () => fireEvent.click(screen.getByText('立即付款')));
-    expect(await screen.findByText(toast)).toBeInTheDocument();
-    await waitFor(() => expect(host.gateway.requests.filter((r) => r.method === DETAIL)).toHaveLength(2));
+    await tapAndFlush(screen.getByText('立即付款'));
+    await advance(300);
+    expect(screen.getByText(toast)).toBeInTheDocument();
+    await advance(300);
+    expect(host.gateway.requests.filter((r) => r.method === DETAIL)).toHaveLength(2);
     expect(footer()).not.toBeNull();
   });
 
@@ -217,43 +235,53 @@ describe('the order detail page', () => {
       goodsList: [],
     });
     host.open('orderDetail', { orderNum: '77' });
-    await act(async () => fireEvent.click(await screen.findByText('立即付款')));
-    await waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/order/paySuccess/index'));
+    await advance(300);
+    await tapAndFlush(screen.getByText('立即付款'));
+    await advance(300);
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/order/paySuccess/index');
     expect(host.callsTo('KoDataBridge', 'payment')[0]?.args).toEqual(['77', '128.00']);
     expect(getCurrentPages()).toHaveLength(1);
   });
 
   it('cancels after 确定 only, and says so when nothing was cancelled', async () => {
     await openDetail('202406010001');
-    await act(async () => fireEvent.click(screen.getByText('取消订单')));
-    await act(async () => fireEvent.click(await screen.findByText('返回')));
+    await tapAndFlush(screen.getByText('取消订单'));
+    await advance(300);
+    await tapAndFlush(screen.getByText('返回'));
     expect(host.gateway.requests.some((r) => r.method === CANCEL)).toBe(false);
 
     host.gateway.reply(CANCEL, false);
-    await act(async () => fireEvent.click(screen.getByText('取消订单')));
-    await act(async () => fireEvent.click(await screen.findByText('确定')));
-    expect(await screen.findByText('取消订单失败')).toBeInTheDocument();
+    await tapAndFlush(screen.getByText('取消订单'));
+    await advance(300);
+    await tapAndFlush(screen.getByText('确定'));
+    await advance(300);
+    expect(screen.getByText('取消订单失败')).toBeInTheDocument();
 
     host.gateway.reset();
-    await act(async () => fireEvent.click(screen.getByText('取消订单')));
-    await act(async () => fireEvent.click(await screen.findByText('确定')));
-    await waitFor(() => expect(screen.getByTestId('order-banner').textContent).toBe('已取消'));
+    await tapAndFlush(screen.getByText('取消订单'));
+    await advance(300);
+    await tapAndFlush(screen.getByText('确定'));
+    await advance(300);
+    expect(screen.getByTestId('order-banner').textContent).toBe('已取消');
     expect(footer()).toBeNull();
   });
 
   it('copies the order number with its toast', async () => {
     await openDetail('202406010002');
-    await act(async () => fireEvent.click(screen.getByText('复制')));
-    expect(await screen.findByText('内容已复制')).toBeInTheDocument();
+    await tapAndFlush(screen.getByText('复制'));
+    await advance(300);
+    expect(screen.getByText('内容已复制')).toBeInTheDocument();
   });
 
   it('shows a failed first load with 重试, which loads again', async () => {
     host = createSimHost();
     host.gateway.fail(DETAIL, { code: '400404', message: '订单不存在' });
     host.open('orderDetail', { orderNum: '202406010002' });
-    expect(await screen.findByText('订单不存在')).toBeInTheDocument();
+    await advance(300);
+    expect(screen.getByText('订单不存在')).toBeInTheDocument();
     host.gateway.reset();
-    await act(async () => fireEvent.click(screen.getByText('重试')));
-    expect(await screen.findByTestId('order-banner')).toBeInTheDocument();
+    await tapAndFlush(screen.getByText('重试'));
+    await advance(300);
+    expect(screen.getByTestId('order-banner')).toBeInTheDocument();
   });
 });

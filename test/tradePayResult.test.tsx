@@ -1,15 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import { getCurrentPages } from '#/runtime';
 import { MAX_POLLS, payResultView } from '#/trade';
 import { createSimHost } from './renderWithHost';
 import { setUpPageTests } from './helpers/pageTests';
+import { advance, tapAndFlush } from './helpers/gestures';
 
 const DETAIL = 'velmora.trade.order.query.appOrderDetail';
 
 let host: SimHost;
-setUpPageTests({ host: () => host, fakeTimers: false });
+setUpPageTests({ host: () => host });
 
 describe('which result view shows', () => {
   const order = (payStatus?: number) => ({ orderNum: 1, payStatus, goodsList: [] });
@@ -30,15 +31,13 @@ describe('which result view shows', () => {
 
 describe('the payment result page', () => {
   const polls = () => host.gateway.requests.filter((r) => r.method === DETAIL).length;
-  const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
   /** Opens the result page over an order's detail; the polls are answered in turn with these pay states. */
   async function openResult(answers: (number | 'fail')[], paymentAmount?: number) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     host = createSimHost();
     host.gateway.reply(DETAIL, { orderNum: 42, payStatus: 1, goodsList: [] });
     host.open('orderDetail', { orderNum: '42' });
-    await tick(0);
+    await advance(0);
     host.gateway.requests.length = 0;
     let i = 0;
     host.gateway.reply(DETAIL, () => {
@@ -50,19 +49,19 @@ describe('the payment result page', () => {
     act(() => {
       navigateTo({ url: '/pages/order/paySuccess/index?orderNum=42' });
     });
-    await tick(0);
+    await advance(0);
   }
 
   it('waits three unpaid answers 3 s apart, then shows the paid view and asks no more', async () => {
     await openResult([0, 0, 0, 1]);
     expect(screen.getByTestId('pay-result-spinner')).toBeInTheDocument();
     expect(polls()).toBe(1);
-    await tick(3000);
-    await tick(3000);
+    await advance(3000);
+    await advance(3000);
     expect(polls()).toBe(3);
-    await tick(3000);
+    await advance(3000);
     expect(screen.getByText('支付成功')).toBeInTheDocument();
-    await tick(30_000);
+    await advance(30_000);
     expect(polls()).toBe(4);
   });
 
@@ -74,9 +73,9 @@ describe('the payment result page', () => {
   it('keeps the error view over later unpaid answers until paid', async () => {
     await openResult(['fail', 0, 1]);
     expect(screen.getByTestId('pay-result-error')).toBeInTheDocument();
-    await tick(3000);
+    await advance(3000);
     expect(screen.getByTestId('pay-result-error')).toBeInTheDocument();
-    await tick(3000);
+    await advance(3000);
     expect(screen.getByText('支付成功')).toBeInTheDocument();
   });
 
@@ -85,33 +84,33 @@ describe('the payment result page', () => {
     ['a cancelled payment', [3], 1],
   ])('stops on %s and offers the order', async (_n, answers, asked) => {
     await openResult(answers);
-    await tick(3000);
+    await advance(3000);
     expect(screen.getByTestId('pay-result-failed')).toBeInTheDocument();
-    await tick(30_000);
+    await advance(30_000);
     expect(polls()).toBe(asked);
-    await act(async () => fireEvent.click(screen.getByText('查看订单')));
+    await tapAndFlush(screen.getByText('查看订单'));
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/order/detail/index', options: { orderNum: '42' } });
   });
 
   it('gives up after its bound and offers the order', async () => {
     await openResult([0]);
-    for (let n = 1; n < MAX_POLLS; n++) await tick(3000);
+    for (let n = 1; n < MAX_POLLS; n++) await advance(3000);
     expect(polls()).toBe(MAX_POLLS);
     expect(screen.getByTestId('pay-result-timeout')).toBeInTheDocument();
-    await tick(30_000);
+    await advance(30_000);
     expect(polls()).toBe(MAX_POLLS);
   });
 
   it('the back button replaces the result by the order detail and no poll follows', async () => {
     await openResult([0]);
     const before = getCurrentPages().length;
-    await act(async () => fireEvent.click(screen.getByTestId('pay-result-back')));
+    await tapAndFlush(screen.getByTestId('pay-result-back'));
     expect(getCurrentPages()).toHaveLength(before);
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/order/detail/index', options: { orderNum: '42' } });
     // The detail page asks once for itself; the result page asks no more.
-    await tick(0);
+    await advance(0);
     const asked = polls();
-    await tick(30_000);
+    await advance(30_000);
     expect(polls()).toBe(asked);
   });
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimHost } from '../devhost/simHost';
 import type { PageUrl } from '#/app/pagePaths';
 import { getCurrentPages, navigateBack, navigateTo } from '#/runtime';
 import { createSimHost } from './renderWithHost';
-import { advance, flush, tap } from './helpers/gestures';
+import { advance, flush, tap, tapAndFlush } from './helpers/gestures';
 import { setUpPageTests } from './helpers/pageTests';
 
 // Taps and late replies on the trade pages: one hand-over per intent, and nothing a page asked
@@ -165,7 +165,7 @@ describe('a page left before its reply', () => {
     expect(layer()).toBeInTheDocument();
     const headerBack = screen.getAllByTestId('header-back-black').at(-1) as HTMLElement;
     expect(layer()?.contains(headerBack)).toBe(false);
-    await act(async () => fireEvent.click(headerBack));
+    await tapAndFlush(headerBack);
     await advance(1000);
     expect(routes()).toEqual(['pages/order/myOrders/index']);
     expect(layer()).toBeNull();

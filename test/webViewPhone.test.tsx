@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HtmlRichText } from '#/components/HtmlRichText';
 import { renderWithHost } from './renderWithHost';
+import { flush } from './helpers/gestures';
 
 // The phone's web view, with the system web view played at its boundary: what the module hands
 // it (source, handlers) is kept, and the test speaks for the page inside through onMessage and
@@ -84,13 +85,13 @@ describe('the web view on a phone', () => {
     view.tap('https://example.com/auto', false);
     view.tap('https://example.com/forged', true, 'guessed');
     view.tap('https://example.com/unstamped', true, null);
-    await act(async () => {});
+    await flush();
     expect(opened(host)).toEqual([]);
 
     view.tap('https://example.com/plan');
     view.tap('tel:010-12345678');
     view.tap('mailto:peixun@example.com');
-    await act(async () => {});
+    await flush();
     expect(opened(host)).toEqual(['https://example.com/plan', 'tel:010-12345678', 'mailto:peixun@example.com']);
   });
 
@@ -102,7 +103,7 @@ describe('the web view on a phone', () => {
     // A tap the system saw by itself went past our bridge: it is the document's doing as well.
     expect(view.load('https://example.com/plan', 'click')).toBe(false);
     expect(view.load('tel:010-12345678', 'click')).toBe(false);
-    await act(async () => {});
+    await flush();
     expect(opened(host)).toEqual([]);
   });
 

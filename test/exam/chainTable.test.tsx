@@ -33,6 +33,7 @@ import {
 } from '#/exam';
 import { createExamBuilder } from '#/exam/page/buildExamPage';
 import { destroyAllOverlays } from '#/platform/overlay';
+import { advance, runAllTimers } from '../helpers/gestures';
 
 // The exam page's behaviour as its builders make it: the real chain table over the real handlers,
 // the store and the simulated host, with events sent as the page's components send them. Each
@@ -91,7 +92,6 @@ async function openPage(props: Record<string, string> = CHAPTER, prepare?: (host
     throw new Error('no engine');
   }
   const { eventHandler, store, storeSelectors: s, storeActions: actions } = builder;
-  const settle = () => act(() => vi.runAllTimersAsync());
   const page = {
     host,
     store,
@@ -104,7 +104,7 @@ async function openPage(props: Record<string, string> = CHAPTER, prepare?: (host
       s.selectSingleQuestionDetailByIndex(store.getState(), i)?.answers[position] as AnswerRecord,
     send: async (eventClass: ExamEventClass, data?: unknown) => {
       act(() => eventHandler.handle(createExamEvent(eventClass, data)));
-      await settle();
+      await runAllTimers();
     },
     requests: (method: string) => host.gateway.requests.filter((r) => r.method === method),
     bodies: (method: string) => host.gateway.requests.filter((r) => r.method === method).map((r) => r.body),
@@ -302,7 +302,7 @@ describe('dialogs, the loading layer and the toast', () => {
     act(() => void page.store.dispatch(page.actions.changeTopToast('收藏成功')));
     act(() => page.eventHandler.handle(createExamEvent(OnTopToastChanged, '收藏成功')));
     expect(screen.getByText('收藏成功')).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await advance(2000);
     expect(page.s.selectTopToast(page.state())).toBeUndefined();
   });
 });

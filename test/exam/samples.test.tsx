@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { examSamples } from '../../devhost/gateway/fixtures/exam';
 import { openExam, progress } from '../examPageSetup';
+import { tap, tapAndFlush } from '../helpers/gestures';
 
 const SHEET = 'velmora.study.exam.getUserAnswerSheet';
 const REPORT = 'velmora.study.question.errorCorrection';
@@ -34,10 +35,10 @@ describe('the exam samples of the development host', () => {
         if (answer.option) fireEvent.click(question.getByTestId(`exam-option-${answer.option}`));
         else fireEvent.change(question.getByTestId('exam-blank-0'), { target: { value: answer.blank } });
       });
-      act(() => void fireEvent.click(question.getByTestId(`exam-check-analysis-${at}`)));
+      tap(question.getByTestId(`exam-check-analysis-${at}`));
       fireEvent.click(await question.findByTestId('exam-correction-entry'));
       fireEvent.change(await screen.findByTestId('question-correction-input'), { target: { value: '解析与题干不符' } });
-      await act(async () => void fireEvent.click(screen.getByTestId('question-correction-submit')));
+      await tapAndFlush(screen.getByTestId('question-correction-submit'));
       expect(await screen.findByText('信息已提交，感谢反馈')).toBeInTheDocument();
       expect(h.gateway.requests.filter((r) => r.method === REPORT).map((r) => r.body)).toMatchObject([
         { evaluationContentType: contentType, description: '解析与题干不符' },

@@ -5,7 +5,6 @@ import { dismissHud, hideModal } from '#/components/Hud';
 import { saasModal } from '#/components/Hud/slots';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { hideToast } from '#/runtime/ui';
-import { flush } from './gestures';
 
 // The set-up page tests share, so that no test sees what the one before left on screen.
 
@@ -44,9 +43,4 @@ export function setUpPageTests({ host, fakeTimers = true, alsoHide }: PageTestOp
     });
     vi.useRealTimers();
   });
-}
-
-/** On the real clock: lets `turns` rounds of settled promises run, for replies several steps deep. */
-export async function flushTurns(turns = 8): Promise<void> {
-  for (let i = 0; i < turns; i++) await flush();
 }
