@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost } from '../devhost/simHost';
 import { saveToAlbum } from '#/components/ImageViewer/saveToAlbum';
-import { cacheExtension, cacheFileName, downloadUrl, hash64, IMAGE_CACHE_FOLDER, ImageCache } from '#/utils/ImageCache';
+import { cacheExtension, cacheFileName, downloadUrl, IMAGE_CACHE_FOLDER, ImageCache } from '#/utils/ImageCache';
 
 const PHOTO = 'https://img.example.com/photo.png';
 const FOLDER = `file:///sim/cache/${IMAGE_CACHE_FOLDER}`;
@@ -24,16 +24,10 @@ describe('cache file names', () => {
     expect(cacheExtension(url)).toBe(ext);
   });
 
-  it('names the file by a 64-bit hash of the URL, in the cache folder', () => {
-    expect(cacheFileName(PHOTO)).toBe('3bd135f41fed13b4.png');
-    expect(cacheFileName('https://img.example.com/图片.png')).toBe('1ea1a6313b58e245.png');
-    expect(ImageCache.shared().getPath(PHOTO)).toBe(`${FOLDER}/3bd135f41fed13b4.png`);
-    // URLs a character apart, or of the same characters in another order, get names of their own.
-    const near = ['https://h/a.png', 'https://h/b.png', 'https://h/a.png?', 'https://h/ab.png', 'https://h/ba.png'];
-    expect(new Set(near.map(cacheFileName)).size).toBe(near.length);
-    const many = Array.from({ length: 5000 }, (_, i) => hash64(`https://img.example.com/p/${i}.png`));
-    expect(new Set(many).size).toBe(many.length);
-    expect(many.every((h) => /^[0-9a-f]{16}$/.test(h))).toBe(true);
+  it('names the file by the SHA-1 of the URL in UTF-8, in the cache folder', () => {
+    expect(cacheFileName(PHOTO)).toBe('f6b30ebb824ce85ff920fae8bb0cf85d5768a4e0.png');
+    expect(cacheFileName('https://img.example.com/图片.png')).toBe('866031826cafdc9b5b8efdc946b8acf716dd925b.png');
+    expect(ImageCache.shared().getPath(PHOTO)).toBe(`${FOLDER}/f6b30ebb824ce85ff920fae8bb0cf85d5768a4e0.png`);
   });
 
   it('fetches the URL encoded once as a whole URI', () => {

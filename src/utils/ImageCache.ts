@@ -1,3 +1,5 @@
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { cacheDirectory, downloadFile, fileExists, removeFile } from '#/platform/fileCache';
 
 // Remote pictures downloaded once into files named after their URL, kept across runs until
@@ -40,28 +42,9 @@ export function cacheExtension(url: string): string {
   return first < 0 ? '.jpg' : part.slice(first);
 }
 
-/**
- * A 64-bit hash of a text in 16 lowercase hex digits: two 32-bit multiply-xor hashes over its
- * code units, mixed into each other at the end. A name, not a secret: no cryptographic hash is
- * needed, and two URLs of one cache meet on a name with a chance of about n² / 2⁶⁵.
- */
-export function hash64(text: string): string {
-  let h1 = 0xdeadbeef ^ text.length;
-  let h2 = 0x41c6ce57 ^ text.length;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  const hex = (n: number) => (n >>> 0).toString(16).padStart(8, '0');
-  return hex(h2) + hex(h1);
-}
-
-/** The cache file's name: the URL's 64-bit hash in lowercase hex, and the extension. */
+/** The cache file's name: the SHA-1 of the URL's UTF-8 text in lowercase hex, and the extension. */
 export function cacheFileName(url: string): string {
-  return hash64(url) + cacheExtension(url);
+  return bytesToHex(sha1(utf8ToBytes(url))) + cacheExtension(url);
 }
 
 /**
