@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
 /** One of our SVG pictures: a react-native-svg component (what an `.svg` import gives). */
 export type SvgPicture = ComponentType<SvgProps>;
@@ -17,6 +17,24 @@ export type SvgPicture = ComponentType<SvgProps>;
 export type Picture = SvgPicture | ImageSourcePropType;
 
 export const isSvgPicture = (picture: Picture): picture is SvgPicture => typeof picture === 'function';
+
+/** A drawing in its `viewBox` as a picture that scales into whatever box it is given. */
+export function svgPicture(
+  viewBox: string,
+  body: ReactNode,
+  options: { aspect?: SvgProps['preserveAspectRatio']; testID?: string } = {},
+): SvgPicture {
+  return (props: SvgProps) => (
+    <Svg
+      viewBox={viewBox}
+      testID={options.testID}
+      {...props}
+      preserveAspectRatio={options.aspect ?? props.preserveAspectRatio}
+    >
+      {body}
+    </Svg>
+  );
+}
 
 const ASPECT: Record<ImageResizeMode, string> = {
   contain: 'xMidYMid meet',

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { EmptyView } from '#/components/EmptyView';
-import type { Picture, PictureSet, PictureSetEntry, SvgPicture } from '#/assets/picture';
+import { type Picture, type PictureSet, type PictureSetEntry, svgPicture } from '#/assets/picture';
 import { colors, fontFamilies } from '#/theme';
 import add from './pictures/add.svg';
 import archiveAvatar from './pictures/archive_avatar.svg';
@@ -25,14 +24,6 @@ import tipArrow from './pictures/tip_arrow.svg';
 // and the station messages. Those that carry words are drawn here, in the design's sans face, so
 // no browser draws them in a serif; the others are SVG files beside this one.
 
-const drawing =
-  (viewBox: string, body: ReactNode): SvgPicture =>
-  (props: SvgProps) => (
-    <Svg viewBox={viewBox} {...props}>
-      {body}
-    </Svg>
-  );
-
 const words = (x: number, y: number, size: number, fill: string, text: string, bold = false) => (
   <SvgText
     x={x}
@@ -49,7 +40,7 @@ const words = (x: number, y: number, size: number, fill: string, text: string, b
 
 /** A publisher title's icon: a rosette in the title's colour. */
 const titleIcon = (tint: string) =>
-  drawing(
+  svgPicture(
     '0 0 16 16',
     <>
       <Path
@@ -63,7 +54,7 @@ const titleIcon = (tint: string) =>
 
 /** A stamp over an archive record. */
 const stamp = (tint: string, text: string) =>
-  drawing(
+  svgPicture(
     '0 0 48 48',
     <>
       <Circle cx={24} cy={24} r={22} fill="none" stroke={tint} strokeWidth={2} />
@@ -90,7 +81,7 @@ export const communityPictures = {
   label_yellow: titleIcon(colors.titleYellowText),
   label_red: titleIcon(colors.titleRedText),
   /** The icon of the "已确认" badge. */
-  confirmed_icon: drawing(
+  confirmed_icon: svgPicture(
     '0 0 16 16',
     <>
       <Circle cx={8} cy={8} r={7} fill={colors.orange} />
@@ -105,7 +96,7 @@ export const communityPictures = {
     </>,
   ),
   /** The hint under "知道了": the notice is acknowledged there. */
-  read_hint: drawing(
+  read_hint: svgPicture(
     '0 0 278 38.5',
     <>
       <Path
@@ -124,12 +115,12 @@ export const communityPictures = {
     </>,
   ),
   /** The arrow after "查看全部". */
-  detailArrow_grey: drawing(
+  detailArrow_grey: svgPicture(
     '0 0 6 10',
     <Path d="M1 1 L5 5 L1 9" stroke={colors.inkGrey} strokeWidth={1.2} fill="none" strokeLinecap="round" />,
   ),
   /** The publisher's avatar until it loads, or when it has none. */
-  default_avatar: drawing(
+  default_avatar: svgPicture(
     '0 0 32 32',
     <>
       <Circle cx={16} cy={16} r={16} fill={colors.fillBlueGrey} />
@@ -141,7 +132,7 @@ export const communityPictures = {
     </>,
   ),
   /** The notice's share icon in the header. */
-  share: drawing(
+  share: svgPicture(
     '0 0 23 23',
     <>
       <Circle cx={16.8} cy={5.3} r={2.5} stroke={colors.ink} strokeWidth={1.5} fill="none" />
@@ -154,7 +145,7 @@ export const communityPictures = {
   add: add,
   certificate_placeholder: certificatePlaceholder,
   /** The stamp of an expired certificate. */
-  expired: drawing(
+  expired: svgPicture(
     '0 0 101 16',
     <>
       <Rect x={1} y={1} width={99} height={14} rx={7} fill="none" stroke={colors.white} strokeWidth={1.5} />
@@ -162,7 +153,7 @@ export const communityPictures = {
     </>,
   ),
   /** The badge of a certificate new to the user. */
-  new_badge: drawing(
+  new_badge: svgPicture(
     '0 0 32 26',
     <>
       <Path d="M0 0 H32 V26 L16 20 L0 26 Z" fill={colors.redSoft} />
@@ -179,7 +170,7 @@ export const communityPictures = {
   stamp_not_passed: stamp(colors.inkFaint, '未通过'),
   archive_cover: archiveCover,
   /** The archive's title over its cover. */
-  archive_title: drawing(
+  archive_title: svgPicture(
     '0 0 103 21',
     <SvgText x={0} y={17} fontSize={18} fontFamily={fontFamilies.semibold} fontWeight="bold" fill={colors.white}>
       个人档案

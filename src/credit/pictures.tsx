@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type ImageResizeMode, type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import Svg, {
+import {
   Circle,
   Defs,
   Ellipse,
@@ -13,19 +13,14 @@ import Svg, {
   type SvgProps,
   Text as SvgText,
 } from 'react-native-svg';
-import { type PictureSet, type PictureSetEntry, PictureView, type SvgPicture } from '#/assets/picture';
+import { type PictureSet, type PictureSetEntry, PictureView, type SvgPicture, svgPicture } from '#/assets/picture';
 import { colors, fontFamilies } from '#/theme';
 
 // The pictures of the points and ranking pages, drawn as vectors in the theme's colours, by the
 // names the pages give them. Each is a picture of its own: PictureView draws it in any box.
 
-const drawing =
-  (viewBox: string, body: ReactNode, aspect?: SvgProps['preserveAspectRatio']): SvgPicture =>
-  (props: SvgProps) => (
-    <Svg viewBox={viewBox} {...props} preserveAspectRatio={aspect ?? props.preserveAspectRatio}>
-      {body}
-    </Svg>
-  );
+const drawing = (viewBox: string, body: ReactNode, aspect?: SvgProps['preserveAspectRatio']): SvgPicture =>
+  svgPicture(viewBox, body, { aspect });
 
 /** The places' metals: gold, silver and bronze. */
 const METALS = [colors.warning, colors.creditSilver, colors.creditBronze] as const;

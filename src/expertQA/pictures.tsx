@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
 import type { DimensionValue, ImageResizeMode } from 'react-native';
-import Svg, {
-  Circle,
-  Defs,
-  Ellipse,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  type SvgProps,
-  Text as SvgText,
-} from 'react-native-svg';
+import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { NavImage } from '#/assets/navbar/icons';
 import { HomeworkIcon } from '#/assets/homework/icons';
-import { type Picture, type PictureSet, type PictureSetEntry, PictureView, type SvgPicture } from '#/assets/picture';
+import {
+  type Picture,
+  type PictureSet,
+  type PictureSetEntry,
+  PictureView,
+  type SvgPicture,
+  svgPicture,
+} from '#/assets/picture';
 import { EmptyView } from '#/components/EmptyView';
 import { colors, fontFamilies } from '#/theme';
 
@@ -21,16 +18,8 @@ import { colors, fontFamilies } from '#/theme';
 // at any pixel ratio. Each is a picture of its own (PictureView draws it in any box), named by the
 // role the pages give it.
 
-const drawing =
-  (viewBox: string, body: ReactNode): SvgPicture =>
-  (props: SvgProps) => (
-    <Svg viewBox={viewBox} {...props}>
-      {body}
-    </Svg>
-  );
-
 const chevron = (stroke: string) =>
-  drawing(
+  svgPicture(
     '0 0 12 12',
     <Path d="M4.2 2 L8.2 6 L4.2 10" stroke={stroke} strokeWidth={1.4} fill="none" strokeLinecap="round" />,
   );
@@ -38,9 +27,9 @@ const chevron = (stroke: string) =>
 const THUMB =
   'M7 10 V20 H4 V10 Z M7 10 L11 3 C12.5 3 13.5 4 13.2 5.6 L12.5 9 H18.5 C19.6 9 20.4 10 20.1 11.1 L18.4 18.6 C18.2 19.4 17.5 20 16.6 20 H7';
 
-const liked = drawing('0 0 24 24', <Path d={`${THUMB} Z`} fill={colors.orange} />);
+const liked = svgPicture('0 0 24 24', <Path d={`${THUMB} Z`} fill={colors.orange} />);
 
-const play = drawing(
+const play = svgPicture(
   '0 0 48 48',
   <>
     <Circle cx={24} cy={24} r={23} fill={colors.black40} stroke={colors.white} strokeWidth={2} />
@@ -48,7 +37,7 @@ const play = drawing(
   </>,
 );
 
-const close = drawing(
+const close = svgPicture(
   '0 0 24 24',
   <Path d="M6 6 L18 18 M18 6 L6 18" stroke={colors.ink} strokeWidth={1.8} strokeLinecap="round" />,
 );
@@ -64,7 +53,7 @@ const SHARE = (stroke: string): ReactNode => (
 
 /** A person on a disc: the avatar placeholders. */
 const person = (disc: string, figure: string) =>
-  drawing(
+  svgPicture(
     '0 0 80 80',
     <>
       <Circle cx={40} cy={40} r={40} fill={disc} />
@@ -75,7 +64,7 @@ const person = (disc: string, figure: string) =>
 
 export const qaPictures = {
   /** The floating ask button. */
-  ask: drawing(
+  ask: svgPicture(
     '0 0 70 70',
     <>
       <Circle cx={35} cy={35} r={35} fill={colors.brand15} />
@@ -95,7 +84,7 @@ export const qaPictures = {
     </>,
   ),
   /** The rocket of the back-to-top pill. */
-  rocket: drawing(
+  rocket: svgPicture(
     '0 0 20 20',
     <>
       <Path d="M10 1.5 C13.2 3.6 14.4 7.4 13.6 12.5 H6.4 C5.6 7.4 6.8 3.6 10 1.5 Z" fill={colors.white} />
@@ -105,7 +94,7 @@ export const qaPictures = {
     </>,
   ),
   /** The hint under "我的提问" while answers are unread. */
-  unreadHint: drawing(
+  unreadHint: svgPicture(
     '0 0 90 31',
     <>
       <Path
@@ -118,7 +107,7 @@ export const qaPictures = {
     </>,
   ),
   /** The background of the experts card's title row. */
-  expertsTitleBg: drawing(
+  expertsTitleBg: svgPicture(
     '0 0 351 64',
     <>
       <Defs>
@@ -134,7 +123,7 @@ export const qaPictures = {
     </>,
   ),
   /** The hat at the right of the experts card's title. */
-  hat: drawing(
+  hat: svgPicture(
     '0 0 60 40',
     <>
       <Path d="M30 6 L58 17 L30 28 L2 17 Z" fill={colors.brandPale} />
@@ -146,7 +135,7 @@ export const qaPictures = {
   /** The arrow after "全部专家" and of the ask page's column. */
   arrow: chevron(colors.brand),
   /** The picture of a column without experts. */
-  noExperts: drawing(
+  noExperts: svgPicture(
     '0 0 80 60',
     <>
       <Ellipse cx={40} cy={54} rx={28} ry={3.5} fill={colors.fillBlueGrey} />
@@ -156,7 +145,7 @@ export const qaPictures = {
     </>,
   ),
   /** The "more" icon of an own question. */
-  more: drawing(
+  more: svgPicture(
     '0 0 24 24',
     <>
       <Circle cx={5} cy={12} r={2} fill={colors.ink} />
@@ -165,14 +154,14 @@ export const qaPictures = {
     </>,
   ),
   /** The like button's icon while the answer is not liked. */
-  like: drawing(
+  like: svgPicture(
     '0 0 24 24',
     <Path d={THUMB} stroke={colors.ink70} strokeWidth={1.4} fill="none" strokeLinejoin="round" />,
   ),
   /** The like button's icon, and the like animation's pictures, once liked. */
   liked,
   /** The picture of a question that is not found. */
-  questionNotFound: drawing(
+  questionNotFound: svgPicture(
     '0 0 141 160',
     <>
       <Ellipse cx={70.5} cy={146} rx={52} ry={7} fill={colors.fillBlueGrey} />
@@ -197,7 +186,7 @@ export const qaPictures = {
   /** The close icon of the column sheet and of the asking rules. */
   close,
   /** The background of the tabs' show-all button: the tabs fade out under it. */
-  showAllBg: drawing(
+  showAllBg: svgPicture(
     '0 0 66 45',
     <>
       <Defs>
@@ -210,7 +199,7 @@ export const qaPictures = {
     </>,
   ),
   /** The show-all icon: every column at a glance. */
-  showAll: drawing(
+  showAll: svgPicture(
     '0 0 22 22',
     <>
       <Rect x={3} y={3} width={7} height={7} rx={1.5} stroke={colors.ink} strokeWidth={1.4} fill="none" />
@@ -226,7 +215,7 @@ export const qaPictures = {
   /** The answering expert's placeholder avatar. */
   expertAvatar: person(colors.brandPale, colors.white),
   /** The expert mark after an expert's name. */
-  expertLabel: drawing(
+  expertLabel: svgPicture(
     '0 0 15 11',
     <>
       <Rect x={0} y={0} width={15} height={11} rx={2.5} fill={colors.orange} />
@@ -237,7 +226,7 @@ export const qaPictures = {
     </>,
   ),
   /** What a picture or a video cover shows until it loads, or when it cannot. */
-  placeholder: drawing(
+  placeholder: svgPicture(
     '0 0 201 113',
     <>
       <Rect x={0} y={0} width={201} height={113} fill={colors.ink05} />
@@ -250,7 +239,7 @@ export const qaPictures = {
   /** The same on a course cover. */
   coursePlay: play,
   /** The rules icon in the ask page's header. */
-  rule: drawing(
+  rule: svgPicture(
     '0 0 22 22',
     <>
       <Circle cx={11} cy={11} r={9.5} stroke={colors.ink} strokeWidth={1.3} fill="none" />
@@ -265,7 +254,7 @@ export const qaPictures = {
     </>,
   ),
   /** The add tile of the ask page's pictures. */
-  addImage: drawing(
+  addImage: svgPicture(
     '0 0 99 99',
     <>
       <Rect x={0} y={0} width={99} height={99} rx={4} fill={colors.brandMist} />
@@ -287,7 +276,7 @@ export const qaPictures = {
     </>,
   ),
   /** The tips picture before "温馨提示" of the asking rules. */
-  tips: drawing(
+  tips: svgPicture(
     '0 0 18 17',
     <>
       <Path
@@ -299,7 +288,7 @@ export const qaPictures = {
     </>,
   ),
   /** The background behind the expert's profile. */
-  expertDetailBG: drawing(
+  expertDetailBG: svgPicture(
     '0 0 375 176',
     <>
       <Defs>
@@ -317,22 +306,22 @@ export const qaPictures = {
     </>,
   ),
   /** The arrow that expands the introduction. */
-  introDownArrow: drawing(
+  introDownArrow: svgPicture(
     '0 0 13 5',
     <Path d="M1 0.5 L6.5 4.5 L12 0.5" stroke={colors.ink50} strokeWidth={1} fill="none" strokeLinecap="round" />,
   ),
   /** The arrow that collapses it. */
-  introUpArrow: drawing(
+  introUpArrow: svgPicture(
     '0 0 13 5',
     <Path d="M1 4.5 L6.5 0.5 L12 4.5" stroke={colors.ink50} strokeWidth={1} fill="none" strokeLinecap="round" />,
   ),
   /** The arrow behind "全部…个回答" and "全部…个课程". */
-  detailArrow: drawing(
+  detailArrow: svgPicture(
     '0 0 6 10',
     <Path d="M1 1 L5 5 L1 9" stroke={colors.brand} strokeWidth={1.2} fill="none" strokeLinecap="round" />,
   ),
   /** The picture of an expert without answers. */
-  replyEmpty: drawing(
+  replyEmpty: svgPicture(
     '0 0 180 120',
     <>
       <Ellipse cx={90} cy={110} rx={60} ry={6} fill={colors.fillBlueGrey} />
@@ -353,9 +342,9 @@ export const qaPictures = {
     </>,
   ),
   /** The share icon of the expert detail's header, as drawn on the picture behind it. */
-  share: drawing('0 0 24 24', SHARE(colors.white)),
+  share: svgPicture('0 0 24 24', SHARE(colors.white)),
   /** The same icon on the opaque header, tinted black. */
-  share_black: drawing('0 0 24 24', SHARE(colors.black)),
+  share_black: svgPicture('0 0 24 24', SHARE(colors.black)),
 } satisfies Record<string, SvgPicture>;
 
 export type QAIconName = keyof typeof qaPictures;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
-import type { PictureSet, SvgPicture } from '#/assets/picture';
+import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { type PictureSet, type SvgPicture, svgPicture } from '#/assets/picture';
 import { colors } from '#/theme';
 
 // Pictures of the offline course pages, the scanners and the study rooms, drawn as vectors. Each
@@ -348,11 +348,7 @@ export function offlineDrawing(name: OfflinePictureName): SvgPicture {
   let drawing = scalable.get(name);
   if (!drawing) {
     const { box, draw } = drawings[name];
-    drawing = (props: SvgProps) => (
-      <Svg viewBox={`0 0 ${box[0]} ${box[1]}`} testID={`offline-drawing-${name}`} {...props}>
-        {draw()}
-      </Svg>
-    );
+    drawing = svgPicture(`0 0 ${box[0]} ${box[1]}`, draw(), { testID: `offline-drawing-${name}` });
     scalable.set(name, drawing);
   }
   return drawing;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
-import type { SvgPicture } from '#/assets/picture';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { type SvgPicture, svgPicture } from '#/assets/picture';
 import { colors, palette } from '#/theme';
 
 // Pictures of the plan catalogue and header, drawn as vectors. Each carries a test id naming it.
@@ -343,11 +343,7 @@ export function planDrawing(name: PlanIconName): SvgPicture {
   let drawing = scalable.get(name);
   if (!drawing) {
     const { box, draw } = drawings[name];
-    drawing = (props: SvgProps) => (
-      <Svg viewBox={`0 0 ${box[0]} ${box[1]}`} testID={`plan-drawing-${name}`} {...props}>
-        {draw(colors.ink)}
-      </Svg>
-    );
+    drawing = svgPicture(`0 0 ${box[0]} ${box[1]}`, draw(colors.ink), { testID: `plan-drawing-${name}` });
     scalable.set(name, drawing);
   }
   return drawing;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import type { SvgPicture } from '#/assets/picture';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { type SvgPicture, svgPicture } from '#/assets/picture';
 import { colors, palette } from '#/theme';
 
 // Pictures of the study home, the measure cards, the assessment cells, the exam center and the
@@ -327,11 +327,7 @@ export function studyDrawing(name: StudyPictureName): SvgPicture {
   let drawing = scalable.get(name);
   if (!drawing) {
     const { box, draw } = drawings[name];
-    drawing = (props: SvgProps) => (
-      <Svg viewBox={`0 0 ${box[0]} ${box[1]}`} testID={`study-drawing-${name}`} {...props}>
-        {draw()}
-      </Svg>
-    );
+    drawing = svgPicture(`0 0 ${box[0]} ${box[1]}`, draw(), { testID: `study-drawing-${name}` });
     scalable.set(name, drawing);
   }
   return drawing;
