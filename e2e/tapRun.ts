@@ -1,19 +1,11 @@
 // Runs double-tap cases in chromium on a pool of touch phones, each page in a browser context of its
 // own: a case loads the development host afresh (a new host, storage emptied), opens one root and
 // settles it before anything is tapped.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { type IntentCount, intentCounts } from './doubleTapJudge';
-import { installProbe } from './sweepProbe';
+import { createPagePool, loadSimHost } from './pagePool';
 import { type PressableSpot, pressablesOnScreen, secondTap, sentAfterTaps, tapsSettled, watchTaps } from './tapProbe';
 import type { CommandCensus } from './writeCommands';
-
-/** A phone as a browser's device emulation has it: the frame's size, a finger, a dense screen. */
-export const touchPhone = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-} as const;
 
 const OPEN_SETTLE_MS = 20_000;
 // Long enough for what a tap sends to come back and for a page it opened to load, under the delay.
@@ -40,32 +32,9 @@ export interface TapOutcome extends Opening {
   settled: boolean;
 }
 
-interface Slot {
-  context: BrowserContext;
-  page: Page;
-}
-
-async function openSlot(browser: Browser): Promise<Slot> {
-  const context = await browser.newContext(touchPhone);
-  await context.addInitScript(() => {
-    try {
-      localStorage.clear();
-    } catch {
-      // no storage in this document
-    }
-  });
-  // The fault sweep's probe: its settle tells when a root has drawn what it loaded.
-  await context.addInitScript(installProbe, '__doubleTapCanary');
-  const page = await context.newPage();
-  page.on('dialog', (d) => void d.dismiss().catch(() => {}));
-  return { context, page };
-}
-
 /** A fresh host with the root open and settled. */
 async function openRoot(page: Page, url: string, opening: Opening): Promise<boolean> {
-  await page.goto('about:blank');
-  await page.goto(`${url}?bench&os=android`);
-  await page.waitForFunction(() => window.simHost?.moduleNames().includes('saas') && window.__sweepProbe);
+  await loadSimHost(page, url, 'android');
   await page.evaluate(({ page: name, props }) => {
     window.__sweepProbe?.watchGateway();
     window.simHost.open(name, props);
@@ -89,30 +58,8 @@ export async function createTapPool(
   census: CommandCensus,
   delayMs: number,
 ): Promise<TapPool> {
-  const slots = await Promise.all(Array.from({ length: size }, () => openSlot(browser)));
-  const free = [...slots];
-  const waiting: ((slot: Slot) => void)[] = [];
-  const acquire = () => free.pop() ?? new Promise<Slot>((resolve) => waiting.push(resolve));
-  const release = (slot: Slot) => {
-    const next = waiting.shift();
-    if (next) next(slot);
-    else free.push(slot);
-  };
-  /** Runs `job` on a free page; a page that broke down is replaced. */
-  async function withSlot<T>(job: (page: Page) => Promise<T>, broke: (message: string) => T): Promise<T> {
-    let slot = await acquire();
-    try {
-      return await job(slot.page);
-    } catch (e) {
-      await slot.context.close().catch(() => {});
-      const i = slots.indexOf(slot);
-      slot = await openSlot(browser);
-      slots[i] = slot;
-      return broke(e instanceof Error ? (e.message.split('\n')[0] ?? '') : String(e));
-    } finally {
-      release(slot);
-    }
-  }
+  const pool = await createPagePool(browser, size, '__doubleTapCanary');
+  const withSlot = pool.withPage;
   const handOvers = [...census.handOvers];
 
   return {
@@ -176,8 +123,7 @@ export async function createTapPool(
     moduleNames: () =>
       withSlot(
         async (page) => {
-          await page.goto(`${url}?bench&os=android`);
-          await page.waitForFunction(() => window.simHost?.moduleNames().includes('saas'));
+          await loadSimHost(page, url, 'android');
           return page.evaluate(() => window.simHost.moduleNames());
         },
         (message) => {
@@ -185,8 +131,6 @@ export async function createTapPool(
         },
       ),
 
-    async close() {
-      await Promise.all(slots.map((s) => s.context.close().catch(() => {})));
-    },
+    close: pool.close,
   };
 }
