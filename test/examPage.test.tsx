@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimHost } from '../devhost/simHost';
 import { isPreviewOpen } from '#/components/ImageViewer';
 import { answerCardSections } from '#/exam/components/AnswerCardConcrete';
@@ -40,6 +40,24 @@ describe('opening the exam page', () => {
     await settle(30);
     expect(progress()).toBe(shown);
     expect(screen.getAllByTestId(/^exam-question-title-/).length).toBeGreaterThan(0);
+  });
+
+  it('draws the question at the resume point, its favourite flag too, in the pass of the page when the replies are in', async () => {
+    // The paper opens at the question the fixture keeps as a favourite.
+    const resumeAtFavorite = sheetWith((s) => {
+      const ids = (s.typeList as { data: { questionId: number }[] }[]).flatMap((g) => g.data.map((d) => d.questionId));
+      return { ...s, currentQuestionNum: ids.indexOf(310102) + 1 };
+    });
+    vi.useFakeTimers();
+    try {
+      // No timer runs: what the replies start must not wait for one.
+      await openExam(CHAPTER_PROPS, (h) => h.gateway.reply(SHEET, resumeAtFavorite));
+      expect(progress()).toBe('2/12');
+      expect(screen.getByTestId('exam-question-title-1')).toBeInTheDocument();
+      expect(screen.getByTestId('exam-nav-favorite')).toHaveAccessibleName('取消收藏');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('asks for the review form in review mode and offers neither the more menu nor "直接交卷"', async () => {

@@ -21,10 +21,13 @@
 // - `createExamEvent(EventClass, data)` makes an event; the 27 event classes (`OnMountHandler`,
 //   `OnShowHandler`, ... `OnTopToastChanged`, listed in `examEventClasses`) carry explicit type
 //   strings equal to their class names. `sendExamEventSoon(sender, EventClass, data)` sends from a
-//   zero-delay timer (success events, so their chains see the stored reply).
+//   zero-delay timer (success events, so their chains see the stored reply); the answer card's two
+//   events go as soon as the card is stored (the question slice's store middleware).
 // - `EventHandlerReducer`: `handle(event)` (fire and forget), `asyncHandle(event)` (waits for all
-//   chains; fails with the last failure in table order), `handleError`. A chain table entry is a
-//   `HandlerChain` { eventClass, handlers }; an empty one is refused (`EMPTY_CHAIN_MESSAGE`).
+//   chains; fails with the last failure in table order), `handleError`; `sendSoon(event)` holds an
+//   event for its timer, `sendWaitingNow(classes)` sends the held ones of those classes at once.
+//   A chain table entry is a `HandlerChain` { eventClass, handlers }; an empty one is refused
+//   (`EMPTY_CHAIN_MESSAGE`).
 // - `BaseAsyncBusinessHandler`: override `handleImp(event)`; construct with (storeSelectors,
 //   storeActions, getState, dispatch), or through the engine's `createBusinessHandler(Class, setUp)`.
 //   One instance may stand in chains of several event types (successor kept per type).

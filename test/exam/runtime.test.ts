@@ -14,6 +14,7 @@ import {
   OnClickBackHandler,
   OnClickMore,
   OnMountHandler,
+  sendExamEventSoon,
   setIsDev,
 } from '#/exam';
 import {
@@ -202,6 +203,40 @@ describe('linking the chain table', () => {
       expect(createExamEvent(eventClass, 3)).toEqual({ type: eventClass.name, data: 3 });
     }
     expect(new Set(examEventClasses.map((c) => c.getType())).size).toBe(examEventClasses.length);
+  });
+});
+
+describe('events sent soon', () => {
+  it('wait for their own timers, unless their classes are let go at once: those go in the order sent, once', async () => {
+    const log: string[] = [];
+    const d = dispatcherOf(
+      [
+        [OnClickMore, ['more']],
+        [OnChangeAnswer, ['change']],
+        [OnClickBackHandler, ['back']],
+      ],
+      log,
+    );
+    const sender = { eventHandler: d };
+    sendExamEventSoon(sender, OnClickBackHandler);
+    sendExamEventSoon(sender, OnChangeAnswer, { examIndex: 1 });
+    sendExamEventSoon(sender, OnClickMore);
+    expect(log).toEqual([]);
+    d.sendWaitingNow([OnClickMore, OnClickBackHandler]);
+    expect(log).toEqual(['back:start', 'back:end', 'more:start', 'more:end']);
+    await vi.runAllTimersAsync();
+    expect(log).toEqual(['back:start', 'back:end', 'more:start', 'more:end', 'change:start', 'change:end']);
+  });
+
+  it('reach a dispatcher given to the sender after they were sent, when their timer fires', async () => {
+    const log: string[] = [];
+    const sender: { eventHandler?: EventHandlerReducer } = {};
+    sendExamEventSoon(sender, OnClickMore);
+    sender.eventHandler = dispatcherOf([[OnClickMore, ['more']]], log);
+    sender.eventHandler.sendWaitingNow([OnClickMore]);
+    expect(log).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(log).toEqual(['more:start', 'more:end']);
   });
 });
 

@@ -113,7 +113,7 @@ describe('before the answer card is loaded', () => {
 });
 
 describe('loading the answer card', () => {
-  it('stores the card, then raises its events, whose chains see it stored', async () => {
+  it('stores the card and raises its events as it does, once each, their chains seeing it stored', async () => {
     const seen: unknown[] = [];
     const h = createExamHarness({
       chains: ({ step, chain, engine }) => [
@@ -139,12 +139,14 @@ describe('loading the answer card', () => {
       questionDetails: [],
       questionCommitStatus: [],
     });
-    expect(seen).toEqual([]);
-    await h.settle();
-    expect(seen).toEqual([
+    // Not left to their timers: the chains have run by the time the load is done.
+    const events = [
       ['sheet', '第三章 循环系统疾病 章节练习'],
       ['card', 12],
-    ]);
+    ];
+    expect(seen).toEqual(events);
+    await h.settle();
+    expect(seen).toEqual(events);
   });
 
   it.each([

@@ -18,7 +18,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { runAfterPaint } from '#/platform/afterPaint';
+import { runAfterPaintQueue } from './afterPaint';
 import { addBackHandler } from '#/platform/backKey';
 import { MOUSE_DRAG_SLOP, Pager, type PagerHandle } from '#/platform/pager';
 import { type ExamContainerEventProps, withEventProducerByExamContainer } from '#/exam/producers';
@@ -96,11 +96,11 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
   const screenSize = useWindowDimensions();
   const [width, setWidth] = useState(screenSize.width);
   const [area, setArea] = useState({ width: screenSize.width, height: screenSize.height });
-  const [ready, setReady] = useState(false);
-  // The page the pager is made at: the current question's when the paper is first ready (read
-  // as that render draws, so the pager comes in the same pass).
+  // The page the pager is made at: the current question's when the card is first drawn. The
+  // card's success event goes as the card is stored, so the starting index its chain sets is in
+  // the store by then, and the pager comes in the same pass as the card.
   const start = useRef<number | undefined>(undefined);
-  if (ready && start.current === undefined) start.current = currentIndex;
+  if (status === 'succeeded' && start.current === undefined) start.current = currentIndex;
   const startPage = start.current;
   const [swipeable, setSwipeable] = useState(true);
   // The window drawn around the current question once the frame of its change was painted.
@@ -126,14 +126,6 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
       }),
     [],
   );
-
-  // The success event's timer was queued before the status changed, so the starting index its
-  // chain sets is in the store when this timer fires.
-  useEffect(() => {
-    if (status !== 'succeeded') return;
-    const timer = setTimeout(() => setReady(true), 0);
-    return () => clearTimeout(timer);
-  }, [status]);
 
   const swipePastLast = useCallback(() => {
     if (reportedPastLast.current) return;
@@ -241,7 +233,7 @@ function ExamContainerImp(props: ExamContainerProps & ExamContainerEventProps): 
     if (!created) return;
     const around = pageWindow(index, pageCount);
     if (grown && grown.first === around.first && grown.last === around.last) return;
-    return runAfterPaint(() => setGrown(around));
+    return runAfterPaintQueue(() => setGrown(around));
   }, [created, index, pageCount, grown]);
 
   // Created at the starting page, before it is first painted, then snapped (animated) to every

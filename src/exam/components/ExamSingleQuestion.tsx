@@ -5,7 +5,7 @@ import { withEventProducerBySingleQuestion } from '#/exam/producers';
 import { EventHandlerContext, useExamSelectorsContext } from '#/exam/runtime/contexts';
 import { createExamEvent, OnFirstQuestionShown } from '#/exam/runtime/events';
 import { useMaterialPaneMemory } from '#/exam/store/materialPaneMemory';
-import { runAfterPaint } from '#/platform/afterPaint';
+import { runAfterPaintQueue } from './afterPaint';
 import { noTextSelection } from '#/platform/textSelection';
 import { type ExamErrorComponentProps, type PanMaterialLineCallback, PageContentAtOnce } from './ExamContainer';
 import { colors } from '#/theme';
@@ -88,14 +88,14 @@ function ExamSingleQuestionImp(props: ExamSingleQuestionProps): ReactNode {
   const atOnce = useContext(PageContentAtOnce);
   const [shown, setShown] = useState(atOnce);
   useEffect(() => {
-    if (!shown) return runAfterPaint(() => setShown(true));
+    if (!shown) return runAfterPaintQueue(() => setShown(true));
   }, [shown]);
   // What lies below the first question (its Q&A, the AI entry) is asked for once it is painted.
   const engine = useContext(EventHandlerContext)?.eventHandler;
   const settled = shown && (detailStatus?.status === 'succeeded' || detailStatus?.status === 'failed');
   useEffect(() => {
     if (!atOnce || !settled || !engine || firstShown.has(engine)) return;
-    return runAfterPaint(() => {
+    return runAfterPaintQueue(() => {
       if (firstShown.has(engine)) return;
       firstShown.add(engine);
       engine.handle(createExamEvent(OnFirstQuestionShown));

@@ -16,6 +16,8 @@ export const EMPTY_CHAIN_MESSAGE = '不需要处理任何业务的事件，是�
 /** The page's dispatcher: made once from the chain table, which it reads only here. */
 export class EventHandlerReducer {
   private readonly instances: SingleEventHandler<unknown>[] = [];
+  /** Events sent soon whose timer has not fired, in the order sent. */
+  private readonly waiting = new Set<{ event: ExamEvent; timer: ReturnType<typeof setTimeout> }>();
 
   constructor(
     storeSelectors: ExamStoreSelectors,
@@ -57,6 +59,35 @@ export class EventHandlerReducer {
       last = outcome;
     }
     if (last) throw last.error;
+  }
+
+  /**
+   * Sends from a zero-delay timer of its own, as `sendExamEventSoon` does, unless
+   * `sendWaitingNow` sends it first.
+   */
+  sendSoon(event: ExamEvent): void {
+    const entry = {
+      event,
+      timer: setTimeout(() => {
+        this.waiting.delete(entry);
+        this.handle(event);
+      }, 0),
+    };
+    this.waiting.add(entry);
+  }
+
+  /**
+   * Sends at once, in the order they were sent, the events of these classes that wait for their
+   * timer: for a store that has just recorded the reply they tell of.
+   */
+  sendWaitingNow(eventClasses: readonly { getType(): string }[]): void {
+    const types = new Set(eventClasses.map((c) => c.getType()));
+    const due = [...this.waiting].filter((entry) => types.has(entry.event.type));
+    for (const entry of due) {
+      clearTimeout(entry.timer);
+      this.waiting.delete(entry);
+    }
+    for (const entry of due) this.handle(entry.event);
   }
 
   /** Sends without waiting; failures have been reported through `handleError`. */

@@ -77,16 +77,27 @@ export type EventOf<C> = ExamEvent<PayloadOf<C>>;
 /** The data argument of an event of `C`: left out where the class carries none. */
 export type ExamEventData<C> = undefined extends PayloadOf<C> ? [data?: PayloadOf<C>] : [data: PayloadOf<C>];
 
+/** A dispatcher that holds events sent soon, so that their sender's store can let them go sooner. */
+interface SoonDispatcher {
+  handle(event: ExamEvent): void;
+  sendSoon?(event: ExamEvent): void;
+}
+
 /**
- * Sends an event from a zero-delay timer, reading the sender's dispatcher when it fires: the
- * chains then see what the store recorded for the reply that caused it.
+ * Sends an event from a zero-delay timer: the chains then see what the store recorded for the
+ * reply that caused it. The page's dispatcher holds it meanwhile, and the store may send it as
+ * soon as it recorded that reply (see `EventHandlerReducer.sendWaitingNow`). A sender without a
+ * dispatcher yet is read when the timer fires.
  */
 export function sendExamEventSoon<C extends { getType(): string }>(
-  sender: { eventHandler?: { handle(event: ExamEvent): void } },
+  sender: { eventHandler?: SoonDispatcher },
   eventClass: C,
   ...data: ExamEventData<C>
 ): void {
-  setTimeout(() => sender.eventHandler?.handle(createExamEvent(eventClass, ...data)), 0);
+  const event = createExamEvent(eventClass, ...data);
+  const dispatcher = sender.eventHandler;
+  if (dispatcher?.sendSoon) dispatcher.sendSoon(event);
+  else setTimeout(() => sender.eventHandler?.handle(event), 0);
 }
 
 /** The only way an event is made; the data must be what the class carries. */

@@ -4,6 +4,7 @@ import {
   createSlice,
   type Draft,
   isDraft,
+  type Middleware,
   original,
   type PayloadAction,
 } from '@reduxjs/toolkit';
@@ -25,6 +26,7 @@ import {
   OnCommitAnswerCardSucceeded,
   OnCommitQuestionsSucceeded,
   OnFetchAnswerCardSucceeded,
+  OnGetAnswerCardSuccessfully,
   sendExamEventSoon,
 } from '#/exam/runtime/events';
 import type { EventHandlerReducer } from '#/exam/runtime/EventHandlerReducer';
@@ -392,8 +394,23 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
       );
     };
 
+  /**
+   * The card's events (the sheet's, from the service, and the card's own) go as soon as the card
+   * is stored, not from their timers: the chains they start (the starting index, the favourite
+   * flags, the details around it) then run before the page draws the card, and the first question
+   * comes in the same pass as the page when its replies are in.
+   */
+  const middleware: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (fetchAnswerCard.fulfilled.match(action)) {
+      sender.eventHandler?.sendWaitingNow([OnGetAnswerCardSuccessfully, OnFetchAnswerCardSucceeded]);
+    }
+    return result;
+  };
+
   return {
     reducer: slice.reducer,
+    middleware,
     allActions: {
       fetchAnswerCard,
       fetchMaterialDetail,
@@ -412,12 +429,15 @@ export type QuestionActions = ReturnType<typeof build>['allActions'];
 export class QuestionSlice {
   eventHandler?: EventHandlerReducer;
   readonly reducer: ReturnType<typeof build>['reducer'];
+  /** The page store's middleware of this slice (the card's events). */
+  readonly middleware: Middleware;
   readonly allActions: QuestionActions;
   readonly allSelectors = questionSelectors;
 
   constructor(questionApi: ExamQuestionApi, localAnswerStore?: ExamLocalAnswerStore) {
     const parts = build(questionApi, localAnswerStore, this);
     this.reducer = parts.reducer;
+    this.middleware = parts.middleware;
     this.allActions = parts.allActions;
   }
 }

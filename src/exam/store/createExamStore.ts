@@ -35,11 +35,14 @@ export function createExamStore(options: ExamStoreOptions) {
   );
   const question = new QuestionSlice(options.questionApi, localAnswerStoreImp);
   const questionExtra = new QuestionExtraSlice();
-  const store = configStore({
-    container: container.reducer,
-    question: question.reducer,
-    questionExtra: questionExtra.reducer,
-  });
+  const store = configStore(
+    {
+      container: container.reducer,
+      question: question.reducer,
+      questionExtra: questionExtra.reducer,
+    },
+    [question.middleware],
+  );
   const storeSelectors: ExamStoreSelectors = {
     ...container.allSelectors,
     ...question.allSelectors,
