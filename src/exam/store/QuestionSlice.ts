@@ -396,9 +396,9 @@ function build(api: ExamQuestionApi, localAnswerStore: ExamLocalAnswerStore | un
 
   /**
    * The card's events (the sheet's, from the service, and the card's own) go as soon as the card
-   * is stored, not from their timers: the chains they start (the starting index, the favourite
-   * flags, the details around it) then run before the page draws the card, and the first question
-   * comes in the same pass as the page when its replies are in.
+   * is stored, not from their timers: the starting index and the favourite flags are then set
+   * before the page draws the card, and the details around it are asked for in the same task, so
+   * the first question comes in the same pass as the page when its replies are in.
    */
   const middleware: Middleware = () => (next) => (action) => {
     const result = next(action);
