@@ -371,6 +371,17 @@ describe('the steps', () => {
     expect(texts()).toHaveLength(20);
   });
 
+  it('gives a pushed page the fold button once its detail came, and the button follows that page only', async () => {
+    await open(FRESH);
+    const buttons = () => screen.getAllByTestId('homework-expand').map((b) => b.textContent);
+    expect(buttons()).toEqual(['收起']);
+    act(() => void navigateTo({ url: `/pages/operationHomework/index?homeworkId=${KEPT}` }));
+    await advance(300);
+    expect(buttons()).toEqual(['收起', '收起']);
+    act(() => fireEvent.focus(texts().at(-1) as HTMLElement));
+    expect(buttons()).toEqual(['收起', '展开']);
+  });
+
   it('folds title and requirement away when typing and brings them back with "展开"', async () => {
     await open(FRESH);
     expect(screen.getByText('作业要求')).toBeInTheDocument();
@@ -433,6 +444,19 @@ describe('a submitted or marked homework', () => {
     expect(screen.getByText('不合格')).toBeInTheDocument();
     expect(screen.queryByText('评语')).toBeNull();
     expect(screen.queryByText('优秀作业')).toBeNull();
+  });
+
+  it('covers the page with the loading layer while the detail has not come, and lifts it when it does', async () => {
+    host = createSimHost();
+    let answer: (data: unknown) => void = () => {};
+    host.gateway.reply('velmora.study.homework.customerDetail', () => new Promise((done) => (answer = done)));
+    host.open('homework', { homeworkId: FRESH });
+    await advance(300);
+    expect(screen.getByTestId('page-blocking')).toContainElement(screen.getByTestId('loading-view'));
+    await act(async () => answer({ homeworkId: FRESH, name: '作业', requirement: '按要求完成' }));
+    await advance(300);
+    expect(screen.getByText('按要求完成')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-blocking')).toBeNull();
   });
 
   it('shows why the detail could not be loaded', async () => {

@@ -18,6 +18,8 @@ export function GrowingTextInput({ ref, onContentSizeChange, onChange, onLayout,
   const node = useRef<TextInputInstance | null>(null);
   useImperativeHandle(ref, () => node.current as TextInputInstance);
   const reported = useRef({ width: -1, height: -1 });
+  // The box's width at the last measuring: a layout at that width changes no text's height.
+  const measuredWidth = useRef(-1);
   const latest = useRef(onContentSizeChange);
   latest.current = onContentSizeChange;
 
@@ -30,6 +32,7 @@ export function GrowingTextInput({ ref, onContentSizeChange, onChange, onLayout,
     el.style.flexGrow = '0';
     const height = el.scrollHeight;
     const width = el.scrollWidth;
+    measuredWidth.current = el.offsetWidth;
     el.style.cssText = kept;
     const last = reported.current;
     if (height === last.height && width === last.width) return;
@@ -52,7 +55,7 @@ export function GrowingTextInput({ ref, onContentSizeChange, onChange, onLayout,
       }}
       onLayout={(e) => {
         onLayout?.(e);
-        measure();
+        if (e.nativeEvent.layout.width !== measuredWidth.current) measure();
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { Component, type ContextType, createRef, type ReactNode } from 'react';
+import { Component, type ContextType, createRef, type ReactNode, type Ref, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -37,12 +37,44 @@ export interface OperationHomeworkInputProps {
 }
 
 interface State {
-  height: number;
   focused: boolean;
   selection?: { start: number; end: number };
 }
 
 const EDIT_HEIGHT = 212;
+
+interface StepTextProps {
+  inputRef: Ref<TextInputInstance>;
+  text: string;
+  selection?: { start: number; end: number };
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+/** The step's text box, as high as its text plus 5; a new height re-draws the box alone. */
+function StepText({ inputRef, text, selection, onChangeText, onFocus, onBlur }: StepTextProps): ReactNode {
+  const [height, setHeight] = useState(EDIT_HEIGHT);
+  return (
+    <GrowingTextInput
+      ref={inputRef}
+      testID="homework-step-text"
+      style={[styles.OperationHomeworkInput__text, styles.OperationHomeworkInput__input, { height }]}
+      multiline
+      scrollEnabled={false}
+      maxLength={MAX_STEP_TEXT}
+      placeholder="请输入描述"
+      placeholderTextColor={palette.text.a30}
+      value={text}
+      selection={selection}
+      selectionColor={selectByOS({ android: colors.brandPale })}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onContentSizeChange={(e: TextInputContentSizeChangeEvent) => setHeight(e.nativeEvent.contentSize.height + 5)}
+    />
+  );
+}
 
 /** A step's text, pictures and files; editable with its actions, or read-only. */
 export class OperationHomeworkInput extends Component<OperationHomeworkInputProps, State> {
@@ -52,7 +84,7 @@ export class OperationHomeworkInput extends Component<OperationHomeworkInputProp
 
   constructor(props: OperationHomeworkInputProps) {
     super(props);
-    this.state = { height: props.canEdit ? EDIT_HEIGHT : 0, focused: false };
+    this.state = { focused: false };
   }
 
   private get files(): HomeworkFile[] {
@@ -71,11 +103,6 @@ export class OperationHomeworkInput extends Component<OperationHomeworkInputProp
   onBlur = (): void => {
     const end = (this.props.text ?? '').length;
     this.setState({ focused: false, ...(isIOS() ? { selection: { start: end, end } } : {}) });
-  };
-
-  onContentSizeChange = (e: TextInputContentSizeChangeEvent): void => {
-    const height = e.nativeEvent.contentSize.height + 5;
-    if (height !== this.state.height) this.setState({ height });
   };
 
   onPressFocus = (): void => {
@@ -124,26 +151,13 @@ export class OperationHomeworkInput extends Component<OperationHomeworkInputProp
     }
     return (
       <View style={styles.OperationHomeworkInput__textArea}>
-        <GrowingTextInput
-          ref={this.input}
-          testID="homework-step-text"
-          style={[
-            styles.OperationHomeworkInput__text,
-            styles.OperationHomeworkInput__input,
-            { height: this.state.height },
-          ]}
-          multiline
-          scrollEnabled={false}
-          maxLength={MAX_STEP_TEXT}
-          placeholder="请输入描述"
-          placeholderTextColor={palette.text.a30}
-          value={text ?? ''}
+        <StepText
+          inputRef={this.input}
+          text={text ?? ''}
           selection={this.state.selection}
-          selectionColor={selectByOS({ android: colors.brandPale })}
           onChangeText={this.onInput}
           onFocus={this.onFocus}
           onBlur={this.onBlur}
-          onContentSizeChange={this.onContentSizeChange}
         />
         {this.state.focused ? null : (
           // While the input has no focus, a tap anywhere on the text part starts typing.

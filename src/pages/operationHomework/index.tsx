@@ -23,7 +23,7 @@ import {
   stepHasContent,
   stepsToEdit,
 } from '#/services/OperationHomeworkService';
-import { HomeworkExpandButton } from './components/HomeworkExpandButton';
+import { ExpandFlag, HomeworkExpandFlagButton } from './components/HomeworkExpandButton';
 import { renderSection } from './components/HomeworkSection';
 import { HomeworkView, type Section, type ViewToken } from './components/HomeworkView';
 import { contentKey, leaveDecision, SAVE_BUTTONS, SAVE_CHOICE, SAVE_QUESTION } from './leave';
@@ -71,6 +71,8 @@ export class OperationHomeworkPage extends Component<Props, State> {
   takenBack: string | null = null;
 
   private readonly list = createRef<FlatList<Section>>();
+  private readonly expandFlag = new ExpandFlag(true);
+  private rightBtnSet = false;
   private leaving = false;
   private leaveAllowed = false;
   private pendingRemoval: NavigationAction | undefined;
@@ -89,6 +91,7 @@ export class OperationHomeworkPage extends Component<Props, State> {
     const { navigation } = this.props;
     if (!navigation.canGoBack()) {
       navigation.setOptions({ headerLeft: () => this.backBtn(), headerRight: () => this.expandBtn() });
+      this.rightBtnSet = true;
     }
     this.unsubscribers.push(addBackHandler(this.onAndroidBack));
     // Header back, the swipe and the stack's own back key all remove the page: each goes
@@ -106,8 +109,13 @@ export class OperationHomeworkPage extends Component<Props, State> {
 
   async requestData(): Promise<void> {
     const { life } = this.props;
-    // The page's own layer: it goes with the page, and the header's back stays free.
-    const release = life.block();
+    // The page's own layer: it goes with the page, and the header's back stays free. It is held
+    // from the next frame, still before that frame is drawn: a reply already in hand (asked for as
+    // the root opened) comes first, and no layer is built only to go again unseen.
+    let release: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      release = life.block();
+    });
     let detail: HomeworkDetail;
     try {
       detail = await life.guard(OperationHomeworkService.getCustomerHomeworkDetail(this.homeworkId));
@@ -116,7 +124,8 @@ export class OperationHomeworkPage extends Component<Props, State> {
       this.setState({ err: failureMessage(e, '') });
       return;
     } finally {
-      release();
+      cancelAnimationFrame(frame);
+      release?.();
     }
     this.homework = detail;
     this.answers = stepsToEdit(detail);
@@ -140,6 +149,9 @@ export class OperationHomeworkPage extends Component<Props, State> {
   }
 
   updateRightBtn(): void {
+    this.expandFlag.set(this.snapped || this.hideIntro);
+    if (this.rightBtnSet) return;
+    this.rightBtnSet = true;
     this.props.navigation.setOptions({ headerRight: () => this.expandBtn() });
   }
 
@@ -158,7 +170,7 @@ export class OperationHomeworkPage extends Component<Props, State> {
   }
 
   expandBtn(): ReactNode {
-    return <HomeworkExpandButton expand={this.snapped || this.hideIntro} onClick={this.onPressRightBtn} />;
+    return <HomeworkExpandFlagButton flag={this.expandFlag} onClick={this.onPressRightBtn} />;
   }
 
   private get submitted(): boolean {

@@ -1,7 +1,9 @@
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import type { AnswerStep, HomeworkDetail } from '#/services/OperationHomeworkService';
 import { contentKey, type LeaveState, leaveDecision } from './leave';
 import { planSections, type SectionsInput } from './sections';
+import { _timeStr } from './components/timeStr';
 import { answersToSend, outcomeOf, submitBlock } from './sending';
 
 const filled: AnswerStep = { seq: 0, text: '核对医嘱', files: [] };
@@ -158,5 +160,21 @@ describe('sending', () => {
     ['a failure', { failure: { code: '500' } }, 'failed'],
   ])('a reply with %s', (_, sent, kind) => {
     expect(outcomeOf(sent).kind).toBe(kind);
+  });
+});
+
+describe('times', () => {
+  it.each([
+    ['the epoch', 0],
+    ['a single-digit month, day, hour and minute', new Date(2024, 2, 5, 9, 7).getTime()],
+    ['a two-digit month and day', new Date(2023, 11, 31, 23, 59, 59).getTime()],
+    ['a year before 1000', new Date(987, 0, 1, 0, 0).getTime()],
+    ['past the last date', 8.64e15 + 1],
+  ])('writes %s as the date library did', (_, time) => {
+    expect(_timeStr(time)).toBe(dayjs(time).format('YYYY.M.D HH:mm'));
+  });
+
+  it.each([undefined, null, Number.NaN, Number.POSITIVE_INFINITY])('writes nothing for %s', (time) => {
+    expect(_timeStr(time)).toBe('');
   });
 });
