@@ -5,7 +5,11 @@ import { createSimHost, type SimHost } from '../devhost/simHost';
 import {
   type ApiRequestBuilder,
   failureMessage,
+  idField,
+  lazySchema,
+  maybe,
   maybeNumber,
+  maybeText,
   numberNullishDefault,
   RequestError,
   requests,
@@ -250,5 +254,41 @@ describe('lenient number members', () => {
   ])('%j reads as %j (or %j by default), and never fails the reply', (value, maybe, withDefault) => {
     expect(z.object({ n: maybeNumber }).parse({ n: value }).n).toBe(maybe);
     expect(z.object({ n: numberNullishDefault }).parse({ n: value }).n).toBe(withDefault);
+  });
+});
+
+describe('a schema built on first use', () => {
+  const record = () =>
+    z.looseObject({ id: idField, title: maybeText, tags: z.array(z.string()).optional(), n: maybeNumber });
+
+  it('is built at its first read, once, and reads every value as the schema it stands for', () => {
+    const build = vi.fn(record);
+    const item = lazySchema(build);
+    // Put into other schemas, it is still not built.
+    const list = z.looseObject({ items: z.array(item), first: maybe(z.array(item)) });
+    expect(build).not.toHaveBeenCalled();
+    const plain = z.looseObject({ items: z.array(record()), first: maybe(z.array(record())) });
+    const values = [
+      { items: [{ id: 1, title: null, n: '3', extra: true }], first: null },
+      { items: [], first: [{ id: 'a', tags: ['x'] }] },
+      { items: [{ title: 'no id' }] },
+      { items: [{ id: 2, tags: 'x' }], first: 'x' },
+      'not a record',
+    ];
+    for (const value of values) {
+      const a = list.safeParse(value);
+      const b = plain.safeParse(value);
+      expect(a.success).toBe(b.success);
+      if (a.success && b.success) expect(a.data).toEqual(b.data);
+      if (!a.success && !b.success) expect(z.prettifyError(a.error)).toBe(z.prettifyError(b.error));
+    }
+    expect(item.safeParse({ id: 3 })).toEqual(record().safeParse({ id: 3 }));
+    expect(item instanceof z.ZodType).toBe(true);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails plainly when it contains itself, which only z.lazy can build', () => {
+    const tree: z.ZodType = lazySchema(() => z.looseObject({ children: maybe(z.array(tree)), self: maybe(tree) }));
+    expect(() => tree.safeParse({})).toThrow(/z\.lazy/);
   });
 });

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { command, maybeNumber, maybeText, pagedReply, type PagedReply, params, send } from '#/request';
+import { command, lazySchema, maybeNumber, maybeText, pagedReply, type PagedReply, params, send } from '#/request';
 
 /** One random practice paper template; every member may be absent. */
-export const RandomPaperTemplateSchema = z.lazy(() =>
+export const RandomPaperTemplateSchema = lazySchema(() =>
   z.looseObject({
     paperId: maybeNumber,
     title: maybeText,
@@ -20,7 +20,7 @@ export const RandomExCommands = {
     method: 'velmora.study.choreography.practice.practicePaperTemplates',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; categoryId?: number | string; paperId?: number }>(),
-    reply: z.lazy(() => pagedReply(RandomPaperTemplateSchema)),
+    reply: lazySchema(() => pagedReply(RandomPaperTemplateSchema)),
   }),
 };
 

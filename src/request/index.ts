@@ -26,6 +26,7 @@ export {
   anyRecord,
   type Id,
   idField,
+  lazySchema,
   listNullishDefault,
   listOrAbsent,
   maybe,

@@ -6,11 +6,48 @@ import { z } from 'zod';
 /** A schema whose output is `T`, whatever it reads. */
 export type Schema<T> = z.ZodType<T>;
 
+// What schemas read comes from JSON text, which holds no cycles and no record twice, so the schema
+// library's cycle support (a note of every record and list read, and a walk of each schema at its
+// first parse) is work for nothing, most of it at the first reply of a page.
+z.config({ memoizer: { attach() {}, guard() {}, alloc: (_inst, _payload, empty) => empty } });
+
+/**
+ * A schema built when it is first used, and until then a stand-in for it: a page's chunk builds
+ * none of the schemas of the services it holds. Unlike `z.lazy`, the stand-in is no schema of its
+ * own (nothing to build, nothing to step through at each parse). A schema that contains itself
+ * needs `z.lazy`.
+ */
+export function lazySchema<T extends z.ZodType>(build: () => T): T {
+  let schema: T | undefined;
+  let building = false;
+  const built = (): T => {
+    if (schema) return schema;
+    if (building) throw new Error('A schema built on first use contains itself: write it with z.lazy');
+    building = true;
+    try {
+      schema = build();
+    } finally {
+      building = false;
+    }
+    return schema;
+  };
+  return new Proxy({} as T, {
+    get: (_, key) => Reflect.get(built(), key),
+    has: (_, key) => key in built(),
+    getPrototypeOf: () => Object.getPrototypeOf(built()),
+  });
+}
+
+// The members below that the exam's and the homework's first replies do not have are built on
+// first use; the others are built here, as a stand-in costs a step at every read of a member.
+
 /** A text member that may be absent or null; absent or null becomes "". */
-export const stringNullishDefault = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
+export const stringNullishDefault = lazySchema(() =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
+);
 
 /**
  * How every lenient number member reads: a number as it is, its text ("12", " 3.5") as that
@@ -27,7 +64,9 @@ export function readNumber(value: unknown): number | undefined {
 }
 
 /** A number member that may be absent or null; absent, null or unreadable becomes 0. */
-export const numberNullishDefault = z.preprocess(readNumber, z.number().optional()).transform((v) => v ?? 0);
+export const numberNullishDefault = lazySchema(() =>
+  z.preprocess(readNumber, z.number().optional()).transform((v) => v ?? 0),
+);
 
 /** A member that may be absent or null; null reads as absent. */
 export const maybe = <T extends z.ZodType>(schema: T) =>
@@ -55,7 +94,7 @@ export const maybeId = maybe(idField);
 /** A number or its text that may be absent or null; null reads as absent. */
 export const maybeTextOrNumber = maybe(textOrNumber);
 /** A member of any value that may be absent or null; null reads as absent. */
-export const maybeUnknown = maybe(z.unknown());
+export const maybeUnknown = lazySchema(() => maybe(z.unknown()));
 
 /** A list that may be absent or null; absent or null becomes the empty list. */
 export const listNullishDefault = <T extends z.ZodType>(item: T) =>
@@ -83,7 +122,7 @@ export const recordOrAbsent = <T extends z.ZodType>(shape: T) =>
   z.preprocess((v) => (v !== null && typeof v === 'object' && !Array.isArray(v) ? v : undefined), shape.optional());
 
 /** A reply that must be a record (of any members) for anything to be read from it. */
-export const anyRecord = z.looseObject({});
+export const anyRecord = lazySchema(() => z.looseObject({}));
 
 /** One page of a paged list: `currentPage` from 1, the number of pages and items, and its items. */
 export const pagedReply = <T extends z.ZodType>(item: T) =>

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { command, maybeBoolean, maybeText, maybeTextOrNumber, params, recordList, send } from '#/request';
+import { command, lazySchema, maybeBoolean, maybeText, maybeTextOrNumber, params, recordList, send } from '#/request';
 
 // The gateway numbers the answer types 0 to 5 in this order (the exam's own table matches it).
 const ANSWER_TYPE_NUMBERS: readonly string[] = [
@@ -11,7 +11,7 @@ const ANSWER_TYPE_NUMBERS: readonly string[] = [
   'input',
 ];
 
-export const CapabilityGroupSchema = z.lazy(() =>
+export const CapabilityGroupSchema = lazySchema(() =>
   z.looseObject({
     /** 2 lecture, 3 question */
     groupId: z.number(),
@@ -21,7 +21,7 @@ export const CapabilityGroupSchema = z.lazy(() =>
 export type CapabilityGroup = z.infer<typeof CapabilityGroupSchema>;
 
 /** An entrance without data offers nothing: no group, so no entry bar. */
-export const EntranceAIAssistantSchema = z.lazy(() =>
+export const EntranceAIAssistantSchema = lazySchema(() =>
   z.preprocess(
     (v) => v ?? {},
     z.looseObject({

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   command,
+  lazySchema,
   maybeText,
   maybeTextOrNumber,
   maybeUnknown,
@@ -24,7 +25,7 @@ const time = maybeTextOrNumber;
 /** Criteria and results are read for being set or not; their types vary by tenant. */
 const loose = maybeUnknown;
 
-export const ArchiveUserInfoSchema = z.lazy(() =>
+export const ArchiveUserInfoSchema = lazySchema(() =>
   z.looseObject({
     archiveNum: maybeTextOrNumber,
     userName: text,
@@ -38,7 +39,7 @@ export const ArchiveUserInfoSchema = z.lazy(() =>
 );
 export type ArchiveUserInfo = z.infer<typeof ArchiveUserInfoSchema>;
 
-export const CredentialMaterialSchema = z.lazy(() =>
+export const CredentialMaterialSchema = lazySchema(() =>
   z.looseObject({
     materialType: maybeUnknown,
     materialUrl: text,
@@ -47,7 +48,7 @@ export const CredentialMaterialSchema = z.lazy(() =>
 );
 export type CredentialMaterial = z.infer<typeof CredentialMaterialSchema>;
 
-export const CredentialArchiveSchema = z.lazy(() =>
+export const CredentialArchiveSchema = lazySchema(() =>
   z.looseObject({
     credentialType: maybeUnknown,
     materials: recordList(CredentialMaterialSchema),
@@ -55,7 +56,7 @@ export const CredentialArchiveSchema = z.lazy(() =>
 );
 export type CredentialArchive = z.infer<typeof CredentialArchiveSchema>;
 
-export const TrainArchiveSchema = z.lazy(() =>
+export const TrainArchiveSchema = lazySchema(() =>
   z.looseObject({
     planName: text,
     archiveSource: maybeTextOrNumber,
@@ -80,7 +81,7 @@ export const TrainArchiveSchema = z.lazy(() =>
 );
 export type TrainArchive = z.infer<typeof TrainArchiveSchema>;
 
-export const PeccancyArchiveSchema = z.lazy(() =>
+export const PeccancyArchiveSchema = lazySchema(() =>
   z.looseObject({
     violationLevel: loose,
     violationContent: text,
@@ -91,7 +92,7 @@ export const PeccancyArchiveSchema = z.lazy(() =>
 );
 export type PeccancyArchive = z.infer<typeof PeccancyArchiveSchema>;
 
-export const PromotionArchiveSchema = z.lazy(() =>
+export const PromotionArchiveSchema = lazySchema(() =>
   z.looseObject({
     profession: text,
     authLevel: maybeTextOrNumber,
@@ -113,25 +114,25 @@ export const ArchiveCommands = {
     method: 'velmora.archive.folder.customer.customerCredentialArchive',
     http: 'POST',
     params: params<{ credentialTypes: CredentialType[] }>(),
-    reply: z.lazy(() => recordList(CredentialArchiveSchema)),
+    reply: lazySchema(() => recordList(CredentialArchiveSchema)),
   }),
   trains: command({
     method: 'velmora.archive.folder.customer.customerTrainingArchive',
     http: 'POST',
     params: params<Page>(),
-    reply: z.lazy(() => pagedReply(TrainArchiveSchema)),
+    reply: lazySchema(() => pagedReply(TrainArchiveSchema)),
   }),
   violations: command({
     method: 'velmora.archive.folder.customer.customerViolationArchive',
     http: 'POST',
     params: params<Page>(),
-    reply: z.lazy(() => pagedReply(PeccancyArchiveSchema)),
+    reply: lazySchema(() => pagedReply(PeccancyArchiveSchema)),
   }),
   promotions: command({
     method: 'velmora.archive.folder.customer.customerPromotionArchive',
     http: 'POST',
     params: params<Page>(),
-    reply: z.lazy(() => pagedReply(PromotionArchiveSchema)),
+    reply: lazySchema(() => pagedReply(PromotionArchiveSchema)),
   }),
   confirmNotPassAudit: command({
     method: 'velmora.archive.audit.customer.confirmNotPassAudit',

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   command,
+  lazySchema,
   listNullishDefault,
   maybeBoolean,
   maybeId,
@@ -24,7 +25,7 @@ export type AssessmentitemStatus = (typeof AssessmentitemStatus)[keyof typeof As
 export const MeasureCertificateStatus = { lock: -1, sending: 0, sent: 1, notGot: 2 } as const;
 export type MeasureCertificateStatus = (typeof MeasureCertificateStatus)[keyof typeof MeasureCertificateStatus];
 
-export const CustomerMeasureSchema = z.lazy(() =>
+export const CustomerMeasureSchema = lazySchema(() =>
   z.looseObject({
     measureId: maybeNumber,
     name: text,
@@ -36,7 +37,7 @@ export const CustomerMeasureSchema = z.lazy(() =>
 );
 export type CustomerMeasure = z.infer<typeof CustomerMeasureSchema>;
 
-export const MeasureIndicatorSchema = z.lazy(() =>
+export const MeasureIndicatorSchema = lazySchema(() =>
   z.looseObject({
     type: text,
     name: text,
@@ -46,7 +47,7 @@ export const MeasureIndicatorSchema = z.lazy(() =>
 );
 export type MeasureIndicator = z.infer<typeof MeasureIndicatorSchema>;
 
-export const MeasureStageSchema = z.lazy(() =>
+export const MeasureStageSchema = lazySchema(() =>
   z.looseObject({
     measureStageId: maybeId,
     stageName: text,
@@ -63,7 +64,7 @@ export const MeasureStageSchema = z.lazy(() =>
 );
 export type MeasureStage = z.infer<typeof MeasureStageSchema>;
 
-export const MeasureCertificateSchema = z.lazy(() =>
+export const MeasureCertificateSchema = lazySchema(() =>
   z.looseObject({
     certificateStatus: maybeNumber,
     url: text,
@@ -71,10 +72,10 @@ export const MeasureCertificateSchema = z.lazy(() =>
 );
 export type MeasureCertificate = z.infer<typeof MeasureCertificateSchema>;
 
-export const MeasureExerciseSchema = z.lazy(() => z.looseObject({ icon: text, name: text, linkUrl: text }));
+export const MeasureExerciseSchema = lazySchema(() => z.looseObject({ icon: text, name: text, linkUrl: text }));
 export type MeasureExercise = z.infer<typeof MeasureExerciseSchema>;
 
-export const MeasureDetailSchema = z.lazy(() =>
+export const MeasureDetailSchema = lazySchema(() =>
   z.looseObject({
     measureId: maybeNumber,
     name: text,
@@ -91,7 +92,7 @@ export const AssessmentCommands = {
   measureList: command({
     method: 'velmora.inspect.measure.customer.list',
     http: 'GET',
-    reply: z.lazy(() => listNullishDefault(CustomerMeasureSchema)),
+    reply: lazySchema(() => listNullishDefault(CustomerMeasureSchema)),
   }),
   measureDetail: command({
     method: 'velmora.study.choreography.measure.detail',

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import type { CategoryItem } from '#/bridge/types';
-import { command, params, type Schema, send, stringNullishDefault } from '#/request';
+import { command, lazySchema, params, type Schema, send, stringNullishDefault } from '#/request';
 
 // Ids and counts come as numbers or as texts of numbers, depending on the gateway: either reads as
 // a number, and anything else as 0 (as an absent one does).
-const lenientNumber = z.lazy(() =>
+const lenientNumber = lazySchema(() =>
   z.unknown().transform((v) => {
     const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
     return typeof n === 'number' && Number.isFinite(n) ? n : 0;

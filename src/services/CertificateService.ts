@@ -1,5 +1,15 @@
 import { z } from 'zod';
-import { command, maybeBoolean, maybeId, maybeNumber, maybeText, pagedReply, params, send } from '#/request';
+import {
+  command,
+  lazySchema,
+  maybeBoolean,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  pagedReply,
+  params,
+  send,
+} from '#/request';
 import type { PagedReply } from '#/request';
 
 // The user's certificates: platform ones and outer ones that the user adds and that are audited.
@@ -13,7 +23,7 @@ export type CertificateStatus = (typeof CertificateStatus)[keyof typeof Certific
 export const AuditStatus = { wait: 0, pass: 1, reject: 2, cancel: 3 } as const;
 export type AuditStatus = (typeof AuditStatus)[keyof typeof AuditStatus];
 
-export const CertificateSchema = z.lazy(() =>
+export const CertificateSchema = lazySchema(() =>
   z.looseObject({
     certificateId: maybeId,
     certificateName: maybeText,
@@ -29,7 +39,7 @@ export const CertificateSchema = z.lazy(() =>
 );
 export type Certificate = z.infer<typeof CertificateSchema>;
 
-export const AuditNotPassTipSchema = z.lazy(() =>
+export const AuditNotPassTipSchema = lazySchema(() =>
   z.looseObject({
     tips: maybeText,
     notPassNum: maybeNumber,
@@ -42,7 +52,7 @@ export const CertificateCommands = {
     method: 'velmora.study.certificate.queryCustomerCertificatePage',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; type: CertificateType }>(),
-    reply: z.lazy(() => pagedReply(CertificateSchema)),
+    reply: lazySchema(() => pagedReply(CertificateSchema)),
   }),
   notPassTip: command({
     method: 'velmora.study.certificate.queryCertificateAuditNotPassTips',
@@ -58,7 +68,7 @@ export const CertificateCommands = {
   ownTemplates: command({
     method: 'velmora.study.base.customtemplate.queryOwnTemplates',
     http: 'GET',
-    reply: z.lazy(() => z.array(z.unknown()).nullish()),
+    reply: lazySchema(() => z.array(z.unknown()).nullish()),
   }),
 };
 

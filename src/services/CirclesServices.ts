@@ -3,6 +3,7 @@ import {
   command,
   type Id,
   idField,
+  lazySchema,
   maybe,
   maybeId,
   maybeText,
@@ -22,7 +23,7 @@ const text = z
   .nullish()
   .transform((v) => v ?? '');
 
-export const CircleSchema = z.lazy(() =>
+export const CircleSchema = lazySchema(() =>
   z.looseObject({
     circleId: idField,
     name: text,
@@ -33,7 +34,7 @@ export const CircleSchema = z.lazy(() =>
 );
 export type Circle = z.infer<typeof CircleSchema>;
 
-export const PublisherTitleSchema = z.lazy(() =>
+export const PublisherTitleSchema = lazySchema(() =>
   z.looseObject({
     titleId: maybeId,
     name: text,
@@ -42,7 +43,7 @@ export const PublisherTitleSchema = z.lazy(() =>
 );
 export type PublisherTitle = z.infer<typeof PublisherTitleSchema>;
 
-export const CircleNoticeSchema = z.lazy(() =>
+export const CircleNoticeSchema = lazySchema(() =>
   z.looseObject({
     noticeId: idField,
     title: text,
@@ -65,8 +66,8 @@ export const CircleNoticeSchema = z.lazy(() =>
 );
 export type CircleNotice = z.infer<typeof CircleNoticeSchema>;
 
-const CirclePageSchema = z.lazy(() => pagedReply(CircleSchema));
-const NoticePageSchema = z.lazy(() => pagedReply(CircleNoticeSchema));
+const CirclePageSchema = lazySchema(() => pagedReply(CircleSchema));
+const NoticePageSchema = lazySchema(() => pagedReply(CircleNoticeSchema));
 
 export const CirclesCommands = {
   circleList: command({

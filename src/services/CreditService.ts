@@ -1,6 +1,16 @@
 import { z } from 'zod';
 import { WechatShareType } from '#/bridge/WechatShareBridge';
-import { command, maybeBoolean, maybeNumber, maybeText, pagedReply, params, recordList, send } from '#/request';
+import {
+  command,
+  lazySchema,
+  maybeBoolean,
+  maybeNumber,
+  maybeText,
+  pagedReply,
+  params,
+  recordList,
+  send,
+} from '#/request';
 import type { PagedReply } from '#/request';
 
 /** The kinds of points board; 1 to 6 also give the share types 8 to 13, in order. */
@@ -130,7 +140,7 @@ export const geTrackPeriodParam = (p?: number): string | undefined => (p ? perio
 export const RankInfoBusinessType = { training: 1, trainingGroup: 2 } as const;
 export type RankInfoBusinessType = (typeof RankInfoBusinessType)[keyof typeof RankInfoBusinessType];
 
-export const CreditTaskItemSchema = z.lazy(() =>
+export const CreditTaskItemSchema = lazySchema(() =>
   z.looseObject({
     icon: maybeText,
     typeDesc: maybeText,
@@ -143,7 +153,7 @@ export const CreditTaskItemSchema = z.lazy(() =>
 );
 export type CreditTaskItem = z.infer<typeof CreditTaskItemSchema>;
 
-export const CreditTaskInfoSchema = z.lazy(() =>
+export const CreditTaskInfoSchema = lazySchema(() =>
   z.looseObject({
     totalPoint: maybeNumber,
     dailyTotalPoint: maybeNumber,
@@ -153,13 +163,13 @@ export const CreditTaskInfoSchema = z.lazy(() =>
 );
 export type CreditTaskInfo = z.infer<typeof CreditTaskInfoSchema>;
 
-export const CreditRuleItemSchema = z.lazy(() => z.looseObject({ typeDesc: maybeText, desc: maybeText }));
+export const CreditRuleItemSchema = lazySchema(() => z.looseObject({ typeDesc: maybeText, desc: maybeText }));
 export type CreditRuleItem = z.infer<typeof CreditRuleItemSchema>;
 
-export const TotalScoreSchema = z.lazy(() => z.looseObject({ score: maybeNumber }));
+export const TotalScoreSchema = lazySchema(() => z.looseObject({ score: maybeNumber }));
 export type TotalScore = z.infer<typeof TotalScoreSchema>;
 
-export const StageScoreSchema = z.lazy(() =>
+export const StageScoreSchema = lazySchema(() =>
   z.looseObject({
     stageName: maybeText,
     measureName: maybeText,
@@ -183,7 +193,7 @@ export const CreditCommands = {
   rules: command({
     method: 'velmora.study.operation.point.queryPointRule',
     http: 'GET',
-    reply: z.lazy(() => recordList(CreditRuleItemSchema)),
+    reply: lazySchema(() => recordList(CreditRuleItemSchema)),
   }),
   totalScore: command({
     method: 'velmora.study.choreography.customer.score',
@@ -194,7 +204,7 @@ export const CreditCommands = {
     method: 'velmora.inspect.measure.score.stageScoreList',
     http: 'POST',
     params: params<Page>(),
-    reply: z.lazy(() => pagedReply(StageScoreSchema)),
+    reply: lazySchema(() => pagedReply(StageScoreSchema)),
   }),
   pointFlow: command({
     method: 'velmora.study.operation.point.queryAppPointFlowByPage',

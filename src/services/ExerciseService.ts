@@ -1,5 +1,16 @@
 import { z } from 'zod';
-import { command, maybe, maybeId, maybeNumber, maybeText, pagedReply, type PagedReply, params, send } from '#/request';
+import {
+  command,
+  lazySchema,
+  maybe,
+  maybeId,
+  maybeNumber,
+  maybeText,
+  pagedReply,
+  type PagedReply,
+  params,
+  send,
+} from '#/request';
 
 export { ExamBusinessType, ExamPaperType } from './examSheet';
 
@@ -22,7 +33,7 @@ export type GeneratePaperStatus = (typeof GeneratePaperStatus)[keyof typeof Gene
 const anyNumber = maybeNumber;
 
 /** The user's latest practice instance of a paper. */
-export const LatestExercisePaperSchema = z.lazy(() =>
+export const LatestExercisePaperSchema = lazySchema(() =>
   z.looseObject({
     title: maybeText,
     suggestAnswerTime: anyNumber,
@@ -38,7 +49,7 @@ export const LatestExercisePaperSchema = z.lazy(() =>
 export type LatestExercisePaper = z.infer<typeof LatestExercisePaperSchema>;
 
 /** The paper as its template defines it. */
-export const TemplatePaperSchema = z.lazy(() =>
+export const TemplatePaperSchema = lazySchema(() =>
   z.looseObject({
     paperId: maybeId,
     paperType: anyNumber,
@@ -47,7 +58,7 @@ export const TemplatePaperSchema = z.lazy(() =>
 export type TemplatePaper = z.infer<typeof TemplatePaperSchema>;
 
 /** A practice paper's info; both members may be absent. */
-export const PracticePaperInfoSchema = z.lazy(() =>
+export const PracticePaperInfoSchema = lazySchema(() =>
   z.preprocess(
     (v) => v ?? {},
     z.looseObject({
@@ -59,7 +70,7 @@ export const PracticePaperInfoSchema = z.lazy(() =>
 export type PracticePaperInfo = z.infer<typeof PracticePaperInfoSchema>;
 
 /** The instance a start began. */
-export const StartExerciseReplySchema = z.lazy(() =>
+export const StartExerciseReplySchema = lazySchema(() =>
   z.preprocess(
     (v) => v ?? {},
     z.looseObject({ exercisePaperId: maybeId, workflowId: maybeId, exerciseMode: anyNumber }),
@@ -68,13 +79,13 @@ export const StartExerciseReplySchema = z.lazy(() =>
 export type StartExerciseReply = z.infer<typeof StartExerciseReplySchema>;
 
 /** One poll of a random paper's drawing; `exercisePaperId` once it is done. */
-export const GeneratePaperReplySchema = z.lazy(() =>
+export const GeneratePaperReplySchema = lazySchema(() =>
   z.preprocess((v) => v ?? {}, z.looseObject({ generatePaperStatus: anyNumber, exercisePaperId: maybeId })),
 );
 export type GeneratePaperReply = z.infer<typeof GeneratePaperReplySchema>;
 
 /** One chapter of a question bank. */
-export const ChapterNodeSchema = z.lazy(() =>
+export const ChapterNodeSchema = lazySchema(() =>
   z.looseObject({
     paperId: anyNumber,
     categoryId: anyNumber,
@@ -89,16 +100,16 @@ export const ChapterNodeSchema = z.lazy(() =>
 export type ChapterNode = z.infer<typeof ChapterNodeSchema>;
 
 /** An empty or absent list means no chapters. */
-export const ChapterNodeListSchema = z.lazy(() => z.preprocess((v) => v ?? [], z.array(ChapterNodeSchema)));
+export const ChapterNodeListSchema = lazySchema(() => z.preprocess((v) => v ?? [], z.array(ChapterNodeSchema)));
 
 /** The chapter of a bank practised last; an absent reply is an empty record. */
-export const LatestChapterSchema = z.lazy(() =>
+export const LatestChapterSchema = lazySchema(() =>
   z.preprocess((v) => v ?? {}, z.looseObject({ paperId: maybeId, categoryId: maybeId, categoryName: maybeText })),
 );
 export type LatestChapter = z.infer<typeof LatestChapterSchema>;
 
 /** An item of the paged question-bank list. */
-export const ChapterQuestionBankSchema = z.lazy(() => z.looseObject({ paperId: z.number(), title: maybeText }));
+export const ChapterQuestionBankSchema = lazySchema(() => z.looseObject({ paperId: z.number(), title: maybeText }));
 export type ChapterQuestionBank = z.infer<typeof ChapterQuestionBankSchema>;
 
 /** What the paper info page gives the entry decision to start a drawn paper. */
@@ -109,7 +120,7 @@ export interface PracticeStartOptions {
 }
 
 /** One kind of error a learner can report on a question. */
-export const CorrectionOptionTypeSchema = z.lazy(() =>
+export const CorrectionOptionTypeSchema = lazySchema(() =>
   z.looseObject({
     type: z.number(),
     desc: z.string(),
@@ -118,7 +129,7 @@ export const CorrectionOptionTypeSchema = z.lazy(() =>
 export type CorrectionOptionType = z.infer<typeof CorrectionOptionTypeSchema>;
 
 /** Without data, or without a list of kinds, the sheet offers none. */
-export const CorrectionSelectsSchema = z.lazy(() =>
+export const CorrectionSelectsSchema = lazySchema(() =>
   z.preprocess((v) => v ?? {}, z.looseObject({ optionTypes: maybe(z.array(CorrectionOptionTypeSchema)) })),
 );
 export type CorrectionSelects = z.infer<typeof CorrectionSelectsSchema>;
@@ -171,7 +182,7 @@ export const ExerciseCommands = {
     method: 'velmora.study.exam.customer.queryCustomerQuestionBanks',
     http: 'POST',
     params: params<{ pageSize: number; currentPage: number; style: number; categoryId?: string | number }>(),
-    reply: z.lazy(() => pagedReply(ChapterQuestionBankSchema)),
+    reply: lazySchema(() => pagedReply(ChapterQuestionBankSchema)),
   }),
   correctionSelects: command({
     method: 'velmora.study.question.errorCorrectionAllSelect',

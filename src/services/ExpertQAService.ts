@@ -3,6 +3,7 @@ import {
   command,
   type Id,
   idField,
+  lazySchema,
   maybe,
   maybeBoolean,
   maybeId,
@@ -18,7 +19,7 @@ import type { PagedReply } from '#/request';
 // The expert questions and answers: columns, experts, opened and own questions, likes and browses.
 // Records keep the members they came with, so a question sent on to its detail page arrives whole.
 
-export const ExpertColumnSchema = z.lazy(() =>
+export const ExpertColumnSchema = lazySchema(() =>
   z.looseObject({
     columnId: idField,
     columnName: z
@@ -29,7 +30,7 @@ export const ExpertColumnSchema = z.lazy(() =>
 );
 export type ExpertColumn = z.infer<typeof ExpertColumnSchema>;
 
-export const ExpertInfoSchema = z.lazy(() =>
+export const ExpertInfoSchema = lazySchema(() =>
   z.looseObject({
     expertId: maybeId,
     userName: maybeText,
@@ -43,7 +44,7 @@ export const ExpertInfoSchema = z.lazy(() =>
 );
 export type ExpertInfo = z.infer<typeof ExpertInfoSchema>;
 
-export const QAVideoRecordSchema = z.lazy(() =>
+export const QAVideoRecordSchema = lazySchema(() =>
   z.looseObject({
     url: maybeText,
     coverImgUrl: maybeText,
@@ -51,7 +52,7 @@ export const QAVideoRecordSchema = z.lazy(() =>
 );
 export type QAVideoRecord = z.infer<typeof QAVideoRecordSchema>;
 
-export const QAContentRecordSchema = z.lazy(() =>
+export const QAContentRecordSchema = lazySchema(() =>
   z.looseObject({
     text: maybeText,
     images: maybe(z.array(z.string())),
@@ -61,7 +62,7 @@ export const QAContentRecordSchema = z.lazy(() =>
 );
 export type QAContentRecord = z.infer<typeof QAContentRecordSchema>;
 
-export const QAStatSchema = z.lazy(() =>
+export const QAStatSchema = lazySchema(() =>
   z.looseObject({
     favorite: maybeNumber,
     like: maybeNumber,
@@ -70,7 +71,7 @@ export const QAStatSchema = z.lazy(() =>
 );
 export type QAStat = z.infer<typeof QAStatSchema>;
 
-export const QAItemSchema = z.lazy(() =>
+export const QAItemSchema = lazySchema(() =>
   z.looseObject({
     questionId: idField,
     answerId: maybeId,
@@ -101,7 +102,7 @@ export const QAItemSchema = z.lazy(() =>
 export type QAItem = z.infer<typeof QAItemSchema>;
 export type QAAnswerUser = NonNullable<QAItem['answerUser']>;
 
-export const ExpertCourseSchema = z.lazy(() =>
+export const ExpertCourseSchema = lazySchema(() =>
   z.looseObject({
     imgUrl: maybeText,
     title: maybeText,
@@ -157,19 +158,19 @@ export const ExpertQACommands = {
     method: 'velmora.study.qa.pageOpened',
     http: 'POST',
     params: params<Paging & { columnId: Id }>(),
-    reply: z.lazy(() => pagedReply(QAItemSchema)),
+    reply: lazySchema(() => pagedReply(QAItemSchema)),
   }),
   pageMine: command({
     method: 'velmora.study.qa.pageMine',
     http: 'POST',
     params: params<Paging & { status: number | null }>(),
-    reply: z.lazy(() => pagedReply(QAItemSchema)),
+    reply: lazySchema(() => pagedReply(QAItemSchema)),
   }),
   detail: command({
     method: 'velmora.study.qa.detail',
     http: 'GET',
     params: params<{ questionId: string }>(),
-    reply: z.lazy(() => maybe(QAItemSchema)),
+    reply: lazySchema(() => maybe(QAItemSchema)),
   }),
   deleteOwnQuestion: command({
     method: 'velmora.study.qa.user.deleteOwnQuestion',
@@ -221,7 +222,7 @@ export const ExpertQACommands = {
     method: 'velmora.usercenter.expert.customerExpertPage',
     http: 'POST',
     params: params<Paging & { columnId: Id }>(),
-    reply: z.lazy(() => pagedReply(ExpertInfoSchema)),
+    reply: lazySchema(() => pagedReply(ExpertInfoSchema)),
   }),
   customerExpertDetail: command({
     method: 'velmora.usercenter.expert.customerExpertDetail',
@@ -233,13 +234,13 @@ export const ExpertQACommands = {
     method: 'velmora.study.qa.user.pageQueryExpertQa',
     http: 'POST',
     params: params<Paging & { expertId: Id; columnId?: Id }>(),
-    reply: z.lazy(() => pagedReply(QAItemSchema)),
+    reply: lazySchema(() => pagedReply(QAItemSchema)),
   }),
   expertCourseList: command({
     method: 'velmora.study.course.expert.list',
     http: 'POST',
     params: params<Paging & { expertId: Id }>(),
-    reply: z.lazy(() => pagedReply(ExpertCourseSchema)),
+    reply: lazySchema(() => pagedReply(ExpertCourseSchema)),
   }),
 };
 

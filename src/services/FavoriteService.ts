@@ -2,6 +2,7 @@ import { z } from 'zod';
 import {
   command,
   idField,
+  lazySchema,
   maybeBoolean,
   maybeText,
   maybeTextOrNumber,
@@ -14,7 +15,7 @@ import type { PagedReply } from '#/request';
 
 // The user's favourites, and removing one that is no longer available.
 
-export const FavoriteItemSchema = z.lazy(() =>
+export const FavoriteItemSchema = lazySchema(() =>
   z.looseObject({
     courseId: idField,
     courseType: maybeTextOrNumber,
@@ -35,7 +36,7 @@ export const FavoriteCommands = {
     method: 'velmora.study.choreography.collection',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number }>(),
-    reply: z.lazy(() => pagedReply(FavoriteItemSchema)),
+    reply: lazySchema(() => pagedReply(FavoriteItemSchema)),
   }),
   remove: command({
     method: 'velmora.study.track.collection.remove',

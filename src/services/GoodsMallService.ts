@@ -3,6 +3,7 @@ import {
   command,
   type Id,
   idField,
+  lazySchema,
   maybeBoolean,
   maybeId,
   maybeNumber,
@@ -17,7 +18,7 @@ const num = maybeNumber;
 const text = maybeText;
 
 /** One goods of the shop. */
-export const MallGoodsItemSchema = z.lazy(() =>
+export const MallGoodsItemSchema = lazySchema(() =>
   z.looseObject({
     goodsId: idField,
     channelId: maybeId,
@@ -32,10 +33,10 @@ export const MallGoodsItemSchema = z.lazy(() =>
 );
 export type MallGoodsItem = z.infer<typeof MallGoodsItemSchema>;
 
-export const GoodsCategorySchema = z.lazy(() => z.looseObject({ categoryId: maybeId, categoryName: text }));
+export const GoodsCategorySchema = lazySchema(() => z.looseObject({ categoryId: maybeId, categoryName: text }));
 export type GoodsCategory = z.infer<typeof GoodsCategorySchema>;
 
-const MallGoodsPage = z.lazy(() => pagedReply(MallGoodsItemSchema));
+const MallGoodsPage = lazySchema(() => pagedReply(MallGoodsItemSchema));
 export type MallGoodsPage = ReplyOf<typeof GoodsMallCommands.goodsByCategory>;
 
 export const GoodsMallCommands = {
@@ -43,7 +44,7 @@ export const GoodsMallCommands = {
     method: 'velmora.trade.support.goods.goodsCategorys',
     http: 'POST',
     params: params<{ source: number }>(),
-    reply: z.lazy(() => z.preprocess((v) => v ?? [], z.array(GoodsCategorySchema))),
+    reply: lazySchema(() => z.preprocess((v) => v ?? [], z.array(GoodsCategorySchema))),
   }),
   goodsByCategory: command({
     method: 'velmora.trade.support.goods.shopMallGoods',
@@ -56,7 +57,7 @@ export const GoodsMallCommands = {
     http: 'POST',
     params: params<{ goodsId: Id; channelId: Id; channel: Id; categoryId?: Id }>(),
     // An empty reply keeps the row as it is.
-    reply: z.lazy(() => z.union([MallGoodsItemSchema, z.null(), z.undefined()])),
+    reply: lazySchema(() => z.union([MallGoodsItemSchema, z.null(), z.undefined()])),
   }),
 };
 

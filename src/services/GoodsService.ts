@@ -3,6 +3,7 @@ import {
   command,
   type Id,
   idField,
+  lazySchema,
   maybeBoolean,
   maybeId,
   maybeNumber,
@@ -19,7 +20,7 @@ export type GoodsOutlineStyle = (typeof GoodsOutlineStyle)[keyof typeof GoodsOut
 const num = maybeNumber;
 const text = maybeText;
 
-export const GoodsOutlineItemSchema = z.lazy(() =>
+export const GoodsOutlineItemSchema = lazySchema(() =>
   z.looseObject({
     resourceId: maybeId,
     resourceName: text,
@@ -30,7 +31,7 @@ export const GoodsOutlineItemSchema = z.lazy(() =>
 );
 export type GoodsOutlineItem = z.infer<typeof GoodsOutlineItemSchema>;
 
-export const GoodsDetailRecordSchema = z.lazy(() =>
+export const GoodsDetailRecordSchema = lazySchema(() =>
   z.looseObject({
     goodsId: idField,
     channelId: maybeId,
@@ -53,14 +54,14 @@ export const GoodsDetailRecordSchema = z.lazy(() =>
 export type GoodsDetailRecord = z.infer<typeof GoodsDetailRecordSchema>;
 
 // Kinds may come as numeric texts; a kind that is no number reads as absent (a badge without a name).
-const kind = z.lazy(() =>
+const kind = lazySchema(() =>
   z.preprocess((v) => {
     const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
     return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
   }, z.number().optional()),
 );
 
-export const PlanMaterialSchema = z.lazy(() =>
+export const PlanMaterialSchema = lazySchema(() =>
   z.looseObject({
     materialId: maybeId,
     materialName: text,
@@ -69,7 +70,7 @@ export const PlanMaterialSchema = z.lazy(() =>
 );
 export type PlanMaterial = z.infer<typeof PlanMaterialSchema>;
 
-export const PlanStageSchema = z.lazy(() =>
+export const PlanStageSchema = lazySchema(() =>
   z.looseObject({
     trainingPlanStageId: maybeId,
     trainingPlanStageName: text,
@@ -78,7 +79,7 @@ export const PlanStageSchema = z.lazy(() =>
 /** A stage keeps the materials loaded for it beside its own members; absent until loaded. */
 export type PlanStage = z.infer<typeof PlanStageSchema> & { materials?: PlanMaterial[] };
 
-export const PlanDetailSchema = z.lazy(() =>
+export const PlanDetailSchema = lazySchema(() =>
   z.looseObject({
     trainingPlanId: maybeId,
     trainingPlanName: text,
@@ -94,7 +95,7 @@ export interface PlanDetail {
   [member: string]: unknown;
 }
 
-export const CustomerServiceSchema = z.lazy(() => z.looseObject({ phone: text }));
+export const CustomerServiceSchema = lazySchema(() => z.looseObject({ phone: text }));
 export type CustomerService = z.infer<typeof CustomerServiceSchema>;
 
 export const GoodsCommands = {
@@ -114,7 +115,7 @@ export const GoodsCommands = {
     method: 'velmora.study.trainingPlan.queryMaterialDetails',
     http: 'GET',
     params: params<{ trainingPlanStageId: string }>(),
-    reply: z.lazy(() => z.preprocess((v) => v ?? [], z.array(PlanMaterialSchema))),
+    reply: lazySchema(() => z.preprocess((v) => v ?? [], z.array(PlanMaterialSchema))),
   }),
   customerService: command({
     method: 'velmora.trade.support.consumer.customerService',

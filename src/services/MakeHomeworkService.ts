@@ -1,8 +1,18 @@
 import { z } from 'zod';
-import { command, type Id, listNullishDefault, maybeBoolean, maybeId, maybeText, params, send } from '#/request';
+import {
+  command,
+  type Id,
+  lazySchema,
+  listNullishDefault,
+  maybeBoolean,
+  maybeId,
+  maybeText,
+  params,
+  send,
+} from '#/request';
 
 /** A learner who can be made to submit an assigned homework; `isSe` is the pages' own mark. */
-export const SubmitterSchema = z.lazy(() =>
+export const SubmitterSchema = lazySchema(() =>
   z.looseObject({
     uid: maybeId,
     username: maybeText,
@@ -38,7 +48,7 @@ export const MakeHomeworkCommands = {
     method: 'velmora.study.plan.listSubmitters',
     http: 'POST',
     params: params<{ submitterName: string; planId: Id }>(),
-    reply: z.lazy(() => listNullishDefault(SubmitterSchema)),
+    reply: lazySchema(() => listNullishDefault(SubmitterSchema)),
   }),
   addMasterTask: command({
     method: 'velmora.study.plan.addMasterTask',

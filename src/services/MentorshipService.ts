@@ -3,6 +3,7 @@ import type { Id, PagedReply } from '#/request';
 import {
   command,
   idField,
+  lazySchema,
   listNullishDefault,
   maybe,
   maybeBoolean,
@@ -20,7 +21,7 @@ import { AnswerRecordSchema, HomeworkFileSchema } from './OperationHomeworkServi
 // with; ids stay as the server sent them, for they go back to it unchanged.
 
 /** One plan the user mentors. */
-export const MentoredPlanSchema = z.lazy(() =>
+export const MentoredPlanSchema = lazySchema(() =>
   z.looseObject({
     trainingPlanId: maybeId,
     trainingPlanName: maybeText,
@@ -34,7 +35,7 @@ export const MentoredPlanSchema = z.lazy(() =>
 );
 export type MentoredPlan = z.infer<typeof MentoredPlanSchema>;
 
-export const MentorshipPlanInfoSchema = z.lazy(() =>
+export const MentorshipPlanInfoSchema = lazySchema(() =>
   z.looseObject({
     trainingPlanName: maybeText,
     startTime: maybeNumber,
@@ -50,7 +51,7 @@ export const MentorshipPlanInfoSchema = z.lazy(() =>
 );
 export type MentorshipPlanInfo = z.infer<typeof MentorshipPlanInfoSchema>;
 
-export const TaskStageSchema = z.lazy(() =>
+export const TaskStageSchema = lazySchema(() =>
   z.looseObject({
     stageId: maybeId,
     stageName: maybeText,
@@ -58,7 +59,7 @@ export const TaskStageSchema = z.lazy(() =>
 );
 export type TaskStage = z.infer<typeof TaskStageSchema>;
 
-export const SubmitterSchema = z.lazy(() =>
+export const SubmitterSchema = lazySchema(() =>
   z.looseObject({
     avatar: z.string().nullish(),
     name: maybeText,
@@ -67,7 +68,7 @@ export const SubmitterSchema = z.lazy(() =>
 export type Submitter = z.infer<typeof SubmitterSchema>;
 
 /** A plan's task as the mentor sees it. */
-export const PlanTaskSchema = z.lazy(() =>
+export const PlanTaskSchema = lazySchema(() =>
   z.looseObject({
     taskId: maybeId,
     materialId: maybeId,
@@ -86,7 +87,7 @@ export const PlanTaskSchema = z.lazy(() =>
 export type PlanTask = z.infer<typeof PlanTaskSchema>;
 
 /** A mentor task in the learner's list. */
-export const MentorTaskSchema = z.lazy(() =>
+export const MentorTaskSchema = lazySchema(() =>
   z.looseObject({
     materialId: maybeId,
     materialName: maybeText,
@@ -103,7 +104,7 @@ export const MentorTaskSchema = z.lazy(() =>
 );
 export type MentorTask = z.infer<typeof MentorTaskSchema>;
 
-export const TaskInfoSchema = z.lazy(() =>
+export const TaskInfoSchema = lazySchema(() =>
   z.looseObject({
     name: maybeText,
     startTime: maybeNumber,
@@ -115,7 +116,7 @@ export const TaskInfoSchema = z.lazy(() =>
 export type TaskInfo = z.infer<typeof TaskInfoSchema>;
 
 /** A submission as the reviewer's side reads it. */
-export const WorkSubmitSchema = z.lazy(() =>
+export const WorkSubmitSchema = lazySchema(() =>
   z.looseObject({
     username: maybeText,
     answer: recordList(AnswerRecordSchema),
@@ -124,7 +125,7 @@ export const WorkSubmitSchema = z.lazy(() =>
 );
 export type WorkSubmit = z.infer<typeof WorkSubmitSchema>;
 
-export const WorkMarkSchema = z.lazy(() =>
+export const WorkMarkSchema = lazySchema(() =>
   z.looseObject({
     score: maybeNumber,
     excellent: maybeBoolean,
@@ -135,7 +136,7 @@ export const WorkMarkSchema = z.lazy(() =>
 );
 export type WorkMark = z.infer<typeof WorkMarkSchema>;
 
-export const WorkRecordSchema = z.lazy(() =>
+export const WorkRecordSchema = lazySchema(() =>
   z.looseObject({
     submit: maybe(WorkSubmitSchema),
     mark: maybe(WorkMarkSchema),
@@ -143,7 +144,7 @@ export const WorkRecordSchema = z.lazy(() =>
 );
 export type WorkRecord = z.infer<typeof WorkRecordSchema>;
 
-export const ExcellentWorkSchema = z.lazy(() =>
+export const ExcellentWorkSchema = lazySchema(() =>
   z.looseObject({
     uid: maybeNumber,
     username: maybeText,
@@ -155,7 +156,7 @@ export const ExcellentWorkSchema = z.lazy(() =>
 export type ExcellentWork = z.infer<typeof ExcellentWorkSchema>;
 
 /** A page of excellent works; its totals stay absent when the gateway leaves them out. */
-export const ExcellentWorkPageSchema = z.lazy(() =>
+export const ExcellentWorkPageSchema = lazySchema(() =>
   z.looseObject({
     currentPage: maybeNumber,
     totalPage: maybeNumber,
@@ -192,7 +193,7 @@ export const MentorshipCommands = {
     method: 'velmora.study.plan.review.list',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number }>(),
-    reply: z.lazy(() => pagedReply(MentoredPlanSchema)),
+    reply: lazySchema(() => pagedReply(MentoredPlanSchema)),
   }),
   planBasicInfo: command({
     method: 'velmora.study.plan.basic.detail',
@@ -211,37 +212,37 @@ export const MentorshipCommands = {
     method: 'velmora.study.plan.listManageYearMonths',
     http: 'POST',
     params: params<PlanFilter>(),
-    reply: z.lazy(() => listNullishDefault(z.string())),
+    reply: lazySchema(() => listNullishDefault(z.string())),
   }),
   tasksByMonth: command({
     method: 'velmora.study.plan.listManageMasterTasks',
     http: 'POST',
     params: params<PlanFilter & { yearMonth?: string }>(),
-    reply: z.lazy(() => listNullishDefault(PlanTaskSchema)),
+    reply: lazySchema(() => listNullishDefault(PlanTaskSchema)),
   }),
   taskStages: command({
     method: 'velmora.study.plan.listTrainingTaskStages',
     http: 'POST',
     params: params<PlanFilter>(),
-    reply: z.lazy(() => listNullishDefault(TaskStageSchema)),
+    reply: lazySchema(() => listNullishDefault(TaskStageSchema)),
   }),
   tasksByStage: command({
     method: 'velmora.study.plan.listTrainingTasks',
     http: 'POST',
     params: params<PlanFilter & { stageId?: Id }>(),
-    reply: z.lazy(() => listNullishDefault(PlanTaskSchema)),
+    reply: lazySchema(() => listNullishDefault(PlanTaskSchema)),
   }),
   allTaskIds: command({
     method: 'velmora.study.plan.listManageTaskIds',
     http: 'POST',
     params: params<{ planId: Id; status?: Id; type?: Id }>(),
-    reply: z.lazy(() => listNullishDefault(z.number())),
+    reply: lazySchema(() => listNullishDefault(z.number())),
   }),
   submittedIds: command({
     method: 'velmora.study.homework.listSubmittedId',
     http: 'POST',
     params: params<{ homeworkId: Id; markType?: number; reviewerId?: Id }>(),
-    reply: z.lazy(() => listNullishDefault(idField)),
+    reply: lazySchema(() => listNullishDefault(idField)),
   }),
   taskDetail: command({
     method: 'velmora.study.homework.info',
@@ -266,19 +267,19 @@ export const MentorshipCommands = {
     method: 'velmora.study.plan.groupMasterTask',
     http: 'POST',
     params: params<PlanFilter & { yearMonth?: string }>(),
-    reply: z.lazy(() => listNullishDefault(z.string())),
+    reply: lazySchema(() => listNullishDefault(z.string())),
   }),
   mentorTasks: command({
     method: 'velmora.study.plan.listMasterTasks',
     http: 'POST',
     params: params<PlanFilter & { yearMonth?: string }>(),
-    reply: z.lazy(() => listNullishDefault(MentorTaskSchema)),
+    reply: lazySchema(() => listNullishDefault(MentorTaskSchema)),
   }),
   excellentWorks: command({
     method: 'velmora.study.homework.listExcellentRecords',
     http: 'POST',
     params: params<{ homeworkId: Id; num: number }>(),
-    reply: z.lazy(() => listNullishDefault(ExcellentWorkSchema)),
+    reply: lazySchema(() => listNullishDefault(ExcellentWorkSchema)),
   }),
   excellentWorkPage: command({
     method: 'velmora.study.homework.pageExcellentRecords',

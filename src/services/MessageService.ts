@@ -1,12 +1,22 @@
 import { z } from 'zod';
-import { command, idField, maybeBoolean, maybeText, pagedReply, params, send, stringNullishDefault } from '#/request';
+import {
+  command,
+  idField,
+  lazySchema,
+  maybeBoolean,
+  maybeText,
+  pagedReply,
+  params,
+  send,
+  stringNullishDefault,
+} from '#/request';
 import type { PagedReply } from '#/request';
 
 // The user's station messages: pages of them, read one by one or all at once.
 
 export type MessageId = string | number;
 
-export const StationMessageSchema = z.lazy(() =>
+export const StationMessageSchema = lazySchema(() =>
   z.looseObject({
     messageId: idField,
     title: stringNullishDefault,
@@ -26,7 +36,7 @@ export const MessageCommands = {
     method: 'velmora.notification.station.queryMessages',
     http: 'POST',
     params: params<{ messageId?: MessageId; currentPage: number; pageSize: number }>(),
-    reply: z.lazy(() => pagedReply(StationMessageSchema)),
+    reply: lazySchema(() => pagedReply(StationMessageSchema)),
   }),
   readMessage: command({
     method: 'velmora.notification.station.readMessage',

@@ -1,12 +1,12 @@
 import { z } from 'zod';
-import { command, maybeText, pagedReply, params, send } from '#/request';
+import { command, lazySchema, maybeText, pagedReply, params, send } from '#/request';
 import type { PagedReply } from '#/request';
 
 // The continuing-education study list: cards with a subject, a time range and a link to open.
 
 const text = maybeText;
 
-export const NCMEStudyItemSchema = z.lazy(() =>
+export const NCMEStudyItemSchema = lazySchema(() =>
   z.looseObject({
     title: text,
     category: text,
@@ -22,7 +22,7 @@ export const NCMEStudyCommands = {
     method: 'com.health.bpc.study.getHealthStudyList',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; identifications?: string[]; categoryId?: number }>(),
-    reply: z.lazy(() => pagedReply(NCMEStudyItemSchema)),
+    reply: lazySchema(() => pagedReply(NCMEStudyItemSchema)),
   }),
 };
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   command,
+  lazySchema,
   maybeId,
   maybeNumber,
   maybeTextOrNumber,
@@ -17,7 +18,7 @@ const text = z
   .nullish()
   .transform((v) => v ?? '');
 
-export const OfflineUnitCourseSchema = z.lazy(() =>
+export const OfflineUnitCourseSchema = lazySchema(() =>
   z.looseObject({
     // Ids stay as the server sent them; one odd id or number never fails the whole course.
     courseId: maybeId,
@@ -28,7 +29,7 @@ export const OfflineUnitCourseSchema = z.lazy(() =>
 );
 export type OfflineUnitCourse = z.infer<typeof OfflineUnitCourseSchema>;
 
-export const OfflineCourseUnitSchema = z.lazy(() =>
+export const OfflineCourseUnitSchema = lazySchema(() =>
   z.looseObject({
     courseUnitId: maybeId,
     courseUnitName: text,
@@ -52,7 +53,7 @@ export const OfflineCourseUnitSchema = z.lazy(() =>
 );
 export type OfflineCourseUnit = z.infer<typeof OfflineCourseUnitSchema>;
 
-export const OfflineCourseAppendixSchema = z.lazy(() =>
+export const OfflineCourseAppendixSchema = lazySchema(() =>
   z.looseObject({
     name: text,
     downloadUrl: text,
@@ -61,7 +62,7 @@ export const OfflineCourseAppendixSchema = z.lazy(() =>
 );
 export type OfflineCourseAppendix = z.infer<typeof OfflineCourseAppendixSchema>;
 
-export const OfflineCourseDetailSchema = z.lazy(() =>
+export const OfflineCourseDetailSchema = lazySchema(() =>
   z.looseObject({
     offlineCourseName: text,
     startDate: text,
@@ -75,7 +76,7 @@ export const OfflineCourseDetailSchema = z.lazy(() =>
 );
 export type OfflineCourseDetail = z.infer<typeof OfflineCourseDetailSchema>;
 
-export const AttenceResultSchema = z.lazy(() =>
+export const AttenceResultSchema = lazySchema(() =>
   z.looseObject({
     attenceType: maybeNumber,
     attenceTime: maybeTextOrNumber,

@@ -3,6 +3,7 @@ import {
   command,
   type Id,
   idField,
+  lazySchema,
   maybeBoolean,
   maybeId,
   maybeNumber,
@@ -18,7 +19,7 @@ import type { PagedReply } from '#/request';
 export const OperateLiveType = { normal: 1, project: 2 } as const;
 export const OperationLiveStatus = { notStart: 0, living: 1, ended: 2 } as const;
 
-export const OperateLiveItemSchema = z.lazy(() =>
+export const OperateLiveItemSchema = lazySchema(() =>
   z.looseObject({
     operateLiveId: idField,
     liveId: maybeId,
@@ -48,7 +49,7 @@ export const OperateLiveCommands = {
       operateLiveId?: Id;
       liveStatus?: number;
     }>(),
-    reply: z.lazy(() => pagedReply(OperateLiveItemSchema)),
+    reply: lazySchema(() => pagedReply(OperateLiveItemSchema)),
   }),
 };
 

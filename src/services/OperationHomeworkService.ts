@@ -4,6 +4,7 @@ import { HOMEWORK_DETAIL_METHOD, homeworkDetailQuery } from './homeworkDetail';
 import {
   command,
   type Id,
+  lazySchema,
   listOrAbsent,
   maybeBoolean,
   maybeId,
@@ -46,7 +47,7 @@ export type SubmitTerminationType = (typeof SubmitTerminationType)[keyof typeof 
 // as they came.
 
 /** A reference material, an answer attachment or a reviewer's attachment. */
-export const HomeworkFileSchema = z.lazy(() =>
+export const HomeworkFileSchema = lazySchema(() =>
   z.looseObject({
     fileId: maybeId,
     /** With its extension; may arrive percent-encoded. */
@@ -58,7 +59,7 @@ export const HomeworkFileSchema = z.lazy(() =>
 export type HomeworkFile = z.infer<typeof HomeworkFileSchema>;
 
 /** One step of an answer; members the server adds travel back unchanged. */
-export const AnswerStepSchema = z.lazy(() =>
+export const AnswerStepSchema = lazySchema(() =>
   z.looseObject({
     seq: maybeNumber,
     text: maybeText,
@@ -69,10 +70,10 @@ export const AnswerStepSchema = z.lazy(() =>
 export type AnswerStep = z.infer<typeof AnswerStepSchema>;
 
 /** An answer record as the server returns it. */
-export const AnswerRecordSchema = z.lazy(() => z.looseObject({ questionAnswer: recordList(AnswerStepSchema) }));
+export const AnswerRecordSchema = lazySchema(() => z.looseObject({ questionAnswer: recordList(AnswerStepSchema) }));
 export type AnswerRecord = z.infer<typeof AnswerRecordSchema>;
 
-export const HomeworkSubmitSchema = z.lazy(() =>
+export const HomeworkSubmitSchema = lazySchema(() =>
   z.looseObject({
     answer: recordList(AnswerRecordSchema),
     submitTime: maybeNumber,
@@ -80,7 +81,7 @@ export const HomeworkSubmitSchema = z.lazy(() =>
 );
 export type HomeworkSubmit = z.infer<typeof HomeworkSubmitSchema>;
 
-export const HomeworkMarkSchema = z.lazy(() =>
+export const HomeworkMarkSchema = lazySchema(() =>
   z.looseObject({
     score: maybeNumber,
     qualified: maybeBoolean,
@@ -94,7 +95,7 @@ export const HomeworkMarkSchema = z.lazy(() =>
 export type HomeworkMark = z.infer<typeof HomeworkMarkSchema>;
 
 /** The learner's view of one homework. */
-export const HomeworkDetailSchema = z.lazy(() =>
+export const HomeworkDetailSchema = lazySchema(() =>
   z.looseObject({
     homeworkId: maybeId,
     questionId: maybeId,
@@ -116,7 +117,7 @@ export const HomeworkDetailSchema = z.lazy(() =>
 export type HomeworkDetail = z.infer<typeof HomeworkDetailSchema>;
 
 /** The reply of a submission or a temporary save; a reply without a record reads as stored. */
-export const HomeworkSubmitReplySchema = z.lazy(() =>
+export const HomeworkSubmitReplySchema = lazySchema(() =>
   z.preprocess(
     (v) => (v !== null && typeof v === 'object' ? v : {}),
     z.looseObject({

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import {
   command,
   idField,
+  lazySchema,
   maybeId,
   maybeNumber,
   maybeText,
@@ -26,7 +27,7 @@ export type ValidUnitType = (typeof ValidUnitType)[keyof typeof ValidUnitType];
 const num = maybeNumber;
 const text = maybeText;
 
-export const OrderGoodsItemSchema = z.lazy(() =>
+export const OrderGoodsItemSchema = lazySchema(() =>
   z.looseObject({
     goodsId: maybeId,
     goodsName: text,
@@ -40,7 +41,7 @@ export const OrderGoodsItemSchema = z.lazy(() =>
 );
 export type OrderGoodsItem = z.infer<typeof OrderGoodsItemSchema>;
 
-export const OrderRecordSchema = z.lazy(() =>
+export const OrderRecordSchema = lazySchema(() =>
   z.looseObject({
     orderNum: idField,
     orderStatus: num,
@@ -66,14 +67,14 @@ export interface SellGoodsItem {
 type OrderNum = number | string;
 
 /** True for a done action; an empty or false reply means nothing was done. */
-const doneFlag = z.lazy(() => z.unknown().transform((v) => v === true || v === 1 || v === 'true'));
+const doneFlag = lazySchema(() => z.unknown().transform((v) => v === true || v === 1 || v === 'true'));
 
 export const OrderCommands = {
   myOrders: command({
     method: 'velmora.trade.order.query.myOrders',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; status: number | null }>(),
-    reply: z.lazy(() => pagedReply(OrderRecordSchema)),
+    reply: lazySchema(() => pagedReply(OrderRecordSchema)),
   }),
   orderDetail: command({
     method: 'velmora.trade.order.query.appOrderDetail',

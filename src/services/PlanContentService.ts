@@ -2,6 +2,7 @@ import { z } from 'zod';
 import {
   command,
   type Id,
+  lazySchema,
   maybe,
   maybeBoolean,
   maybeId,
@@ -18,12 +19,12 @@ import {
 
 const num = maybeNumber;
 const text = maybeText;
-const flag = z.lazy(() => maybe(z.union([z.boolean(), z.number()])));
+const flag = lazySchema(() => maybe(z.union([z.boolean(), z.number()])));
 /** Dates come as milliseconds or as texts; kept as they came and formatted for display. */
-const when = z.lazy(() => maybe(z.union([z.number(), z.string()])));
+const when = lazySchema(() => maybe(z.union([z.number(), z.string()])));
 
 /** A search hit in a name, as the highlighted text reads it. */
-const KeywordRangeSchema = z.lazy(() => z.looseObject({ startIndex: z.number(), endIndex: z.number() }));
+const KeywordRangeSchema = lazySchema(() => z.looseObject({ startIndex: z.number(), endIndex: z.number() }));
 export type KeywordRange = { startIndex: number; endIndex: number };
 
 /** One chapter of a special subject. */
@@ -130,7 +131,7 @@ export const PlanMaterialSchema: z.ZodType<PlanMaterial> = z.lazy(() =>
   }),
 ) as z.ZodType<PlanMaterial>;
 
-export const SpecialSubjectStageSchema: z.ZodType<SpecialSubjectStage> = z.lazy(() =>
+export const SpecialSubjectStageSchema: z.ZodType<SpecialSubjectStage> = lazySchema(() =>
   z.looseObject({
     specialSubjectStageId: maybeId,
     specialSubjectStageName: text,
@@ -154,7 +155,7 @@ export interface PlanStage {
   [key: string]: unknown;
 }
 
-export const PlanStageSchema = z.lazy(() =>
+export const PlanStageSchema = lazySchema(() =>
   z.looseObject({
     trainingPlanStageId: maybeId,
     trainingPlanStageName: text,
@@ -168,15 +169,15 @@ export const PlanStageSchema = z.lazy(() =>
 export type PlanStageRecord = z.infer<typeof PlanStageSchema>;
 
 const CountSchema = { totalCount: num, finishTotalCourse: num };
-const ModuleCountSchema = z.lazy(() => z.looseObject({ moduleId: maybeId, ...CountSchema }));
-const SubjectCountSchema = z.lazy(() => z.looseObject({ specialSubjectId: maybeId, ...CountSchema }));
+const ModuleCountSchema = lazySchema(() => z.looseObject({ moduleId: maybeId, ...CountSchema }));
+const SubjectCountSchema = lazySchema(() => z.looseObject({ specialSubjectId: maybeId, ...CountSchema }));
 
 /**
  * The plan's course totals. The gateway has been seen to give the module and special-subject
  * totals inside each stage entry and also beside the stage list; one record holds both forms and
  * the readers look in the stage entry first (`containerTotals`).
  */
-export const PlanStatisticsSchema = z.lazy(() =>
+export const PlanStatisticsSchema = lazySchema(() =>
   z.looseObject({
     planTotalCourseCount: num,
     planFinishTotalCourseCount: num,
@@ -200,7 +201,7 @@ export interface CourseProgressRequest {
   courseType: number;
 }
 
-export const CourseProgressSchema = z.lazy(() =>
+export const CourseProgressSchema = lazySchema(() =>
   z.looseObject({
     courseId: maybeId,
     courseType: maybe(z.union([z.number(), z.string()])),
@@ -210,7 +211,7 @@ export const CourseProgressSchema = z.lazy(() =>
 );
 export type CourseProgress = z.infer<typeof CourseProgressSchema>;
 
-export const CertificateReplySchema = z.lazy(() => z.looseObject({ url: text }));
+export const CertificateReplySchema = lazySchema(() => z.looseObject({ url: text }));
 
 const listOf = <T extends z.ZodType>(item: T) => z.preprocess((v) => v ?? undefined, recordList(item));
 
@@ -226,7 +227,7 @@ export const PlanContentCommands = {
     method: 'velmora.study.userCourse.listMyProgress',
     http: 'POST',
     params: params<CourseProgressRequest[]>(),
-    reply: z.lazy(() => z.preprocess((v) => v ?? [], recordList(CourseProgressSchema))),
+    reply: lazySchema(() => z.preprocess((v) => v ?? [], recordList(CourseProgressSchema))),
   }),
   statistics: command({
     method: 'velmora.study.trainingPlan.courseQuantityStatistics',
@@ -244,7 +245,7 @@ export const PlanContentCommands = {
     method: 'velmora.study.trainingPlan.customer.getCertificate',
     http: 'POST',
     params: params<{ templateId: Id; trainingPlanId: Id }>(),
-    reply: z.lazy(() => maybe(CertificateReplySchema)),
+    reply: lazySchema(() => maybe(CertificateReplySchema)),
     write: true,
   }),
 };

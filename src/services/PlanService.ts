@@ -2,6 +2,7 @@ import { z } from 'zod';
 import {
   command,
   type Id,
+  lazySchema,
   maybe,
   maybeBoolean,
   maybeId,
@@ -22,13 +23,13 @@ const PLAN_COURSE_TYPE = 9;
 
 const num = maybeNumber;
 const text = maybeText;
-const flag = z.lazy(() => maybe(z.union([z.boolean(), z.number()])));
-const when = z.lazy(() => maybe(z.union([z.number(), z.string()])));
+const flag = lazySchema(() => maybe(z.union([z.boolean(), z.number()])));
+const when = lazySchema(() => maybe(z.union([z.number(), z.string()])));
 
-export const CertificateTemplateSchema = z.lazy(() => z.looseObject({ templateId: maybeId, templateName: text }));
+export const CertificateTemplateSchema = lazySchema(() => z.looseObject({ templateId: maybeId, templateName: text }));
 export type CertificateTemplate = z.infer<typeof CertificateTemplateSchema>;
 
-export const PlanDetailSchema = z.lazy(() =>
+export const PlanDetailSchema = lazySchema(() =>
   z.looseObject({
     trainingPlanId: maybeId,
     trainingPlanName: text,
@@ -56,12 +57,12 @@ export const PlanDetailSchema = z.lazy(() =>
 );
 export type PlanDetail = z.infer<typeof PlanDetailSchema>;
 
-export const PlanSearchReplySchema = z.lazy(() =>
+export const PlanSearchReplySchema = lazySchema(() =>
   z.looseObject({ trainingPlanStageList: recordList(PlanStageSchema) }),
 );
 export type PlanSearchReply = z.infer<typeof PlanSearchReplySchema>;
 
-export const PlanEnrollInfoSchema = z.lazy(() => z.looseObject({ hadEnroll: maybeBoolean, enrollNum: num }));
+export const PlanEnrollInfoSchema = lazySchema(() => z.looseObject({ hadEnroll: maybeBoolean, enrollNum: num }));
 export type PlanEnrollInfo = z.infer<typeof PlanEnrollInfoSchema>;
 
 export const PlanCommands = {
@@ -75,7 +76,7 @@ export const PlanCommands = {
     method: 'velmora.study.trainingPlan.trainingPlanDetailByCondition',
     http: 'POST',
     params: params<{ trainingPlanId: Id; keyword: string }>(),
-    reply: z.lazy(() => z.preprocess((v) => v ?? {}, PlanSearchReplySchema)),
+    reply: lazySchema(() => z.preprocess((v) => v ?? {}, PlanSearchReplySchema)),
   }),
   enrollInfo: command({
     method: 'velmora.study.userCourse.getCourseWithEnroll',

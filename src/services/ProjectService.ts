@@ -2,6 +2,7 @@ import { z } from 'zod';
 import {
   command,
   type GatewayCommand,
+  lazySchema,
   listNullishDefault,
   maybe,
   maybeId,
@@ -22,9 +23,9 @@ import {
 /** A count the server may leave out or send as its text. */
 const count = maybeTextOrNumber;
 /** A flag the server sends as a boolean or as 1 and 0. */
-const flag = z.lazy(() => maybe(z.union([z.boolean(), z.number(), z.string()])));
+const flag = lazySchema(() => maybe(z.union([z.boolean(), z.number(), z.string()])));
 
-export const SpecialProjectItemSchema = z.lazy(() =>
+export const SpecialProjectItemSchema = lazySchema(() =>
   z.looseObject({
     specialProjectId: maybeId,
     // Handed on to the course list as it came.
@@ -38,7 +39,7 @@ export const SpecialProjectItemSchema = z.lazy(() =>
 );
 export type SpecialProjectItem = z.infer<typeof SpecialProjectItemSchema>;
 
-export const SpecialProjectGroupSchema = z.lazy(() =>
+export const SpecialProjectGroupSchema = lazySchema(() =>
   z.looseObject({
     classifyId: maybeId,
     classifyName: stringNullishDefault,
@@ -47,7 +48,7 @@ export const SpecialProjectGroupSchema = z.lazy(() =>
 );
 export type SpecialProjectGroup = z.infer<typeof SpecialProjectGroupSchema>;
 
-export const SpecialProjectDetailSchema = z.lazy(() =>
+export const SpecialProjectDetailSchema = lazySchema(() =>
   z.looseObject({
     name: stringNullishDefault,
     coverImg: maybeText,
@@ -57,7 +58,7 @@ export const SpecialProjectDetailSchema = z.lazy(() =>
 );
 export type SpecialProjectDetail = z.infer<typeof SpecialProjectDetailSchema>;
 
-export const ProjectCourseItemSchema = z.lazy(() =>
+export const ProjectCourseItemSchema = lazySchema(() =>
   z.looseObject({
     specialProjectId: maybeId,
     projectId: maybeId,
@@ -86,18 +87,18 @@ export const ProjectCommands = {
     method: 'com.health.project.sp.zxListPage',
     http: 'POST',
     params: params<PageBody>(),
-    reply: z.lazy(() => pagedReply(SpecialProjectItemSchema)),
+    reply: lazySchema(() => pagedReply(SpecialProjectItemSchema)),
   }),
   provinceList: command({
     method: 'com.health.project.sp.xyfnListPage',
     http: 'POST',
     params: params<PageBody>(),
-    reply: z.lazy(() => pagedReply(SpecialProjectItemSchema)),
+    reply: lazySchema(() => pagedReply(SpecialProjectItemSchema)),
   }),
   assistGroups: command({
     method: 'com.health.project.sp.pxtcListPage',
     http: 'POST',
-    reply: z.lazy(() => listNullishDefault(SpecialProjectGroupSchema)),
+    reply: lazySchema(() => listNullishDefault(SpecialProjectGroupSchema)),
   }),
   detail: command({
     method: 'com.health.project.sp.specialProjectDetail',
@@ -109,7 +110,7 @@ export const ProjectCommands = {
     method: 'com.health.project.sp.zxProjectListPage',
     http: 'POST',
     params: params<ProjectCourseQuery>(),
-    reply: z.lazy(() => listNullishDefault(ProjectCourseItemSchema)),
+    reply: lazySchema(() => listNullishDefault(ProjectCourseItemSchema)),
   }),
 };
 

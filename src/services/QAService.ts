@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   command,
+  lazySchema,
   listNullishDefault,
   listOrAbsent,
   maybeBoolean,
@@ -41,7 +42,7 @@ export const QACourseType = {
 export type QACourseType = (typeof QACourseType)[keyof typeof QACourseType];
 
 /** Whether the user may ask; a reply without data reads as asking not offered. */
-export const CanAskStateModelSchema = z.lazy(() =>
+export const CanAskStateModelSchema = lazySchema(() =>
   z.preprocess(
     (v) => v ?? {},
     z.looseObject({
@@ -52,7 +53,7 @@ export const CanAskStateModelSchema = z.lazy(() =>
 );
 export type CanAskStateModel = z.infer<typeof CanAskStateModelSchema>;
 
-export const QAContentItemSchema = z.lazy(() =>
+export const QAContentItemSchema = lazySchema(() =>
   z.looseObject({
     /** "text", "img", "attrText" or another text. */
     type: maybeText,
@@ -63,7 +64,7 @@ export const QAContentItemSchema = z.lazy(() =>
 );
 export type QAContentItem = z.infer<typeof QAContentItemSchema>;
 
-export const QAItemSchema = z.lazy(() =>
+export const QAItemSchema = lazySchema(() =>
   z.looseObject({
     id: maybeId,
     questionContent: recordList(QAContentItemSchema),
@@ -98,7 +99,7 @@ export const QACommands = {
     method: QA_BY_SOURCE_METHOD,
     http: 'POST',
     params: params<Source>(),
-    reply: z.lazy(() => listNullishDefault(QAItemSchema)),
+    reply: lazySchema(() => listNullishDefault(QAItemSchema)),
   }),
 };
 

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { TrackerBridge } from '#/bridge/TrackerBridge';
 import {
   command,
+  lazySchema,
   listNullishDefault,
   maybe,
   maybeBoolean,
@@ -25,10 +26,12 @@ import {
   RankPeriodType,
 } from './CreditService';
 
-export const RankPeriodInfoSchema = z.lazy(() => z.looseObject({ periodType: maybeNumber, periodTypeDesc: maybeText }));
+export const RankPeriodInfoSchema = lazySchema(() =>
+  z.looseObject({ periodType: maybeNumber, periodTypeDesc: maybeText }),
+);
 export type RankPeriodInfo = z.infer<typeof RankPeriodInfoSchema>;
 
-export const RankConfigSchema = z.lazy(() =>
+export const RankConfigSchema = lazySchema(() =>
   z.looseObject({
     businessType: maybeNumber,
     periodTypeInfos: recordList(RankPeriodInfoSchema),
@@ -39,7 +42,7 @@ export type RankConfig = z.infer<typeof RankConfigSchema>;
 const selectOf = <T extends z.ZodType>(option: T) =>
   recordOrAbsent(z.looseObject({ selectName: maybeText, infos: recordList(option) }));
 
-export const RankSelectsSchema = z.lazy(() =>
+export const RankSelectsSchema = lazySchema(() =>
   z.looseObject({
     orgs: selectOf(z.looseObject({ orgId: maybeId, orgName: maybeText })),
     category: selectOf(z.looseObject({ categoryId: maybeId, categoryName: maybeText })),
@@ -63,7 +66,7 @@ const rankedValue = z.preprocess(
   z.union([z.number(), z.nan()]).optional(),
 );
 
-export const RankItemSchema = z.lazy(() =>
+export const RankItemSchema = lazySchema(() =>
   z.looseObject({
     uid: maybeId,
     username: maybeText,
@@ -80,10 +83,10 @@ export const RankItemSchema = z.lazy(() =>
 );
 export type RankItem = z.infer<typeof RankItemSchema>;
 
-export const RankInfoSchema = z.lazy(() =>
+export const RankInfoSchema = lazySchema(() =>
   z.looseObject({
     rankList: recordList(RankItemSchema),
-    myRanking: recordOrAbsent(RankItemSchema.unwrap().extend({ excluded: maybeBoolean, total: maybeNumber })),
+    myRanking: recordOrAbsent(RankItemSchema.extend({ excluded: maybeBoolean, total: maybeNumber })),
     total: maybeNumber,
     rules: listNullishDefault(z.string()),
     statisticalDate: maybeText,
@@ -93,7 +96,7 @@ export const RankInfoSchema = z.lazy(() =>
 export type RankInfo = z.infer<typeof RankInfoSchema>;
 export type MyRanking = NonNullable<RankInfo['myRanking']>;
 
-export const PraiseItemSchema = z.lazy(() =>
+export const PraiseItemSchema = lazySchema(() =>
   z.looseObject({
     username: maybeText,
     likeTime: maybeNumber,
@@ -102,7 +105,7 @@ export const PraiseItemSchema = z.lazy(() =>
 );
 export type PraiseItem = z.infer<typeof PraiseItemSchema>;
 
-export const TrainingGroupInfoSchema = z.lazy(() =>
+export const TrainingGroupInfoSchema = lazySchema(() =>
   z.looseObject({
     groupName: maybeText,
     groupUserCount: maybeNumber,
@@ -112,7 +115,7 @@ export const TrainingGroupInfoSchema = z.lazy(() =>
 );
 export type TrainingGroupInfo = z.infer<typeof TrainingGroupInfoSchema>;
 
-export const PointFlowDaySchema = z.lazy(() =>
+export const PointFlowDaySchema = lazySchema(() =>
   z.looseObject({
     whichDay: maybe(z.union([z.string(), z.number()])),
     totalPoint: maybeNumber,
@@ -136,7 +139,7 @@ export const RankCommands = {
     method: 'velmora.study.portrait.rank.queryEnableRankConfig',
     http: 'GET',
     params: params<{ businessType?: string }>(),
-    reply: z.lazy(() => recordList(RankConfigSchema)),
+    reply: lazySchema(() => recordList(RankConfigSchema)),
   }),
   selects: command({
     method: 'velmora.study.portrait.rank.queryRankSelects',
@@ -168,7 +171,7 @@ export const RankCommands = {
     method: 'velmora.interaction.likeDetails',
     http: 'POST',
     params: params<Page & { topicType: string; style: 'like'; topicId: number }>(),
-    reply: z.lazy(() => pagedReply(PraiseItemSchema)),
+    reply: lazySchema(() => pagedReply(PraiseItemSchema)),
   }),
   measureRank: command({
     method: 'velmora.inspect.measure.statistics.queryMeasureRankInfo',
@@ -191,13 +194,13 @@ export const RankCommands = {
     method: 'velmora.study.trainingPlan.queryPlanGroupRank',
     http: 'POST',
     params: params<Page & { trainingPlanId: number }>(),
-    reply: z.lazy(() => pagedReply(TrainingGroupInfoSchema)),
+    reply: lazySchema(() => pagedReply(TrainingGroupInfoSchema)),
   }),
   groupPointFlow: command({
     method: 'velmora.study.operation.point.group.queryCustomerPointFlowByPage',
     http: 'POST',
     params: params<Page & { groupId: number; groupType: number; userFlowFlag: boolean }>(),
-    reply: z.lazy(() => pagedReply(PointFlowDaySchema)),
+    reply: lazySchema(() => pagedReply(PointFlowDaySchema)),
   }),
   groupPointRank: command({
     method: 'velmora.study.portrait.score.queryGroupPointRank',

@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { command, type Id, pagedReply, params, type ReplyOf, send } from '#/request';
+import { command, type Id, lazySchema, pagedReply, params, type ReplyOf, send } from '#/request';
 import { MallGoodsItemSchema } from './GoodsMallService';
 import { StudyElementSchema } from './StudyService';
 
-const RecommendPage = z.lazy(() => pagedReply(StudyElementSchema));
+const RecommendPage = lazySchema(() => pagedReply(StudyElementSchema));
 export type RecommendPage = ReplyOf<typeof RecommendCommands.recommendList>;
 
 interface RecommendListBody {
@@ -38,7 +38,7 @@ export const RecommendCommands = {
   topGoods: command({
     method: 'velmora.trade.support.goods.recommendGoodsTop',
     http: 'GET',
-    reply: z.lazy(() => z.preprocess((v) => v ?? [], z.array(MallGoodsItemSchema))),
+    reply: lazySchema(() => z.preprocess((v) => v ?? [], z.array(MallGoodsItemSchema))),
   }),
 };
 

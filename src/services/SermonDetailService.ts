@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   command,
+  lazySchema,
   listNullishDefault,
   maybe,
   maybeId,
@@ -25,7 +26,7 @@ export interface SermonCategory {
   childrenQuantity: number;
 }
 
-const number = z.lazy(() =>
+const number = lazySchema(() =>
   maybe(z.union([z.number(), z.string()])).transform((v) => {
     const n = Number(v);
     return Number.isFinite(n) ? n : 0;
@@ -45,7 +46,7 @@ export const SermonCategorySchema: z.ZodType<SermonCategory> = z.lazy(() =>
   }),
 );
 
-export const SermonInfoSchema = z.lazy(() =>
+export const SermonInfoSchema = lazySchema(() =>
   z.looseObject({
     name: stringNullishDefault,
     categoryList: listNullishDefault(SermonCategorySchema),
@@ -53,7 +54,7 @@ export const SermonInfoSchema = z.lazy(() =>
 );
 export type SermonInfo = z.infer<typeof SermonInfoSchema>;
 
-export const CourseProgressSchema = z.lazy(() =>
+export const CourseProgressSchema = lazySchema(() =>
   z.looseObject({
     courseId: maybeId,
     completed: maybe(z.union([z.boolean(), z.number()])),
@@ -62,7 +63,7 @@ export const CourseProgressSchema = z.lazy(() =>
 );
 export type CourseProgress = z.infer<typeof CourseProgressSchema>;
 
-export const SermonCourseItemSchema = z.lazy(() =>
+export const SermonCourseItemSchema = lazySchema(() =>
   z.looseObject({
     id: maybeId,
     type: maybe(z.union([z.number(), z.string()])),
@@ -90,13 +91,13 @@ export const SermonDetailCommands = {
     method: 'velmora.study.choreography.selectPropagandaEducationCourse',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; id: number; categoryId?: number }>(),
-    reply: z.lazy(() => pagedReply(SermonCourseItemSchema)),
+    reply: lazySchema(() => pagedReply(SermonCourseItemSchema)),
   }),
   progress: command({
     method: 'velmora.study.userCourse.listMyProgress',
     http: 'POST',
     params: params<ProgressQuery[]>(),
-    reply: z.lazy(() => listNullishDefault(CourseProgressSchema)),
+    reply: lazySchema(() => listNullishDefault(CourseProgressSchema)),
   }),
 };
 

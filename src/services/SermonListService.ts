@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   command,
+  lazySchema,
   maybeId,
   maybeText,
   pagedReply,
@@ -15,7 +16,7 @@ import {
 /** The status text of a plan the user has subscribed to. */
 export const SUBSCRIBED_STATUS = '已报名';
 
-export const SermonPlanItemSchema = z.lazy(() =>
+export const SermonPlanItemSchema = lazySchema(() =>
   z.looseObject({
     id: maybeId,
     image: maybeText,
@@ -31,7 +32,7 @@ export const SermonListCommands = {
     method: 'velmora.study.choreography.publicityEducation',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; identifications?: unknown; categoryId?: unknown }>(),
-    reply: z.lazy(() => pagedReply(SermonPlanItemSchema)),
+    reply: lazySchema(() => pagedReply(SermonPlanItemSchema)),
   }),
 };
 

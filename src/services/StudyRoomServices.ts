@@ -1,5 +1,15 @@
 import { z } from 'zod';
-import { command, idField, maybeNumber, maybeText, maybeTextOrNumber, pagedReply, params, send } from '#/request';
+import {
+  command,
+  idField,
+  lazySchema,
+  maybeNumber,
+  maybeText,
+  maybeTextOrNumber,
+  pagedReply,
+  params,
+  send,
+} from '#/request';
 import type { PagedReply } from '#/request';
 
 // The tenant's study rooms (studios), page by page, and one room again after the host's screen.
@@ -11,7 +21,7 @@ const text = z
   .nullish()
   .transform((v) => v ?? '');
 
-export const StudioSchema = z.lazy(() =>
+export const StudioSchema = lazySchema(() =>
   z.looseObject({
     studioId: idField,
     coverImageUrl: maybeText,
@@ -32,7 +42,7 @@ export const StudyRoomCommands = {
     method: 'velmora.study.customer.studio.list',
     http: 'POST',
     params: params<{ pageSize: number; currentPage: number; studioId?: string | number }>(),
-    reply: z.lazy(() => pagedReply(StudioSchema)),
+    reply: lazySchema(() => pagedReply(StudioSchema)),
   }),
 };
 

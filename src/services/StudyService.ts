@@ -2,6 +2,7 @@ import { z } from 'zod';
 import {
   command,
   type Id,
+  lazySchema,
   maybeBoolean,
   maybeId,
   maybeNumber,
@@ -25,17 +26,17 @@ export type StudyListSource = (typeof StudyListSource)[keyof typeof StudyListSou
 
 const text = maybeText;
 /** Labels are texts; anything else in the list is left out rather than failing the page. */
-const textList = z.lazy(() =>
+const textList = lazySchema(() =>
   z.preprocess(
     (v) => (Array.isArray(v) ? v.filter((e) => typeof e === 'string') : undefined),
     z.array(z.string()).optional(),
   ),
 );
 
-export const KeywordRangeSchema = z.lazy(() => z.object({ startIndex: z.number(), endIndex: z.number() }));
+export const KeywordRangeSchema = lazySchema(() => z.object({ startIndex: z.number(), endIndex: z.number() }));
 
 /** A course, live broadcast, exam, plan or other learning item, as the gateway sends it. */
-export const StudyElementSchema = z.lazy(() =>
+export const StudyElementSchema = lazySchema(() =>
   z.looseObject({
     id: maybeId,
     /** A course type code, as a number or a numeric text. */
@@ -69,7 +70,7 @@ export const StudyElementSchema = z.lazy(() =>
 );
 export type StudyElement = z.infer<typeof StudyElementSchema>;
 
-const StudyListReply = z.lazy(() => pagedReply(StudyElementSchema));
+const StudyListReply = lazySchema(() => pagedReply(StudyElementSchema));
 export type StudyListReply = ReplyOf<typeof StudyCommands.studyList>;
 
 interface StudyListBody {

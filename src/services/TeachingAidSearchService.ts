@@ -3,6 +3,7 @@ import {
   command,
   type Id,
   idField,
+  lazySchema,
   listNullishDefault,
   maybeBoolean,
   maybeId,
@@ -16,9 +17,9 @@ import type { PagedReply } from '#/request';
 
 // Teaching aids: folders of files that teachers collect, their tags, and the searches of both.
 
-const KeywordRangeSchema = z.lazy(() => z.object({ startIndex: z.number(), endIndex: z.number() }));
+const KeywordRangeSchema = lazySchema(() => z.object({ startIndex: z.number(), endIndex: z.number() }));
 
-export const TutoringFolderItemSchema = z.lazy(() =>
+export const TutoringFolderItemSchema = lazySchema(() =>
   z.looseObject({
     folderId: maybeId,
     folderName: maybeText,
@@ -33,7 +34,7 @@ export const TutoringFolderItemSchema = z.lazy(() =>
 );
 export type TutoringFolderItem = z.infer<typeof TutoringFolderItemSchema>;
 
-export const TutoringMaterialItemSchema = z.lazy(() =>
+export const TutoringMaterialItemSchema = lazySchema(() =>
   z.looseObject({
     fileId: maybeId,
     fileName: maybeText,
@@ -45,7 +46,7 @@ export const TutoringMaterialItemSchema = z.lazy(() =>
 );
 export type TutoringMaterialItem = z.infer<typeof TutoringMaterialItemSchema>;
 
-export const TutoringFolderTagSchema = z.lazy(() => z.looseObject({ tagId: idField, tagName: maybeText }));
+export const TutoringFolderTagSchema = lazySchema(() => z.looseObject({ tagId: idField, tagName: maybeText }));
 export type TutoringFolderTag = z.infer<typeof TutoringFolderTagSchema>;
 
 export const TeachingAidSearchCommands = {
@@ -53,7 +54,7 @@ export const TeachingAidSearchCommands = {
     method: 'velmora.media.pageUserTutoringMaterial',
     http: 'POST',
     params: params<{ currentPage: number; pageSize: number; fileName?: string }>(),
-    reply: z.lazy(() => pagedReply(TutoringMaterialItemSchema)),
+    reply: lazySchema(() => pagedReply(TutoringMaterialItemSchema)),
   }),
   folders: command({
     method: 'velmora.media.pageUserTutoringfolder',
@@ -67,12 +68,12 @@ export const TeachingAidSearchCommands = {
       examPeriod?: string | number;
       tagIds?: Id[];
     }>(),
-    reply: z.lazy(() => pagedReply(TutoringFolderItemSchema)),
+    reply: lazySchema(() => pagedReply(TutoringFolderItemSchema)),
   }),
   tags: command({
     method: 'velmora.media.tutoringfolder.listTenantTutoringFolderTags',
     http: 'GET',
-    reply: z.lazy(() => listNullishDefault(TutoringFolderTagSchema)),
+    reply: lazySchema(() => listNullishDefault(TutoringFolderTagSchema)),
   }),
 };
 

@@ -1,12 +1,12 @@
 import { z } from 'zod';
-import { command, maybeText, maybeTextOrNumber, send } from '#/request';
+import { command, lazySchema, maybeText, maybeTextOrNumber, send } from '#/request';
 import type { StudyElement } from '#/services/StudyService';
 import { ExamCenterSearchService, type StudySearchReply } from './searchServices';
 
 /** The exam center pages its tabs by ten. */
 export const EXAM_PAGE_SIZE = 10;
 
-const FaceSettingSchema = z.lazy(() =>
+const FaceSettingSchema = lazySchema(() =>
   z.looseObject({
     /** 1 asks the user to verify the face. */
     show: maybeTextOrNumber,

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import {
   idField,
+  lazySchema,
   listNullishDefault,
   maybe,
   maybeBoolean,
@@ -13,7 +14,7 @@ import {
 // The gateway's records of a paper, as the engine reads them. Members not listed are carried
 // along unread; ids stay as the server sent them (numbers or texts).
 
-export const SheetCustomerAnswerSchema = z.lazy(() =>
+export const SheetCustomerAnswerSchema = lazySchema(() =>
   z.looseObject({
     rawAnswer: maybeText,
     extendedAnswer: maybeText,
@@ -22,7 +23,7 @@ export const SheetCustomerAnswerSchema = z.lazy(() =>
 export type SheetCustomerAnswer = z.infer<typeof SheetCustomerAnswerSchema>;
 
 /** One question of the answer sheet. */
-export const SheetItemSchema = z.lazy(() =>
+export const SheetItemSchema = lazySchema(() =>
   z.looseObject({
     questionId: idField,
     materialId: idField.nullish(),
@@ -39,7 +40,7 @@ export const SheetItemSchema = z.lazy(() =>
 );
 export type SheetItem = z.infer<typeof SheetItemSchema>;
 
-export const SheetGroupSchema = z.lazy(() =>
+export const SheetGroupSchema = lazySchema(() =>
   z.looseObject({
     type: z.number().nullish(),
     data: z.array(SheetItemSchema).nullish(),
@@ -48,7 +49,7 @@ export const SheetGroupSchema = z.lazy(() =>
 export type SheetGroup = z.infer<typeof SheetGroupSchema>;
 
 /** The reply of "velmora.study.exam.getUserAnswerSheet". */
-export const UserAnswerSheetSchema = z.lazy(() =>
+export const UserAnswerSheetSchema = lazySchema(() =>
   z.looseObject({
     title: maybeText,
     businessType: maybeNumber,
@@ -58,7 +59,7 @@ export const UserAnswerSheetSchema = z.lazy(() =>
 );
 export type UserAnswerSheet = z.infer<typeof UserAnswerSheetSchema>;
 
-export const QuestionInfoOptionSchema = z.lazy(() =>
+export const QuestionInfoOptionSchema = lazySchema(() =>
   z.looseObject({
     answerId: idField,
     answerContent: maybeText,
@@ -67,11 +68,11 @@ export const QuestionInfoOptionSchema = z.lazy(() =>
 );
 export type QuestionInfoOption = z.infer<typeof QuestionInfoOptionSchema>;
 
-export const ScoreStandardSchema = z.lazy(() => z.looseObject({ scorePoints: maybe(z.array(z.string())) }));
+export const ScoreStandardSchema = lazySchema(() => z.looseObject({ scorePoints: maybe(z.array(z.string())) }));
 export type ScoreStandard = z.infer<typeof ScoreStandardSchema>;
 
 /** One item of the reply of "velmora.study.exam.getQuestionByIds". */
-export const QuestionInfoSchema = z.lazy(() =>
+export const QuestionInfoSchema = lazySchema(() =>
   z.looseObject({
     questionId: idField,
     materialId: idField.nullish(),
@@ -89,7 +90,7 @@ export const QuestionInfoSchema = z.lazy(() =>
 export type QuestionInfo = z.infer<typeof QuestionInfoSchema>;
 
 /** One item of the reply of "velmora.study.questionlog.save". */
-export const QuestionSaveResultSchema = z.lazy(() =>
+export const QuestionSaveResultSchema = lazySchema(() =>
   z.looseObject({
     questionId: idField,
     correct: maybeBoolean,
@@ -103,7 +104,7 @@ export const QuestionSaveResultSchema = z.lazy(() =>
 export type QuestionSaveResult = z.infer<typeof QuestionSaveResultSchema>;
 
 /** The submission reply: six numbers, 0 where the reply has none; other members are dropped. */
-export const CustomerSubmitPracticeSchema = z.lazy(() =>
+export const CustomerSubmitPracticeSchema = lazySchema(() =>
   z.object({
     paperId: numberNullishDefault,
     workflowId: numberNullishDefault,
@@ -115,5 +116,5 @@ export const CustomerSubmitPracticeSchema = z.lazy(() =>
 );
 export type CustomerSubmitPractice = z.infer<typeof CustomerSubmitPracticeSchema>;
 
-export const questionList = z.lazy(() => listNullishDefault(QuestionInfoSchema));
-export const saveResultList = z.lazy(() => listNullishDefault(QuestionSaveResultSchema));
+export const questionList = lazySchema(() => listNullishDefault(QuestionInfoSchema));
+export const saveResultList = lazySchema(() => listNullishDefault(QuestionSaveResultSchema));

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { Submitter } from '#/services/MakeHomeworkService';
-import type { Id } from '#/request';
+import { type Id, lazySchema } from '#/request';
 
 export const NAME_MAX = 30;
 export const REQUIREMENT_MAX = 999;
@@ -56,13 +56,16 @@ export const sameUid = (a: Id | null | undefined, b: Id | null | undefined): boo
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** A chosen learner as the hand-over carries it: a record with an id; the rest is optional. */
-const ChosenRecordSchema = z.looseObject({
-  uid: z.union([z.number().refine(Number.isFinite), z.string().refine((s) => s.trim() !== '')]),
-  username: z.string().nullish(),
-  avatar: z.string().nullish(),
-  isSe: z.boolean().nullish(),
-});
-const ChosenListSchema = z.array(ChosenRecordSchema);
+const ChosenListSchema = lazySchema(() =>
+  z.array(
+    z.looseObject({
+      uid: z.union([z.number().refine(Number.isFinite), z.string().refine((s) => s.trim() !== '')]),
+      username: z.string().nullish(),
+      avatar: z.string().nullish(),
+      isSe: z.boolean().nullish(),
+    }),
+  ),
+);
 
 /**
  * The chosen records as the chooser's link or the device storage carries them. Anything but a
