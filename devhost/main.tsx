@@ -336,7 +336,10 @@ host.subscribe(() => {
 const pageSnapshot = (): string => {
   if (!params.get('entry')) return String(hostVersion);
   const screen = host.screens.at(-1);
-  return `${host.current !== null}|${host.settings.os}|${host.screens.length}|${screen?.route ?? ''}|${screen?.link ?? ''}`;
+  // Whether a root is shown only matters to the host screen's card, which needs a screen: the root
+  // opening by address is no drawing of the page's.
+  const shown = screen ? host.current !== null : '';
+  return `${shown}|${host.settings.os}|${host.screens.length}|${screen?.route ?? ''}|${screen?.link ?? ''}`;
 };
 
 function Page(): ReactNode {

@@ -6,7 +6,7 @@ import { pressBack } from '#/platform/backKey';
 import { destroyAllOverlays } from '#/platform/overlay';
 import { runWeb } from '#/runWeb';
 import { createGateway, type GatewayRequest, type SimGateway } from './gateway';
-import { buildCategoryTree, categoryLevel, hostSelectors } from './hostData';
+import { buildCategoryTree, categoryLevel, hostSelectors, type SimCategory } from './hostData';
 import { snapshotPng } from './viewSnapshot';
 import { devhostRootNames } from './rootNames';
 
@@ -140,7 +140,9 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
   const drafts: Record<string, LocalAnswerRecord[]> = {};
   const loginData: Record<string, string> = {};
   const state = new Map<string, unknown>();
-  const categoryTree = buildCategoryTree();
+  // Built when the module first asks for a category level, not as the host is made.
+  let categoryTree: SimCategory[] | undefined;
+  const categories = () => (categoryTree ??= buildCategoryTree());
   const files = new Map<string, string>();
   let captureSeq = 0;
   let clipboard = '';
@@ -284,9 +286,9 @@ export function createSimHost(options: SimHostOptions = {}): SimHost {
       getTenantAppName: () => settings.tenantAppName,
       getAppScheme: () => settings.appScheme,
       getSelectors: () => JSON.stringify(hostSelectors),
-      getCategoryTree: (parentId?: string) => JSON.stringify(categoryLevel(categoryTree, parentId)),
+      getCategoryTree: (parentId?: string) => JSON.stringify(categoryLevel(categories(), parentId)),
       getOwnerCategoryTree: (_type: unknown, parentId?: string) =>
-        JSON.stringify(categoryLevel(categoryTree, parentId)),
+        JSON.stringify(categoryLevel(categories(), parentId)),
       getLoginData: (key: string) => loginData[key] ?? '',
       setLoginData: (value: string | undefined, key: string) => {
         if (value === undefined || value === null || value === '') delete loginData[key];

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, it } from 'vitest';
-import { openEntry, phoneFrame, screenshot } from './browser';
+import { entryUrl, openEntry, phoneFrame, screenshot } from './browser';
 import { roadPerFile } from './roads';
 
 // The development host as a phone host: iOS insets, roots opened by deep links, the launcher.
@@ -70,3 +70,52 @@ it('offers every name with its sample at a phone-wide window', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+// Read through the hook React offers a tool: the commits of each React root until the text shows in
+// the phone frame (React sends the hook its roots only when the hook is there before React loads).
+function watchCommits(text: string) {
+  const roots = new Map<unknown, number>();
+  const w = window as unknown as { __commitsAtText?: Promise<{ page: number; root: number }> };
+  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: (_id: number, root: { containerInfo: unknown }) =>
+      void roots.set(root.containerInfo, (roots.get(root.containerInfo) ?? 0) + 1),
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onScheduleFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+  w.__commitsAtText = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.getElementById('phone')?.textContent?.includes(text)) return;
+      observer.disconnect();
+      const count = (el: Element | null) => roots.get(el) ?? 0;
+      resolve({
+        page: count(document.getElementById('root')),
+        root: count(document.querySelector('#phone > [data-root]')),
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+it.each([
+  { entry: 'testInfo', text: '打包时间', os: 'android' },
+  { entry: 'testInfo', text: '打包时间', os: 'ios' },
+  { entry: 'saas', text: '问卷调查', os: 'android' },
+] as const)(
+  'draws the page of $entry opened by address in the root’s first commit, after one drawing of the host’s page ($os)',
+  async ({ entry, text, os }) => {
+    const context = await road.browser.newContext({ viewport: { width: 1100, height: 900 } });
+    const page = await context.newPage();
+    await page.addInitScript(watchCommits, text);
+    await page.goto(entryUrl(road.url, entry, {}, { os }));
+    const commits = await page.evaluate(
+      () => (window as unknown as { __commitsAtText: Promise<{ page: number; root: number }> }).__commitsAtText,
+    );
+    expect(commits).toEqual({ page: 1, root: 1 });
+    await context.close();
+  },
+);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 
 // Which pages and entries exist is read from the host's OS when the module loads: load it afresh
@@ -12,6 +12,7 @@ const { AppRegistry } = await import('react-native');
 const { globalConfig } = await import('#/app/config');
 const { entries } = await import('#/app/pagePaths');
 const { entryClasses } = await import('#/app/entries');
+const { runAfterPaint } = await import('#/platform/afterPaint');
 
 it('registers 97 pages and 58 entries on iOS, with the study home from the table and no expert detail entry', () => {
   const { appConfig, pageList } = globalConfig;
@@ -40,6 +41,8 @@ it('opens the study home from "studyHome" and starts no update check', async () 
     }),
   );
   host.open('expertQA');
+  // Past the frame an Android entry's check waits for.
+  await act(() => new Promise<void>((done) => runAfterPaint(done)));
   expect(host.callsTo('UpdateClient')).toEqual([]);
   host.close();
 });

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { log } from '#/utils/log';
+import { runAfterPaint } from '#/platform/afterPaint';
 import { globalConfig } from '#/app/config';
 import { EntryBase, setAppEnv } from '#/app/EntryBase';
 import { entries } from '#/app/pagePaths';
@@ -177,12 +178,16 @@ describe('an entry root', () => {
     host.close();
   });
 
-  it('starts the update check and sends the ready notice on Android each time an entry opens', async () => {
+  it('starts the update check and sends the ready notice on Android once each entry root has drawn its first frame', async () => {
     const debug = vi.spyOn(log, 'debug').mockImplementation(() => {});
     const host = createSimHost();
+    // Once the root's first frame is painted; a root closed before then starts none.
     host.open('favorite');
     host.open('push');
-    expect(host.callsTo('UpdateClient', 'sync')).toHaveLength(2);
+    expect(host.callsTo('UpdateClient')).toEqual([]);
+    await act(() => vi.waitFor(() => expect(host.callsTo('UpdateClient', 'sync')).toHaveLength(1)));
+    host.open('favorite');
+    await act(() => vi.waitFor(() => expect(host.callsTo('UpdateClient', 'sync')).toHaveLength(2)));
     expect(host.callsTo('UpdateClient', 'sync')[0]?.args[0]).toEqual({
       installMode: 'IMMEDIATE',
       checkFrequency: 'ON_APP_START',
@@ -202,9 +207,11 @@ describe('an entry root', () => {
     debug.mockRestore();
   });
 
-  it('does not check for updates from "saas"', () => {
+  it('does not check for updates from "saas"', async () => {
     const host = createSimHost();
     host.open('saas');
+    // Past the frame an entry's check waits for.
+    await act(() => new Promise<void>((done) => runAfterPaint(done)));
     expect(host.callsTo('UpdateClient')).toEqual([]);
     host.close();
   });

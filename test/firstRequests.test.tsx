@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { registerHostModules } from '#/bridge/native';
 import { prefetch, RequestError, requests } from '#/request';
+import { EntryBase } from '#/app/EntryBase';
 import { runWeb } from '#/runWeb';
 import { CHAPTER_PROPS, openExam, SHEET } from './examPageSetup';
 import { createSimHost } from './renderWithHost';
@@ -16,11 +17,17 @@ const HOMEWORK_PAPER = {
   exercisePaperId: '55009',
 };
 
-/** The gateway was asked before the root mounted (its mount asks the update client first thing). */
-const beforeMount = (host: ReturnType<typeof createSimHost>) => {
-  const order = host.calls.map((c) => `${c.module}.${c.method}`);
-  const asked = order.indexOf('ApiManager.perform');
-  return asked >= 0 && asked < order.indexOf('UpdateClient.sync');
+/** Opens `entry` and tells whether the gateway had been asked when React first rendered the root. */
+const askedBeforeRootRender = (host: ReturnType<typeof createSimHost>, entry: string, props: object) => {
+  let asked: number | undefined;
+  const render = vi.spyOn(EntryBase.prototype, 'render');
+  render.mockImplementation(function (this: EntryBase) {
+    asked ??= host.calls.filter((c) => c.module === 'ApiManager').length;
+    render.mockRestore();
+    return this.render();
+  });
+  host.open(entry, { ...props });
+  return (asked ?? 0) > 0;
 };
 
 describe('the first page asks for its first data as the root opens', () => {
@@ -35,10 +42,9 @@ describe('the first page asks for its first data as the root opens', () => {
     'the exam page ($business): one sheet request, asked before the root mounts, the one the page reads',
     async ({ props }) => {
       const host = createSimHost();
-      host.open('doExam', props);
+      expect(askedBeforeRootRender(host, 'doExam', props)).toBe(true);
       const first = host.gateway.requests.filter((r) => r.method === SHEET);
       expect(first).toHaveLength(1);
-      expect(beforeMount(host)).toBe(true);
       await screen.findByTestId('exam-question-title-0', undefined, { timeout: 3000 });
       // The page's own sheet request took that reply instead of asking again.
       expect(host.gateway.requests.filter((r) => r.method === SHEET)).toEqual(first);
@@ -50,8 +56,7 @@ describe('the first page asks for its first data as the root opens', () => {
 
   it('the homework page: one detail request at open, and the page shows that reply', async () => {
     const host = createSimHost();
-    host.open('homework', { homeworkId: '1003' });
-    expect(beforeMount(host)).toBe(true);
+    expect(askedBeforeRootRender(host, 'homework', { homeworkId: '1003' })).toBe(true);
     expect(host.gateway.requests.map((r) => [r.method, r.query])).toEqual([[HOMEWORK_DETAIL, { homeworkId: '1003' }]]);
     expect(await screen.findByText(/按照最新心肺复苏指南/)).toBeInTheDocument();
     expect(host.gateway.requests.filter((r) => r.method === HOMEWORK_DETAIL)).toHaveLength(1);

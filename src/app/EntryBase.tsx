@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
 import { Provider } from 'react-redux';
+import { runAfterPaint } from '#/platform/afterPaint';
 import { isAndroid } from '#/platform/os';
 import { RootView } from '#/platform/RootView';
 import { PageStack, type RouteParams, setCurrentApp } from '#/runtime';
@@ -53,13 +54,17 @@ export class EntryBase extends Component<RouteParams> {
 
   private readonly rootRef = createRef<RootHandlers>();
   private dropFirstRequest: (() => void) | undefined;
+  private cancelUpdateCheck: (() => void) | undefined;
 
   componentDidMount(): void {
-    if (isAndroid()) startUpdateCheck();
+    // The check draws nothing: it starts once the root's first frame is on the screen, not in
+    // front of it (its calls and their log lines took the first frame's time).
+    if (isAndroid()) this.cancelUpdateCheck = runAfterPaint(startUpdateCheck);
   }
 
   componentWillUnmount(): void {
     this.dropFirstRequest?.();
+    this.cancelUpdateCheck?.();
   }
 
   getHeaderView(label: string, color: string, props: HeaderTitleProps): ReactNode {

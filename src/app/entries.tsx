@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { isIOS } from '#/platform/os';
+import { rootMetricsWrapper } from '#/platform/rootMetrics';
 import { EntryBase } from './EntryBase';
 import { prefetchAtOpen } from './firstRequests';
 import { preloadPage } from './pageModules';
@@ -96,14 +98,26 @@ export function autoConfigEntry(row: AutoEntryConfig): typeof EntryBase {
 
 /** Each registered entry's first page, by name. */
 const firstPages = new Map<string, () => PagePath | ''>();
+/** The first page of each other root of the module's (the application root's is the registry's first). */
+const otherFirstPages = new Map<string, () => string | undefined>();
 
 /**
- * Loads the module of the page an entry opens on; settles once it has loaded or failed. A host that
- * starts a root only when its code has run (as a phone's bundle holds every page) waits for it, and
- * the root's first frame then draws the page, not its stack alone.
+ * Loads the module of the page an entry (or another root of the module's) opens on; settles once it
+ * has loaded or failed. A host that starts a root only when its code has run (as a phone's bundle
+ * holds every page) waits for it, and the root's first frame then draws the page, not its stack alone.
  */
 export function loadEntryPage(name: string): Promise<void> {
-  return preloadPage(firstPages.get(name)?.());
+  return preloadPage((firstPages.get(name) ?? otherFirstPages.get(name))?.());
+}
+
+/** Registers a root that is not an entry; `firstPage` tells which page it opens on when it is run. */
+export function registerRoot(
+  name: string,
+  root: ComponentType<Record<string, unknown>>,
+  firstPage: () => string | undefined,
+): void {
+  otherFirstPages.set(name, firstPage);
+  AppRegistry.registerComponent(name, () => root);
 }
 
 /**
@@ -132,8 +146,12 @@ export function registerEntries(): string[] {
   }
   // The one hook a run gives with the root's properties, called right after the root's component
   // (a phone's registry also passes the name): the first page's first read goes out here, before
-  // React has started on the root. It wraps nothing.
-  AppRegistry.setWrapperComponentProvider(((appParameters?: { initialProps?: unknown }, appKey?: string) => {
+  // React has started on the root. What it wraps the root in only hands the root its safe-area
+  // metrics where they can be measured ahead (on the web).
+  AppRegistry.setWrapperComponentProvider(((
+    appParameters?: { initialProps?: unknown; rootTag?: unknown },
+    appKey?: string,
+  ) => {
     const name = appKey ?? opening;
     opening = undefined;
     const props = appParameters?.initialProps;
@@ -143,7 +161,7 @@ export function registerEntries(): string[] {
         props !== null && typeof props === 'object' ? (props as Record<string, unknown>) : {},
       );
     }
-    return undefined;
+    return rootMetricsWrapper(appParameters?.rootTag);
   }) as never);
   return registered.map(([name]) => name);
 }
