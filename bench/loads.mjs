@@ -49,7 +49,7 @@ export const scenarios = [
  * many commits React made before (read through the hooks the host's object and React offer a
  * tool; nothing of the page's own changes).
  */
-function watchFirstContent({ selector, text }) {
+export function watchFirstContent({ selector, text }) {
   let commits = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,

@@ -9,7 +9,7 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { findChromiumPath } from '../scripts/chromium.mjs';
-import { scenarios } from './loads.mjs';
+import { scenarios, watchFirstContent } from './loads.mjs';
 
 const scenario = scenarios.find((s) => s.name === process.argv[2]);
 if (!scenario) {
@@ -17,30 +17,6 @@ if (!scenario) {
   process.exit(2);
 }
 const outDir = resolve(process.argv[3] ?? (scenario.app === 'baseline' ? 'dist-baseline' : 'dist'));
-
-/** Resolves `window.__painted` at the frame after the mark shows, as the bench's cold load does. */
-function watchMark({ selector, text }) {
-  window.__painted = new Promise((done) => {
-    const shown = () => {
-      const phone = document.getElementById('phone');
-      if (!phone) return false;
-      if (!selector) return phone.textContent.includes(text);
-      const el = phone.querySelector(selector);
-      return !!el && el.textContent.trim() !== '' && (!text || el.textContent.includes(text));
-    };
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      const appeared = performance.now();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done({ appeared, painted: performance.now() });
-        channel.port2.postMessage(0);
-      });
-    });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
 
 const server = await preview({
   preview: { host: '127.0.0.1', port: 0 },
@@ -59,10 +35,11 @@ async function load(around) {
   const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchMark, scenario.mark);
+    // The bench's own watch: the same mark and the same painted frame as its cold loads.
+    await page.addInitScript(watchFirstContent, scenario.mark);
     return await around(page, context, async () => {
       await page.goto(`${base}${scenario.path}`);
-      return page.evaluate(() => window.__painted);
+      return page.evaluate(() => window.__firstContent);
     });
   } finally {
     await context.close();
