@@ -10,9 +10,11 @@ interface Slot {
   page: Page;
 }
 
-async function openSlot(browser: Browser, canary: string): Promise<Slot> {
+/** A phone's window (the frame's size, a finger, a dense screen) with storage emptied and the probe planted. */
+export async function openPhoneContext(browser: Browser, canary: string): Promise<BrowserContext> {
   const context = await browser.newContext(phone);
   await context.addInitScript(() => {
+    // Each load starts with the device's key-value store empty (about:blank has none to clear).
     try {
       localStorage.clear();
     } catch {
@@ -20,6 +22,11 @@ async function openSlot(browser: Browser, canary: string): Promise<Slot> {
     }
   });
   await context.addInitScript(installProbe, canary);
+  return context;
+}
+
+async function openSlot(browser: Browser, canary: string): Promise<Slot> {
+  const context = await openPhoneContext(browser, canary);
   const page = await context.newPage();
   page.on('dialog', (d) => void d.dismiss().catch(() => {}));
   return { context, page };

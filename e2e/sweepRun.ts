@@ -1,10 +1,9 @@
 // Runs sweep cases in chromium on a pool of pages, each in a browser context of its own: a case
 // loads the development host afresh (a new host, storage emptied) in whichever page is free.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { phone } from './browser';
+import { openPhoneContext } from './pagePool';
 import { CANARY, FAILURE, type Fault, mutateData, NEVER_MS, NOT_JSON } from './sweepFaults';
 import type { CaseOutcome } from './sweepJudge';
-import { installProbe } from './sweepProbe';
 import { driveSlowReplies, type SampleShare } from './sweepSlow';
 import { installSlowProbe } from './sweepSlowProbe';
 
@@ -31,17 +30,7 @@ interface Slot {
 }
 
 async function openSlot(browser: Browser): Promise<Slot> {
-  // A phone's window: the frame's size, a finger and a dense screen.
-  const context = await browser.newContext(phone);
-  await context.addInitScript(() => {
-    // Each case starts with the device's key-value store empty (about:blank has none to clear).
-    try {
-      localStorage.clear();
-    } catch {
-      // no storage in this document
-    }
-  });
-  await context.addInitScript(installProbe, CANARY);
+  const context = await openPhoneContext(browser, CANARY);
   await context.addInitScript(installSlowProbe);
   const page = await context.newPage();
   const slot: Slot = { context, page, sink: null };
